@@ -1,0 +1,11 @@
+/** App tests (lib/). The workspaces under packages/ and servers/ run their own. */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/lib'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/lib/$1' },
+  setupFiles: ['<rootDir>/lib/shared/testing/jestSetup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|mobx|mobx-react-lite|korvida|tolmara))',
+  ],
+};

@@ -1,0 +1,33 @@
+/**
+ * The app-wide stores, one instance per class, each made on first use and kept for the life of
+ * the app. The factories are listed in lib/ProviderList.ts; tests build a registry of their own
+ * with fakes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any signature are keys
+export type StoreClass<T> = abstract new (...args: any[]) => T;
+export type StoreFactory<T> = (registry: StoreRegistry) => T;
+
+export class StoreRegistry {
+  private readonly factories = new Map<StoreClass<unknown>, StoreFactory<unknown>>();
+  private readonly instances = new Map<StoreClass<unknown>, unknown>();
+
+  register<T>(cls: StoreClass<T>, factory: StoreFactory<T>): this {
+    this.factories.set(cls, factory);
+    return this;
+  }
+
+  /** Puts a ready instance in place (tests). */
+  provide<T>(cls: StoreClass<T>, instance: T): this {
+    this.instances.set(cls, instance);
+    return this;
+  }
+
+  get<T>(cls: StoreClass<T>): T {
+    if (this.instances.has(cls)) return this.instances.get(cls) as T;
+    const factory = this.factories.get(cls);
+    if (!factory) throw new Error(`No store registered for ${cls.name}`);
+    const instance = factory(this) as T;
+    this.instances.set(cls, instance);
+    return instance;
+  }
+}
