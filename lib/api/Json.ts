@@ -1,0 +1,106 @@
+/**
+ * Strict readers for JSON answers. Entities decode through these, so a body that does not fit
+ * its entity throws `DecodeError`, which the request turns into its family's failure record.
+ * "Optional" readers accept an absent key or null; a present value of the wrong type still fails.
+ */
+export class DecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DecodeError';
+  }
+}
+
+export type JsonObject = Record<string, unknown>;
+
+function describe(v: unknown): string {
+  return v === null ? 'null' : Array.isArray(v) ? 'array' : typeof v;
+}
+
+export function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** Parses a body as JSON; anything else (an HTML error page, say) is a DecodeError. */
+export function parseJson(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw new DecodeError('The body is not JSON');
+  }
+}
+
+export function asObject(v: unknown, what = 'value'): JsonObject {
+  if (!isJsonObject(v)) throw new DecodeError(`${what}: expected an object, got ${describe(v)}`);
+  return v;
+}
+
+export function reqObject(o: JsonObject, key: string): JsonObject {
+  return asObject(o[key], `"${key}"`);
+}
+
+export function optObject(o: JsonObject, key: string): JsonObject | null {
+  const v = o[key];
+  return v === undefined || v === null ? null : asObject(v, `"${key}"`);
+}
+
+export function reqList<T>(o: JsonObject, key: string, item: (v: unknown) => T): T[] {
+  const v = o[key];
+  if (!Array.isArray(v)) throw new DecodeError(`"${key}": expected an array, got ${describe(v)}`);
+  return v.map(item);
+}
+
+export function optList<T>(o: JsonObject, key: string, item: (v: unknown) => T): T[] | null {
+  const v = o[key];
+  return v === undefined || v === null ? null : reqList(o, key, item);
+}
+
+export function optString(o: JsonObject, key: string): string | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new DecodeError(`"${key}": expected a string, got ${describe(v)}`);
+  return v;
+}
+
+export function reqString(o: JsonObject, key: string): string {
+  const v = optString(o, key);
+  if (v === null) throw new DecodeError(`"${key}": missing`);
+  return v;
+}
+
+/** An integer (a JSON number without fraction). */
+export function optInt(o: JsonObject, key: string): number | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) {
+    throw new DecodeError(`"${key}": expected an integer, got ${describe(v)}`);
+  }
+  return v;
+}
+
+export function reqInt(o: JsonObject, key: string): number {
+  const v = optInt(o, key);
+  if (v === null) throw new DecodeError(`"${key}": missing`);
+  return v;
+}
+
+/** Any JSON number. */
+export function optNumber(o: JsonObject, key: string): number | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'number' || !Number.isFinite(v)) {
+    throw new DecodeError(`"${key}": expected a number, got ${describe(v)}`);
+  }
+  return v;
+}
+
+export function optBool(o: JsonObject, key: string): boolean | null {
+  const v = o[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'boolean') throw new DecodeError(`"${key}": expected a boolean, got ${describe(v)}`);
+  return v;
+}
+
+/** Drops the keys whose value is undefined, for writers that leave absent fields out. */
+export function compact(o: Record<string, unknown>): JsonObject {
+  return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined));
+}
