@@ -1,0 +1,4 @@
+import { netInfoConnectivity } from './netInfoConnectivity';
+import type { Connectivity } from './types';
+
+export const { getConnectivity, subscribeConnectivity } = netInfoConnectivity satisfies Connectivity;
