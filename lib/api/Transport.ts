@@ -1,0 +1,169 @@
+import type { HeaderMap } from './Headers';
+
+/** The part of `fetch` the framework uses; tests may pass their own. */
+export type FetchFn = (url: string, init: RequestInit) => Promise<globalThis.Response>;
+
+/** A call gives up after this long and ends like a failure without an answer. */
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
+/** At most this many calls are in flight per host at once. */
+export const MAX_CONNECTIONS_PER_HOST = 5;
+
+export interface TransportOptions {
+  fetch?: FetchFn;
+  timeoutMs?: number;
+}
+
+/** An HTTP answer: its status, its headers (lower-case names) and its body as text. */
+export interface HttpAnswer {
+  status: number;
+  headers: HeaderMap;
+  body: string;
+}
+
+/**
+ * How a call failed without an answer:
+ * - "connection": no connection could be made (refused, no network, unknown host);
+ * - "timeout": no answer within the time-out;
+ * - "status": (form POSTs) an answer whose status lies outside the accepted range;
+ * - "redirect": (form POSTs on the web) an unreadable redirect answer.
+ */
+export type TransportFailureKind = 'connection' | 'timeout' | 'status' | 'redirect';
+
+export class TransportError extends Error {
+  readonly kind: TransportFailureKind;
+  /** The status of a rejected answer ("status" kind only). */
+  readonly status?: number;
+
+  constructor(kind: TransportFailureKind, message: string, status?: number) {
+    super(message);
+    this.name = 'TransportError';
+    this.kind = kind;
+    this.status = status;
+  }
+}
+
+/**
+ * Process-wide transport defaults. The app uses the platform's `fetch` with a 30 s time-out;
+ * tests replace them with `setTransportForTests` (and restore them with no argument).
+ */
+let defaults: Required<TransportOptions> | null = null;
+
+function platformFetch(): FetchFn {
+  return (url, init) => fetch(url, init);
+}
+
+export function transportDefaults(): Required<TransportOptions> {
+  return defaults ?? { fetch: platformFetch(), timeoutMs: DEFAULT_TIMEOUT_MS };
+}
+
+/** Test-only: points every client that was not given its own transport elsewhere. */
+export function setTransportForTests(options?: TransportOptions): void {
+  defaults = options
+    ? { fetch: options.fetch ?? platformFetch(), timeoutMs: options.timeoutMs ?? DEFAULT_TIMEOUT_MS }
+    : null;
+}
+
+/**
+ * Keeps at most `MAX_CONNECTIONS_PER_HOST` calls in flight per host. `fetch` has no setting for
+ * connections per host, so the request client and the form client queue their calls here
+ * instead; a queued call starts when one of the same host ends (its body read or failed).
+ */
+export class HostLimiter {
+  private readonly active = new Map<string, number>();
+  private readonly waiting = new Map<string, (() => void)[]>();
+
+  constructor(private readonly limit = MAX_CONNECTIONS_PER_HOST) {}
+
+  async run<T>(url: string, work: () => Promise<T>): Promise<T> {
+    const host = hostOf(url);
+    await this.acquire(host);
+    try {
+      return await work();
+    } finally {
+      this.release(host);
+    }
+  }
+
+  /** Calls in flight for the host of `url` (for tests and diagnostics). */
+  inFlight(url: string): number {
+    return this.active.get(hostOf(url)) ?? 0;
+  }
+
+  private acquire(host: string): Promise<void> {
+    const n = this.active.get(host) ?? 0;
+    if (n < this.limit) {
+      this.active.set(host, n + 1);
+      return Promise.resolve();
+    }
+    return new Promise((resolve) => {
+      const queue = this.waiting.get(host) ?? [];
+      queue.push(resolve);
+      this.waiting.set(host, queue);
+    });
+  }
+
+  private release(host: string): void {
+    const queue = this.waiting.get(host);
+    const next = queue?.shift();
+    if (queue && queue.length === 0) this.waiting.delete(host);
+    if (next) {
+      next(); // the slot passes straight to the next call
+      return;
+    }
+    const n = (this.active.get(host) ?? 1) - 1;
+    if (n <= 0) this.active.delete(host);
+    else this.active.set(host, n);
+  }
+}
+
+function hostOf(url: string): string {
+  const m = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(url);
+  return (m ? m[1] : '').toLowerCase();
+}
+
+/** The one limiter shared by the request client and every form client. */
+export const hostLimiter = new HostLimiter();
+
+function headersOf(res: globalThis.Response): HeaderMap {
+  const out: HeaderMap = {};
+  res.headers.forEach((value, key) => {
+    out[key.toLowerCase()] = value;
+  });
+  return out;
+}
+
+/**
+ * Sends one call through the limiter with a time-out that covers the answer and its body.
+ * Resolves with the answer (any status); rejects only with a `TransportError`.
+ * `onAnswer` sees the raw answer first (the form client uses it to spot opaque redirects).
+ */
+export async function send(
+  url: string,
+  init: RequestInit,
+  options: Required<TransportOptions>,
+  onAnswer?: (res: globalThis.Response) => void,
+): Promise<HttpAnswer> {
+  return hostLimiter.run(url, async () => {
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, options.timeoutMs);
+    try {
+      const res = await options.fetch(url, { ...init, signal: controller.signal });
+      onAnswer?.(res);
+      const body = await res.text();
+      return { status: res.status, headers: headersOf(res), body };
+    } catch (e) {
+      if (e instanceof TransportError) throw e;
+      if (timedOut) throw new TransportError('timeout', 'No answer within the time-out');
+      // fetch rejects with a TypeError when no connection could be made (refused, offline,
+      // unknown host); the platforms word it differently, so the kind is all we keep.
+      throw new TransportError('connection', 'The connection failed');
+    } finally {
+      clearTimeout(timer);
+    }
+  });
+}
