@@ -1,1 +1,7 @@
-export {};
+export { ConnectionError, fetchTransport } from './api/HttpTransport';
+export type { HttpAnswer, HttpMethod, HttpTransport } from './api/HttpTransport';
+export { CreateEvent } from './eventPost/CreateEvent';
+export { marketingNameOf } from './shared/marketingNames';
+export type * from './shared/platform';
+export { DEFAULT_LOCATION_TIMEOUT_MS, Tolmara } from './Tolmara';
+export type { TolmaraOptions } from './Tolmara';

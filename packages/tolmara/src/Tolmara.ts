@@ -1,0 +1,51 @@
+import { fetchTransport, type HttpTransport } from './api/HttpTransport';
+import { RequestClient } from './api/RequestClient';
+import { CreateEvent } from './eventPost/CreateEvent';
+import { InitialLogRepository } from './eventPost/request/InitialLogRepository';
+import { PostEventRepository } from './eventPost/request/PostEventRepository';
+import { SdkInitializationRepository } from './eventPost/request/SdkInitializationRepository';
+import type { DebugLog, TolmaraConfig, TolmaraPlatform } from './shared/platform';
+
+export interface TolmaraOptions {
+  config: TolmaraConfig;
+  platform: TolmaraPlatform;
+  /** The platform's fetch when absent. */
+  transport?: HttpTransport;
+  /** Debug log; silent when absent. Never receives the credential or the token. */
+  log?: DebugLog;
+  /** How long a position look-up may take before the start goes on without one. */
+  locationTimeoutMs?: number;
+}
+
+export const DEFAULT_LOCATION_TIMEOUT_MS = 10_000;
+
+/**
+ * The SDK's long-lived parts: one HTTP client and one of each repository, shared by every
+ * session (`CreateEvent`) made from it. Make one per process.
+ */
+export class Tolmara {
+  readonly config: TolmaraConfig;
+  readonly platform: TolmaraPlatform;
+  readonly log: DebugLog;
+  readonly locationTimeoutMs: number;
+  readonly client: RequestClient;
+  readonly sdkInitializationRepository: SdkInitializationRepository;
+  readonly initialLogRepository: InitialLogRepository;
+  readonly postEventRepository: PostEventRepository;
+
+  constructor(options: TolmaraOptions) {
+    this.config = options.config;
+    this.platform = options.platform;
+    this.log = options.log ?? (() => {});
+    this.locationTimeoutMs = options.locationTimeoutMs ?? DEFAULT_LOCATION_TIMEOUT_MS;
+    this.client = new RequestClient(options.transport ?? fetchTransport(), this.log);
+    this.sdkInitializationRepository = new SdkInitializationRepository(this.config, this.client);
+    this.initialLogRepository = new InitialLogRepository(this.config, this.client);
+    this.postEventRepository = new PostEventRepository(this.config, this.client);
+  }
+
+  /** A new session: its own session id, not yet registered. */
+  createEvent(): CreateEvent {
+    return new CreateEvent(this);
+  }
+}

@@ -1,0 +1,2 @@
+/** The base of every result record of the SDK's requests. */
+export abstract class Response {}
