@@ -1,0 +1,17 @@
+import { Linking } from 'react-native';
+
+import { webAddress, type UrlLauncher } from './types';
+
+async function launchUrl(url: string | null | undefined): Promise<boolean> {
+  const address = webAddress(url);
+  if (address === null) return false;
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export const urlLauncher = { launchUrl } satisfies UrlLauncher;
+export { launchUrl };
