@@ -197,9 +197,9 @@ function fromDate(date: Date, microsecond: number): NepaliDateTime {
   if (Number.isNaN(t)) throw new RangeError('Cannot convert an invalid Date to Bikram Sambat');
   const packed = packedBsOfCivil(date.getFullYear(), date.getMonth() + 1, date.getDate());
   return new NepaliDateTime(
-    packed >> 9,
-    (packed >> 5) & 15,
-    packed & 31,
+    packed >> 10,
+    (packed >> 6) & 15,
+    packed & 63,
     date.getHours(),
     date.getMinutes(),
     date.getSeconds(),

@@ -14,7 +14,6 @@ export class NepaliUtils {
 
   constructor(language?: Language) {
     if (instance === undefined) {
-      // eslint-disable-next-line @typescript-eslint/no-this-alias
       instance = this;
     }
     if (language !== undefined) {

@@ -110,7 +110,7 @@ function estimatedBsYear(y: number, m: number, d: number): number {
 
 /**
  * The BS date of the Gregorian date (y, m 1-12, d), packed as
- * year * 512 + month * 32 + day. Throws a RangeError outside the table.
+ * year * 1024 + month * 64 + day. Throws a RangeError outside the table.
  */
 export function packedBsOfCivil(y: number, m: number, d: number): number {
   const n = daysFromCivil(y, m, d) - BS_TABLE_START_EPOCH_DAY;
@@ -132,7 +132,7 @@ export function packedBsOfCivil(y: number, m: number, d: number): number {
   while (MONTH_START[base + k] > rest) k--;
   while (k < 11 && MONTH_START[base + k + 1] <= rest) k++;
   rest -= MONTH_START[base + k];
-  return (FIRST_BS_YEAR + i) * 512 + (k + 1) * 32 + rest + 1;
+  return (FIRST_BS_YEAR + i) * 1024 + (k + 1) * 64 + rest + 1;
 }
 
 /** Weekday of an epoch day: 1 = Sunday ... 7 = Saturday. */
