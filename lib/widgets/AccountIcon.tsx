@@ -1,0 +1,50 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/shared/color';
+
+import { AppAssets } from './AppAssets';
+
+export interface AccountIconProps {
+  /** The signed-in reader's picture; empty while unknown. */
+  pictureUrl: string | null;
+  offline: boolean;
+  signedIn: boolean;
+  /** Opens sign-in or the profile; awaited. */
+  onPress: () => Promise<void> | void;
+}
+
+/** The account icon of the app bars; nothing at all while offline. */
+export function LoggedAccountIcon({ pictureUrl, offline, signedIn, onPress }: AccountIconProps) {
+  if (offline) return <View style={styles.none} testID="account-icon-none" />;
+  const source = signedIn ? (pictureUrl ? { uri: pictureUrl } : null) : AppAssets.profile;
+  return (
+    <Pressable
+      onPress={async () => {
+        await onPress();
+      }}
+      style={styles.ring}
+      accessibilityRole="button"
+      testID="account-icon"
+    >
+      <Image source={source} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
+    </Pressable>
+  );
+}
+
+export function loggedAccountIcon(props: AccountIconProps) {
+  return <LoggedAccountIcon {...props} />;
+}
+
+const styles = StyleSheet.create({
+  none: { width: 0, height: 0 },
+  ring: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 30, height: 30, borderRadius: 15 },
+});

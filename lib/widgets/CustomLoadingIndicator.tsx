@@ -1,0 +1,39 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { argb, blackAt, Colors } from '@/shared/color';
+import { BRAND_BLUE } from '@/shared/theme/CustomTheme';
+import { useIsDark } from '@/shared/theme/useIsDark';
+
+/**
+ * The loading view. It covers its parent and takes every touch, so nothing beneath it can be
+ * tapped until the screen removes it.
+ */
+export const CustomLoadingIndicator = observer(function CustomLoadingIndicator({ dark }: { dark?: boolean }) {
+  const themeDark = useIsDark();
+  const isDark = dark ?? themeDark;
+  return (
+    <View
+      style={StyleSheet.absoluteFill}
+      onStartShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      testID="loading-indicator"
+      accessibilityRole="progressbar"
+    >
+      <View style={styles.center}>
+        <View style={[styles.box, { backgroundColor: isDark ? Colors.grey : blackAt(0.1) }]}>
+          <ActivityIndicator size="large" color={isDark ? Colors.white : argb(BRAND_BLUE)} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+export function customLoadingIndicator(dark?: boolean) {
+  return <CustomLoadingIndicator dark={dark} />;
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 80, height: 80, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+});

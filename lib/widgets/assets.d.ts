@@ -1,0 +1,4 @@
+declare module '*.png' {
+  const source: import('react-native').ImageRequireSource;
+  export default source;
+}

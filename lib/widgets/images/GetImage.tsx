@@ -1,0 +1,86 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, type ImageContentFit } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { SizeConfig } from '@/shared/size/SizeConfig';
+import { AppAssets } from '@/widgets/AppAssets';
+
+import { openPhotoView } from './PhotoViewRoute';
+
+/** Corner radius of card pictures and their placeholders. */
+export function imageRadius(): number {
+  return 1.02 * SizeConfig.heightMultiplier;
+}
+
+/** The no-image placeholder: fills its box, rounded. */
+export const Dummy = observer(function Dummy({ rounded = true }: { rounded?: boolean }) {
+  return (
+    <Image
+      source={AppAssets.noImage}
+      style={[styles.fill, rounded ? { borderRadius: imageRadius() } : null]}
+      contentFit="cover"
+      testID="no-image"
+    />
+  );
+});
+
+export function dummy() {
+  return <Dummy />;
+}
+
+interface NetworkImageProps {
+  url: string | null | undefined;
+  fit: ImageContentFit;
+  rounded: boolean;
+}
+
+/**
+ * A picture from the network through the memory and disk cache. The placeholder shows while it
+ * loads, and stays when there is no address or the picture cannot be loaded.
+ */
+const NetworkImage = observer(function NetworkImage({ url, fit, rounded }: NetworkImageProps) {
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const radius: ViewStyle | null = rounded ? { borderRadius: imageRadius(), overflow: 'hidden' } : null;
+  if (!url || failedUrl === url) return <Dummy rounded={rounded} />;
+  return (
+    <View style={[styles.fill, radius]}>
+      <Image
+        source={{ uri: url }}
+        placeholder={AppAssets.noImage}
+        placeholderContentFit="cover"
+        contentFit={fit}
+        cachePolicy="memory-disk"
+        transition={150}
+        style={styles.fill}
+        onError={() => setFailedUrl(url)}
+        testID="network-image"
+      />
+    </View>
+  );
+});
+
+/** A card picture: covers its box, rounded corners. */
+export function getImage(url: string | null | undefined) {
+  return <NetworkImage url={url} fit="cover" rounded />;
+}
+
+/** The article picture: stretched to its box; a tap opens it full screen. */
+export function GetImageDetails({ url, title }: { url: string | null | undefined; title: string | null | undefined }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  if (!url) return <Dummy rounded={false} />;
+  return (
+    <Pressable style={styles.fill} onPress={() => openPhotoView(navigation, url, title ?? '')} testID="article-image">
+      <NetworkImage url={url} fit="fill" rounded={false} />
+    </Pressable>
+  );
+}
+
+export function getImageDetails(url: string | null | undefined, title: string | null | undefined) {
+  return <GetImageDetails url={url} title={title} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,79 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import type { NewsModel } from '@/news_model/NewsModel';
+import { Colors } from '@/shared/color';
+import { kSourceStyle, kTimeStyle } from '@/shared/size/TextStyles';
+import { Text } from '@/shared/Text';
+import { AppAssets } from '@/widgets/AppAssets';
+import { ClockIcon } from '@/widgets/Icons';
+
+/** Whether a by-line is worth showing: not absent, not empty, not the text "null". */
+export function hasSource(byLine: string | null | undefined): byLine is string {
+  return byLine !== null && byLine !== undefined && byLine !== '' && byLine !== 'null';
+}
+
+/** The date shown on cards: the server's text, unchanged. */
+export function cardDate(item: NewsModel): string {
+  return item.publishedDate ?? '';
+}
+
+interface Props {
+  item: NewsModel;
+  dark: boolean;
+  fontSize: number;
+}
+
+function Avatar() {
+  return <Image source={AppAssets.nuvaIcon} style={styles.avatar} testID="source-avatar" />;
+}
+
+/** Date and source in two lines (left and right cards). */
+export function SourceInterval({ item, dark, fontSize }: Props) {
+  return (
+    <View style={styles.column}>
+      <View style={styles.row}>
+        <ClockIcon size={14} color={Colors.grey} />
+        <Text style={[kTimeStyle(fontSize, dark), styles.shrink]} numberOfLines={1} ellipsizeMode="tail" testID="card-date">
+          {cardDate(item)}
+        </Text>
+      </View>
+      {hasSource(item.byLine) ? (
+        <View style={styles.row}>
+          <Avatar />
+          <Text style={[kSourceStyle(fontSize, dark), styles.shrink]} numberOfLines={1} ellipsizeMode="tail" testID="card-source">
+            {item.byLine}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** Date and source in one line (top, bottom and main cards). */
+export function SourceIntervalColumn({ item, dark, fontSize }: Props) {
+  return (
+    <View style={styles.row}>
+      <ClockIcon size={14} color={Colors.grey} />
+      <Text style={kTimeStyle(fontSize, dark)} numberOfLines={1} testID="card-date">
+        {cardDate(item)}
+      </Text>
+      {hasSource(item.byLine) ? (
+        <View style={[styles.row, styles.rest]}>
+          <Avatar />
+          <Text style={[kSourceStyle(fontSize, dark), styles.shrink]} numberOfLines={1} ellipsizeMode="tail" testID="card-source">
+            {item.byLine}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  rest: { flex: 1, marginLeft: 8 },
+  shrink: { flexShrink: 1 },
+  avatar: { width: 16, height: 16, borderRadius: 8 },
+});

@@ -1,0 +1,24 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { pushRoute } from '@/widgets/pushRoute';
+
+export const NEWS_DETAIL_ROUTE = 'news_detail_page';
+
+export interface NewsDetailParams {
+  id: number;
+  fromNotification: boolean;
+}
+
+/**
+ * Opens the article page for a news id. Returns false when there is nothing to open (no id) or
+ * the article route is not registered.
+ */
+export function openNewsDetail(
+  navigation: NavigationProp<ParamListBase> | undefined,
+  id: number | null,
+  fromNotification = false,
+): boolean {
+  if (id === null) return false;
+  const params: NewsDetailParams = { id, fromNotification };
+  return pushRoute(navigation, NEWS_DETAIL_ROUTE, params);
+}
