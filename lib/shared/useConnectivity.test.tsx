@@ -51,10 +51,22 @@ describe('useConnectivity', () => {
 
 describe('toConnectivityState', () => {
   it.each([
-    ['null counts as connected', { isConnected: null, type: 'unknown' }, { isConnected: true, type: 'unknown' }],
-    ['false is offline', { isConnected: false, type: 'none' }, { isConnected: false, type: 'none' }],
+    [
+      'null counts as connected',
+      { isConnected: null, type: 'unknown' },
+      { isConnected: true, type: 'unknown' },
+    ],
+    [
+      'false is offline',
+      { isConnected: false, type: 'none' },
+      { isConnected: false, type: 'none' },
+    ],
     ['wifi', { isConnected: true, type: 'wifi' }, { isConnected: true, type: 'wifi' }],
-    ['bluetooth is other', { isConnected: true, type: 'bluetooth' }, { isConnected: true, type: 'other' }],
+    [
+      'bluetooth is other',
+      { isConnected: true, type: 'bluetooth' },
+      { isConnected: true, type: 'other' },
+    ],
     ['vpn is other', { isConnected: true, type: 'vpn' }, { isConnected: true, type: 'other' }],
   ])('%s', (_name, input, expected) => {
     expect(toConnectivityState(input as never)).toEqual(expected);

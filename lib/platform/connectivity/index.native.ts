@@ -1,4 +1,5 @@
 import { netInfoConnectivity } from './netInfoConnectivity';
 import type { Connectivity } from './types';
 
-export const { getConnectivity, subscribeConnectivity } = netInfoConnectivity satisfies Connectivity;
+export const { getConnectivity, subscribeConnectivity } =
+  netInfoConnectivity satisfies Connectivity;

@@ -5,7 +5,9 @@ import type { ConnectionType, Connectivity, ConnectivityState } from './types';
 const knownTypes: readonly ConnectionType[] = ['wifi', 'cellular', 'ethernet', 'none', 'unknown'];
 
 /** NetInfo's state in our terms: an undetermined connection (null) counts as connected. */
-export function toConnectivityState(state: Pick<NetInfoState, 'isConnected' | 'type'>): ConnectivityState {
+export function toConnectivityState(
+  state: Pick<NetInfoState, 'isConnected' | 'type'>,
+): ConnectivityState {
   const type = state.type as string;
   return {
     isConnected: state.isConnected !== false,

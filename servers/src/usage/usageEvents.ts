@@ -52,25 +52,26 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       return { result: { project_id: PROJECT_ID, token }, statusCode: 200, msg: 'SDK information' };
     });
 
-    const accept = (kind: RecordedBody['kind']) => async (req: FastifyRequest, reply: FastifyReply) => {
-      const { projectId } = req.params as { projectId: string };
-      const token = req.headers.token;
-      if (!basicOk(req)) return deny(reply, 'Invalid credentials.');
-      if (typeof token !== 'string' || !tokens.has(token)) return deny(reply, 'Invalid token.');
-      if (projectId !== PROJECT_ID) return deny(reply, 'Unknown project.');
-      const text = typeof req.body === 'string' ? req.body : '';
-      let body: unknown;
-      try {
-        body = JSON.parse(text);
-      } catch {
-        return reply.code(400).send({ statusCode: 400, msg: 'The body is not JSON.' });
-      }
-      if (typeof body !== 'object' || body === null || !('records' in body)) {
-        return reply.code(422).send({ statusCode: 422, msg: 'The body has no "records".' });
-      }
-      recorded.push({ path: req.url, kind, text, body });
-      return { statusCode: 200, msg: kind === 'init' ? 'Initial log saved' : 'Event saved' };
-    };
+    const accept =
+      (kind: RecordedBody['kind']) => async (req: FastifyRequest, reply: FastifyReply) => {
+        const { projectId } = req.params as { projectId: string };
+        const token = req.headers.token;
+        if (!basicOk(req)) return deny(reply, 'Invalid credentials.');
+        if (typeof token !== 'string' || !tokens.has(token)) return deny(reply, 'Invalid token.');
+        if (projectId !== PROJECT_ID) return deny(reply, 'Unknown project.');
+        const text = typeof req.body === 'string' ? req.body : '';
+        let body: unknown;
+        try {
+          body = JSON.parse(text);
+        } catch {
+          return reply.code(400).send({ statusCode: 400, msg: 'The body is not JSON.' });
+        }
+        if (typeof body !== 'object' || body === null || !('records' in body)) {
+          return reply.code(422).send({ statusCode: 422, msg: 'The body has no "records".' });
+        }
+        recorded.push({ path: req.url, kind, text, body });
+        return { statusCode: 200, msg: kind === 'init' ? 'Initial log saved' : 'Event saved' };
+      };
     scope.post('/api/v1/init/:projectId', accept('init'));
     scope.post('/api/v1/event/:projectId', accept('event'));
   });

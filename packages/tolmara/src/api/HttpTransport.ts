@@ -8,7 +8,12 @@ export type HttpMethod = 'GET' | 'POST';
 
 /** Sends one request. A failure of the connection itself rejects with ConnectionError. */
 export interface HttpTransport {
-  send(method: HttpMethod, url: string, headers: Record<string, string>, body?: string): Promise<HttpAnswer>;
+  send(
+    method: HttpMethod,
+    url: string,
+    headers: Record<string, string>,
+    body?: string,
+  ): Promise<HttpAnswer>;
 }
 
 /** The connection itself failed (no network, refused, reset). */
@@ -23,7 +28,9 @@ export class ConnectionError extends Error {
  * A transport over the platform's fetch. fetch rejects with a TypeError only when the
  * network request itself fails, which is what ConnectionError stands for.
  */
-export function fetchTransport(fetchImpl: typeof fetch = (...args) => fetch(...args)): HttpTransport {
+export function fetchTransport(
+  fetchImpl: typeof fetch = (...args) => fetch(...args),
+): HttpTransport {
   return {
     async send(method, url, headers, body) {
       try {

@@ -41,7 +41,9 @@ export class RequestClient {
     const out: Record<string, string> = {};
     for (const [name, value] of Object.entries(headers)) {
       out[name] =
-        name.toLowerCase() === 'content-type' && !/charset=/i.test(value) ? `${value}; charset=utf-8` : value;
+        name.toLowerCase() === 'content-type' && !/charset=/i.test(value)
+          ? `${value}; charset=utf-8`
+          : value;
     }
     return out;
   }

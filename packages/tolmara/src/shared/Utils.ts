@@ -52,7 +52,12 @@ export class Utils {
   }
 
   /** The event body: the event as the only entry under "records", compact JSON. */
-  getEventData(eventName: string, eventType: string, sessionId: string, position: ScreenPosition): string {
+  getEventData(
+    eventName: string,
+    eventType: string,
+    sessionId: string,
+    position: ScreenPosition,
+  ): string {
     const event = new Event(eventName, eventType, sessionId, position.x, position.y);
     const text = JSON.stringify({ records: event.toJson() });
     this.log(text);
@@ -93,7 +98,8 @@ export class Utils {
     const marketingName = marketingNameOf(await platform.device.getModelIdentifier());
     const os = platform.device.operatingSystem();
     try {
-      if (os === 'android') data = Utils._readAndroidBuildData(await platform.device.readAndroidRecord());
+      if (os === 'android')
+        data = Utils._readAndroidBuildData(await platform.device.readAndroidRecord());
       else if (os === 'ios') data = Utils._readIosDeviceInfo(await platform.device.readIosRecord());
     } catch {
       data = { ...PLATFORM_VERSION_ERROR };
@@ -103,7 +109,9 @@ export class Utils {
 
     const meta: DeviceMeta = {
       os: isAndroid ? 'Android' : 'IOS',
-      osVersion: isAndroid ? requiredText(data, 'version.release') : platform.device.operatingSystemVersion(),
+      osVersion: isAndroid
+        ? requiredText(data, 'version.release')
+        : platform.device.operatingSystemVersion(),
       applicationid: '',
       versionNum: packageInfo.version,
       versionCode: packageInfo.buildNumber,

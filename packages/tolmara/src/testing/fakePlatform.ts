@@ -13,7 +13,13 @@ export interface FakeLocation {
 export function fakePlatform(
   overrides: Partial<Omit<TolmaraPlatform, 'location'>> & { location?: Partial<FakeLocation> } = {},
 ) {
-  const loc: FakeLocation = { status: 'granted', serviceOn: true, current: { latitude: 27.7172, longitude: 85.324 }, lastKnown: null, ...overrides.location };
+  const loc: FakeLocation = {
+    status: 'granted',
+    serviceOn: true,
+    current: { latitude: 27.7172, longitude: 85.324 },
+    lastKnown: null,
+    ...overrides.location,
+  };
   const calls = { permissionRequests: 0, currentPosition: 0 };
   const { location: _ignored, ...rest } = overrides;
   const platform: TolmaraPlatform = {
@@ -31,7 +37,11 @@ export function fakePlatform(
         isPhysicalDevice: true,
         androidId: 'a1b2c3d4e5f60789',
       }),
-      readIosRecord: async () => ({ model: 'iPhone', identifierForVendor: 'VENDOR-ID', utsname: { machine: 'iPhone14,5' } }),
+      readIosRecord: async () => ({
+        model: 'iPhone',
+        identifierForVendor: 'VENDOR-ID',
+        utsname: { machine: 'iPhone14,5' },
+      }),
       getModelIdentifier: async () => 'SM-A546E',
     },
     getCarrierName: async () => 'Nepal Telecom',

@@ -3,10 +3,11 @@ import net from 'node:net';
 import { startServer } from '../../../../servers/src/app';
 import { serverConfig } from '../../../../servers/src/config';
 import type { TolmaraConfig } from '../shared/platform';
+import type { Scenario } from '../../../../servers/src/scenario';
 
 export type StandIn = Awaited<ReturnType<typeof startServer>> & {
   config: TolmaraConfig;
-  scenario(s: { path: string; method?: string; status?: number; body?: unknown; contentType?: string; delayMs?: number }): Promise<void>;
+  scenario(s: Scenario): Promise<void>;
   reset(): Promise<void>;
   recorded(): Promise<{ path: string; kind: string; text: string; body: unknown }[]>;
 };
@@ -35,7 +36,9 @@ export async function startStandIn(): Promise<StandIn> {
       await post('/__reset');
     },
     async recorded() {
-      return (await (await fetch(`${server.origin}/__recorded`)).json()) as Awaited<ReturnType<StandIn['recorded']>>;
+      return (await (await fetch(`${server.origin}/__recorded`)).json()) as Awaited<
+        ReturnType<StandIn['recorded']>
+      >;
     },
   });
 }

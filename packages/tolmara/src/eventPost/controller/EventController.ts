@@ -22,7 +22,11 @@ export class EventController {
       return false;
     }
     log('POST INITIAL');
-    const initialLog = await this.sdk.initialLogRepository.postInitialLog(token, projectId, metadata);
+    const initialLog = await this.sdk.initialLogRepository.postInitialLog(
+      token,
+      projectId,
+      metadata,
+    );
     log(String(initialLog.hasError));
     if (initialLog.hasError) return false;
     log('POST INITIAL SUCCESSFUL');

@@ -54,7 +54,8 @@ export class PostEventRequest extends Request {
       }
     } catch (error) {
       record.hasError = true;
-      record.message = error instanceof ConnectionError ? 'No Internet Connection' : 'Something went wrong';
+      record.message =
+        error instanceof ConnectionError ? 'No Internet Connection' : 'Something went wrong';
     }
     return record;
   }

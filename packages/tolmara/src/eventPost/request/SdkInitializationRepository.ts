@@ -1,7 +1,10 @@
 import type { RequestClient } from '../../api/RequestClient';
 import type { TolmaraConfig } from '../../shared/platform';
 
-import { SdkInitializationRequest, type SdkInitializationResponse } from './SdkInitializationRequest';
+import {
+  SdkInitializationRequest,
+  type SdkInitializationResponse,
+} from './SdkInitializationRequest';
 
 export class SdkInitializationRepository {
   constructor(

@@ -27,7 +27,10 @@ export class SdkInitializationRequest extends Request {
   }
 
   getHeaders(): Record<string, string> {
-    return { 'Content-Type': 'application/json', Authorization: Utils.createCredential(this.config) };
+    return {
+      'Content-Type': 'application/json',
+      Authorization: Utils.createCredential(this.config),
+    };
   }
 
   async execute(): Promise<SdkInitializationResponse> {
@@ -50,7 +53,8 @@ export class SdkInitializationRequest extends Request {
       }
     } catch (error) {
       record.hasError = true;
-      record.message = error instanceof ConnectionError ? 'No Internet Connection' : 'Something went wrong';
+      record.message =
+        error instanceof ConnectionError ? 'No Internet Connection' : 'Something went wrong';
     }
     return record;
   }

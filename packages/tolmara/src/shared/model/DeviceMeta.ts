@@ -32,10 +32,33 @@ export interface DeviceMeta {
 }
 
 const KEY_ORDER: readonly (keyof DeviceMeta)[] = [
-  'os', 'osVersion', 'applicationid', 'versionNum', 'versionCode', 'flavor', 'width', 'height',
-  'density', 'densityDpi', 'orientation', 'locale', 'latitude', 'longitude', 'batteryLevel',
-  'batteryTemp', 'network', 'connectedToNetwork', 'deviceId', 'carrier', 'ram',
-  'internalMemTotal', 'internalMemAvail', 'sessionId', 'brand', 'device', 'deviceType',
+  'os',
+  'osVersion',
+  'applicationid',
+  'versionNum',
+  'versionCode',
+  'flavor',
+  'width',
+  'height',
+  'density',
+  'densityDpi',
+  'orientation',
+  'locale',
+  'latitude',
+  'longitude',
+  'batteryLevel',
+  'batteryTemp',
+  'network',
+  'connectedToNetwork',
+  'deviceId',
+  'carrier',
+  'ram',
+  'internalMemTotal',
+  'internalMemAvail',
+  'sessionId',
+  'brand',
+  'device',
+  'deviceType',
 ];
 
 export function deviceMetaToJson(meta: DeviceMeta): JsonObject {

@@ -1,0 +1,218 @@
+import { fakePlatform } from '../testing/fakePlatform';
+import { startStandIn, type StandIn } from '../testing/standIn';
+import { Tolmara } from '../Tolmara';
+
+let server: StandIn;
+let lines: string[];
+
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  lines = [];
+});
+afterEach(() => server.reset());
+
+function sdkOn(platformOverrides: Parameters<typeof fakePlatform>[0] = {}) {
+  const fake = fakePlatform(platformOverrides);
+  const sdk = new Tolmara({
+    config: server.config,
+    platform: fake.platform,
+    log: (line) => lines.push(line),
+    locationTimeoutMs: 50,
+  });
+  return { sdk, ...fake };
+}
+
+async function until(check: () => boolean | Promise<boolean>): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error('condition not met');
+}
+
+type Records = Record<string, unknown>;
+const recordsOf = async (kind: string) =>
+  (await server.recorded())
+    .filter((r) => r.kind === kind)
+    .map((r) => (r.body as { records: Records }).records);
+
+describe('start-up', () => {
+  it.each<[string, Parameters<typeof fakePlatform>[0], string, [string, string], number]>([
+    [
+      'granted with the service on: the current position',
+      {},
+      'CALL INITIALIZATION API',
+      ['27.7172', '85.324'],
+      0,
+    ],
+    [
+      'the service off: the last known position',
+      { location: { serviceOn: false, lastKnown: { latitude: 28.2096, longitude: 83.9856 } } },
+      'CALL INITIALIZATION API',
+      ['28.2096', '83.9856'],
+      0,
+    ],
+    [
+      'the service off, nothing known',
+      { location: { serviceOn: false, lastKnown: null } },
+      'CALL INITIALIZATION API WHEN LOCATION NULL',
+      ['', ''],
+      0,
+    ],
+    [
+      'refused',
+      { location: { status: 'denied', statusAfterRequest: 'denied' } },
+      'CALL INITIALIZATION API WHEN LOCATION NULL',
+      ['', ''],
+      1,
+    ],
+    [
+      'granted when asked',
+      { location: { status: 'undetermined', statusAfterRequest: 'granted' } },
+      'CALL INITIALIZATION API',
+      ['27.7172', '85.324'],
+      1,
+    ],
+    [
+      'a fix that never comes',
+      { location: { current: 'never' } },
+      'CALL INITIALIZATION API WHEN LOCATION NULL',
+      ['', ''],
+      0,
+    ],
+  ])('%s', async (_name, overrides, firstLine, [lat, lon], asked) => {
+    const { sdk, calls } = sdkOn(overrides);
+    const session = sdk.createEvent();
+    await expect(session.initialize()).resolves.toBe(true);
+    expect(calls.permissionRequests).toBe(asked);
+    expect(
+      lines.filter(
+        (l) =>
+          !l.startsWith('-') &&
+          !l.includes('Request') &&
+          !l.startsWith('http') &&
+          !l.startsWith('{'),
+      ),
+    ).toEqual([firstLine, 'POST INITIAL', 'false', 'POST INITIAL SUCCESSFUL']);
+    const [init] = await recordsOf('init');
+    expect([init.latitude, init.longitude]).toEqual([lat, lon]);
+    expect(init.sessionId).toBe(session.sessionId);
+  });
+
+  it('posts events under the session of its initial log, at once and once each', async () => {
+    const { sdk } = sdkOn();
+    const session = sdk.createEvent();
+    await session.initialize();
+    expect(session.postEvent('Home', 'PAGE VIEW', { x: 0, y: 0 })).toBeUndefined();
+    session.postEvent('Read in browser', 'BUTTON CLICK', { x: 12.5, y: 640 });
+    await until(async () => (await recordsOf('event')).length === 2);
+    const events = await recordsOf('event');
+    expect(events).toEqual(
+      expect.arrayContaining([
+        {
+          eventName: 'Home',
+          eventType: 'PAGE VIEW',
+          userId: '',
+          sessionId: session.sessionId,
+          x: '0.0',
+          y: '0.0',
+        },
+        {
+          eventName: 'Read in browser',
+          eventType: 'BUTTON CLICK',
+          userId: '',
+          sessionId: session.sessionId,
+          x: '12.5',
+          y: '640.0',
+        },
+      ]),
+    );
+    await until(() => lines.filter((l) => l === 'Log Posted').length === 2);
+    expect((await server.recorded()).map((r) => r.kind)).toEqual(['init', 'event', 'event']);
+  });
+
+  it('gives each session its own id', () => {
+    let now = 1766700000000;
+    const { sdk } = sdkOn({ now: () => now });
+    const first = sdk.createEvent();
+    now += 1;
+    expect(sdk.createEvent().sessionId).not.toBe(first.sessionId);
+    expect(first.sessionId).toMatch(/^\d{13}$/);
+  });
+
+  it.each<[string, object]>([
+    ['a refused account (401)', { status: 401, body: { message: 'no' } }],
+    [
+      'an empty token',
+      {
+        status: 200,
+        body: { result: { project_id: 'prj-7f3c9a1e', token: '' }, statusCode: 200, msg: 'ok' },
+      },
+    ],
+    [
+      'an empty project id',
+      {
+        status: 200,
+        body: { result: { project_id: '', token: 'abc' }, statusCode: 200, msg: 'ok' },
+      },
+    ],
+  ])('yields false and sends no initial log on %s', async (_name, answer) => {
+    await server.scenario({ path: `/api/v1/sdk_info/${server.config.project}`, ...answer });
+    const { sdk } = sdkOn();
+    const session = sdk.createEvent();
+    await expect(session.initialize()).resolves.toBe(false);
+    expect(lines).not.toContain('POST INITIAL');
+    session.postEvent('Home', 'PAGE VIEW', { x: 0, y: 0 });
+    expect(lines[lines.length - 1]).toBe('Quorvane not initialized yet');
+    expect(await server.recorded()).toEqual([]);
+  });
+
+  it('yields false when the initial log fails, and drops later events', async () => {
+    await server.scenario({ path: '/api/v1/init/*', status: 500, body: {} });
+    const { sdk } = sdkOn();
+    const session = sdk.createEvent();
+    await expect(session.initialize()).resolves.toBe(false);
+    expect(lines).toContain('true');
+    expect(lines).not.toContain('POST INITIAL SUCCESSFUL');
+    session.postEvent('Home', 'PAGE VIEW', { x: 0, y: 0 });
+    expect(lines[lines.length - 1]).toBe('Quorvane not initialized yet');
+    await new Promise((r) => setTimeout(r, 30));
+    expect(await server.recorded()).toEqual([]);
+  });
+
+  it('drops an event posted before the start-up has finished', async () => {
+    const { sdk } = sdkOn();
+    const session = sdk.createEvent();
+    const started = session.initialize();
+    session.postEvent('Home', 'PAGE VIEW', { x: 0, y: 0 });
+    expect(lines).toContain('Quorvane not initialized yet');
+    await started;
+    expect(await recordsOf('event')).toEqual([]);
+  });
+
+  it('rejects without any request when a platform step fails', async () => {
+    const { sdk } = sdkOn({ location: { current: new Error('location provider crashed') } });
+    await expect(sdk.createEvent().initialize()).rejects.toThrow('location provider crashed');
+    expect(lines).toEqual([]);
+  });
+
+  it('stays initialised after a failed post, and never logs the credential or the token', async () => {
+    const { sdk } = sdkOn();
+    const session = sdk.createEvent();
+    await session.initialize();
+    await server.scenario({ path: '/api/v1/event/*', status: 504, body: {}, times: 1 });
+    session.postEvent('Home', 'PAGE VIEW', { x: 1, y: 2 });
+    await until(() => lines.includes('504 Connection Timeout'));
+    session.postEvent('Home', 'PAGE VIEW', { x: 1, y: 2 });
+    await until(() => lines.includes('Log Posted'));
+    expect(await recordsOf('event')).toHaveLength(1);
+    // The stand-in's tokens are 32 hex digits.
+    const log = lines.join('\n');
+    expect(log).not.toContain('Basic ');
+    expect(log).not.toContain(server.config.password);
+    expect(log).not.toMatch(/[0-9a-f]{32}/);
+  });
+});
