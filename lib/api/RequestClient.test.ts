@@ -1,0 +1,101 @@
+/** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
+import { Settings } from '@/shared/config/Settings';
+
+import { setDebugSink } from './debugLog';
+import { electionHeaders, newsHeaders, readerHeaders } from './Headers';
+import { Request } from './Request';
+import { RequestClient } from './RequestClient';
+import { loopbackFetch } from './testing/loopbackFetch';
+import { closedOrigin, startStandIn, type StandIn } from './testing/standIn';
+import { TransportError } from './Transport';
+
+let server: StandIn;
+const client = new RequestClient({ fetch: loopbackFetch() });
+
+beforeAll(async () => {
+  server = await startStandIn('news');
+});
+afterAll(() => server.close());
+afterEach(async () => {
+  setDebugSink(null);
+  await server.reset();
+});
+
+const echoUrl = (query = '') => `${server.origin}/api/v1/__echo/get${query}`;
+
+type Echo = { method: string; rawQuery: string; headers: Record<string, string> };
+
+describe('RequestClient', () => {
+  it('is one instance for the process', () => {
+    expect(RequestClient.getInstance()).toBe(RequestClient.getInstance());
+  });
+
+  it.each([
+    ['news', newsHeaders(), { 'api-key': Settings.newsApiKey }],
+    [
+      "reader's own data (its Accept is replaced by the common one)",
+      readerHeaders('tok-123'),
+      { 'api-key': Settings.newsApiKey, authorization: 'Bearer tok-123' },
+    ],
+    ['election', { ...newsHeaders(), ...electionHeaders() }, { apikey: Settings.newsApiKey }],
+  ])('sends the %s headers with the common Accept', async (_name, headers, expected) => {
+    const answer = await client.get(echoUrl(), headers);
+    expect(answer.status).toBe(200);
+    const echo = JSON.parse(answer.body) as Echo;
+    expect(echo.headers).toMatchObject({ ...expected, accept: 'application/json; charset=utf-8' });
+  });
+
+  it('sends the query as built, "+" for a space and bare keys', async () => {
+    const url = Request.createGetUrl('__echo/get', { keyword: 'ram janaki', tag: '', page: '2' })
+      .replace(Settings.newsBaseUrl, `${server.origin}/api/`);
+    const echo = JSON.parse((await client.get(url, newsHeaders())).body) as Echo;
+    expect(echo.rawQuery).toBe('keyword=ram+janaki&tag&page=2');
+  });
+
+  it('sends a DELETE', async () => {
+    const echo = JSON.parse((await client.delete(echoUrl(), readerHeaders('t'))).body) as Echo;
+    expect(echo.method).toBe('DELETE');
+  });
+
+  it('hands back any status with its body', async () => {
+    await server.scenario({ path: '/api/v1/__echo/get', status: 503, body: '<html>down</html>', contentType: 'text/html' });
+    const answer = await client.get(echoUrl(), newsHeaders());
+    expect(answer).toMatchObject({ status: 503, body: '<html>down</html>' });
+  });
+
+  it('rejects with a connection failure when the port is closed', async () => {
+    const url = `${await closedOrigin()}/api/v1/page-info`;
+    await expect(client.get(url, newsHeaders())).rejects.toMatchObject({ kind: 'connection' });
+  });
+
+  it('gives up after its time-out', async () => {
+    await server.scenario({ path: '/api/v1/__echo/get', delayMs: 400 });
+    const quick = new RequestClient({ fetch: loopbackFetch(), timeoutMs: 50 });
+    const failure = await quick.get(echoUrl(), newsHeaders()).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(TransportError);
+    expect(failure).toMatchObject({ kind: 'timeout' });
+  });
+
+  it('writes the address to the debug log without header values or the apikey value', async () => {
+    const lines: string[] = [];
+    setDebugSink((l) => lines.push(l));
+    const secretQueryKey = 'electionSecret987';
+    await client.get(echoUrl(`?apikey=${secretQueryKey}&ward=4`), { ...readerHeaders('tokenSecret654'), ...electionHeaders() });
+    expect(lines).toEqual([
+      '-'.repeat(31),
+      'GET Request',
+      echoUrl('?apikey=<hidden>&ward=4'),
+      '-'.repeat(31),
+    ]);
+    const all = lines.join('\n');
+    for (const secret of [secretQueryKey, 'tokenSecret654', Settings.newsApiKey]) expect(all).not.toContain(secret);
+  });
+
+  it('keeps at most five calls in flight per host', async () => {
+    const calls = Array.from({ length: 6 }, () => client.get(`${server.origin}/api/v1/__echo/slow?ms=150`, newsHeaders()));
+    const answers = await Promise.all(calls);
+    expect(answers.every((a) => a.status === 200)).toBe(true);
+    const max = Math.max(...answers.map((a) => (JSON.parse(a.body) as { maxInFlight: number }).maxInFlight));
+    expect(max).toBe(5);
+  });
+});
