@@ -15,4 +15,23 @@ module.exports = defineConfig([
   {
     rules: { 'import/no-unresolved': 'off' },
   },
+  {
+    // Text sizes come from our own styles only: use lib/shared/Text.tsx, never the platform's Text.
+    files: ['lib/**/*.ts', 'lib/**/*.tsx'],
+    ignores: ['lib/shared/Text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use Text from '@/shared/Text' (it keeps the system font size out).",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

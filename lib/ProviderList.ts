@@ -1,4 +1,5 @@
 import { StoreRegistry } from '@/shared/StoreRegistry';
+import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 /**
  * The provider list: every app-wide store with the factory that makes it. Each feature adds its
@@ -6,5 +7,6 @@ import { StoreRegistry } from '@/shared/StoreRegistry';
  */
 export function createProviderList(): StoreRegistry {
   const registry = new StoreRegistry();
+  registry.register(ThemeProvider, () => new ThemeProvider());
   return registry;
 }

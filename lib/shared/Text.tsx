@@ -1,4 +1,3 @@
-// eslint-disable-next-line no-restricted-imports -- the one place that wraps the platform's Text
 import { Text as RNText, type TextProps } from 'react-native';
 
 /**

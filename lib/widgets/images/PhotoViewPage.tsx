@@ -1,7 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useMemo, useRef, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { useState } from 'react';
+import {
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
+} from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { Colors } from '@/shared/color';
@@ -20,6 +27,56 @@ function distance(t: Touches): number {
   return Math.hypot(t[0].pageX - t[1].pageX, t[0].pageY - t[1].pageY);
 }
 
+/** Turns touches into zoom states: two fingers pinch, one drags, a double tap resets. */
+class ZoomGesture {
+  private current: ZoomState = IDENTITY;
+  private start: ZoomState = IDENTITY;
+  private pinch = 0;
+  private lastTap = 0;
+  private box = { width: 1, height: 1 };
+  readonly handlers: GestureResponderHandlers;
+
+  constructor(private readonly onChange: (z: ZoomState) => void) {
+    this.handlers = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderGrant: (e) => this.begin(e.nativeEvent.touches),
+      onPanResponderMove: (e, g) => this.move(e.nativeEvent.touches, g.dx, g.dy),
+      onPanResponderRelease: () => (this.pinch = 0),
+    }).panHandlers;
+  }
+
+  setBox(width: number, height: number): void {
+    this.box = { width, height };
+  }
+
+  private set(z: ZoomState): void {
+    this.current = clampPan(z, this.box.width, this.box.height);
+    this.onChange(this.current);
+  }
+
+  private begin(touches: Touches): void {
+    this.start = this.current;
+    this.pinch = touches.length >= 2 ? distance(touches) : 0;
+    const now = Date.now();
+    if (now - this.lastTap < 300) this.set(IDENTITY);
+    this.lastTap = now;
+  }
+
+  private move(touches: Touches, dx: number, dy: number): void {
+    if (touches.length >= 2) {
+      if (this.pinch === 0) {
+        this.pinch = distance(touches);
+        this.start = this.current;
+        return;
+      }
+      this.set({ ...this.start, scale: clampScale((this.start.scale * distance(touches)) / this.pinch) });
+    } else if (this.pinch === 0) {
+      this.set({ scale: this.start.scale, x: this.start.x + dx, y: this.start.y + dy });
+    }
+  }
+}
+
 /**
  * A picture full screen on black: pinch to zoom, drag to pan, double-tap to reset. It loads
  * from the network directly and shows its progress while it does.
@@ -31,45 +88,7 @@ export function PhotoViewPage() {
   const [progress, setProgress] = useState<number | null>(0);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
-  const box = useRef({ width: 1, height: 1 });
-  const gesture = useRef({ start: IDENTITY, pinch: 0, lastTap: 0 });
-  const zoomRef = useRef(zoom);
-  zoomRef.current = zoom;
-
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderGrant: (e) => {
-          gesture.current.start = zoomRef.current;
-          gesture.current.pinch = e.nativeEvent.touches.length >= 2 ? distance(e.nativeEvent.touches) : 0;
-          const now = Date.now();
-          if (now - gesture.current.lastTap < 300) setZoom(IDENTITY);
-          gesture.current.lastTap = now;
-        },
-        onPanResponderMove: (e, g) => {
-          const touches = e.nativeEvent.touches;
-          const start = gesture.current.start;
-          if (touches.length >= 2) {
-            if (gesture.current.pinch === 0) {
-              gesture.current.pinch = distance(touches);
-              gesture.current.start = zoomRef.current;
-              return;
-            }
-            const scale = clampScale((gesture.current.start.scale * distance(touches)) / gesture.current.pinch);
-            setZoom(clampPan({ ...gesture.current.start, scale }, box.current.width, box.current.height));
-          } else {
-            const next = { scale: start.scale, x: start.x + g.dx, y: start.y + g.dy };
-            setZoom(clampPan(next, box.current.width, box.current.height));
-          }
-        },
-        onPanResponderRelease: () => {
-          gesture.current.pinch = 0;
-        },
-      }),
-    [],
-  );
+  const [gesture] = useState(() => new ZoomGesture(setZoom));
 
   const theme = CustomTheme.lightTheme;
   const title = params?.title || '';
@@ -85,8 +104,8 @@ export function PhotoViewPage() {
       </View>
       <View
         style={styles.body}
-        onLayout={(e) => (box.current = e.nativeEvent.layout)}
-        {...responder.panHandlers}
+        onLayout={(e) => gesture.setBox(e.nativeEvent.layout.width, e.nativeEvent.layout.height)}
+        {...gesture.handlers}
         testID="photo-zoom"
       >
         {params?.url && !failed ? (
