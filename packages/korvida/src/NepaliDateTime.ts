@@ -13,11 +13,11 @@ const PARSE_FORMAT =
 
 const NEPAL_OFFSET = new Duration({ hours: 5, minutes: 45 });
 
-function requireSafeInteger(name: string, value: number): number {
-  if (!Number.isSafeInteger(value)) {
-    throw new TypeError(`NepaliDateTime ${name} must be a safe integer, got ${value}`);
-  }
-  return value;
+function notSafeIntegers(fields: Record<string, number>): TypeError {
+  const bad = Object.entries(fields).filter(([, v]) => !Number.isSafeInteger(v));
+  return new TypeError(
+    `NepaliDateTime fields must be safe integers: ${bad.map(([k, v]) => `${k} = ${v}`).join(', ')}`,
+  );
 }
 
 function fourDigits(n: number): string {
@@ -65,14 +65,28 @@ export class NepaliDateTime {
     millisecond = 0,
     microsecond = 0,
   ) {
-    this.year = requireSafeInteger('year', year);
-    this.month = requireSafeInteger('month', month);
-    this.day = requireSafeInteger('day', day);
-    this.hour = requireSafeInteger('hour', hour);
-    this.minute = requireSafeInteger('minute', minute);
-    this.second = requireSafeInteger('second', second);
-    this.millisecond = requireSafeInteger('millisecond', millisecond);
-    this.microsecond = requireSafeInteger('microsecond', microsecond);
+    if (
+      !(
+        Number.isSafeInteger(year) &&
+        Number.isSafeInteger(month) &&
+        Number.isSafeInteger(day) &&
+        Number.isSafeInteger(hour) &&
+        Number.isSafeInteger(minute) &&
+        Number.isSafeInteger(second) &&
+        Number.isSafeInteger(millisecond) &&
+        Number.isSafeInteger(microsecond)
+      )
+    ) {
+      throw notSafeIntegers({ year, month, day, hour, minute, second, millisecond, microsecond });
+    }
+    this.year = year;
+    this.month = month;
+    this.day = day;
+    this.hour = hour;
+    this.minute = minute;
+    this.second = second;
+    this.millisecond = millisecond;
+    this.microsecond = microsecond;
   }
 
   /** The device's current local date and time in Bikram Sambat. */

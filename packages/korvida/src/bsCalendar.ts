@@ -52,6 +52,20 @@ export function civilFromDays(z: number): [number, number, number] {
   return [m <= 2 ? era * 400 + yoe + 1 : era * 400 + yoe, m, d];
 }
 
+/** Epoch day of the 1st of each Gregorian month from January 1900 (a shortcut for `daysFromCivil`). */
+const CIVIL_TABLE_FIRST_YEAR = 1900;
+const CIVIL_TABLE_YEARS = 160;
+const CIVIL_MONTH_START = new Int32Array(CIVIL_TABLE_YEARS * 12);
+for (let i = 0; i < CIVIL_MONTH_START.length; i++) {
+  CIVIL_MONTH_START[i] = daysFromCivil(CIVIL_TABLE_FIRST_YEAR + Math.floor(i / 12), (i % 12) + 1, 1);
+}
+
+/** `daysFromCivil` for a day of month 1-31, read from the month table where it reaches. */
+function epochDayOfCivil(y: number, m: number, d: number): number {
+  const i = (y - CIVIL_TABLE_FIRST_YEAR) * 12 + m - 1;
+  return i >= 0 && i < CIVIL_MONTH_START.length ? CIVIL_MONTH_START[i] + d - 1 : daysFromCivil(y, m, d);
+}
+
 /** BS 1970-01-01 is AD 1913-04-13; the table's first day lies one BS 1969 before it. */
 export const BS_TABLE_START_EPOCH_DAY = daysFromCivil(1913, 4, 13) - BS_YEAR_TABLE[0][0];
 const [START_AD_YEAR, START_AD_MONTH, START_AD_DAY] = civilFromDays(BS_TABLE_START_EPOCH_DAY);
@@ -113,7 +127,7 @@ function estimatedBsYear(y: number, m: number, d: number): number {
  * year * 1024 + month * 64 + day. Throws a RangeError outside the table.
  */
 export function packedBsOfCivil(y: number, m: number, d: number): number {
-  const n = daysFromCivil(y, m, d) - BS_TABLE_START_EPOCH_DAY;
+  const n = epochDayOfCivil(y, m, d) - BS_TABLE_START_EPOCH_DAY;
   if (n < 0 || n >= TABLE_DAYS) {
     const pad = (v: number) => String(v).padStart(2, '0');
     throw new RangeError(
