@@ -1,0 +1,13 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import type { ApplicationInfo } from './types';
+
+export const { getPackageInfo, getDeviceId } = {
+  getPackageInfo: async () => ({
+    version: Application.nativeApplicationVersion ?? '',
+    buildNumber: Application.nativeBuildVersion ?? '',
+  }),
+  getDeviceId: async () =>
+    Platform.OS === 'android' ? Application.getAndroidId() : Application.getIosIdForVendorAsync(),
+} satisfies ApplicationInfo;

@@ -1,0 +1,6 @@
+export interface ApplicationInfo {
+  /** The version name and the build number, as text (empty when the platform has none). */
+  getPackageInfo(): Promise<{ version: string; buildNumber: string }>;
+  /** The per-device identifier: Android ID, or the iOS identifier for the vendor; null when none. */
+  getDeviceId(): Promise<string | null>;
+}

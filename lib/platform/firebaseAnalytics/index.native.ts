@@ -1,0 +1,15 @@
+import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+
+import type { AnalyticsParams, FirebaseAnalytics } from './types';
+
+/** The default Firebase app's Analytics, fetched at first use. */
+export const firebaseAnalytics = {
+  logScreenView: (screenName: string) =>
+    logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName }),
+  logEvent: (name: string, params?: AnalyticsParams) =>
+    (logEvent as (a: ReturnType<typeof getAnalytics>, n: string, p?: AnalyticsParams) => Promise<void>)(
+      getAnalytics(),
+      name,
+      params,
+    ),
+} satisfies FirebaseAnalytics;
