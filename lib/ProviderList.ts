@@ -1,3 +1,9 @@
+import { AddStore } from '@/advertisements/all_advertisements/AddStore';
+import { CategoryAddStore } from '@/advertisements/category_add_apis/CategoryAddStore';
+import { AllLiveNewsStore } from '@/all_live_news/AllLiveNewsStore';
+import { BreakingIndicatorStore } from '@/dashboard/breaking/BreakingIndicatorStore';
+import { TagResponseStore } from '@/dashboard/home_tags/TagResponseStore';
+import { NewsByTypeStore } from '@/dashboard/news_by_type/NewsByTypeStore';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
@@ -8,5 +14,11 @@ import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 export function createProviderList(): StoreRegistry {
   const registry = new StoreRegistry();
   registry.register(ThemeProvider, () => new ThemeProvider());
+  registry.register(AddStore, () => new AddStore());
+  registry.register(CategoryAddStore, () => new CategoryAddStore());
+  registry.register(TagResponseStore, () => new TagResponseStore());
+  registry.register(NewsByTypeStore, () => new NewsByTypeStore());
+  registry.register(AllLiveNewsStore, () => new AllLiveNewsStore());
+  registry.register(BreakingIndicatorStore, () => new BreakingIndicatorStore());
   return registry;
 }
