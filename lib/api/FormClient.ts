@@ -38,10 +38,11 @@ export const acceptBelow500: StatusAcceptance = (s) => s < 500;
  * `TransportError` — as for a refused connection or a time-out — so the request's failure
  * handler fills the record with the family's code and an empty message.
  *
- * Redirects: `redirect: 'manual'` keeps fetch from following them. Node's fetch then hands over
- * the 3xx answer itself; a browser hands over an opaque answer without status, which fails here
- * as a "redirect"; React Native's fetch (over XMLHttpRequest) ignores the option and follows
- * redirects, which the platform offers no way to stop.
+ * Redirects: `redirect: 'manual'` keeps fetch from following them. On phones the global fetch is
+ * Expo's, which hands the option to the native client and gives back the 3xx answer itself, as
+ * Node's does; a browser gives back an opaque answer without a status, which fails here as a
+ * "redirect". React Native's older fetch over XMLHttpRequest (used only when a build opts out
+ * of Expo's) ignores the option and follows redirects, and offers no way to stop it.
  */
 export class FormClient {
   constructor(

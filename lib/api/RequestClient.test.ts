@@ -63,6 +63,10 @@ describe('RequestClient', () => {
     expect(answer).toMatchObject({ status: 503, body: '<html>down</html>' });
   });
 
+  it('is refused by the stand-in without the API key', async () => {
+    expect((await client.get(echoUrl(), {})).status).toBe(401);
+  });
+
   it('rejects with a connection failure when the port is closed', async () => {
     const url = `${await closedOrigin()}/api/v1/page-info`;
     await expect(client.get(url, newsHeaders())).rejects.toMatchObject({ kind: 'connection' });
