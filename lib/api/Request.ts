@@ -9,7 +9,21 @@ export type QueryParameters = Record<string, string | null | undefined>;
 /**
  * The base of every request of the news and election servers. A request holds what its call
  * needs (ids, page, token, form model) and defines its address, its header map and `execute`,
- * which runs the call and returns its result record; `execute` never throws.
+ * which runs the call and returns its result record; `execute` never throws. A GET request:
+ *
+ *   export class ForexResponse extends ResultRecord<ForexContainer> {}
+ *
+ *   export class ForexRequest extends Request {
+ *     constructor(private readonly from: string, private readonly to: string) { super(); }
+ *     getUrl() { return Request.createGetUrl('forex', { start_date: this.from, end_date: this.to }); }
+ *     getHeaders() { return newsHeaders(); }
+ *     execute() {
+ *       return executeGet(this, new ForexResponse(), { failureCode: 1, decode: ForexContainer.fromJson });
+ *     }
+ *   }
+ *
+ * A form POST makes a `FormClient` with its headers, posts its fields with its status
+ * acceptance, judges the answer itself and hands a rejection to `handleFormFailure`.
  */
 export abstract class Request {
   abstract getUrl(): string;
