@@ -8,7 +8,8 @@ import type { DeviceInfo } from './types';
 const orUndefined = <T>(value: T | null): T | undefined => (value === null ? undefined : value);
 
 export const deviceInfo = {
-  operatingSystem: () => (Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'other'),
+  operatingSystem: () =>
+    Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'other',
   operatingSystemVersion: () => Device.osVersion ?? String(Platform.Version),
   async readAndroidRecord(): Promise<AndroidDeviceRecord> {
     return {

@@ -7,9 +7,11 @@ export const firebaseAnalytics = {
   logScreenView: (screenName: string) =>
     logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName }),
   logEvent: (name: string, params?: AnalyticsParams) =>
-    (logEvent as (a: ReturnType<typeof getAnalytics>, n: string, p?: AnalyticsParams) => Promise<void>)(
-      getAnalytics(),
-      name,
-      params,
-    ),
+    (
+      logEvent as (
+        a: ReturnType<typeof getAnalytics>,
+        n: string,
+        p?: AnalyticsParams,
+      ) => Promise<void>
+    )(getAnalytics(), name, params),
 } satisfies FirebaseAnalytics;

@@ -1,0 +1,197 @@
+import { Tolmara, type HttpTransport, type TolmaraPlatform } from 'tolmara';
+
+import { AnalysisSdk, type ScreenOffset, type UsageSession } from './AnalysisSdk';
+
+// The real phone adapters are not needed: every test hands the wrapper its own sessions.
+jest.mock('./appTolmaraPlatform', () => ({ appTolmaraPlatform: {} }));
+
+interface FakeSession extends UsageSession {
+  posted: [string, string, ScreenOffset][];
+  finish(result: boolean | Error): void;
+}
+
+function fakeSessions() {
+  const made: FakeSession[] = [];
+  const factory = () => {
+    let finish: (result: boolean | Error) => void = () => {};
+    const started = new Promise<boolean>((resolve, reject) => {
+      finish = (result) => (result instanceof Error ? reject(result) : resolve(result));
+    });
+    const session: FakeSession = {
+      posted: [],
+      initialize: () => started,
+      postEvent: (name, type, position) => session.posted.push([name, type, position]),
+      finish: (result) => finish(result),
+    };
+    made.push(session);
+    return session;
+  };
+  return { made, factory };
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
+const at = { x: 0, y: 88 };
+
+describe('AnalysisSdk', () => {
+  it('drops events before any start-up has begun', async () => {
+    const { made, factory } = fakeSessions();
+    const sdk = new AnalysisSdk(factory);
+    await sdk.postEvent('PAGE VIEW', 'Home', at);
+    expect(sdk.initialized).toBeUndefined();
+    expect(made).toHaveLength(0);
+  });
+
+  it('holds events during the first start-up and posts them, name first, once it succeeds', async () => {
+    const { made, factory } = fakeSessions();
+    const sdk = new AnalysisSdk(factory);
+    const started = sdk.initializeSdk();
+    const event = sdk.postEvent('PAGE VIEW', 'Home', at);
+    expect(sdk.initializeSdk()).toBe(started); // a second start joins the running one
+    made[0].finish(true);
+    await expect(started).resolves.toBe(true);
+    await event;
+    expect(made).toHaveLength(1);
+    expect(made[0].posted).toEqual([['Home', 'PAGE VIEW', at]]);
+    expect(sdk.initialized).toBe(true);
+
+    await sdk.postEvent('BUTTON CLICK', 'Read in browser', { x: 3, y: 4 });
+    expect(made).toHaveLength(1);
+    expect(made[0].posted[1]).toEqual(['Read in browser', 'BUTTON CLICK', { x: 3, y: 4 }]);
+  });
+
+  it('after a failed start-up, starts one new session for the next events and posts through it', async () => {
+    const { made, factory } = fakeSessions();
+    const sdk = new AnalysisSdk(factory);
+    const first = sdk.initializeSdk();
+    const during = sdk.postEvent('PAGE VIEW', 'Splash', at);
+    made[0].finish(false);
+    await Promise.all([first, during]);
+    expect(sdk.initialized).toBe(false);
+    // The event that waited is handed to the session it waited for; no extra start-up.
+    expect(made).toHaveLength(1);
+    expect(made[0].posted.map(([name]) => name)).toEqual(['Splash']);
+
+    const a = sdk.postEvent('PAGE VIEW', 'Home', at);
+    const b = sdk.postEvent('PAGE VIEW', 'Rasifal', at);
+    await tick();
+    expect(made).toHaveLength(2); // one re-start for both events
+    made[1].finish(false);
+    await Promise.all([a, b]);
+    // Handed over whatever the result: the session itself drops them while unregistered.
+    expect(made[1].posted.map(([name]) => name)).toEqual(['Home', 'Rasifal']);
+    expect(made[0].posted).toHaveLength(1);
+    expect(sdk.initialized).toBe(false);
+  });
+
+  it('keeps the flag and the session when a start-up throws, and never rejects', async () => {
+    const { made, factory } = fakeSessions();
+    const sdk = new AnalysisSdk(factory);
+    const first = sdk.initializeSdk();
+    made[0].finish(true);
+    await first;
+    const second = sdk.initializeSdk();
+    made[1].finish(new Error('location provider crashed'));
+    await expect(second).resolves.toBe(true);
+    await sdk.postEvent('PAGE VIEW', 'Home', at);
+    expect(made[0].posted).toHaveLength(1);
+
+    const broken = new AnalysisSdk(() => {
+      throw new Error('no platform');
+    });
+    await expect(broken.initializeSdk()).resolves.toBeUndefined();
+    await expect(broken.postEvent('PAGE VIEW', 'Home', at)).resolves.toBeUndefined();
+  });
+
+  it('gives up waiting for a start-up that does not end', async () => {
+    const { made, factory } = fakeSessions();
+    const sdk = new AnalysisSdk(factory, 20);
+    void sdk.initializeSdk();
+    await expect(sdk.postEvent('PAGE VIEW', 'Home', at)).resolves.toBeUndefined();
+    expect(made[0].posted).toEqual([]);
+  });
+});
+
+describe('AnalysisSdk with the SDK', () => {
+  it('asks for the location once, registers, then posts the event with the name before the type', async () => {
+    const steps: string[] = [];
+    const platform: TolmaraPlatform = {
+      getPackageInfo: async () => ({ version: '1.0.0', buildNumber: '1' }),
+      getNetworkKind: async () => 'wifi',
+      getScreenMetrics: () => ({ width: 390, height: 844, pixelRatio: 3 }),
+      device: {
+        operatingSystem: () => 'ios',
+        operatingSystemVersion: () => '18.1',
+        readAndroidRecord: () => Promise.reject(new Error('not Android')),
+        readIosRecord: async () => ({
+          model: 'iPhone',
+          identifierForVendor: 'IDFV-1',
+          utsname: { machine: 'iPhone15,4' },
+        }),
+        getModelIdentifier: async () => 'iPhone15,4',
+      },
+      getCarrierName: async () => null,
+      location: {
+        getPermissionStatus: async () => {
+          steps.push('permission?');
+          return 'denied';
+        },
+        requestPermission: async () => {
+          steps.push('ask permission');
+        },
+        isLocationServiceEnabled: async () => true,
+        getCurrentPosition: () => Promise.reject(new Error('not allowed')),
+        getLastKnownPosition: async () => null,
+      },
+      now: () => 1766700000000,
+    };
+    const bodies: string[] = [];
+    const transport: HttpTransport = {
+      send: async (method, url, _headers, body) => {
+        steps.push(`${method} ${url.replace('https://usage.test/api/v1/', '')}`);
+        if (body) bodies.push(body);
+        if (url.includes('sdk_info/')) {
+          return {
+            status: 200,
+            body: JSON.stringify({
+              result: { project_id: 'p1', token: 't1' },
+              statusCode: 200,
+              msg: 'ok',
+            }),
+          };
+        }
+        return { status: 200, body: '{"statusCode":200}' };
+      },
+    };
+    const tolmara = new Tolmara({
+      config: {
+        baseUrl: 'https://usage.test/api/v1/',
+        user: 'u',
+        password: 'p',
+        project: 'nuvadi-live',
+      },
+      platform,
+      transport,
+    });
+    const sdk = new AnalysisSdk(() => tolmara.createEvent());
+    void sdk.initializeSdk();
+    await sdk.postEvent('PAGE VIEW', 'Home', { x: 0, y: 0 });
+    await tick();
+    expect(steps).toEqual([
+      'permission?',
+      'ask permission',
+      'permission?',
+      'GET sdk_info/nuvadi-live',
+      'POST init/p1',
+      'POST event/p1',
+    ]);
+    expect(JSON.parse(bodies[0]).records).toMatchObject({
+      os: 'IOS',
+      device: '15',
+      latitude: '',
+      sessionId: '1766700000000',
+    });
+    expect(bodies[1]).toBe(
+      '{"records":{"eventName":"Home","eventType":"PAGE VIEW","userId":"","sessionId":"1766700000000","x":"0.0","y":"0.0"}}',
+    );
+  });
+});
