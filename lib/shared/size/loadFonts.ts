@@ -1,23 +1,22 @@
-import {
-  Mukta_300Light,
-  Mukta_400Regular,
-  Mukta_500Medium,
-  Mukta_600SemiBold,
-  Mukta_700Bold,
-} from '@expo-google-fonts/mukta';
-import { WorkSans_400Regular } from '@expo-google-fonts/work-sans';
+// One module per face, so the build carries only the faces we use.
+import { Mukta_300Light } from '@expo-google-fonts/mukta/300Light';
+import { Mukta_400Regular } from '@expo-google-fonts/mukta/400Regular';
+import { Mukta_500Medium } from '@expo-google-fonts/mukta/500Medium';
+import { Mukta_600SemiBold } from '@expo-google-fonts/mukta/600SemiBold';
+import { Mukta_700Bold } from '@expo-google-fonts/mukta/700Bold';
+import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { useFonts } from 'expo-font';
 
-import { fontFamilyFor } from './fonts';
+import { faceName } from './fonts';
 
 /** Every face a text style can name. */
 export const FONT_FACES = {
-  [fontFamilyFor('Mukta', 300)]: Mukta_300Light,
-  [fontFamilyFor('Mukta', 400)]: Mukta_400Regular,
-  [fontFamilyFor('Mukta', 500)]: Mukta_500Medium,
-  [fontFamilyFor('Mukta', 600)]: Mukta_600SemiBold,
-  [fontFamilyFor('Mukta', 700)]: Mukta_700Bold,
-  [fontFamilyFor('WorkSans', 400)]: WorkSans_400Regular,
+  [faceName('Mukta', 300)]: Mukta_300Light,
+  [faceName('Mukta', 400)]: Mukta_400Regular,
+  [faceName('Mukta', 500)]: Mukta_500Medium,
+  [faceName('Mukta', 600)]: Mukta_600SemiBold,
+  [faceName('Mukta', 700)]: Mukta_700Bold,
+  [faceName('WorkSans', 400)]: WorkSans_400Regular,
 };
 
 /**

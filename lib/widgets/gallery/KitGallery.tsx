@@ -77,7 +77,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   const dark = useIsDark();
   return (
     <View style={styles.section}>
-      <Text style={kNewsTypeHeading(dark)}>{title}</Text>
+      <Text style={[kNewsTypeHeading(dark), styles.heading]}>{title}</Text>
       {children}
     </View>
   );
@@ -92,6 +92,7 @@ export const KitGallery = observer(function KitGallery() {
   useEffect(() => {
     if (theme.fontSize === null) void theme.importSettings();
   }, [theme]);
+  if (theme.fontSize === null) return null;
   const [a, b, c] = ITEMS;
   const card = { eventName: 'Kit', eventType: 'Kit' };
   const box = (node: React.ReactNode, h = 300) => <View style={[styles.stateBox, { height: h }]}>{node}</View>;
@@ -154,6 +155,7 @@ export const KitGallery = observer(function KitGallery() {
 const styles = StyleSheet.create({
   content: { paddingVertical: 12, gap: 16 },
   section: { gap: 6 },
+  heading: { paddingHorizontal: 12 },
   stateBox: { marginVertical: 4 },
   rowBox: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8 },
 });
