@@ -1,9 +1,11 @@
 import Constants from 'expo-constants';
 
+import { webDeviceId } from '@/platform/webDeviceId/webDeviceId';
+
 import type { ApplicationInfo } from './types';
 
-/** A browser has no installed package: the version is the build's own; there is no device id. */
+/** A browser has no installed package: the version is the build's own; the device id is ours. */
 export const { getPackageInfo, getDeviceId } = {
   getPackageInfo: async () => ({ version: Constants.expoConfig?.version ?? '', buildNumber: '' }),
-  getDeviceId: async () => null,
+  getDeviceId: async () => webDeviceId(),
 } satisfies ApplicationInfo;

@@ -1,13 +1,38 @@
+import { webDeviceId } from '@/platform/webDeviceId/webDeviceId';
+
 import type { DeviceInfo } from './types';
 
+/** The browser's name and version from its user-agent text, e.g. "Chrome 156". */
+function browserOf(ua: string): { name: string; version: string } {
+  const m = /(Edg|OPR|Firefox|Chrome|Chromium|Version)\/(\d+[\d.]*)/.exec(ua);
+  if (!m) return { name: 'Browser', version: '' };
+  const name = m[1] === 'Version' ? 'Safari' : m[1] === 'Edg' ? 'Edge' : m[1];
+  return { name, version: m[2].split('.')[0] };
+}
+
+const userAgent = () => (typeof navigator !== 'undefined' ? navigator.userAgent : '');
+
 /**
- * A browser is neither an Android nor an iOS device and has no device record: the reads fail
- * plainly, and no identity is made up for it.
+ * A browser is neither Android nor iOS; the usage-event server knows only those two, and reads
+ * every other device as iOS. The web build therefore gives an iOS-shaped record that names the
+ * browser, with the web build's own device id.
  */
 export const deviceInfo = {
   operatingSystem: () => 'other',
-  operatingSystemVersion: () => '',
+  operatingSystemVersion: () => browserOf(userAgent()).version,
   readAndroidRecord: () => Promise.reject(new Error('no Android device record in a browser')),
-  readIosRecord: () => Promise.reject(new Error('no iOS device record in a browser')),
+  readIosRecord: async () => {
+    const browser = browserOf(userAgent());
+    return {
+      name: browser.name,
+      systemName: 'Web',
+      systemVersion: browser.version,
+      model: 'Browser',
+      localizedModel: 'Browser',
+      identifierForVendor: webDeviceId(),
+      isPhysicalDevice: false,
+      utsname: { sysname: 'Web', machine: browser.name },
+    };
+  },
   getModelIdentifier: async () => null,
 } satisfies DeviceInfo;

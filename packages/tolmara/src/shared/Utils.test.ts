@@ -173,7 +173,6 @@ describe('device metadata', () => {
         },
       },
     ],
-    ['the platform is neither', { device: { ...device, operatingSystem: () => 'other' } }],
     [
       'the package information fails',
       { getPackageInfo: () => Promise.reject(new Error('no package')) },
@@ -183,6 +182,22 @@ describe('device metadata', () => {
       new Utils(fakePlatform(overrides).platform).getDeviceMeta('1', null),
     ).rejects.toThrow();
   });
+});
+
+it('reads a device that is neither Android nor iOS (a browser) as iOS', async () => {
+  const base = fakePlatform().platform.device;
+  const { platform } = fakePlatform({
+    device: {
+      ...base,
+      operatingSystem: () => 'other',
+      operatingSystemVersion: () => '156',
+      readIosRecord: async () => ({ model: 'Browser', identifierForVendor: 'web-1', utsname: {} }),
+    },
+  });
+  const meta = JSON.parse(await new Utils(platform).getDeviceMeta('1', null)) as {
+    records: Record<string, unknown>;
+  };
+  expect(meta.records).toMatchObject({ os: 'IOS', osVersion: '156', deviceId: 'web-1', brand: 'Browser' });
 });
 
 describe('small helpers', () => {

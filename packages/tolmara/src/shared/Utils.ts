@@ -100,7 +100,8 @@ export class Utils {
     try {
       if (os === 'android')
         data = Utils._readAndroidBuildData(await platform.device.readAndroidRecord());
-      else if (os === 'ios') data = Utils._readIosDeviceInfo(await platform.device.readIosRecord());
+      // Every device that is not Android is read as iOS, as the server expects one of the two.
+      else data = Utils._readIosDeviceInfo(await platform.device.readIosRecord());
     } catch {
       data = { ...PLATFORM_VERSION_ERROR };
     }
