@@ -4,6 +4,9 @@ import { AllLiveNewsStore } from '@/all_live_news/AllLiveNewsStore';
 import { BreakingIndicatorStore } from '@/dashboard/breaking/BreakingIndicatorStore';
 import { TagResponseStore } from '@/dashboard/home_tags/TagResponseStore';
 import { NewsByTypeStore } from '@/dashboard/news_by_type/NewsByTypeStore';
+import { BottomNavigationBarProvider } from '@/home/BottomNavigationBarProvider';
+import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
+import { createAppInfoStore } from '@/settings/app_info/store/createAppInfoStore';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
@@ -20,5 +23,7 @@ export function createProviderList(): StoreRegistry {
   registry.register(NewsByTypeStore, () => new NewsByTypeStore());
   registry.register(AllLiveNewsStore, () => new AllLiveNewsStore());
   registry.register(BreakingIndicatorStore, () => new BreakingIndicatorStore());
+  registry.register(BottomNavigationBarProvider, () => new BottomNavigationBarProvider());
+  registry.register(AppInfoStore, () => createAppInfoStore());
   return registry;
 }

@@ -1,22 +1,94 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getTranslated } from '@/localization/Localization';
-import { fontFamilyFor } from '@/shared/size/fonts';
-import { Text } from '@/shared/Text';
+import { replaceWithHome, type RootStackParamList } from '@/navigation/RootStack';
+import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
+import { useStore, useStoreRegistry } from '@/shared/StoreProvider';
+import { ThemeProvider } from '@/shared/theme/ThemeProvider';
+import { useConnectivity } from '@/shared/useConnectivity';
 
-/** The first screen while the app starts. */
-export const SplashScreen = observer(function SplashScreen() {
+import splashBackground from '../../assets/images/splash_bg.png';
+import { homeFeedLoads } from './homeFeedLoads';
+import { importSettings } from './importSettings';
+import { runSplashLoads, type SplashLoad } from './splashLoads';
+import { DefaultImage, FrontLogo, LogoBox } from './SplashLogo';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'splashscreen'>;
+
+/**
+ * The first route. It shows the front logo while it applies the stored settings and loads what
+ * the home feed needs first, then replaces itself by the home scaffold, exactly once: when the
+ * main news have loaded (or failed), or at once when the first connectivity check finds no
+ * connection (the loads then go on and fill their stores' error fields).
+ */
+export const SplashScreen = observer(function SplashScreen({ navigation }: Props) {
+  const registry = useStoreRegistry();
+  const appInfo = useStore(AppInfoStore);
+  const connected = useConnectivity();
+  const [pageInfoThrew, setPageInfoThrew] = useState(false);
+  const wentHome = useRef(false);
+  const firstConnectivity = useRef<boolean | undefined>(undefined);
+
+  const goHome = useRef(() => {
+    if (wentHome.current) return;
+    wentHome.current = true;
+    replaceWithHome(navigation);
+  }).current;
+
+  useEffect(() => {
+    const theme = registry.get(ThemeProvider);
+    void theme.setUpdateNotification(false);
+    void importSettings(theme);
+
+    let live = true;
+    const loads: SplashLoad[] = [
+      {
+        name: 'page information',
+        isEmpty: () => appInfo.responseData === null,
+        load: () =>
+          appInfo.loadAppInfo().catch((e: unknown) => {
+            if (live) setPageInfoThrew(true);
+            throw e;
+          }),
+      },
+      ...homeFeedLoads(registry),
+    ];
+    void runSplashLoads(loads).then(goHome);
+    return () => {
+      live = false;
+    };
+  }, [registry, appInfo, goHome]);
+
+  // Only the first answer counts: a start without a connection opens the home page at once, a
+  // connection lost later only swaps the logo.
+  useEffect(() => {
+    if (connected === undefined || firstConnectivity.current !== undefined) return;
+    firstConnectivity.current = connected;
+    if (!connected) goHome();
+  }, [connected, goHome]);
+
+  const offline = connected === false;
+  let logo: React.ReactNode = null;
+  if (offline || appInfo.hasError || pageInfoThrew) logo = <DefaultImage />;
+  else if (appInfo.responseData !== null && !appInfo.isLoading) {
+    logo = <FrontLogo url={appInfo.responseData.response?.first?.logoFront} />;
+  }
+
   return (
-    <View style={styles.root} testID="splash-screen">
-      <Text style={styles.title}>
-        {getTranslated('app_name')}
-      </Text>
-    </View>
+    <ImageBackground source={splashBackground} resizeMode="cover" style={styles.root} testID="splash-screen">
+      <SafeAreaView style={styles.centre}>
+        <View>
+          <LogoBox>{logo}</LogoBox>
+        </View>
+      </SafeAreaView>
+    </ImageBackground>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, fontFamily: fontFamilyFor('Mukta', 700), color: '#2E3193' },
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,2 @@
+/** The marker argument with which the splash and the article page open "home_page". */
+export class StoreList {}

@@ -1,0 +1,39 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { getConnectivity, subscribeConnectivity } from '@/platform/connectivity';
+import type { ConnectivityState } from '@/platform/connectivity/types';
+
+/**
+ * The latest connectivity state (undefined until the first check answers), both as state for
+ * rendering and as a ref for code that runs later and needs the value of that moment.
+ */
+export function useConnectionState(): {
+  connection: ConnectivityState | undefined;
+  latest: React.RefObject<ConnectivityState | undefined>;
+} {
+  const [connection, setConnection] = useState<ConnectivityState | undefined>(undefined);
+  const latest = useRef<ConnectivityState | undefined>(undefined);
+  useEffect(() => {
+    let active = true;
+    let heardChange = false;
+    const update = (state: ConnectivityState) => {
+      latest.current = state;
+      setConnection(state);
+    };
+    const unsubscribe = subscribeConnectivity((state) => {
+      heardChange = true;
+      if (active) update(state);
+    });
+    getConnectivity().then(
+      (state) => {
+        if (active && !heardChange) update(state);
+      },
+      (e: unknown) => console.log('Connectivity check failed:', e instanceof Error ? e.message : String(e)),
+    );
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, []);
+  return { connection, latest };
+}

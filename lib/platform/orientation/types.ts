@@ -1,0 +1,7 @@
+/** Keeps the screens upright. */
+export interface Orientation {
+  /** Portrait, either way up (the root). */
+  lockPortrait(): void;
+  /** Portrait, upright only (the home scaffold). */
+  lockPortraitUp(): void;
+}

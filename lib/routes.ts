@@ -1,0 +1,45 @@
+import type { ComponentType } from 'react';
+
+import { HomePageScaffold } from '@/home/HomePageScaffold';
+import type { RouteName } from '@/navigation/RootStack';
+import { SplashScreen } from '@/splash/SplashScreen';
+import { PhotoViewPage } from '@/widgets/images/PhotoViewPage';
+import { PHOTO_VIEW_ROUTE } from '@/widgets/images/PhotoViewRoute';
+
+export interface RouteEntry {
+  name: RouteName;
+  // Screens read their own route argument; the table only needs something React can mount.
+  component: ComponentType<never>;
+  /**
+   * The name page changes are recorded under: the route name unless given. `null` for screens
+   * the app pushes as plain pages without a name of their own.
+   */
+  recordedName?: string | null;
+}
+
+/**
+ * The route table, in order; "splashscreen" is the first route. Every name is matched exactly
+ * as written, leading "/" and all. Screens that callers open with their data (the photo page,
+ * the article page) have a route here too, so the stack can hold them.
+ */
+export class Routes {
+  private static table: readonly RouteEntry[] | undefined;
+
+  static get routes(): readonly RouteEntry[] {
+    Routes.table ??= [
+      { name: 'splashscreen', component: SplashScreen },
+      { name: 'home_page', component: HomePageScaffold },
+      { name: PHOTO_VIEW_ROUTE, component: PhotoViewPage, recordedName: null },
+    ];
+    return Routes.table;
+  }
+
+  static readonly initialRoute: RouteName = 'splashscreen';
+}
+
+/** The name a route's page changes are recorded under, or null when it has none. */
+export function recordedRouteName(routeName: string): string | null {
+  const entry = Routes.routes.find((r) => r.name === routeName);
+  if (!entry) return routeName;
+  return entry.recordedName === undefined ? entry.name : entry.recordedName;
+}

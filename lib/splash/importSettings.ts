@@ -1,0 +1,13 @@
+import { LANGUAGE_CODE_KEY, setLocale } from '@/localization/Localization';
+import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
+import type { ThemeProvider } from '@/shared/theme/ThemeProvider';
+
+/**
+ * Applies the stored display settings: the language ("en" stays English, anything else becomes
+ * "hi" and is stored), then text size, hidden images and image position.
+ */
+export async function importSettings(theme: ThemeProvider): Promise<void> {
+  const stored = PreferenceSingleton.getInstance.pref.getString(LANGUAGE_CODE_KEY);
+  await setLocale(stored === 'en' ? 'en' : 'hi');
+  await theme.importSettings();
+}
