@@ -1,0 +1,58 @@
+import { SignInModel } from '../entity/SignInModel';
+import type { SignInRepository } from '../request/SignInRepository';
+import { isExpired, type SessionRecord } from './SessionRecord';
+import type { SessionVault } from './SessionVault';
+
+export interface RenewalOutcome {
+  /** The record in force afterwards; null when no reader is signed in. */
+  record: SessionRecord | null;
+  /** True when this renewal replaced the tokens. */
+  renewed: boolean;
+}
+
+/**
+ * The one renewal in flight, shared by every `SignInStore` instance of the process: stores that
+ * find the token expired at the same moment wait for the same answer, so a refresh token is
+ * never sent twice.
+ */
+let inFlight: Promise<RenewalOutcome> | null = null;
+
+/**
+ * Renews the stored session when its access token has expired and a refresh token is stored.
+ * It reads the record again first: when another caller has just renewed it, the fresh record
+ * is used as it is. A refused renewal leaves the record as it was. An answer that arrives after
+ * the reader signed out (or in again) is dropped, so it cannot bring back an ended session.
+ */
+export function renewSession(
+  repository: SignInRepository,
+  vault: SessionVault,
+  now: () => number,
+): Promise<RenewalOutcome> {
+  if (inFlight) return inFlight;
+  const run = (async (): Promise<RenewalOutcome> => {
+    const generation = vault.generation;
+    const record = await vault.read();
+    if (!record) return { record: null, renewed: false };
+    if (!isExpired(record, now()) || !record.refreshToken) return { record, renewed: false };
+
+    const answer = await repository.signIn(SignInModel.renewal(record.refreshToken));
+    const data = answer.response?.data;
+    if (answer.hasError || !data) return { record, renewed: false };
+
+    const renewed: SessionRecord = {
+      token: data.accessToken,
+      // A server that does not rotate refresh tokens sends none: the stored one stays valid.
+      refreshToken: data.refreshToken ?? record.refreshToken,
+      expiresIn: data.expiresIn,
+      issuedTime: data.issuedTime,
+    };
+    if (vault.generation !== generation) return { record: await vault.read(), renewed: false };
+    await vault.write(renewed);
+    return { record: renewed, renewed: true };
+  })();
+  inFlight = run;
+  void run.finally(() => {
+    if (inFlight === run) inFlight = null;
+  });
+  return run;
+}

@@ -1,0 +1,249 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { deviceRecord as platformDeviceRecord } from '@/platform/deviceRecord';
+import type { DeviceRecord, DeviceRecordService } from '@/platform/deviceRecord/types';
+import type { PreferenceStore } from '@/platform/preferences/types';
+import { GetProfileStore } from '@/profile_info/store/GetProfileStore';
+import type { GetProfileResponseData } from '@/profile_info/request/GetProfileRequest';
+import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
+
+import { SignInModel } from '../entity/SignInModel';
+import { SignInRepository } from '../request/SignInRepository';
+import { SIGN_IN_FAILURE_CODE, SignInResponseData, systemClock, type Clock } from '../request/SignInRequest';
+import { encodeSessionRecord, hasToken, isExpired, type SessionRecord } from '../session/SessionRecord';
+import { SessionVault } from '../session/SessionVault';
+import { renewSession } from '../session/tokenRenewal';
+
+/** Preference flags of the last sign-in. */
+export const IS_SOCIAL_LOGIN_KEY = 'isSocialLogin';
+export const IS_GOOGLE_LOGIN_KEY = 'isGoogleLogin';
+/** The locally chosen categories and tags, emptied by a sign-in. */
+export const SELECTED_CATEGORY_KEY = 'selectedCategory';
+export const SELECTED_TRENDING_KEY = 'selectedTrending';
+
+/** What a sign-in needs of a profile store: one load of the reader's profile. */
+export interface ProfileLoader {
+  getProfile(): Promise<GetProfileResponseData>;
+}
+
+export interface SignInStoreDeps {
+  repository?: SignInRepository;
+  vault?: SessionVault;
+  devices?: DeviceRecordService;
+  preferences?: () => PreferenceStore;
+  /** Makes the private profile store used after a sign-in. */
+  profileLoader?: () => ProfileLoader;
+  clock?: Clock;
+}
+
+const HIDDEN = '<hidden>';
+
+/**
+ * The reader's session. The session is the stored record "userAuthData", not this store:
+ * every instance (the app-wide one and the private ones that other stores make) reads and
+ * writes the same record, so a sign-in through one is seen by all at their next read.
+ */
+export class SignInStore {
+  /** Status of the last sign-in answer, 111 when none came. */
+  statusCode: number | null = 0;
+  isLoading = false;
+  /** A reader is signed in, as the last `autoLogin` found. */
+  autoLoginStatus = false;
+  refreshToken: string | null = null;
+  accessToken: string | null = null;
+  expiresIn: number | null = null;
+  /** The last session record this instance composed. */
+  userAuthData: string | null = null;
+  hasError = false;
+  /** The last failed sign-in's message; a later success leaves it. */
+  errorMessage: string | null = '';
+  /** The record of the last successful sign-in. */
+  responseData: SignInResponseData | null = null;
+
+  private readonly repository: SignInRepository;
+  private readonly vault: SessionVault;
+  private readonly devices: DeviceRecordService;
+  private readonly preferences: () => PreferenceStore;
+  private readonly clock: Clock;
+  private readonly getProfileStore: ProfileLoader;
+
+  constructor(deps: SignInStoreDeps = {}) {
+    this.repository = deps.repository ?? SignInRepository.getInstance();
+    this.vault = deps.vault ?? SessionVault.getInstance();
+    this.devices = deps.devices ?? platformDeviceRecord;
+    this.preferences = deps.preferences ?? (() => PreferenceSingleton.getInstance.pref);
+    this.clock = deps.clock ?? systemClock;
+    this.getProfileStore = deps.profileLoader ? deps.profileLoader() : new GetProfileStore();
+    makeObservable(this, {
+      statusCode: observable,
+      isLoading: observable,
+      autoLoginStatus: observable,
+      refreshToken: observable,
+      accessToken: observable,
+      expiresIn: observable,
+      userAuthData: observable,
+      hasError: observable,
+      errorMessage: observable,
+      responseData: observable,
+    });
+  }
+
+  /** True when the stored access token has expired. Sets the token observables from the record. */
+  async checkRefreshToken(): Promise<boolean> {
+    return (await this.readTokens()).expired;
+  }
+
+  /**
+   * The bearer token of the stored session, renewed first when it has expired; null without a
+   * session. A renewal that fails yields the expired token. Every instance shares one renewal
+   * in flight.
+   */
+  async getAccessToken(): Promise<string | null> {
+    const { stored, expired } = await this.readTokens();
+    if (!stored) return null;
+    if (expired && this.refreshToken) {
+      const outcome = await renewSession(this.repository, this.vault, this.clock);
+      const record = outcome.record;
+      if (record && (outcome.renewed || record.token !== this.accessToken)) {
+        // Renewed here or by another instance just before: take the tokens in force.
+        runInAction(() => {
+          this.accessToken = record.token;
+          this.refreshToken = record.refreshToken;
+          this.expiresIn = record.expiresIn;
+          if (outcome.renewed) this.userAuthData = encodeSessionRecord(record);
+        });
+      }
+    }
+    return this.accessToken;
+  }
+
+  /** Reads the stored record and sets `autoLoginStatus`; yields it, or nothing without a record. */
+  async autoLogin(): Promise<boolean | undefined> {
+    const record = await this.vault.read();
+    if (!record) {
+      runInAction(() => {
+        this.autoLoginStatus = false;
+      });
+      return undefined;
+    }
+    const signedIn = hasToken(record);
+    runInAction(() => {
+      this.autoLoginStatus = signedIn;
+    });
+    return signedIn;
+  }
+
+  /** Password sign-in; completes with the answer's record once every step has run. */
+  async signIn(email: string, password: string): Promise<SignInResponseData> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    const deviceId = await this._getId();
+    const pushToken = await this.devices.getPushToken().catch(() => null);
+    const answer = await this.repository.signIn(SignInModel.password(email, password));
+    const data = answer.response?.data;
+    if (answer.hasError || !data) return this.fail(answer);
+
+    runInAction(() => {
+      this.accessToken = data.accessToken;
+      this.refreshToken = data.refreshToken;
+      this.expiresIn = data.expiresIn;
+    });
+    const pref = this.openPreferences();
+    // The choices made while signed out give way to the reader's own (not awaited).
+    void pref?.setStringList(SELECTED_CATEGORY_KEY, []);
+    void pref?.setStringList(SELECTED_TRENDING_KEY, []);
+
+    const record: SessionRecord = {
+      token: data.accessToken,
+      refreshToken: data.refreshToken,
+      expiresIn: data.expiresIn,
+      issuedTime: data.issuedTime,
+    };
+    const text = encodeSessionRecord(record);
+    runInAction(() => {
+      this.userAuthData = text;
+    });
+    if (!(await this.vault.writeText(text))) return this.fail(keepFailed());
+    await pref?.setBool(IS_SOCIAL_LOGIN_KEY, false);
+
+    const profile = await this.getProfileStore.getProfile();
+    if (deviceId !== null) {
+      const device: DeviceRecord = { FirebaseToken: pushToken, DeviceId: deviceId };
+      const id = profile.response?.data?.id;
+      if (!profile.hasError && id !== undefined) device.UserId = id;
+      void this.devices.writeDeviceRecord(deviceId, device);
+    }
+
+    await this.autoLogin();
+    // The session can be gone already (the profile answered 401): that is no sign-in.
+    if (!this.autoLoginStatus) return this.fail(keepFailed());
+    runInAction(() => {
+      this.hasError = false;
+      this.statusCode = answer.statusCode;
+      this.responseData = answer;
+      this.isLoading = false;
+    });
+    return answer;
+  }
+
+  /** The device identifier; null when the device gives none. */
+  async _getId(): Promise<string | null> {
+    return this.devices.getDeviceId().catch(() => null);
+  }
+
+  /** The observables, one a line; tokens and the record are hidden. */
+  toString(): string {
+    const hide = (v: string | null) => (v === null ? 'null' : HIDDEN);
+    return [
+      `statusCode: ${this.statusCode}`,
+      `isLoading: ${this.isLoading}`,
+      `autoLoginStatus: ${this.autoLoginStatus}`,
+      `refreshToken: ${hide(this.refreshToken)}`,
+      `accessToken: ${hide(this.accessToken)}`,
+      `expiresIn: ${this.expiresIn}`,
+      `userAuthData: ${hide(this.userAuthData)}`,
+      `hasError: ${this.hasError}`,
+      `errorMessage: ${this.errorMessage}`,
+      `responseData: ${this.responseData === null ? 'null' : 'SignInResponseData'}`,
+    ].join('\n');
+  }
+
+  private async readTokens(): Promise<{ stored: boolean; expired: boolean }> {
+    const record = await this.vault.read();
+    if (!record) return { stored: false, expired: false };
+    runInAction(() => {
+      this.refreshToken = record.refreshToken;
+      this.accessToken = record.token;
+      this.expiresIn = record.expiresIn;
+    });
+    return { stored: true, expired: isExpired(record, this.clock()) };
+  }
+
+  private openPreferences(): PreferenceStore | null {
+    try {
+      return this.preferences();
+    } catch {
+      return null;
+    }
+  }
+
+  private fail(record: SignInResponseData): SignInResponseData {
+    runInAction(() => {
+      this.hasError = true;
+      this.statusCode = record.statusCode;
+      this.errorMessage = record.message;
+      this.isLoading = false;
+    });
+    return record;
+  }
+}
+
+/** A sign-in that was answered but whose session could not be kept. */
+function keepFailed(): SignInResponseData {
+  const record = new SignInResponseData();
+  record.hasError = true;
+  record.statusCode = SIGN_IN_FAILURE_CODE;
+  record.message = '';
+  return record;
+}

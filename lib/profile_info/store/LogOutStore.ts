@@ -1,0 +1,122 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { firebaseAuth as platformFirebaseAuth } from '@/platform/firebaseAuth';
+import type { FirebaseAuth } from '@/platform/firebaseAuth/types';
+import type { PreferenceStore } from '@/platform/preferences/types';
+import { socialSignOut as platformSocialSignOut } from '@/platform/socialSignOut';
+import type { SocialSignOut } from '@/platform/socialSignOut/types';
+import { SessionVault } from '@/profile/session/SessionVault';
+import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
+
+const IS_SOCIAL_LOGIN_KEY = 'isSocialLogin';
+const IS_GOOGLE_LOGIN_KEY = 'isGoogleLogin';
+
+/** A provider that has not answered by then is left behind; the session is gone already. */
+export const PROVIDER_SIGN_OUT_TIMEOUT_MS = 5000;
+
+/** What a sign-out refreshes when it has ended: a `SignInStore`'s signed-in flag. */
+export interface SessionStatusRefresher {
+  autoLogin(): Promise<unknown>;
+}
+
+export interface LogOutStoreDeps {
+  vault?: SessionVault;
+  firebaseAuth?: FirebaseAuth;
+  socialSignOut?: SocialSignOut;
+  preferences?: () => PreferenceStore | null;
+  providerTimeoutMs?: number;
+}
+
+/** The one sign-out in flight, shared by every instance: two sign-outs at once end it once. */
+let inFlight: Promise<void> | null = null;
+
+function openPreferences(): PreferenceStore | null {
+  const holder = PreferenceSingleton.getInstance;
+  return holder.isOpen ? holder.pref : null;
+}
+
+/** Runs a provider call; its failure or silence does not keep the reader signed in. */
+async function attempt(work: () => Promise<void>, timeoutMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, timeoutMs);
+  });
+  try {
+    await Promise.race([work().catch(() => undefined), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Every sign-out of the app: the reader's own, the one after an account deletion and the
+ * forced ones after status 401. It ends the session on the device and at the sign-in
+ * providers and sends nothing to the news server; the preference flags stay as they are.
+ */
+export class LogOutStore {
+  /** True while a sign-out runs. */
+  isLoading = false;
+
+  private readonly vault: SessionVault;
+  private readonly auth: FirebaseAuth;
+  private readonly social: SocialSignOut;
+  private readonly preferences: () => PreferenceStore | null;
+  private readonly timeoutMs: number;
+
+  constructor(deps: LogOutStoreDeps = {}) {
+    this.vault = deps.vault ?? SessionVault.getInstance();
+    this.auth = deps.firebaseAuth ?? platformFirebaseAuth;
+    this.social = deps.socialSignOut ?? platformSocialSignOut;
+    this.preferences = deps.preferences ?? openPreferences;
+    this.timeoutMs = deps.providerTimeoutMs ?? PROVIDER_SIGN_OUT_TIMEOUT_MS;
+    makeObservable(this, { isLoading: observable });
+  }
+
+  /**
+   * Signs the reader out, then refreshes `signInStore`'s signed-in flag (false from then on).
+   * A sign-out already running is joined, not repeated.
+   */
+  async logout(signInStore?: SessionStatusRefresher): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
+    try {
+      if (!inFlight) {
+        const run = this.endSession();
+        inFlight = run;
+        void run.finally(() => {
+          if (inFlight === run) inFlight = null;
+        });
+      }
+      await inFlight;
+      await signInStore?.autoLogin();
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  private async endSession(): Promise<void> {
+    // First, and waited for: from here on no instance finds the session.
+    await this.vault.remove();
+    const pref = this.preferences();
+    if (pref?.getBool(IS_SOCIAL_LOGIN_KEY) === true) {
+      if (pref.getBool(IS_GOOGLE_LOGIN_KEY) === true) {
+        await attempt(() => this.social.disconnectGoogle(), this.timeoutMs);
+        await attempt(() => this.auth.signOutFirebase(), this.timeoutMs);
+      } else {
+        await attempt(() => this.social.logOutFacebook(), this.timeoutMs);
+      }
+    }
+    await attempt(() => this.auth.signOutFirebase(), this.timeoutMs);
+  }
+}
+
+/**
+ * The sign-out after the news server has refused the session (status 401): a new
+ * `LogOutStore` of its own. It joins a sign-out that is already running.
+ */
+export function forceSignOut(signInStore?: SessionStatusRefresher, deps?: LogOutStoreDeps): Promise<void> {
+  return new LogOutStore(deps).logout(signInStore);
+}
