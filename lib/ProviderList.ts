@@ -5,6 +5,9 @@ import { BreakingIndicatorStore } from '@/dashboard/breaking/BreakingIndicatorSt
 import { TagResponseStore } from '@/dashboard/home_tags/TagResponseStore';
 import { NewsByTypeStore } from '@/dashboard/news_by_type/NewsByTypeStore';
 import { BottomNavigationBarProvider } from '@/home/BottomNavigationBarProvider';
+import { GetProfileStore } from '@/profile_info/store/GetProfileStore';
+import { LogOutStore } from '@/profile_info/store/LogOutStore';
+import { SignInStore } from '@/profile/store/SignInStore';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
 import { createAppInfoStore } from '@/settings/app_info/store/createAppInfoStore';
 import { StoreRegistry } from '@/shared/StoreRegistry';
@@ -25,5 +28,8 @@ export function createProviderList(): StoreRegistry {
   registry.register(BreakingIndicatorStore, () => new BreakingIndicatorStore());
   registry.register(BottomNavigationBarProvider, () => new BottomNavigationBarProvider());
   registry.register(AppInfoStore, () => createAppInfoStore());
+  registry.register(SignInStore, () => new SignInStore());
+  registry.register(GetProfileStore, () => new GetProfileStore());
+  registry.register(LogOutStore, () => new LogOutStore());
   return registry;
 }
