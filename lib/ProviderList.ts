@@ -8,6 +8,8 @@ import { BottomNavigationBarProvider } from '@/home/BottomNavigationBarProvider'
 import { GetProfileStore } from '@/profile_info/store/GetProfileStore';
 import { LogOutStore } from '@/profile_info/store/LogOutStore';
 import { SignInStore } from '@/profile/store/SignInStore';
+import { NewsDetailRepository } from '@/news_detail/request/NewsDetailRepository';
+import { NewsDetailListStore, NewsDetailStore } from '@/news_detail/store/NewsDetailStore';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
 import { createAppInfoStore } from '@/settings/app_info/store/createAppInfoStore';
 import { StoreRegistry } from '@/shared/StoreRegistry';
@@ -28,6 +30,8 @@ export function createProviderList(): StoreRegistry {
   registry.register(BreakingIndicatorStore, () => new BreakingIndicatorStore());
   registry.register(BottomNavigationBarProvider, () => new BottomNavigationBarProvider());
   registry.register(AppInfoStore, () => createAppInfoStore());
+  registry.register(NewsDetailStore, () => new NewsDetailStore(NewsDetailRepository.instance));
+  registry.register(NewsDetailListStore, () => new NewsDetailListStore(NewsDetailRepository.instance));
   registry.register(SignInStore, () => new SignInStore());
   registry.register(GetProfileStore, () => new GetProfileStore());
   registry.register(LogOutStore, () => new LogOutStore());

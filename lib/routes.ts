@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { HomePageScaffold } from '@/home/HomePageScaffold';
 import type { RouteName } from '@/navigation/RootStack';
+import { NewsDetailPage } from '@/news_detail/screen/NewsDetailPage';
+import { TagWiseNewsFromDetail } from '@/news_detail/screen/TagWiseNewsFromDetail';
 import { SplashScreen } from '@/splash/SplashScreen';
 import { PhotoViewPage } from '@/widgets/images/PhotoViewPage';
 import { PHOTO_VIEW_ROUTE } from '@/widgets/images/PhotoViewRoute';
@@ -30,6 +32,8 @@ export class Routes {
       { name: 'splashscreen', component: SplashScreen },
       { name: 'home_page', component: HomePageScaffold },
       { name: PHOTO_VIEW_ROUTE, component: PhotoViewPage, recordedName: null },
+      { name: 'news_detail_page', component: NewsDetailPage },
+      { name: 'tag_wise_from_detail', component: TagWiseNewsFromDetail, recordedName: null },
     ];
     return Routes.table;
   }

@@ -7,7 +7,9 @@ import {
 } from '@react-navigation/native';
 
 import { StoreList } from '@/home/entity/StoreList';
+import type { TagWiseFromDetailParams } from '@/news_detail/screen/TagWiseNewsFromDetail';
 import { PHOTO_VIEW_ROUTE, type PhotoViewParams } from '@/widgets/images/PhotoViewRoute';
+import type { NewsDetailParams } from '@/widgets/news/openNewsDetail';
 
 /**
  * The routes and their arguments. Each feature adds its entries here and its screens in the
@@ -17,6 +19,8 @@ export type RootStackParamList = {
   splashscreen: undefined;
   home_page: { storeList?: StoreList } | undefined;
   [PHOTO_VIEW_ROUTE]: PhotoViewParams;
+  news_detail_page: NewsDetailParams | undefined;
+  tag_wise_from_detail: TagWiseFromDetailParams;
 };
 
 export type RouteName = keyof RootStackParamList & string;

@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { Ad } from '@/advertisements/entities/Ad';
+
+import { isEndMarker, type NewsDetail, type Tag } from '../entity/NewsDetail';
+import { ArticleView } from '../widgets/ArticleView';
+
+export interface ArticlePagerProps {
+  articles: readonly NewsDetail[];
+  banners: readonly Ad[];
+  sideAds: readonly Ad[];
+  followingLoading: boolean;
+  onRefresh(): void;
+  onOpenRelated(id: number): void;
+  onOpenTag(tag: Tag): void;
+  /** The end marker became the current page. */
+  onEnd(): void;
+}
+
+/** The main article and those that follow, one page each, then the end marker. */
+export const ArticlePager = observer(function ArticlePager(props: ArticlePagerProps) {
+  const [width, setWidth] = useState(0);
+  const ended = useRef(false);
+  const data = props.articles.slice();
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0 || ended.current) return;
+    const x = e.nativeEvent.contentOffset.x;
+    const page = Math.round(x / width);
+    const article = data[page];
+    // The end marker counts as reached once it has (nearly) settled in place.
+    if (article && isEndMarker(article) && Math.abs(x - page * width) < 2) {
+      ended.current = true;
+      props.onEnd();
+    }
+  };
+  return (
+    <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="article-pager">
+      {width > 0 ? (
+        <FlatList
+          data={data}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(a, i) => `${a.id}-${i}`}
+          renderItem={({ item }) => (
+            <View style={{ width }}>
+              <ArticleView
+                article={item}
+                width={width}
+                banners={props.banners}
+                sideAds={props.sideAds}
+                followingLoading={props.followingLoading}
+                onRefresh={props.onRefresh}
+                onOpenRelated={props.onOpenRelated}
+                onOpenTag={props.onOpenTag}
+              />
+            </View>
+          )}
+          getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          initialNumToRender={1}
+          windowSize={3}
+          style={styles.fill}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,162 @@
+import { StackActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CategoryAddStore } from '@/advertisements/category_add_apis/CategoryAddStore';
+import { BottomNavigationBarProvider } from '@/home/BottomNavigationBarProvider';
+import { BottomNavBar } from '@/home/widgets/BottomNavBar';
+import { replaceWithHome } from '@/navigation/RootStack';
+import { useStore } from '@/shared/StoreProvider';
+import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
+import { useConnectivity } from '@/shared/useConnectivity';
+import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { NEWS_DETAIL_ROUTE, type NewsDetailParams } from '@/widgets/news/openNewsDetail';
+import { centerError, createErrorWidget, networkWidget } from '@/widgets/StateViews';
+
+import type { Tag } from '../entity/NewsDetail';
+import { NewsDetailListStore, NewsDetailStore } from '../store/NewsDetailStore';
+import { ArticleView } from '../widgets/ArticleView';
+import { DetailsAppBar } from '../widgets/DetailsAppBar';
+
+import { ArticlePageModel } from './ArticlePageModel';
+import { ArticlePager } from './ArticlePager';
+import { TAG_WISE_FROM_DETAIL_ROUTE, type TagWiseFromDetailParams } from './TagWiseNewsFromDetail';
+
+type Nav = NavigationProp<ParamListBase>;
+
+/** True when the route below this one is another article page. */
+function overAnotherArticle(navigation: Nav): boolean {
+  const state = navigation.getState();
+  const below = state?.routes[state.index - 1];
+  return below?.name === NEWS_DETAIL_ROUTE;
+}
+
+/** Back to the screen below: the article below, or the first route of the stack. */
+function goBack(navigation: Nav): void {
+  if (overAnotherArticle(navigation)) navigation.goBack();
+  else navigation.dispatch(StackActions.popToTop());
+}
+
+/**
+ * The article page: the article given by the route's id and, when the server names articles
+ * that follow it, a pager through them that closes the page at its end; with the app bar and
+ * the home scaffold's tab bar.
+ */
+export const NewsDetailPage = observer(function NewsDetailPage() {
+  const route = useRoute<RouteProp<{ page: NewsDetailParams | undefined }, 'page'>>();
+  const navigation = useNavigation<Nav>();
+  const articleStore = useStore(NewsDetailStore);
+  const listStore = useStore(NewsDetailListStore);
+  const detailsAddStore = useStore(CategoryAddStore);
+  const tabs = useStore(BottomNavigationBarProvider);
+  const dark = useIsDark();
+  const theme = useAppTheme();
+  const connected = useConnectivity();
+  const [model] = useState(
+    () =>
+      new ArticlePageModel(route.params?.id, articleStore, listStore, {
+        hasAnswer: () => detailsAddStore.addResponseData !== undefined,
+        load: () => detailsAddStore.load('page-advertisement'),
+      }),
+  );
+
+  useEffect(() => {
+    void model.fetchAll();
+    return () => model.close();
+  }, [model]);
+
+  const refresh = useCallback(() => void model.fetchAll(), [model]);
+  const articleShown = connected !== false && model.mainStatus === 200 && model.main !== undefined && !model.mainLoading;
+
+  // The system back over an article returns to a fresh home scaffold (or to the article below).
+  useFocusEffect(
+    useCallback(() => {
+      if (!articleShown) return undefined;
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (overAnotherArticle(navigation)) return false;
+        navigation.dispatch(StackActions.popToTop());
+        replaceWithHome(navigation);
+        return true;
+      });
+      return () => sub.remove();
+    }, [articleShown, navigation]),
+  );
+
+  const openRelated = (id: number) => {
+    const params: NewsDetailParams = { id, fromNotification: false };
+    navigation.dispatch(StackActions.push(NEWS_DETAIL_ROUTE, params));
+  };
+  const openTag = (tag: Tag) => {
+    const params: TagWiseFromDetailParams = { tagId: String(tag.id ?? ''), tagName: tag.tag ?? '' };
+    navigation.dispatch(StackActions.push(TAG_WISE_FROM_DETAIL_ROUTE, params));
+  };
+  const selectTab = (index: number) => {
+    tabs.setCurrentIndex(index);
+    navigation.dispatch(StackActions.popToTop());
+    replaceWithHome(navigation);
+  };
+
+  const banners = detailsAddStore.bannerAds;
+  const sideAds = detailsAddStore.categorySideAds;
+  const waiting = model.mainLoading || (!model.fetched && model.mainStatus === 0);
+
+  let content: ReactNode = null;
+  if (model.mainStatus === 200 && model.main) {
+    if (model.hasFollowing) {
+      content = model.mainLoading ? null : (
+        <ArticlePager
+          articles={model.articles}
+          banners={banners}
+          sideAds={sideAds}
+          followingLoading={model.followingLoading}
+          onRefresh={refresh}
+          onOpenRelated={openRelated}
+          onOpenTag={openTag}
+          onEnd={() => navigation.goBack()}
+        />
+      );
+    } else {
+      content = (
+        <ArticleView
+          article={model.main}
+          banners={banners}
+          sideAds={sideAds}
+          followingLoading={model.followingLoading}
+          onRefresh={refresh}
+          onOpenRelated={openRelated}
+          onOpenTag={openTag}
+        />
+      );
+    }
+  } else if (!waiting) {
+    content = (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}>
+        {model.mainStatus === 404 ? createErrorWidget(dark) : centerError(true, dark)}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="news-detail-page">
+      <DetailsAppBar onBack={() => goBack(navigation)} />
+      <View style={styles.body}>
+        {connected === false ? (
+          networkWidget(dark, true)
+        ) : (
+          <>
+            {content}
+            {waiting ? <CustomLoadingIndicator dark={dark} /> : null}
+          </>
+        )}
+      </View>
+      <BottomNavBar currentIndex={tabs.currentIndex} onSelect={selectTab} isDark={dark} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

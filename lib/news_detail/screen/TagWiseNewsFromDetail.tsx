@@ -1,0 +1,38 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
+import { emptyNewsError } from '@/widgets/StateViews';
+
+import { DetailsAppBar } from '../widgets/DetailsAppBar';
+
+export const TAG_WISE_FROM_DETAIL_ROUTE = 'tag_wise_from_detail';
+
+export interface TagWiseFromDetailParams {
+  /** The tag's id as decimal text. */
+  tagId: string;
+  tagName: string;
+}
+
+/**
+ * The news of one tag, opened from a tag chip of an article: the tag's name in the app bar
+ * above the tag's paged news list.
+ */
+export const TagWiseNewsFromDetail = observer(function TagWiseNewsFromDetail() {
+  const { params } = useRoute<RouteProp<{ tag: TagWiseFromDetailParams | undefined }, 'tag'>>();
+  const navigation = useNavigation();
+  const theme = useAppTheme();
+  const dark = useIsDark();
+  return (
+    <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="tag-wise-from-detail">
+      <DetailsAppBar title={params?.tagName ?? ''} onBack={() => navigation.goBack()} />
+      {/* The tag's news list takes this place once the tag pages are in. */}
+      <View style={styles.root}>{emptyNewsError(dark)}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
