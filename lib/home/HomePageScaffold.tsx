@@ -33,6 +33,7 @@ export const TAB_EVENTS: Readonly<Record<number, { type: string; name: string }>
 
 const FIRST_RUN_DELAY_MS = 500;
 const SHEET_GAP_MS = 300;
+const MEASURE_WAIT_MS = 100;
 
 function TabBody({ index }: { index: number }) {
   switch (index) {
@@ -113,9 +114,14 @@ export const HomePageScaffold = observer(function HomePageScaffold({ navigation 
   const position = useCallback(
     () =>
       new Promise<ScreenOffset>((resolve) => {
+        // A view that is not laid out (yet) never answers: the corner of the window then.
+        const fallback = setTimeout(() => resolve({ x: 0, y: 0 }), MEASURE_WAIT_MS);
         const view = rootRef.current;
         if (!view) return resolve({ x: 0, y: 0 });
-        view.measureInWindow((x, y) => resolve({ x: x || 0, y: y || 0 }));
+        view.measureInWindow((x, y) => {
+          clearTimeout(fallback);
+          resolve({ x: x || 0, y: y || 0 });
+        });
       }),
     [],
   );

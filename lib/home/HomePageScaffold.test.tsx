@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ConnectivityState } from '@/platform/connectivity/types';
+import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
+import type { AppInfoStore as AppInfoStoreType } from '@/settings/app_info/store/AppInfoStore';
+import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
+import { AnalysisSdk } from '@/shared/analysis/AnalysisSdk';
+import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
+import { StoreProvider } from '@/shared/StoreProvider';
+import { StoreRegistry } from '@/shared/StoreRegistry';
+import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
+import { ThemeProvider } from '@/shared/theme/ThemeProvider';
+
+import { BottomNavigationBarProvider } from './BottomNavigationBarProvider';
+import { HomePageScaffold } from './HomePageScaffold';
+
+let mockConnection: ConnectivityState = { isConnected: true, type: 'cellular' };
+jest.mock('@/platform/connectivity', () => ({
+  getConnectivity: async () => mockConnection,
+  subscribeConnectivity: () => () => undefined,
+}));
+jest.mock('@/dashboard/screens/HomeFeedScreen', () => ({
+  HomeFeedScreen: () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+    const { View: MockView } = require('react-native');
+    return <MockView testID="home-feed-screen" />;
+  },
+}));
+jest.mock('./homeSession', () => ({
+  homeSession: () => ({
+    autoLogin: async () => false,
+    autoLoginStatus: false,
+    getProfile: async () => undefined,
+    profileStatusCode: undefined,
+    signOut: async () => undefined,
+  }),
+}));
+
+const posted: [string, string][] = [];
+
+async function open(options: { shownModal?: boolean } = {}) {
+  const prefs = await PreferenceStorage.open(new MemoryKeyValueStorage());
+  if (options.shownModal !== undefined) await prefs.setBool('shownModal', options.shownModal);
+  PreferenceSingleton.getInstance.setPref(prefs);
+  const theme = new ThemeProvider();
+  const tabs = new BottomNavigationBarProvider();
+  const registry = new StoreRegistry()
+    .provide(ThemeProvider, theme)
+    .provide(BottomNavigationBarProvider, tabs)
+    .provide(AppInfoStore, { responseData: {}, loadAppInfo: async () => undefined } as unknown as AppInfoStoreType);
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <StoreProvider registry={registry}>
+        <View style={{ flex: 1 }}>
+          {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in navigation object */}
+          <HomePageScaffold navigation={{ dispatch: jest.fn() } as any} route={{ key: 'home', name: 'home_page' } as any} />
+        </View>
+      </StoreProvider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  return { prefs, theme, tabs };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  posted.length = 0;
+  mockConnection = { isConnected: true, type: 'cellular' };
+  jest.spyOn(AnalysisSdk.instance, 'initializeSdk').mockResolvedValue(true);
+  jest.spyOn(AnalysisSdk.instance, 'postEvent').mockImplementation(async (type, name) => void posted.push([type, name]));
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('HomePageScaffold: tabs', () => {
+  it('starts on the home feed and the usage-event SDK', async () => {
+    await open({ shownModal: true });
+    expect(screen.getByTestId('home-feed-screen')).toBeTruthy();
+    expect(screen.getByTestId('bottom-tab-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(AnalysisSdk.instance.initializeSdk).toHaveBeenCalledTimes(1);
+  });
+
+  it('mounts only the selected tab and posts the page views of the first three', async () => {
+    const { tabs } = await open({ shownModal: true });
+    for (const i of [0, 1, 3, 4, 2]) {
+      await act(async () => fireEvent.press(screen.getByTestId(`bottom-tab-${i}`)));
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(tabs.currentIndex).toBe(i);
+    }
+    expect(screen.getByTestId('home-feed-screen')).toBeTruthy();
+    expect(screen.queryByTestId('tab-placeholder-4')).toBeNull();
+    expect(posted).toEqual([
+      ['PAGE VIEW', 'Category'],
+      ['PAGE VIEW', 'Trending Tags'],
+      ['PAGE VIEW', 'Home'],
+    ]);
+  });
+});
+
+describe('HomePageScaffold: first-run sheets', () => {
+  it('offers nothing once the sheet has had its turn', async () => {
+    await open({ shownModal: true });
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('notification-sheet')).toBeNull();
+  });
+
+  it('on mobile data: the notification sheet after half a second, then the image sheet', async () => {
+    const { prefs } = await open();
+    expect(prefs.getBool('shownModal')).toBe(true);
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(screen.queryByTestId('notification-sheet')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('notification-sheet')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('notification-sheet-deny')));
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('notification-sheet')).toBeNull();
+    expect(screen.getByTestId('image-sheet')).toBeTruthy();
+  });
+
+  it('on Wi-Fi: the notification sheet only', async () => {
+    mockConnection = { isConnected: true, type: 'wifi' };
+    await open();
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => fireEvent.press(screen.getByTestId('notification-sheet-allow')));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('notification-sheet')).toBeNull();
+    expect(screen.queryByTestId('image-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['image-sheet-hide-for-now', true, null],
+    ['image-sheet-always', true, true],
+    ['image-sheet-show', false, false],
+  ])('%s hides images %s and stores %s', async (button, hidden, stored) => {
+    const { prefs, theme } = await open();
+    await act(async () => jest.advanceTimersByTime(500));
+    await act(async () => fireEvent.press(screen.getByTestId('notification-sheet-allow')));
+    await act(async () => jest.advanceTimersByTime(500));
+    const before = prefs.getBool('hideImage');
+    await act(async () => fireEvent.press(screen.getByTestId(button)));
+    expect(screen.queryByTestId('image-sheet')).toBeNull();
+    expect(theme.hideImages).toBe(hidden);
+    expect(prefs.getBool('hideImage')).toBe(stored ?? before);
+  });
+});

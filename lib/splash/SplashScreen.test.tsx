@@ -1,0 +1,170 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AddStore } from '@/advertisements/all_advertisements/AddStore';
+import { TagResponseStore } from '@/dashboard/home_tags/TagResponseStore';
+import { NewsByTypeStore } from '@/dashboard/news_by_type/NewsByTypeStore';
+import type { ConnectivityListener, ConnectivityState } from '@/platform/connectivity/types';
+import { localeState } from '@/localization/Localization';
+import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
+import { AppInfo, AppInfoResponse } from '@/settings/app_info/entity/AppInfoResponse';
+import { AppInfoResponseData } from '@/settings/app_info/entity/AppInfoResponseData';
+import type { AppInfoRepository } from '@/settings/app_info/request/AppInfoRepository';
+import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
+import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
+import { StoreProvider } from '@/shared/StoreProvider';
+import { StoreRegistry } from '@/shared/StoreRegistry';
+import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
+import { ThemeProvider } from '@/shared/theme/ThemeProvider';
+
+import { SplashScreen } from './SplashScreen';
+
+let mockListeners: ConnectivityListener[] = [];
+let mockFirstCheck: (state: ConnectivityState) => void = () => {};
+jest.mock('@/platform/connectivity', () => ({
+  getConnectivity: () =>
+    new Promise<ConnectivityState>((resolve) => {
+      mockFirstCheck = resolve;
+    }),
+  subscribeConnectivity: (listener: ConnectivityListener) => {
+    mockListeners.push(listener);
+    return () => (mockListeners = mockListeners.filter((l) => l !== listener));
+  },
+}));
+
+const ONLINE: ConnectivityState = { isConnected: true, type: 'wifi' };
+const OFFLINE: ConnectivityState = { isConnected: false, type: 'none' };
+
+/** A load that ends when the test says so. */
+function gate() {
+  let open: () => void = () => {};
+  const promise = new Promise<void>((r) => (open = r));
+  return { promise, open: () => act(async () => open()) };
+}
+
+function pageInfo(entries: AppInfo[]): AppInfoResponseData {
+  return Object.assign(new AppInfoResponseData(), { statusCode: 200, response: new AppInfoResponse(entries) });
+}
+
+function setUp(options: { pageInfo?: () => Promise<AppInfoResponseData>; pageInfoThrows?: boolean } = {}) {
+  const mainNews = gate();
+  const calls: string[] = [];
+  const appInfo = new AppInfoStore({
+    repository: {
+      loadAppInfo: options.pageInfo ?? (async () => pageInfo([new AppInfo(null, null, 'https://news.example/logo.svg')])),
+    } as unknown as AppInfoRepository,
+    sessionCheck: {
+      autoLoginStatus: false,
+      autoLogin: async () => {
+        if (options.pageInfoThrows) throw new Error('no device id');
+        return false;
+      },
+    },
+    profile: { statusCode: undefined, profileUserId: undefined, getProfile: async () => undefined },
+    signOut: async () => undefined,
+    getDeviceId: async () => 'd',
+    getPushToken: async () => null,
+    writeDeviceRecord: async () => true,
+  });
+  const news = {
+    breakingNewsResponseData: undefined,
+    mainNewsResponseData: undefined,
+    loadBreaking: jest.fn(async () => void calls.push('breaking')),
+    loadMain: jest.fn(async () => {
+      calls.push('main');
+      await mainNews.promise;
+    }),
+  };
+  const registry = new StoreRegistry()
+    .provide(ThemeProvider, new ThemeProvider())
+    .provide(AppInfoStore, appInfo)
+    .provide(TagResponseStore, {
+      tagResponse: undefined,
+      fetchTagList: jest.fn(async () => void calls.push('tags')),
+    } as unknown as TagResponseStore)
+    .provide(AddStore, {
+      addResponseData: undefined,
+      load: jest.fn(async () => void calls.push('ads')),
+    } as unknown as AddStore)
+    .provide(NewsByTypeStore, news as unknown as NewsByTypeStore);
+  const navigation = { dispatch: jest.fn() };
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <StoreProvider registry={registry}>
+        {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in navigation object */}
+        <SplashScreen navigation={navigation as any} route={{ key: 'splash', name: 'splashscreen' } as any} />
+      </StoreProvider>
+    </SafeAreaProvider>,
+  );
+  const homeOpenings = () =>
+    navigation.dispatch.mock.calls.filter(([a]) => a.type === 'REPLACE' && a.payload.name === 'home_page').length;
+  return { appInfo, calls, mainNews, homeOpenings };
+}
+
+beforeEach(async () => {
+  mockListeners = [];
+  PreferenceSingleton.getInstance.setPref(await PreferenceStorage.open(new MemoryKeyValueStorage()));
+});
+
+describe('SplashScreen', () => {
+  it('loads in order and opens the home page once the main news have ended, showing the front logo', async () => {
+    const { calls, mainNews, homeOpenings } = setUp();
+    await act(async () => mockFirstCheck(ONLINE));
+    expect(calls).toEqual(['tags', 'ads', 'breaking', 'main']);
+    expect(screen.getByTestId('splash-logo-front')).toBeTruthy();
+    expect(homeOpenings()).toBe(0);
+    await mainNews.open();
+    expect(homeOpenings()).toBe(1);
+  });
+
+  it('opens the home page once when it starts offline, and not again when the loads end', async () => {
+    const { mainNews, homeOpenings } = setUp();
+    await act(async () => mockFirstCheck(OFFLINE));
+    expect(homeOpenings()).toBe(1);
+    expect(screen.getByTestId('splash-logo-default')).toBeTruthy();
+    await mainNews.open();
+    expect(homeOpenings()).toBe(1);
+  });
+
+  it('swaps to the built-in logo without navigating when the connection drops later', async () => {
+    const { homeOpenings } = setUp();
+    await act(async () => mockFirstCheck(ONLINE));
+    expect(screen.getByTestId('splash-logo-front')).toBeTruthy();
+    act(() => mockListeners.forEach((l) => l(OFFLINE)));
+    expect(screen.getByTestId('splash-logo-default')).toBeTruthy();
+    expect(homeOpenings()).toBe(0);
+  });
+
+  it('goes on to the home page, with the built-in logo, when the page-information load throws', async () => {
+    const { appInfo, calls, mainNews, homeOpenings } = setUp({ pageInfoThrows: true });
+    await act(async () => mockFirstCheck(ONLINE));
+    expect(appInfo.isLoading).toBe(false);
+    expect(screen.getByTestId('splash-logo-default')).toBeTruthy();
+    expect(calls).toEqual(['tags', 'ads', 'breaking', 'main']);
+    await mainNews.open();
+    expect(homeOpenings()).toBe(1);
+  });
+
+  it.each([
+    ['a failed page-information load', async () => Object.assign(new AppInfoResponseData(), { hasError: true, statusCode: 500 })],
+    ['an answer with no entry', async () => pageInfo([])],
+    ['an entry without a logo', async () => pageInfo([new AppInfo('a', 'p', null)])],
+  ])('shows the built-in logo for %s', async (_name, answer) => {
+    setUp({ pageInfo: answer });
+    await act(async () => mockFirstCheck(ONLINE));
+    expect(screen.getByTestId('splash-logo-default')).toBeTruthy();
+    expect(screen.queryByTestId('splash-logo-front')).toBeNull();
+  });
+
+  it.each([
+    [null, 'hi'],
+    ['en', 'en'],
+    ['fr', 'hi'],
+  ])('applies the stored language %s as %s', async (stored, applied) => {
+    if (stored !== null) await PreferenceSingleton.getInstance.pref.setString('languageCode', stored);
+    setUp();
+    await act(async () => mockFirstCheck(ONLINE));
+    expect(PreferenceSingleton.getInstance.pref.getString('languageCode')).toBe(applied);
+    expect(localeState.locale.languageCode).toBe(applied);
+  });
+});
