@@ -136,7 +136,7 @@ export const KitGallery = observer(function KitGallery() {
         </Section>
         <Section title="States">
           {box(noInternetConnection())}
-          {box(centerError(true))}
+          {box(centerError(true), 380)}
           {box(fourError())}
           {box(createErrorWidget())}
           {box(emptyNewsError())}
