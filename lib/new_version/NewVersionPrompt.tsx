@@ -1,0 +1,72 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { getPackageName } from '@/platform/application';
+import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
+import { useStore } from '@/shared/StoreProvider';
+import { ThemePrefKeys, ThemeProvider } from '@/shared/theme/ThemeProvider';
+
+import { advancedStatusCheck, type StatusCheckDeps } from './advancedStatusCheck';
+import { launchAppStore, NewVersion } from './NewVersion';
+import { UpdateDialog } from './UpdateDialog';
+import type { VersionStatus } from './VersionStatus';
+
+/** The check as the app runs it: the stored flag, the theme's setters and the real stores. */
+export function appStatusCheckDeps(theme: ThemeProvider): StatusCheckDeps {
+  return {
+    readUpdateNotify: () => PreferenceSingleton.getInstance.pref.getBool(ThemePrefKeys.updateNotify),
+    setModalSheet: () => theme.setModalSheet(),
+    setUpdateNotification: (flag) => theme.setUpdateNotification(flag),
+    packageName: getPackageName,
+    lookup: (ids) => new NewVersion(ids).getVersionStatus(),
+  };
+}
+
+export interface NewVersionPromptProps {
+  /** The home scaffold's dark flag. */
+  dark: boolean;
+  /** For tests: the check's parts; the app's own otherwise. */
+  deps?: StatusCheckDeps;
+  /** For tests: opens the store page; `launchAppStore` otherwise. */
+  launchStore?: (link: string | null) => Promise<void>;
+}
+
+/**
+ * The new-version prompt of the home scaffold: when it mounts, it runs the version check in the
+ * background (phones only: the web build has no store to compare with) and, when the store
+ * offers a newer version, shows the update dialog. Render it once in the home scaffold; a
+ * scaffold made again in the same run finds "updateNotify" set and shows nothing.
+ */
+export const NewVersionPrompt = observer(function NewVersionPrompt({ dark, deps, launchStore }: NewVersionPromptProps) {
+  const theme = useStore(ThemeProvider);
+  const [status, setStatus] = useState<VersionStatus | null>(null);
+
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    let live = true;
+    advancedStatusCheck(deps ?? appStatusCheckDeps(theme)).then(
+      (found) => {
+        if (live && found) setStatus(found);
+      },
+      (e: unknown) => console.log('Version check failed:', e instanceof Error ? e.message : String(e)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [deps, theme]);
+
+  if (status === null) return null;
+  const close = () => setStatus(null);
+  return (
+    <UpdateDialog
+      status={status}
+      dark={dark}
+      onUpdate={() => {
+        void (launchStore ?? launchAppStore)(status.appStoreLink);
+        close();
+      }}
+      onDismiss={close}
+    />
+  );
+});
