@@ -1,9 +1,10 @@
-import { getDatabase, ref, set } from '@react-native-firebase/database';
-import { getMessaging, getToken } from '@react-native-firebase/messaging';
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { DEVICE_RECORD_PATH, isValidDeviceId, type DeviceRecord, type DeviceRecordService } from './types';
+
+// The Firebase modules are loaded at first use: they need their native side, which only the
+// app has (so importing this module costs nothing where nothing is written).
 
 async function getDeviceId(): Promise<string | null> {
   try {
@@ -15,6 +16,7 @@ async function getDeviceId(): Promise<string | null> {
 
 async function getPushToken(): Promise<string | null> {
   try {
+    const { getMessaging, getToken } = await import('@react-native-firebase/messaging');
     const token = await getToken(getMessaging());
     return token === '' ? null : token;
   } catch {
@@ -25,6 +27,7 @@ async function getPushToken(): Promise<string | null> {
 async function writeDeviceRecord(deviceId: string, record: DeviceRecord): Promise<boolean> {
   if (!isValidDeviceId(deviceId)) return false;
   try {
+    const { getDatabase, ref, set } = await import('@react-native-firebase/database');
     await set(ref(getDatabase(), `${DEVICE_RECORD_PATH}/${deviceId}`), record);
     return true;
   } catch {

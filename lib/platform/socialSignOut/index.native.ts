@@ -1,9 +1,9 @@
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
-import { LoginManager } from 'react-native-fbsdk-next';
-
 import type { SocialSignOut } from './types';
 
+// The provider SDKs are loaded at first use: they need the app's native side.
+
 async function disconnectGoogle(): Promise<void> {
+  const { GoogleSignin } = await import('@react-native-google-signin/google-signin');
   // A client with the standard sign-in option and no extra scopes.
   GoogleSignin.configure({ scopes: [] });
   try {
@@ -15,6 +15,7 @@ async function disconnectGoogle(): Promise<void> {
 }
 
 async function logOutFacebook(): Promise<void> {
+  const { LoginManager } = await import('react-native-fbsdk-next');
   LoginManager.logOut();
 }
 

@@ -36,7 +36,7 @@ const DEFAULT_ACCESS_TTL_S = 3600;
 const DEFAULT_REFRESH_TTL_S = 30 * 24 * 3600;
 
 export class SessionBook {
-  accounts: Account[] = [];
+  private loaded: Account[] | null = null;
   accessTokens = new Map<string, Grant>();
   refreshTokens = new Map<string, Grant>();
   accessTtlSeconds = DEFAULT_ACCESS_TTL_S;
@@ -47,8 +47,14 @@ export class SessionBook {
     this.reset();
   }
 
+  /** The accounts, read from the fixture at first use (when the server's origin is known). */
+  get accounts(): Account[] {
+    this.loaded ??= this.ctx.fixture<{ users: Account[] }>('session/users.json').users;
+    return this.loaded;
+  }
+
   reset(): void {
-    this.accounts = this.ctx.fixture<{ users: Account[] }>('session/users.json').users;
+    this.loaded = null;
     this.accessTokens.clear();
     this.refreshTokens.clear();
     this.accessTtlSeconds = DEFAULT_ACCESS_TTL_S;

@@ -1,0 +1,240 @@
+/** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
+import { pointAtStandIn } from '@/api/testing/loopbackFetch';
+import { closedOrigin, startStandIn, type StandIn } from '@/api/testing/standIn';
+import { setTransportForTests } from '@/api/Transport';
+import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
+
+import { SessionVault, SESSION_KEY } from '../session/SessionVault';
+import { fakeDevices, freshSession } from '../testing/sessionTestKit';
+import { SignInStore } from './SignInStore';
+
+jest.mock('@/platform/firebaseAuth', () => ({ firebaseAuth: { signOutFirebase: async () => undefined } }));
+jest.mock('@/platform/socialSignOut', () => ({
+  socialSignOut: { disconnectGoogle: async () => undefined, logOutFacebook: async () => undefined },
+}));
+
+const SITA = { email: 'sita.shrestha@example.com.np', password: 'Sagarmatha8848' };
+
+let server: StandIn;
+let session: Awaited<ReturnType<typeof freshSession>>;
+
+async function serverGet<T>(path: string): Promise<T> {
+  const l = (globalThis as unknown as { __loopback: { fetch: typeof fetch } }).__loopback;
+  return (await (await l.fetch(`${server.origin}${path}`)).json()) as T;
+}
+
+async function configure(body: Record<string, unknown>): Promise<void> {
+  const l = (globalThis as unknown as { __loopback: { fetch: typeof fetch } }).__loopback;
+  await l.fetch(`${server.origin}/__session-config`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+const stats = () => serverGet<{ password: number; refresh_token: number; lastFormKeys: string[] }>('/__session-stats');
+
+beforeAll(async () => {
+  server = await startStandIn('news');
+});
+afterAll(async () => {
+  setTransportForTests();
+  SessionVault.setInstanceForTests();
+  await server.close();
+});
+beforeEach(async () => {
+  pointAtStandIn({ news: server.origin });
+  session = await freshSession();
+  PreferenceSingleton.getInstance.setPref(session.prefs);
+});
+afterEach(() => server.reset());
+
+/** Signs Sita in and makes her stored token look expired to the device. */
+async function signedInWithExpiredToken(): Promise<string> {
+  await new SignInStore({ devices: fakeDevices().devices }).signIn(SITA.email, SITA.password);
+  const record = JSON.parse((await session.vault.readText()) as string);
+  record.issuedTime = Date.now() - (record.expiresIn + 60) * 1000;
+  await session.vault.writeText(JSON.stringify(record));
+  return record.token as string;
+}
+
+describe('password sign-in', () => {
+  it('stores the session, flags, empties local choices, loads the profile and writes the device record', async () => {
+    await session.prefs.setStringList('selectedCategory', ['politics']);
+    await session.prefs.setStringList('selectedTrending', ['budget']);
+    await session.prefs.setBool('isGoogleLogin', true);
+    const { devices, written } = fakeDevices();
+    const store = new SignInStore({ devices });
+
+    const before = Date.now();
+    const result = await store.signIn(SITA.email, SITA.password);
+
+    expect(result.hasError).toBe(false);
+    expect(store).toMatchObject({ statusCode: 200, hasError: false, isLoading: false, autoLoginStatus: true });
+    const record = JSON.parse(session.secure.data.get(SESSION_KEY) as string);
+    expect(Object.keys(record)).toEqual(['token', 'refreshToken', 'expiresIn', 'issuedTime']);
+    expect(record.token).toBe(store.accessToken);
+    // The receipt time is the device's clock.
+    expect(record.issuedTime).toBeGreaterThanOrEqual(before);
+    expect(session.prefs.getBool('isSocialLogin')).toBe(false);
+    expect(session.prefs.getBool('isGoogleLogin')).toBe(true);
+    expect(session.prefs.getStringList('selectedCategory')).toEqual([]);
+    expect(session.prefs.getStringList('selectedTrending')).toEqual([]);
+    expect(written).toEqual([
+      {
+        deviceId: 'a1b2c3d4e5f60718',
+        record: { FirebaseToken: 'push-token-of-this-phone', DeviceId: 'a1b2c3d4e5f60718', UserId: 1042 },
+      },
+    ]);
+    // Another instance sees the same session.
+    const other = new SignInStore();
+    expect(await other.autoLogin()).toBe(true);
+    expect(await other.getAccessToken()).toBe(store.accessToken);
+  });
+
+  it.each([
+    ['a wrong password', { ...SITA, password: 'wrong-one' }, 422, 'The user credentials were incorrect.'],
+    ['an unknown reader', { email: 'nobody@example.com.np', password: 'x12345' }, 422, 'The user credentials were incorrect.'],
+  ])('reports the first error title for %s and stores nothing', async (_n, who, status, message) => {
+    const store = new SignInStore({ devices: fakeDevices().devices });
+    const result = await store.signIn(who.email, who.password);
+    expect(result).toMatchObject({ hasError: true, statusCode: status, message });
+    expect(store).toMatchObject({ hasError: true, statusCode: status, errorMessage: message, isLoading: false });
+    expect(session.secure.data.size).toBe(0);
+    expect(await store.autoLogin()).toBeUndefined();
+  });
+
+  it.each([
+    ['a 200 answer without "data"', { status: 200, body: { meta: {} } }],
+    ['a 200 answer without an access token', { status: 200, body: { data: { tokenType: 'Bearer' } } }],
+    ['an error answer listing no error', { status: 422, body: { errors: [] } }],
+    ['a status of 1000', { status: 1000, body: { errors: [{ title: 'A' }] } }],
+    ['an HTML page', { status: 502, body: '<html>Bad gateway</html>' }],
+  ])('gives 111 and an empty message for %s', async (_n, answer) => {
+    await server.scenario({ path: '/api/v1/login', method: 'POST', ...answer });
+    const store = new SignInStore({ devices: fakeDevices().devices });
+    await store.signIn(SITA.email, SITA.password);
+    expect(store).toMatchObject({ hasError: true, statusCode: 111, errorMessage: '', isLoading: false });
+    expect(session.secure.data.size).toBe(0);
+  });
+
+  it('says "No Internet Connection" when the server cannot be reached', async () => {
+    pointAtStandIn({ news: await closedOrigin() });
+    const store = new SignInStore({ devices: fakeDevices().devices });
+    await store.signIn(SITA.email, SITA.password);
+    expect(store).toMatchObject({ hasError: true, statusCode: 111, errorMessage: 'No Internet Connection' });
+  });
+
+  it('still signs in without a device identifier, writing no device record', async () => {
+    const { devices, written } = fakeDevices(null);
+    const store = new SignInStore({ devices });
+    await store.signIn(SITA.email, SITA.password);
+    expect(store.autoLoginStatus).toBe(true);
+    expect(written).toEqual([]);
+  });
+
+  it('never shows a token in its text form', async () => {
+    const store = new SignInStore({ devices: fakeDevices().devices });
+    await store.signIn(SITA.email, SITA.password);
+    const text = store.toString();
+    expect(text.split('\n')).toHaveLength(10);
+    expect(text).not.toContain(store.accessToken as string);
+    expect(text).not.toContain(store.refreshToken as string);
+  });
+});
+
+describe('autoLogin', () => {
+  it.each([
+    ['no record', null, undefined],
+    ['a record with an empty token', { token: '', refreshToken: 'r' }, false],
+    ['a record with a null token', { token: null }, false],
+    ['a damaged record', 'not json', false],
+    ['an expired token', { token: 't', refreshToken: 'r', expiresIn: 1, issuedTime: 0 }, true],
+  ])('with %s', async (_n, stored, expected) => {
+    if (stored !== null) {
+      await session.vault.writeText(typeof stored === 'string' ? stored : JSON.stringify(stored));
+    }
+    const store = new SignInStore();
+    expect(await store.autoLogin()).toBe(expected);
+    expect(store.autoLoginStatus).toBe(expected === true);
+  });
+});
+
+describe('getAccessToken', () => {
+  it('is null without a session, and sends nothing', async () => {
+    const store = new SignInStore();
+    expect(await store.getAccessToken()).toBeNull();
+    expect(await store.checkRefreshToken()).toBe(false);
+    expect((await stats()).refresh_token).toBe(0);
+  });
+
+  it('renews an expired token with the stored refresh token, which the server accepts', async () => {
+    const old = await signedInWithExpiredToken();
+    const store = new SignInStore();
+    const token = await store.getAccessToken();
+
+    expect(token).not.toBe(old);
+    expect((await stats()).refresh_token).toBe(1);
+    expect((await stats()).lastFormKeys).toEqual(['clientId', 'clientSecret', 'grantType', 'refreshToken']);
+    const record = JSON.parse((await session.vault.readText()) as string);
+    expect(record.token).toBe(token);
+    expect(record.refreshToken).toBe(store.refreshToken);
+    // The renewed token is accepted by the server.
+    const profile = await fetchProfile(token as string);
+    expect(profile.status).toBe(200);
+  });
+
+  it('renews once for many instances asking at the same moment', async () => {
+    await signedInWithExpiredToken();
+    const tokens = await Promise.all([1, 2, 3, 4].map(() => new SignInStore().getAccessToken()));
+    expect(new Set(tokens).size).toBe(1);
+    expect((await stats()).refresh_token).toBe(1);
+    // A later caller finds the renewed record and sends nothing more.
+    expect(await new SignInStore().getAccessToken()).toBe(tokens[0]);
+    expect((await stats()).refresh_token).toBe(1);
+  });
+
+  it('keeps the expired token and the record when the renewal is refused', async () => {
+    const old = await signedInWithExpiredToken();
+    const before = await session.vault.readText();
+    await configure({ revokeAll: true });
+    expect(await new SignInStore().getAccessToken()).toBe(old);
+    expect(await session.vault.readText()).toBe(before);
+  });
+
+  it('sends no renewal without a refresh token', async () => {
+    await session.vault.writeText(JSON.stringify({ token: 'old', refreshToken: '', expiresIn: 1, issuedTime: 0 }));
+    expect(await new SignInStore().getAccessToken()).toBe('old');
+    expect((await stats()).refresh_token).toBe(0);
+  });
+
+  it('renews against the stand-in when its short-lived token really expires', async () => {
+    await configure({ accessTokenTtlSeconds: 1 });
+    const store = new SignInStore({ devices: fakeDevices().devices });
+    await store.signIn(SITA.email, SITA.password);
+    const first = store.accessToken as string;
+    await new Promise((r) => setTimeout(r, 1100));
+    expect((await fetchProfile(first)).status).toBe(401);
+    const renewed = await store.getAccessToken();
+    expect(renewed).not.toBe(first);
+    expect((await fetchProfile(renewed as string)).status).toBe(200);
+  });
+
+  it('does not bring back a session that was signed out while the renewal ran', async () => {
+    await signedInWithExpiredToken();
+    await server.scenario({ path: '/api/v1/login', method: 'POST', delayMs: 150 });
+    const pending = new SignInStore().getAccessToken();
+    await new Promise((r) => setTimeout(r, 50));
+    await session.vault.remove();
+    await pending;
+    expect(await session.vault.readText()).toBeNull();
+  });
+});
+
+async function fetchProfile(token: string) {
+  const l = (globalThis as unknown as { __loopback: { fetch: typeof fetch } }).__loopback;
+  const { Settings } = jest.requireActual('@/shared/config/Settings') as typeof import('@/shared/config/Settings');
+  return l.fetch(`${server.origin}/api/v1/profile`, {
+    headers: { 'Api-Key': Settings.newsApiKey, Authorization: `Bearer ${token}` },
+  });
+}

@@ -1,0 +1,126 @@
+/** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
+import { pointAtStandIn } from '@/api/testing/loopbackFetch';
+import { closedOrigin, startStandIn, type StandIn } from '@/api/testing/standIn';
+import { setTransportForTests } from '@/api/Transport';
+import { SessionVault } from '@/profile/session/SessionVault';
+import { SignInStore } from '@/profile/store/SignInStore';
+import { fakeDevices, freshSession } from '@/profile/testing/sessionTestKit';
+import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
+
+import { GetProfileStore } from './GetProfileStore';
+
+const mockFirebaseSignOuts = jest.fn(async () => undefined);
+jest.mock('@/platform/firebaseAuth', () => ({ firebaseAuth: { signOutFirebase: () => mockFirebaseSignOuts() } }));
+jest.mock('@/platform/socialSignOut', () => ({
+  socialSignOut: { disconnectGoogle: async () => undefined, logOutFacebook: async () => undefined },
+}));
+
+let server: StandIn;
+let session: Awaited<ReturnType<typeof freshSession>>;
+
+beforeAll(async () => {
+  server = await startStandIn('news');
+});
+afterAll(async () => {
+  setTransportForTests();
+  SessionVault.setInstanceForTests();
+  await server.close();
+});
+beforeEach(async () => {
+  pointAtStandIn({ news: server.origin });
+  session = await freshSession();
+  PreferenceSingleton.getInstance.setPref(session.prefs);
+  mockFirebaseSignOuts.mockClear();
+});
+afterEach(() => server.reset());
+
+async function signIn(): Promise<void> {
+  const store = new SignInStore({ devices: fakeDevices().devices });
+  await store.signIn('sita.shrestha@example.com.np', 'Sagarmatha8848');
+  expect(store.autoLoginStatus).toBe(true);
+}
+
+describe('GetProfileStore', () => {
+  it('loads the signed-in reader with the bearer token of the stored session', async () => {
+    await signIn();
+    const store = new GetProfileStore();
+    const record = await store.getProfile();
+    expect(store).toMatchObject({ statusCode: 200, hasError: false, isLoading: false });
+    expect(record.response?.data).toMatchObject({
+      id: 1042,
+      firstName: 'सीता',
+      lastName: 'श्रेष्ठ',
+      email: 'sita.shrestha@example.com.np',
+      profilePic: `${server.origin}/public/images/session/sita-shrestha.png`,
+    });
+    expect(store.goldSilverResponseData).toBe(record);
+  });
+
+  it.each([
+    ['a body that is a list', '[]', 400],
+    ['a text where the id should be', { data: { id: 'x' } }, 400],
+    ['a status other than 200', { message: 'down' }, 503],
+  ])('fails with an empty message for %s', async (_n, body, status) => {
+    await signIn();
+    await server.scenario({ path: '/api/v1/profile', status: status === 400 ? 200 : status, body, contentType: 'application/json' });
+    const store = new GetProfileStore();
+    await store.getProfile();
+    expect(store).toMatchObject({ statusCode: status, hasError: true, errorMessage: '', isLoading: false });
+    expect(store.goldSilverResponseData?.response).toBeUndefined();
+  });
+
+  it('reads missing texts as empty and a missing id as null', async () => {
+    await signIn();
+    await server.scenario({ path: '/api/v1/profile', status: 200, body: { data: { first_name: 'Ramesh', profile_pic: null } } });
+    const profile = (await new GetProfileStore().getProfile()).response?.data;
+    expect(profile).toMatchObject({ id: null, firstName: 'Ramesh', lastName: '', profilePic: '', email: '' });
+  });
+
+  it('says "No Internet Connection" without a connection, and keeps that text after a later success', async () => {
+    await signIn();
+    const store = new GetProfileStore();
+    pointAtStandIn({ news: await closedOrigin() });
+    await store.getProfile();
+    expect(store).toMatchObject({ statusCode: 400, hasError: true, errorMessage: 'No Internet Connection' });
+    pointAtStandIn({ news: server.origin });
+    await store.getProfile();
+    expect(store).toMatchObject({ statusCode: 200, hasError: false, errorMessage: 'No Internet Connection' });
+  });
+
+  it('on 401 has signed the reader out before it completes, once for two loads at once', async () => {
+    await signIn();
+    await session.prefs.setBool('isSocialLogin', false);
+    const l = (globalThis as unknown as { __loopback: { fetch: typeof fetch } }).__loopback;
+    await l.fetch(`${server.origin}/__session-config`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ revokeAll: true }),
+    });
+    const [a, b] = [new GetProfileStore(), new GetProfileStore()];
+    await Promise.all([a.getProfile(), b.getProfile()]);
+
+    for (const s of [a, b]) expect(s).toMatchObject({ statusCode: 401, hasError: true, errorMessage: '', isLoading: false });
+    expect(await session.vault.readText()).toBeNull();
+    expect(mockFirebaseSignOuts).toHaveBeenCalledTimes(1);
+    expect(session.prefs.getBool('isSocialLogin')).toBe(false);
+    expect(await new SignInStore().autoLogin()).toBeUndefined();
+  });
+
+  it('does not end a session renewed or started after the refused request', async () => {
+    await signIn();
+    await server.scenario({ path: '/api/v1/profile', status: 401, body: { message: 'Unauthenticated.' }, delayMs: 100, times: 1 });
+    const pending = new GetProfileStore().getProfile();
+    await new Promise((r) => setTimeout(r, 30));
+    await signIn(); // a new session replaces the one being refused
+    await pending;
+    expect(mockFirebaseSignOuts).not.toHaveBeenCalled();
+    expect(await new SignInStore().autoLogin()).toBe(true);
+  });
+
+  it('without a session asks nothing and reports 401', async () => {
+    const store = new GetProfileStore();
+    await store.getProfile();
+    expect(store).toMatchObject({ statusCode: 401, hasError: true, isLoading: false });
+    expect(mockFirebaseSignOuts).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,81 @@
+import type { FirebaseAuth } from '@/platform/firebaseAuth/types';
+import type { SocialSignOut } from '@/platform/socialSignOut/types';
+import { SignInStore } from '@/profile/store/SignInStore';
+import { freshSession } from '@/profile/testing/sessionTestKit';
+
+import { LogOutStore } from './LogOutStore';
+
+jest.mock('@/platform/deviceRecord', () => ({ deviceRecord: {} }));
+
+type Flags = { isSocialLogin?: boolean; isGoogleLogin?: boolean };
+
+async function setUp(flags: Flags, fail: Partial<Record<'google' | 'facebook' | 'firebase', 'reject' | 'hang'>> = {}) {
+  const session = await freshSession();
+  for (const [k, v] of Object.entries(flags)) await session.prefs.setBool(k, v as boolean);
+  await session.vault.writeText(JSON.stringify({ token: 't', refreshToken: 'r', expiresIn: 3600, issuedTime: Date.now() }));
+  const calls: string[] = [];
+  const behave = (name: 'google' | 'facebook' | 'firebase') => async () => {
+    calls.push(name);
+    if (fail[name] === 'reject') throw new Error(`${name} failed`);
+    if (fail[name] === 'hang') await new Promise(() => undefined);
+  };
+  const social: SocialSignOut = { disconnectGoogle: behave('google'), logOutFacebook: behave('facebook') };
+  const firebaseAuth: FirebaseAuth = { signOutFirebase: behave('firebase') };
+  const store = new LogOutStore({
+    vault: session.vault,
+    socialSignOut: social,
+    firebaseAuth,
+    preferences: () => session.prefs,
+    providerTimeoutMs: 50,
+  });
+  const signIn = new SignInStore({ vault: session.vault, profileLoader: () => ({ getProfile: jest.fn() }) });
+  await signIn.autoLogin();
+  return { session, store, signIn, calls };
+}
+
+describe('LogOutStore.logout', () => {
+  it.each<[string, Flags, string[]]>([
+    ['an e-mail sign-in', { isSocialLogin: false, isGoogleLogin: true }, ['firebase']],
+    ['flags never written', {}, ['firebase']],
+    ['a Google sign-in', { isSocialLogin: true, isGoogleLogin: true }, ['google', 'firebase', 'firebase']],
+    ['a Facebook (or Apple) sign-in', { isSocialLogin: true, isGoogleLogin: false }, ['facebook', 'firebase']],
+  ])('after %s ends the session and the right provider sessions', async (_n, flags, expected) => {
+    const { session, store, signIn, calls } = await setUp(flags);
+    expect(signIn.autoLoginStatus).toBe(true);
+    const seen: boolean[] = [];
+    const pending = store.logout(signIn);
+    seen.push(store.isLoading);
+    await pending;
+    expect(seen).toEqual([true]);
+    expect(calls).toEqual(expected);
+    expect(store.isLoading).toBe(false);
+    expect(signIn.autoLoginStatus).toBe(false);
+    expect(await session.vault.readText()).toBeNull();
+    // The flags stay as they were.
+    expect(session.prefs.getBool('isSocialLogin')).toBe(flags.isSocialLogin ?? null);
+  });
+
+  it.each([
+    ['refuses', 'reject' as const],
+    ['never answers', 'hang' as const],
+  ])('signs the reader out when a provider %s', async (_n, how) => {
+    const { session, store, signIn, calls } = await setUp(
+      { isSocialLogin: true, isGoogleLogin: true },
+      { google: how, firebase: how },
+    );
+    await store.logout(signIn);
+    expect(calls).toEqual(['google', 'firebase', 'firebase']);
+    expect(signIn.autoLoginStatus).toBe(false);
+    expect(store.isLoading).toBe(false);
+    expect(await session.vault.readText()).toBeNull();
+  });
+
+  it('runs one sign-out for two asked at once, and refreshes both stores', async () => {
+    const { store, signIn, calls } = await setUp({});
+    const other = new SignInStore({ profileLoader: () => ({ getProfile: jest.fn() }) });
+    await other.autoLogin();
+    await Promise.all([store.logout(signIn), new LogOutStore({ preferences: () => null }).logout(other)]);
+    expect(calls).toEqual(['firebase']);
+    expect([signIn.autoLoginStatus, other.autoLoginStatus]).toEqual([false, false]);
+  });
+});
