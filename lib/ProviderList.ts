@@ -12,6 +12,8 @@ import { NewsDetailRepository } from '@/news_detail/request/NewsDetailRepository
 import { NewsDetailListStore, NewsDetailStore } from '@/news_detail/store/NewsDetailStore';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
 import { createAppInfoStore } from '@/settings/app_info/store/createAppInfoStore';
+import { SocialButtonsStore } from '@/settings/social_buttons/SocialButtonsStore';
+import { SocialRepository } from '@/settings/social_buttons/SocialRepository';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
@@ -35,5 +37,6 @@ export function createProviderList(): StoreRegistry {
   registry.register(SignInStore, () => new SignInStore());
   registry.register(GetProfileStore, () => new GetProfileStore());
   registry.register(LogOutStore, () => new LogOutStore());
+  registry.register(SocialButtonsStore, () => new SocialButtonsStore(SocialRepository.getInstance()));
   return registry;
 }
