@@ -3,7 +3,7 @@ import type { SocialSignOut } from '@/platform/socialSignOut/types';
 import { SignInStore } from '@/profile/store/SignInStore';
 import { freshSession } from '@/profile/testing/sessionTestKit';
 
-import { LogOutStore } from './LogOutStore';
+import { forceSignOut, LogOutStore } from './LogOutStore';
 
 jest.mock('@/platform/deviceRecord', () => ({ deviceRecord: {} }));
 
@@ -77,5 +77,14 @@ describe('LogOutStore.logout', () => {
     await Promise.all([store.logout(signIn), new LogOutStore({ preferences: () => null }).logout(other)]);
     expect(calls).toEqual(['firebase']);
     expect([signIn.autoLoginStatus, other.autoLoginStatus]).toEqual([false, false]);
+  });
+
+  it('after a 401 sign-out has ended, a further forced one only refreshes its store', async () => {
+    const { session, store, signIn, calls } = await setUp({});
+    await store.logout();
+    expect(calls).toEqual(['firebase']);
+    await forceSignOut(signIn, { vault: session.vault, firebaseAuth: { signOutFirebase: async () => void calls.push('again') } });
+    expect(calls).toEqual(['firebase']);
+    expect(signIn.autoLoginStatus).toBe(false);
   });
 });

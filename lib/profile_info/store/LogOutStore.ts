@@ -115,8 +115,14 @@ export class LogOutStore {
 
 /**
  * The sign-out after the news server has refused the session (status 401): a new
- * `LogOutStore` of its own. It joins a sign-out that is already running.
+ * `LogOutStore` of its own. It joins a sign-out that is already running; when the session has
+ * ended already (another 401 signed the reader out) it only refreshes `signInStore`.
  */
-export function forceSignOut(signInStore?: SessionStatusRefresher, deps?: LogOutStoreDeps): Promise<void> {
-  return new LogOutStore(deps).logout(signInStore);
+export async function forceSignOut(signInStore?: SessionStatusRefresher, deps?: LogOutStoreDeps): Promise<void> {
+  const vault = deps?.vault ?? SessionVault.getInstance();
+  if (!inFlight && (await vault.read()) === null) {
+    await signInStore?.autoLogin();
+    return;
+  }
+  await new LogOutStore(deps).logout(signInStore);
 }
