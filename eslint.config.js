@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '**/node_modules/*', 'e2e/artifacts/*', 'web-build/*', '.expo/*', '**/coverage/*', '**/*.json'],
+    ignores: ['dist/*', 'dist-e2e-*/**', '**/node_modules/*', 'e2e/artifacts/*', 'web-build/*', '.expo/*', '**/coverage/*', '**/*.json'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
