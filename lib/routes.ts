@@ -4,6 +4,10 @@ import { HomePageScaffold } from '@/home/HomePageScaffold';
 import type { RouteName } from '@/navigation/RootStack';
 import { NewsDetailPage } from '@/news_detail/screen/NewsDetailPage';
 import { TagWiseNewsFromDetail } from '@/news_detail/screen/TagWiseNewsFromDetail';
+import { AboutUsPage } from '@/settings/about_us/AboutUsPage';
+import { PrivacyPolicyPage } from '@/settings/privacy_policy/PrivacyPolicyPage';
+import { SettingPage } from '@/settings/SettingPage';
+import { TextSizePage } from '@/settings/textSize/TextSizePage';
 import { SplashScreen } from '@/splash/SplashScreen';
 import { PhotoViewPage } from '@/widgets/images/PhotoViewPage';
 import { PHOTO_VIEW_ROUTE } from '@/widgets/images/PhotoViewRoute';
@@ -31,6 +35,10 @@ export class Routes {
     Routes.table ??= [
       { name: 'splashscreen', component: SplashScreen },
       { name: 'home_page', component: HomePageScaffold },
+      { name: 'privacy_policy', component: PrivacyPolicyPage },
+      { name: 'about_us', component: AboutUsPage },
+      { name: 'settings_page', component: SettingPage },
+      { name: 'textSize_page', component: TextSizePage },
       { name: PHOTO_VIEW_ROUTE, component: PhotoViewPage, recordedName: null },
       { name: 'news_detail_page', component: NewsDetailPage },
       { name: 'tag_wise_from_detail', component: TagWiseNewsFromDetail, recordedName: null },

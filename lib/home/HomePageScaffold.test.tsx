@@ -28,6 +28,13 @@ jest.mock('@/dashboard/screens/HomeFeedScreen', () => ({
     return <MockView testID="home-feed-screen" />;
   },
 }));
+jest.mock('@/settings/SettingPage', () => ({
+  SettingPage: () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+    const { View: MockView } = require('react-native');
+    return <MockView testID="setting-page" />;
+  },
+}));
 jest.mock('./homeSession', () => ({
   homeSession: () => ({
     autoLogin: async () => false,
@@ -80,7 +87,7 @@ describe('HomePageScaffold: tabs', () => {
   it('starts on the home feed and the usage-event SDK', async () => {
     await open({ shownModal: true });
     expect(screen.getByTestId('home-feed-screen')).toBeTruthy();
-    expect(screen.getByTestId('bottom-tab-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('bottom-tab-2').props['aria-selected']).toBe(true);
     expect(AnalysisSdk.instance.initializeSdk).toHaveBeenCalledTimes(1);
   });
 

@@ -7,6 +7,7 @@ import { HomeFeedScreen } from '@/dashboard/screens/HomeFeedScreen';
 import { replaceWithHome, type RootStackParamList } from '@/navigation/RootStack';
 import { lockPortraitUp } from '@/platform/orientation';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
+import { SettingPage } from '@/settings/SettingPage';
 import { AnalysisSdk, type ScreenOffset } from '@/shared/analysis/AnalysisSdk';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 import { useStore, useStoreRegistry } from '@/shared/StoreProvider';
@@ -44,7 +45,7 @@ function TabBody({ index }: { index: number }) {
     case HomeTab.utilities:
       return <TabPlaceholder titleKey="utility" index={index} />;
     case HomeTab.settings:
-      return <TabPlaceholder titleKey="settings" index={index} />;
+      return <SettingPage />;
     default:
       return <HomeFeedScreen />;
   }

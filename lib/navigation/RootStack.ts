@@ -8,6 +8,7 @@ import {
 
 import { StoreList } from '@/home/entity/StoreList';
 import type { TagWiseFromDetailParams } from '@/news_detail/screen/TagWiseNewsFromDetail';
+import type { WebPageParams } from '@/settings/widgets/webPageParams';
 import { PHOTO_VIEW_ROUTE, type PhotoViewParams } from '@/widgets/images/PhotoViewRoute';
 import type { NewsDetailParams } from '@/widgets/news/openNewsDetail';
 
@@ -18,6 +19,10 @@ import type { NewsDetailParams } from '@/widgets/news/openNewsDetail';
 export type RootStackParamList = {
   splashscreen: undefined;
   home_page: { storeList?: StoreList } | undefined;
+  privacy_policy: WebPageParams | undefined;
+  about_us: WebPageParams | undefined;
+  settings_page: undefined;
+  textSize_page: undefined;
   [PHOTO_VIEW_ROUTE]: PhotoViewParams;
   news_detail_page: NewsDetailParams | undefined;
   tag_wise_from_detail: TagWiseFromDetailParams;
