@@ -87,7 +87,7 @@ describe('HomePageScaffold: tabs', () => {
   it('starts on the home feed and the usage-event SDK', async () => {
     await open({ shownModal: true });
     expect(screen.getByTestId('home-feed-screen')).toBeTruthy();
-    expect(screen.getByTestId('bottom-tab-2').props['aria-selected']).toBe(true);
+    expect(screen.getByTestId('bottom-tab-2').props.accessibilityState).toMatchObject({ selected: true });
     expect(AnalysisSdk.instance.initializeSdk).toHaveBeenCalledTimes(1);
   });
 

@@ -87,9 +87,9 @@ export function BottomNavBar({ currentIndex, onSelect, isDark }: BottomNavBarPro
             key={NAV_BAR_ITEMS[i].labelKey}
             onPress={() => select(i)}
             style={[styles.button, selected && styles.selected]}
-            accessibilityRole="tab"
-            accessibilityLabel={getTranslated(NAV_BAR_ITEMS[i].labelKey)}
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-label={getTranslated(NAV_BAR_ITEMS[i].labelKey)}
+            aria-selected={selected}
             testID={`bottom-tab-${i}`}
           >
             {face}

@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  closeBrowser,
+  ELECTION_URL,
+  NEWS_URL,
+  openPhone,
+  resetServers,
+  scenario,
+  screenshot,
+  USAGE_URL,
+  WEB_URL,
+  type PhoneOptions,
+} from '../support/browser';
+
+const SETTLED = { shownModal: true };
+
+async function start(options: PhoneOptions = {}) {
+  const phone = await openPhone(options);
+  await phone.page.goto(WEB_URL);
+  return phone;
+}
+
+async function waitForHome(page: Page) {
+  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+}
+
+async function selectedTab(page: Page): Promise<number> {
+  for (let i = 0; i < 5; i++) {
+    if ((await page.getByTestId(`bottom-tab-${i}`).getAttribute('aria-selected')) === 'true') return i;
+  }
+  return -1;
+}
+
+/** Keeps the main news from answering for a while, so the splash stays on screen. */
+async function holdMainNews(ms: number) {
+  await scenario(NEWS_URL, { path: '/api/v1/latest-news', delayMs: ms, times: 2 });
+}
+
+describe('app shell', () => {
+  beforeEach(resetServers);
+  after(closeBrowser);
+
+  for (const [scheme, language] of [
+    ['light', 'en'],
+    ['dark', 'hi'],
+  ] as const) {
+    it(`first start online (${scheme}, ${language}): front logo, then the home scaffold on the feed`, async () => {
+      await holdMainNews(2500);
+      const { page, errors, context } = await start({
+        colorScheme: scheme,
+        preferences: { ...SETTLED, languageCode: language },
+      });
+      const logo = page.getByTestId('splash-logo-front');
+      await logo.waitFor({ timeout: 20_000 });
+      assert.match((await logo.locator('img').first().getAttribute('src')) ?? '', /logo-front\.svg$/);
+      await page.waitForTimeout(300);
+      await screenshot(page, `shell-splash-${scheme}-${language}`);
+      assert.equal(await page.getByTestId('home-page').count(), 0, 'the splash waits for the main news');
+
+      await waitForHome(page);
+      assert.equal(await selectedTab(page), 2);
+      await page.getByTestId('home-feed-screen').waitFor();
+      const label = language === 'en' ? 'For you' : 'तपाईंका लागि';
+      await page.getByTestId('bottom-tab-2').getByText(label).waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, `shell-home-${scheme}-${language}`);
+
+      for (const tab of [0, 1, 3, 4]) {
+        await page.getByTestId(`bottom-tab-${tab}`).click();
+        await page.waitForFunction((i) => document.querySelector(`[data-testid="bottom-tab-${i}"]`)?.getAttribute('aria-selected') === 'true', tab);
+        assert.equal(await page.getByTestId('home-feed-screen').count(), 0, 'only the selected tab is mounted');
+        await page.waitForTimeout(300);
+        await screenshot(page, `shell-tab-${tab}-${scheme}-${language}`);
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  it('writes the device record without a session: push token (none on the web) and device id', async () => {
+    const { page, context } = await start({ preferences: SETTLED });
+    await waitForHome(page);
+    const deviceId = await page.evaluate(() => localStorage.getItem('nuvadi.deviceId'));
+    assert.ok(deviceId);
+    let record: unknown = null;
+    for (let i = 0; i < 20 && record === null; i++) {
+      const res = await fetch(`${NEWS_URL}/__firebase/nuvadi/Users/${deviceId}.json`);
+      record = await res.json();
+      if (record === null) await page.waitForTimeout(200);
+    }
+    assert.deepEqual(record, { FirebaseToken: null, DeviceId: deviceId });
+    await context.close();
+  });
+
+  it('page information failing with 500: the built-in logo, and the other loads go on', async () => {
+    await scenario(NEWS_URL, { path: '/api/v1/page-info', status: 500, body: { message: 'down' }, times: 5 });
+    await holdMainNews(2000);
+    const { page, errors, context } = await start({ preferences: SETTLED });
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith('/api/v1/')) asked.push(path.replace('/api/v1/', ''));
+    });
+    await page.getByTestId('splash-logo-default').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'shell-splash-page-info-500');
+    await waitForHome(page);
+    for (const path of ['home-tag', 'all-advertisements', 'latest-news']) {
+      assert.ok(asked.includes(path), `${path} was asked for (${asked.join(', ')})`);
+    }
+    // The only console errors are the failed page-information answers.
+    assert.ok(errors.every((e) => /status of 500/.test(e)), errors.join('\n'));
+    await context.close();
+  });
+
+  it('an empty page information list shows the built-in logo', async () => {
+    await scenario(NEWS_URL, { path: '/api/v1/page-info', status: 200, body: { data: [] }, times: 5 });
+    await holdMainNews(2000);
+    const { page, errors, context } = await start({ preferences: SETTLED });
+    await page.getByTestId('splash-logo-default').waitFor({ timeout: 20_000 });
+    await waitForHome(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('offline start: the home scaffold opens at once, and only once', async () => {
+    const phone = await openPhone({ preferences: SETTLED });
+    const { page, context } = phone;
+    // The browser says it is offline from the first script on (given as text: a compiled
+    // function would carry the test runner's helpers with it).
+    await page.addInitScript({
+      content: "Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false });",
+    });
+    // The servers cannot be reached; their refusals come late, after the home page is open.
+    for (const origin of [NEWS_URL, ELECTION_URL, USAGE_URL]) {
+      await page.route(`${origin}/**`, async (route) => {
+        await new Promise((r) => setTimeout(r, 1500));
+        await route.abort('internetdisconnected');
+      });
+    }
+    const began = Date.now();
+    await page.goto(WEB_URL);
+    await waitForHome(page);
+    assert.ok(Date.now() - began < 1500 + 5000, 'opened without waiting for the loads');
+    await page.getByTestId('home-page').evaluate((el) => el.setAttribute('data-first-home', 'yes'));
+    await screenshot(page, 'shell-offline-home');
+    // Every load has failed by now; the splash has not opened a second home page.
+    await page.waitForTimeout(1500 * 6);
+    assert.equal(await page.getByTestId('home-page').count(), 1);
+    assert.equal(await page.getByTestId('home-page').getAttribute('data-first-home'), 'yes');
+    await context.close();
+  });
+
+  it('language: "en" stays English; absent starts Nepali and stores "hi"', async () => {
+    const en = await start({ preferences: { ...SETTLED, languageCode: 'en' } });
+    await waitForHome(en.page);
+    await en.page.getByTestId('bottom-tab-2').getByText('For you').waitFor();
+    assert.equal(await en.page.evaluate(() => localStorage.getItem('nuvadi.pref.languageCode')), '"en"');
+    await en.context.close();
+
+    const none = await start({ preferences: SETTLED });
+    await waitForHome(none.page);
+    await none.page.getByTestId('bottom-tab-2').getByText('तपाईंका लागि').waitFor();
+    assert.equal(await none.page.evaluate(() => localStorage.getItem('nuvadi.pref.languageCode')), '"hi"');
+    await none.context.close();
+  });
+
+  for (const [scheme, language] of [
+    ['light', 'hi'],
+    ['dark', 'en'],
+  ] as const) {
+    it(`first-run sheets on the first start only (${scheme}, ${language})`, async () => {
+      const { page, context, errors } = await start({ colorScheme: scheme, preferences: { languageCode: language } });
+      await waitForHome(page);
+      await page.getByTestId('notification-sheet').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(600);
+      await screenshot(page, `shell-first-run-notification-${scheme}-${language}`);
+      await page.getByTestId('notification-sheet-allow').click();
+      // A browser does not say it is on Wi-Fi, so the offer to hide pictures follows.
+      await page.getByTestId('image-sheet').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(600);
+      await screenshot(page, `shell-first-run-images-${scheme}-${language}`);
+      await page.getByTestId('image-sheet-always').click();
+      await page.getByTestId('image-sheet').waitFor({ state: 'detached' });
+      assert.equal(await page.evaluate(() => localStorage.getItem('nuvadi.pref.hideImage')), 'true');
+      assert.equal(await page.evaluate(() => localStorage.getItem('nuvadi.pref.shownModal')), 'true');
+
+      await page.reload();
+      await waitForHome(page);
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByTestId('notification-sheet').count(), 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});
