@@ -5,6 +5,7 @@ import { Appearance, AppState, StyleSheet, View } from 'react-native';
 
 import { HomeFeedScreen } from '@/dashboard/screens/HomeFeedScreen';
 import { replaceWithHome, type RootStackParamList } from '@/navigation/RootStack';
+import { NewVersionPrompt } from '@/new_version/NewVersionPrompt';
 import { lockPortraitUp } from '@/platform/orientation';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
 import { SettingPage } from '@/settings/SettingPage';
@@ -54,7 +55,8 @@ function TabBody({ index }: { index: number }) {
 /**
  * The route "home_page": five tabs behind the bottom bar, only the selected one mounted. Each
  * opening starts the usage-event SDK, applies the stored settings, offers the first-run sheets
- * once per installation, and restores the session and the reader's choices.
+ * once per installation, checks the store for a newer version, and restores the session and
+ * the reader's choices.
  */
 export const HomePageScaffold = observer(function HomePageScaffold({ navigation }: Props) {
   const registry = useStoreRegistry();
@@ -153,6 +155,7 @@ export const HomePageScaffold = observer(function HomePageScaffold({ navigation 
         onDismiss={() => closeNotificationSheet(false)}
       />
       <ImagePermissionBottomSheet visible={sheet === 'image'} theme={theme} onClose={() => setSheet('none')} />
+      <NewVersionPrompt dark={dark} />
     </View>
   );
 });
