@@ -35,6 +35,7 @@ jest.mock('@/settings/SettingPage', () => ({
     return <MockView testID="setting-page" />;
   },
 }));
+jest.mock('@/new_version/NewVersionPrompt', () => ({ NewVersionPrompt: () => null }));
 jest.mock('./homeSession', () => ({
   homeSession: () => ({
     autoLogin: async () => false,
