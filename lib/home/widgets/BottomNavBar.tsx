@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -60,10 +61,10 @@ export interface BottomNavBarProps {
 
 /**
  * The bottom-navigation bar of the home scaffold and the article page. It holds no state: the
- * caller keeps the selection (normally `BottomNavigationBarProvider.currentIndex`). Call it from
- * an observer so a change of language re-renders the labels.
+ * caller keeps the selection (normally `BottomNavigationBarProvider.currentIndex`). An observer,
+ * so a change of language re-renders the labels.
  */
-export function BottomNavBar({ currentIndex, onSelect, isDark }: BottomNavBarProps) {
+export const BottomNavBar = observer(function BottomNavBar({ currentIndex, onSelect, isDark }: BottomNavBarProps) {
   const insets = useSafeAreaInsets();
   const faces = getAllNavBar(currentIndex, isDark);
   const select = (i: number) => {
@@ -98,7 +99,7 @@ export function BottomNavBar({ currentIndex, onSelect, isDark }: BottomNavBarPro
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -42,7 +42,11 @@ export const TextSizePage = observer(function TextSizePage() {
       </View>
       <View style={[styles.bottom, { height: 15 * h, backgroundColor: surface }]}>
         <View style={[styles.centre, { height: 5 * h }]}>
-          <Text style={{ color: appTheme.primaryColor, fontSize: m * factor, fontFamily: fontFamilyFor('Mukta', 500) }} testID="text-size-name">
+          <Text
+            // The primary blue is unreadable on the dark page; the name reads white there.
+            style={{ color: dark ? Colors.white : appTheme.primaryColor, fontSize: m * factor, fontFamily: fontFamilyFor('Mukta', 500) }}
+            testID="text-size-name"
+          >
             {sizeName(factor)}
           </Text>
         </View>
@@ -81,7 +85,8 @@ export const TextSizePage = observer(function TextSizePage() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
-  bottom: { justifyContent: 'flex-end' },
+  // Dragging across the letters must not select them.
+  bottom: { justifyContent: 'flex-end', userSelect: 'none' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   sliderRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   letter: { textAlign: 'center' },

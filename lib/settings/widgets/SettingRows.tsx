@@ -31,14 +31,8 @@ interface SettingRowProps {
 export const SettingRow = observer(function SettingRow({ title, subtitle, trailing, onPress, testID }: SettingRowProps) {
   const dark = useIsDark();
   const fontSize = useFontSize();
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      style={({ pressed }) => [styles.row, { backgroundColor: cardBackground(dark) }, pressed && onPress ? styles.pressed : null]}
-      accessibilityRole={onPress ? 'button' : undefined}
-      testID={testID}
-    >
+  const body = (
+    <>
       <View style={styles.texts}>
         <Text style={kSettingTitleStyle(fontSize, dark)}>{title}</Text>
         {subtitle ? (
@@ -48,6 +42,23 @@ export const SettingRow = observer(function SettingRow({ title, subtitle, traili
         ) : null}
       </View>
       {trailing}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={[styles.row, { backgroundColor: cardBackground(dark) }]} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, { backgroundColor: cardBackground(dark) }, pressed ? styles.pressed : null]}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      {body}
     </Pressable>
   );
 });
@@ -94,6 +105,7 @@ export const ThemeRadios = observer(function ThemeRadios({
             style={styles.radio}
             accessibilityRole="radio"
             accessibilityState={{ checked: on }}
+            aria-checked={on}
             testID={`theme-${mode}`}
           >
             <View style={[styles.ring, { borderColor: on ? SETTING_GREEN : dark ? Colors.white : blackAt(0.54) }]}>
