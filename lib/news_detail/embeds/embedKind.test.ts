@@ -81,6 +81,7 @@ describe('tikTokTapUrl', () => {
   it.each<[string | null, string | null]>([
     ['https://www.tiktok.com/@नुवादी/video/1', 'https://www.tiktok.com/@%E0%A4%A8%E0%A5%81%E0%A4%B5%E0%A4%BE%E0%A4%A6%E0%A5%80/video/1'],
     ['https://vm.tiktok.com/ZS8abc/', 'https://vm.tiktok.com/ZS8abc/'],
+    ['https://www.tiktok.com/@a%20b/video/1', 'https://www.tiktok.com/@a%20b/video/1'],
     ['https://evil.example/tiktok.com', null],
     ['intent://tiktok.com#Intent;end', null],
     [null, null],

@@ -146,8 +146,11 @@ export function mayLoadInFrame(kind: EmbedKind, url: string): boolean {
   return EMBED_ORIGINS[kind].includes(u.origin);
 }
 
-/** The address handed to the URL launcher by a tap on a TikTok embed: only a TikTok address. */
+/**
+ * The address handed to the URL launcher by a tap on a TikTok embed: only a TikTok address,
+ * percent-encoded as a whole address (an escape already in it is kept, not encoded twice).
+ */
 export function tikTokTapUrl(cite: string | null | undefined): string | null {
   if (!cite || !isTikTokUrl(cite)) return null;
-  return encodeURI(cite);
+  return parseUrl(cite)!.href;
 }

@@ -21,7 +21,8 @@ export interface ArticlePagerProps {
 
 /** The main article and those that follow, one page each, then the end marker. */
 export const ArticlePager = observer(function ArticlePager(props: ArticlePagerProps) {
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width, height } = size;
   const ended = useRef(false);
   const data = props.articles.slice();
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -36,7 +37,7 @@ export const ArticlePager = observer(function ArticlePager(props: ArticlePagerPr
     }
   };
   return (
-    <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="article-pager">
+    <View style={styles.fill} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })} testID="article-pager">
       {width > 0 ? (
         <FlatList
           data={data}
@@ -45,7 +46,8 @@ export const ArticlePager = observer(function ArticlePager(props: ArticlePagerPr
           showsHorizontalScrollIndicator={false}
           keyExtractor={(a, i) => `${a.id}-${i}`}
           renderItem={({ item }) => (
-            <View style={{ width }}>
+            // Each page is exactly the pager's size, so its article scrolls within it.
+            <View style={{ width, height }}>
               <ArticleView
                 article={item}
                 width={width}

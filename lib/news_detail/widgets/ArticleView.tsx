@@ -28,7 +28,7 @@ import { getPositions } from '@/widgets/news/getPositions';
 import { isEndMarker, presentText, type NewsDetail, type RelatedNews, type Tag } from '../entity/NewsDetail';
 
 import { ArticleHeader } from './ArticleHeader';
-import { bannerAdd, bannerAddForDetails, sideAddSlider } from './articleAds';
+import { bannerAdd, bannerAddForDetails, sideAddSlider } from '@/advertisements/widgets/BannerAdd';
 import { OpenInBrowserIcon, RelatedNewsIcon } from './DetailIcons';
 import { HtmlRenderWidget } from './HtmlRenderWidget';
 import { SocialShare } from './ShareButtons';
@@ -74,10 +74,12 @@ export const ArticleView = observer(function ArticleView(props: ArticleViewProps
         {banners.length > 2 ? bannerAdd(banners[1]) : null}
         <DateRow article={article} />
         {banners.length > 3 ? bannerAdd(banners[2]) : null}
-        <View style={styles.padded} testID="article-body">
+        <View testID="article-body">
           {chunks.map((chunk, i) => (
             <View key={i}>
-              <HtmlRenderWidget chunk={chunk} loading={props.followingLoading} />
+              <View style={styles.chunk}>
+                <HtmlRenderWidget chunk={chunk} loading={props.followingLoading} />
+              </View>
               {ads.length > i ? bannerAddForDetails(ads[i]) : null}
             </View>
           ))}
@@ -210,6 +212,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   card: { paddingBottom: 12 },
   padded: { paddingHorizontal: 12, paddingTop: 10 },
+  chunk: { paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   gap4: { height: 4 },

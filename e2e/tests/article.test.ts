@@ -1,0 +1,288 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  closeBrowser,
+  NEWS_URL,
+  openPhone,
+  resetServers,
+  scenario,
+  screenshot,
+  WEB_URL,
+  type PhoneOptions,
+} from '../support/browser';
+
+declare global {
+  interface Window {
+    __opened?: string[];
+    __articleScriptRan?: number;
+  }
+}
+
+/**
+ * Pushes the article route from the page itself: finds the navigation object the home scaffold
+ * was given and dispatches a push, as a news card does.
+ */
+async function openArticleByRoute(page: Page, id: number): Promise<void> {
+  await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 30_000 });
+  await page.evaluate((articleId) => {
+    const rootEl = document.getElementById('root') as unknown as Record<string, unknown>;
+    const key = Object.keys(rootEl).find((k) => k.startsWith('__reactContainer'));
+    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps: Record<string, unknown> | null };
+    const stack: Fiber[] = [rootEl[key!] as Fiber];
+    while (stack.length) {
+      const f = stack.pop()!;
+      const nav = f.memoizedProps?.navigation as
+        | { dispatch?: (a: unknown) => void; getState?: () => { routeNames: string[] } }
+        | undefined;
+      if (nav?.dispatch && nav.getState?.().routeNames?.includes('news_detail_page')) {
+        nav.dispatch({ type: 'PUSH', payload: { name: 'news_detail_page', params: { id: articleId, fromNotification: false } } });
+        return;
+      }
+      if (f.sibling) stack.push(f.sibling);
+      if (f.child) stack.push(f.child);
+    }
+    throw new Error('no navigator found');
+  }, id);
+}
+
+/** Opens the app with addresses that would leave it recorded instead of opened. */
+async function start(options: PhoneOptions = {}) {
+  const phone = await openPhone({
+    ...options,
+    preferences: { languageCode: 'en', shownModal: true, ...options.preferences },
+  });
+  await phone.context.addInitScript(() => {
+    window.__opened = [];
+    window.open = (url?: string | URL) => {
+      window.__opened!.push(String(url));
+      return null;
+    };
+  });
+  await phone.page.goto(WEB_URL);
+  return phone;
+}
+
+/** The element under a test id that scrolls along an axis. */
+async function scrollBy(page: Page, testId: string, axis: 'x' | 'y', screens: number): Promise<boolean> {
+  return page.evaluate(
+    ({ testId, axis, screens }) => {
+      const host = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+      const el = [host, ...Array.from(host?.querySelectorAll<HTMLElement>('div') ?? [])].find((d) =>
+        axis === 'x'
+          ? d && d.scrollWidth > d.clientWidth + 10 && getComputedStyle(d).overflowX !== 'visible'
+          : d && d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible',
+      );
+      if (!el) return false;
+      const before = axis === 'x' ? el.scrollLeft : el.scrollTop;
+      if (axis === 'x') el.scrollLeft = before + el.clientWidth * screens;
+      else el.scrollTop = before + el.clientHeight * screens;
+      // Snapping may settle a frame later.
+      return new Promise<boolean>((resolve) =>
+        setTimeout(() => resolve((axis === 'x' ? el.scrollLeft : el.scrollTop) > before), 150),
+      );
+    },
+    { testId, axis, screens },
+  );
+}
+
+/** Screenshots of the article shown, from its top to its end, one screen at a time. */
+async function shootArticle(page: Page, id: number, name: string, max = 14): Promise<number> {
+  let shot = 0;
+  for (;;) {
+    await page.waitForTimeout(350);
+    await screenshot(page, `${name}-${shot}`);
+    shot += 1;
+    if (!(await scrollBy(page, `article-${id}`, 'y', 0.85)) || shot >= max) return shot;
+  }
+}
+
+const titleOf = async (page: Page, id: number) =>
+  page.getByTestId(`article-${id}`).getByTestId('article-title').textContent();
+
+/** Console noise of pictures and embeds that cannot be reached from here. */
+const unexpected = (errors: string[]) =>
+  errors.filter(
+    (e) =>
+      !/Failed to load resource|net::|Refused to display|frame-ancestors|X-Frame-Options/.test(e) &&
+      // The test harness's start-up script also runs in each embed's (unreachable) frame.
+      !/Failed to read the 'sessionStorage' property/.test(e),
+  );
+
+/** Waits until the pager holds the main article, the following ones and the end marker. */
+async function pagerLoaded(page: Page, pages: number): Promise<void> {
+  await page.waitForFunction(
+    (n) => {
+      const host = document.querySelector<HTMLElement>('[data-testid="article-pager"]');
+      return Array.from(host?.querySelectorAll<HTMLElement>('div') ?? []).some(
+        (d) => d.clientWidth > 0 && d.scrollWidth >= d.clientWidth * n - 1 && getComputedStyle(d).overflowX !== 'visible',
+      );
+    },
+    pages,
+    { timeout: 10_000 },
+  );
+}
+
+describe('article page', () => {
+  beforeEach(resetServers);
+  after(closeBrowser);
+
+  it('pages through the following articles to the end marker, which closes the page', async () => {
+    const { page, errors, context } = await start();
+    await openArticleByRoute(page, 4103);
+    await page.getByTestId('article-4103').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('loading-indicator').count(), 0);
+    await shootArticle(page, 4103, 'article-en-light');
+    await pagerLoaded(page, 5);
+    // 4103 names 4104, 4105 and 4106 as the articles that follow it.
+    for (const next of [4104, 4105, 4106]) {
+      assert.ok(await scrollBy(page, 'article-pager', 'x', 1));
+      await page.getByTestId(`article-${next}`).waitFor({ timeout: 5_000 });
+    }
+    await screenshot(page, 'article-pager-last');
+    await scrollBy(page, 'article-pager', 'x', 1);
+    await page.getByTestId('news-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('bottom-nav-bar').waitFor();
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+
+  it('a related article opens over the first one, which is unchanged on return', async () => {
+    const { page, context } = await start();
+    await openArticleByRoute(page, 4110);
+    await page.getByTestId('article-4110').waitFor({ timeout: 20_000 });
+    const title = await titleOf(page, 4110);
+    const related = page.getByTestId('article-4110').getByTestId('related-news').locator('[data-testid^="related-"]').first();
+    await related.scrollIntoViewIfNeeded();
+    const relatedId = Number((await related.getAttribute('data-testid'))!.replace('related-', ''));
+    await related.click();
+    await page.getByTestId(`article-${relatedId}`).waitFor({ timeout: 10_000 });
+    await screenshot(page, 'article-related-open');
+    await page.getByTestId('details-back').last().click();
+    await page.getByTestId(`article-${relatedId}`).waitFor({ state: 'detached', timeout: 5_000 });
+    const first = page.getByTestId('article-4110');
+    await first.waitFor();
+    assert.equal(await titleOf(page, 4110), title);
+    assert.equal(await page.getByTestId('center-error').count(), 0);
+    await screenshot(page, 'article-related-back');
+    await context.close();
+  });
+
+  for (const [languageCode, colorScheme] of [
+    ['en', 'light'],
+    ['hi', 'dark'],
+  ] as const) {
+    it(`shows every kind of embed in a frame of its own service, and runs none of the article's markup (${languageCode}, ${colorScheme})`, async () => {
+      const { page, errors, context } = await start({ colorScheme, preferences: { languageCode, themeMode: colorScheme } });
+      await openArticleByRoute(page, 4101);
+      const article = page.getByTestId('article-4101');
+      await article.waitFor({ timeout: 20_000 });
+      for (const id of ['embed-youtube', 'embed-facebook-video', 'embed-facebook-post', 'embed-tweet', 'embed-instagram', 'embed-tiktok']) {
+        await article.getByTestId(id).first().waitFor({ state: 'attached', timeout: 10_000 });
+      }
+      const frames = await article.locator('iframe').evaluateAll((els) =>
+        els.map((el) => ({ src: el.getAttribute('src') ?? '', sandbox: el.getAttribute('sandbox') ?? '' })),
+      );
+      assert.equal(frames.length, 6);
+      for (const f of frames) {
+        assert.match(f.src, /^https:\/\/(www\.youtube\.com|www\.facebook\.com|platform\.twitter\.com|www\.instagram\.com|www\.tiktok\.com)\//);
+        assert.ok(f.sandbox.includes('allow-scripts') && !f.sandbox.includes('allow-top-navigation'));
+      }
+      // The article's script, event handlers, foreign frame and fake TikTok never ran or loaded.
+      assert.equal(await page.evaluate(() => window.__articleScriptRan), undefined);
+      assert.ok(!frames.some((f) => f.src.includes('evil.example')));
+      await shootArticle(page, 4101, `article-embeds-${languageCode}-${colorScheme}`);
+      assert.deepEqual(unexpected(errors), []);
+      await context.close();
+    });
+  }
+
+  it('embeds wait under a shimmer while the following articles load', async () => {
+    const { page, context } = await start();
+    await scenario(NEWS_URL, { path: '/api/v1/news-detail/4102', delayMs: 4_000 });
+    await openArticleByRoute(page, 4101);
+    const article = page.getByTestId('article-4101');
+    await article.waitFor({ timeout: 20_000 });
+    await article.getByTestId('embed-skeleton').first().waitFor({ timeout: 5_000 });
+    assert.equal(await article.locator('iframe').count(), 0);
+    await scrollBy(page, 'article-4101', 'y', 0.8);
+    await screenshot(page, 'article-shimmer');
+    await article.getByTestId('embed-youtube').waitFor({ state: 'attached', timeout: 10_000 });
+    assert.equal(await article.getByTestId('embed-skeleton').count(), 0);
+    await context.close();
+  });
+
+  it('reads in the browser and shares to Twitter and Facebook through outside addresses', async () => {
+    const { page, context } = await start();
+    await openArticleByRoute(page, 4160);
+    const article = page.getByTestId('article-4160');
+    await article.waitFor({ timeout: 20_000 });
+    for (const id of ['read-in-browser', 'share-twitter', 'share-facebook']) {
+      await article.getByTestId(id).scrollIntoViewIfNeeded();
+      await article.getByTestId(id).click();
+    }
+    const opened = await page.evaluate(() => window.__opened ?? []);
+    assert.equal(opened.length, 3);
+    assert.equal(opened[0], 'https://news.nuvadi.example/travel/4160'.replace('travel', opened[0].split('/')[3]));
+    assert.match(opened[1], /^https:\/\/twitter\.com\/intent\/tweet\?url=https%3A%2F%2Fnews\.nuvadi\.example%2F.*&text=/);
+    assert.match(opened[2], /^https:\/\/www\.facebook\.com\/sharer\/sharer\.php\?u=https%3A%2F%2Fnews\.nuvadi\.example/);
+    // 4160 has no articles after it: a single article view, no pager.
+    assert.equal(await page.getByTestId('article-pager').count(), 0);
+    await context.close();
+  });
+
+  for (const [languageCode, colorScheme] of [
+    ['en', 'dark'],
+    ['hi', 'light'],
+  ] as const) {
+    it(`a long article and a video header read well (${languageCode}, ${colorScheme})`, async () => {
+      const { page, context } = await start({ colorScheme, preferences: { languageCode, themeMode: colorScheme, fontSize: 3.2 } });
+      await openArticleByRoute(page, 4102);
+      await page.getByTestId('article-4102').waitFor({ timeout: 20_000 });
+      const shots = await shootArticle(page, 4102, `article-long-${languageCode}-${colorScheme}`);
+      assert.ok(shots >= 4);
+      await page.getByTestId('details-back').click();
+      await openArticleByRoute(page, 4105);
+      await page.getByTestId('article-4105').getByTestId('article-header-video').waitFor({ state: 'attached', timeout: 20_000 });
+      await screenshot(page, `article-video-${languageCode}-${colorScheme}`);
+      await context.close();
+    });
+  }
+
+  it('shows the not-found view for an unknown article and the error view for a failed one', async () => {
+    const { page, context } = await start();
+    await openArticleByRoute(page, 999999);
+    await page.getByTestId('not-found').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'article-not-found');
+    await page.getByTestId('details-back').click();
+    await scenario(NEWS_URL, { path: '/api/v1/news-detail/4103', status: 500, body: '<html>oops</html>' });
+    await openArticleByRoute(page, 4103);
+    await page.getByTestId('center-error').waitFor({ timeout: 20_000 });
+    await context.close();
+  });
+
+  it('offline shows the no-connection view; back online shows the article again', async () => {
+    const { page, context } = await start({ preferences: { languageCode: 'hi' } });
+    await openArticleByRoute(page, 4160);
+    await page.getByTestId('article-4160').waitFor({ timeout: 20_000 });
+    await context.setOffline(true);
+    await page.getByTestId('news-detail-page').getByTestId('no-internet').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'article-offline-hi');
+    await context.setOffline(false);
+    await page.getByTestId('article-4160').waitFor({ timeout: 10_000 });
+    await context.close();
+  });
+
+  it('a bottom tab returns to a fresh home scaffold', async () => {
+    const { page, context } = await start();
+    await openArticleByRoute(page, 4160);
+    await page.getByTestId('article-4160').waitFor({ timeout: 20_000 });
+    await page.getByTestId('news-detail-page').getByTestId('bottom-tab-4').click();
+    await page.getByTestId('news-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
+    // The selected tab shows its label.
+    assert.equal((await page.getByTestId('bottom-tab-4').textContent())?.trim(), 'Settings');
+    await context.close();
+  });
+});
