@@ -31,7 +31,9 @@ async function openSettings(options: PhoneOptions = {}) {
 async function showTab(page: Page, index: number): Promise<void> {
   await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
   await page.getByTestId(`bottom-tab-${index}`).click();
-  await page.getByTestId(index === SETTINGS_TAB ? 'setting-page' : 'home-feed-screen').waitFor({ timeout: 10_000 });
+  await page
+    .getByTestId(index === SETTINGS_TAB ? 'setting-page' : 'home-feed-screen')
+    .waitFor({ timeout: 10_000 });
 }
 
 async function restart(page: Page): Promise<void> {
@@ -46,13 +48,39 @@ async function settled(page: Page): Promise<void> {
 }
 
 const background = (page: Page, testID: string) =>
-  page.getByTestId(testID).first().evaluate((el) => getComputedStyle(el).backgroundColor);
+  page
+    .getByTestId(testID)
+    .first()
+    .evaluate((el) => getComputedStyle(el).backgroundColor);
 
 const fontSizeOf = (page: Page, testID: string) =>
-  page.getByTestId(testID).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+  page
+    .getByTestId(testID)
+    .first()
+    .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 
-const ENGLISH = ['Language', 'Notifications', 'Text size', 'Theme', 'Hide images', 'Image position', 'Privacy policy', 'About us', 'Follow us', 'Settings'];
-const NEPALI = ['भाषा', 'सूचनाहरू', 'अक्षरको आकार', 'थिम', 'तस्बिरको स्थान', 'गोपनीयता नीति', 'हाम्रो बारेमा', 'हामीलाई पछ्याउनुहोस्'];
+const ENGLISH = [
+  'Language',
+  'Notifications',
+  'Text size',
+  'Theme',
+  'Hide images',
+  'Image position',
+  'Privacy policy',
+  'About us',
+  'Follow us',
+  'Settings',
+];
+const NEPALI = [
+  'भाषा',
+  'सूचनाहरू',
+  'अक्षरको आकार',
+  'थिम',
+  'तस्बिरको स्थान',
+  'गोपनीयता नीति',
+  'हाम्रो बारेमा',
+  'हामीलाई पछ्याउनुहोस्',
+];
 
 describe('settings', () => {
   beforeEach(resetServers);
@@ -60,7 +88,10 @@ describe('settings', () => {
 
   for (const colorScheme of ['light', 'dark'] as const) {
     it(`switches every visible text between English and Nepali and keeps the choice after a restart (${colorScheme})`, async () => {
-      const { page, context, errors } = await openSettings({ colorScheme, preferences: { languageCode: 'en', themeMode: 'system' } });
+      const { page, context, errors } = await openSettings({
+        colorScheme,
+        preferences: { languageCode: 'en', themeMode: 'system' },
+      });
       await settled(page);
       const english = await page.getByTestId('home-page').innerText();
       for (const text of ENGLISH) assert.ok(english.includes(text), `"${text}" shown in English`);
@@ -84,13 +115,18 @@ describe('settings', () => {
       // A tap on the row itself switches back.
       await page.getByTestId('setting-language').click({ position: { x: 40, y: 20 } });
       await page.getByText('Language', { exact: true }).waitFor({ timeout: 5_000 });
-      assert.deepEqual(errors.filter((e) => !/Failed to load resource/.test(e)), []);
+      assert.deepEqual(
+        errors.filter((e) => !/Failed to load resource/.test(e)),
+        [],
+      );
       await context.close();
     });
   }
 
   it('applies the theme and the text size to the feed at once', async () => {
-    const { page, context } = await openSettings({ preferences: { languageCode: 'en', themeMode: 'light' } });
+    const { page, context } = await openSettings({
+      preferences: { languageCode: 'en', themeMode: 'light' },
+    });
     await settled(page);
     const lightPage = await background(page, 'setting-page');
     await showTab(page, FEED_TAB);
@@ -115,7 +151,9 @@ describe('settings', () => {
     // Drag the thumb from the middle to the right end.
     await page.mouse.move(slider.x + slider.width / 2, slider.y + slider.height / 2);
     await page.mouse.down();
-    await page.mouse.move(slider.x + slider.width * 0.8, slider.y + slider.height / 2, { steps: 5 });
+    await page.mouse.move(slider.x + slider.width * 0.8, slider.y + slider.height / 2, {
+      steps: 5,
+    });
     await page.mouse.move(slider.x + slider.width + 30, slider.y + slider.height / 2, { steps: 5 });
     await page.mouse.up();
     await page.waitForTimeout(300);
@@ -140,7 +178,9 @@ describe('settings', () => {
   });
 
   it('keeps images hidden after a restart and moves them with the image position', async () => {
-    const { page, context } = await openSettings({ preferences: { languageCode: 'hi', themeMode: 'light' } });
+    const { page, context } = await openSettings({
+      preferences: { languageCode: 'hi', themeMode: 'light' },
+    });
     await settled(page);
     await page.getByTestId('setting-hide-images').click({ position: { x: 40, y: 20 } });
     await page.waitForTimeout(200);
@@ -178,7 +218,10 @@ describe('settings', () => {
     assert.equal(await frame.getAttribute('sandbox'), '');
     assert.match((await frame.getAttribute('src')) ?? '', /\/public\/pages\/about-us\.html$/);
     await page.getByTestId('loading-indicator').waitFor({ state: 'detached', timeout: 10_000 });
-    const body = await page.frameLocator('[data-testid="web-page-frame"]').locator('body').innerText();
+    const body = await page
+      .frameLocator('[data-testid="web-page-frame"]')
+      .locator('body')
+      .innerText();
     assert.ok(body.length > 50);
     await page.waitForTimeout(300);
     await screenshot(page, 'about-us-en-light');
@@ -213,7 +256,10 @@ describe('settings', () => {
   });
 
   it('hides the pages, the links and the account icon offline', async () => {
-    const { page, context } = await openSettings({ colorScheme: 'dark', preferences: { languageCode: 'hi', themeMode: 'dark' } });
+    const { page, context } = await openSettings({
+      colorScheme: 'dark',
+      preferences: { languageCode: 'hi', themeMode: 'dark' },
+    });
     await settled(page);
     await context.setOffline(true);
     await page.getByTestId('account-icon-none').waitFor({ state: 'attached', timeout: 5_000 });

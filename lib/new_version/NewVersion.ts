@@ -54,7 +54,8 @@ export class NewVersion {
     this.androidId = options.androidId;
     this.iOSAppStoreCountry = options.iOSAppStoreCountry;
     this.platform = options.platform ?? Platform.OS;
-    this.installedVersion = options.installedVersion ?? (async () => (await getPackageInfo()).version);
+    this.installedVersion =
+      options.installedVersion ?? (async () => (await getPackageInfo()).version);
     this.playStoreDetailsUrl = options.playStoreDetailsUrl ?? Settings.playStoreDetailsUrl;
     this.appStoreLookupUrl = options.appStoreLookupUrl ?? Settings.appStoreLookupUrl;
     this.transport = options.transport;
@@ -85,7 +86,10 @@ export class NewVersion {
 
   /** The first result of the App Store lookup for the bundle and country. */
   async _getiOSStoreVersion(localVersion: string): Promise<VersionStatus | null> {
-    const url = withQuery(this.appStoreLookupUrl, { bundleId: this.iOSId, country: this.iOSAppStoreCountry });
+    const url = withQuery(this.appStoreLookupUrl, {
+      bundleId: this.iOSId,
+      country: this.iOSAppStoreCountry,
+    });
     const answer = await this.get(url);
     if (answer === null || answer.status !== 200) {
       debugLog('Failed to query iOS App Store');
@@ -96,7 +100,11 @@ export class NewVersion {
       debugLog(`Can't find an app in the App Store with the id: ${this.iOSId}`);
       return null;
     }
-    return new VersionStatus(localVersion, textOrNull(first.version), textOrNull(first.trackViewUrl));
+    return new VersionStatus(
+      localVersion,
+      textOrNull(first.version),
+      textOrNull(first.trackViewUrl),
+    );
   }
 
   /** Opens the store page (see `launchAppStore`). */
@@ -108,7 +116,11 @@ export class NewVersion {
     try {
       const t = this.transport;
       const d = transportDefaults();
-      return await send(url, { method: 'GET' }, { fetch: t?.fetch ?? d.fetch, timeoutMs: t?.timeoutMs ?? d.timeoutMs });
+      return await send(
+        url,
+        { method: 'GET' },
+        { fetch: t?.fetch ?? d.fetch, timeoutMs: t?.timeoutMs ?? d.timeoutMs },
+      );
     } catch {
       return null;
     }
@@ -119,7 +131,10 @@ export class NewVersion {
  * Opens a store page. Only http and https addresses are opened; anything else, or an address
  * the platform cannot open, is written to the debug log and nothing is shown.
  */
-export async function launchAppStore(appStoreLink: string | null, launcher: UrlLauncher = urlLauncher): Promise<void> {
+export async function launchAppStore(
+  appStoreLink: string | null,
+  launcher: UrlLauncher = urlLauncher,
+): Promise<void> {
   debugLog(`Store link: ${appStoreLink ?? ''}`);
   const opened = await launcher.launchUrl(appStoreLink);
   if (!opened) debugLog('Could not launch appStoreLink');

@@ -14,7 +14,11 @@ import { StoreRegistry } from '@/shared/StoreRegistry';
 import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
 import { ThemePrefKeys, ThemeProvider } from '@/shared/theme/ThemeProvider';
 
-import { advancedStatusCheck, updateDialogContent, type StatusCheckDeps } from './advancedStatusCheck';
+import {
+  advancedStatusCheck,
+  updateDialogContent,
+  type StatusCheckDeps,
+} from './advancedStatusCheck';
 import { NewVersion, type StorePlatform } from './NewVersion';
 import { NewVersionPrompt } from './NewVersionPrompt';
 import { VersionStatus } from './VersionStatus';
@@ -29,7 +33,12 @@ afterAll(() => standIn.close());
 afterEach(() => standIn.reset());
 
 /** The check against the stand-in's stores, for an app listed under `packageName`. */
-function depsFor(platform: StorePlatform, packageName: string, prefs: PreferenceStore, theme: ThemeProvider) {
+function depsFor(
+  platform: StorePlatform,
+  packageName: string,
+  prefs: PreferenceStore,
+  theme: ThemeProvider,
+) {
   const lookups: { androidId: string; iOSId: string; iOSAppStoreCountry: string }[] = [];
   const deps: StatusCheckDeps = {
     readUpdateNotify: () => prefs.getBool(ThemePrefKeys.updateNotify),
@@ -74,16 +83,23 @@ describe.each(['android', 'ios'] as const)('the version prompt on %s', (platform
   it('shows for a newer store version and opens the store page from its update button', async () => {
     const { prefs, lookups, launchStore, settle } = await setup(platform, 'com.nuvadi.news.newer');
     await settle();
-    expect(lookups).toEqual([{ androidId: 'com.nuvadi.news.newer', iOSId: 'com.nuvadi.news.newer', iOSAppStoreCountry: 'NP' }]);
+    expect(lookups).toEqual([
+      {
+        androidId: 'com.nuvadi.news.newer',
+        iOSId: 'com.nuvadi.news.newer',
+        iOSAppStoreCountry: 'NP',
+      },
+    ]);
     expect(screen.getByTestId('update-dialog')).toBeTruthy();
     expect(screen.getByText('Update available')).toBeTruthy();
     expect(prefs.getBool(ThemePrefKeys.updateNotify)).toBe(true);
     expect(prefs.getBool(ThemePrefKeys.shownModal)).toBe(true);
 
     fireEvent.press(screen.getByTestId('update-now'));
-    const link = platform === 'android'
-      ? `${standIn.origin}/store/apps/details?id=com.nuvadi.news.newer`
-      : 'https://apps.apple.com/np/app/nuvadi/id1500000002';
+    const link =
+      platform === 'android'
+        ? `${standIn.origin}/store/apps/details?id=com.nuvadi.news.newer`
+        : 'https://apps.apple.com/np/app/nuvadi/id1500000002';
     expect(launchStore).toHaveBeenCalledWith(link);
     expect(screen.queryByTestId('update-dialog')).toBeNull();
   });
@@ -127,10 +143,24 @@ describe('store lookups that fail', () => {
     });
 
   it.each([
-    ['android', { path: '/store/apps/details', status: 503, body: 'busy', contentType: 'text/html' }],
-    ['android', { path: '/store/apps/details', status: 200, body: '<html><body>A new layout</body></html>', contentType: 'text/html' }],
+    [
+      'android',
+      { path: '/store/apps/details', status: 503, body: 'busy', contentType: 'text/html' },
+    ],
+    [
+      'android',
+      {
+        path: '/store/apps/details',
+        status: 200,
+        body: '<html><body>A new layout</body></html>',
+        contentType: 'text/html',
+      },
+    ],
     ['ios', { path: '/lookup', status: 500, body: { message: 'down' } }],
-    ['ios', { path: '/lookup', status: 200, body: '<html>not json</html>', contentType: 'text/html' }],
+    [
+      'ios',
+      { path: '/lookup', status: 200, body: '<html>not json</html>', contentType: 'text/html' },
+    ],
     ['ios', { path: '/lookup', status: 200, body: { results: 'none' } }],
   ] as const)('%s: %j gives no status', async (platform, scenario) => {
     await standIn.scenario(scenario);
@@ -143,8 +173,13 @@ describe('store lookups that fail', () => {
   });
 
   it('keeps the iOS link unset when the entry has none', async () => {
-    await standIn.scenario({ path: '/lookup', body: { resultCount: 1, results: [{ version: '2.0.0' }] } });
-    await expect(make('ios').getVersionStatus()).resolves.toEqual(new VersionStatus('1.0.0', '2.0.0', null));
+    await standIn.scenario({
+      path: '/lookup',
+      body: { resultCount: 1, results: [{ version: '2.0.0' }] },
+    });
+    await expect(make('ios').getVersionStatus()).resolves.toEqual(
+      new VersionStatus('1.0.0', '2.0.0', null),
+    );
   });
 });
 

@@ -15,7 +15,8 @@ import type { VersionStatus } from './VersionStatus';
 /** The check as the app runs it: the stored flag, the theme's setters and the real stores. */
 export function appStatusCheckDeps(theme: ThemeProvider): StatusCheckDeps {
   return {
-    readUpdateNotify: () => PreferenceSingleton.getInstance.pref.getBool(ThemePrefKeys.updateNotify),
+    readUpdateNotify: () =>
+      PreferenceSingleton.getInstance.pref.getBool(ThemePrefKeys.updateNotify),
     setModalSheet: () => theme.setModalSheet(),
     setUpdateNotification: (flag) => theme.setUpdateNotification(flag),
     packageName: getPackageName,
@@ -38,7 +39,11 @@ export interface NewVersionPromptProps {
  * offers a newer version, shows the update dialog. Render it once in the home scaffold; a
  * scaffold made again in the same run finds "updateNotify" set and shows nothing.
  */
-export const NewVersionPrompt = observer(function NewVersionPrompt({ dark, deps, launchStore }: NewVersionPromptProps) {
+export const NewVersionPrompt = observer(function NewVersionPrompt({
+  dark,
+  deps,
+  launchStore,
+}: NewVersionPromptProps) {
   const theme = useStore(ThemeProvider);
   const [status, setStatus] = useState<VersionStatus | null>(null);
 
@@ -49,7 +54,8 @@ export const NewVersionPrompt = observer(function NewVersionPrompt({ dark, deps,
       (found) => {
         if (live && found) setStatus(found);
       },
-      (e: unknown) => console.log('Version check failed:', e instanceof Error ? e.message : String(e)),
+      (e: unknown) =>
+        console.log('Version check failed:', e instanceof Error ? e.message : String(e)),
     );
     return () => {
       live = false;

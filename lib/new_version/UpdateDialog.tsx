@@ -22,7 +22,12 @@ export interface UpdateDialogProps {
  * "Update available": the update and the dismiss button, in that order. A tap outside the box
  * and the system's back action dismiss it. Material-styled on Android, alert-styled elsewhere.
  */
-export const UpdateDialog = observer(function UpdateDialog({ status, dark, onUpdate, onDismiss }: UpdateDialogProps) {
+export const UpdateDialog = observer(function UpdateDialog({
+  status,
+  dark,
+  onUpdate,
+  onDismiss,
+}: UpdateDialogProps) {
   void localeState.locale; // the texts follow a change of language
   const android = Platform.OS === 'android';
   const buttonColor = dark ? Colors.white : Colors.black;
@@ -33,22 +38,50 @@ export const UpdateDialog = observer(function UpdateDialog({ status, dark, onUpd
         <Pressable
           style={[
             android ? styles.material : styles.alert,
-            { backgroundColor: cardBackground(dark), width: (android ? 84 : 72) * SizeConfig.widthMultiplier },
+            {
+              backgroundColor: cardBackground(dark),
+              width: (android ? 84 : 72) * SizeConfig.widthMultiplier,
+            },
           ]}
           onPress={() => undefined}
           testID="update-dialog"
           accessibilityRole="alert"
         >
           <View style={android ? styles.materialBody : styles.alertBody}>
-            <Text style={[kDialogTitle(dark), !android && styles.centred]}>{getTranslated('updateAvailable')}</Text>
-            <Text style={[kOtherHeading(dark), styles.content, !android && styles.centred]} testID="update-dialog-content">
+            <Text style={[kDialogTitle(dark), !android && styles.centred]}>
+              {getTranslated('updateAvailable')}
+            </Text>
+            <Text
+              style={[kOtherHeading(dark), styles.content, !android && styles.centred]}
+              testID="update-dialog-content"
+            >
               {content}
             </Text>
           </View>
-          <View style={android ? styles.materialActions : [styles.alertActions, { borderColor: separator(dark) }]}>
-            <DialogButton label={getTranslated('updateNow')} color={buttonColor} onPress={onUpdate} android={android} testID="update-now" />
-            {!android ? <View style={[styles.alertDivider, { backgroundColor: separator(dark) }]} /> : null}
-            <DialogButton label={getTranslated('cancel')} color={buttonColor} onPress={onDismiss} android={android} testID="update-cancel" />
+          <View
+            style={
+              android
+                ? styles.materialActions
+                : [styles.alertActions, { borderColor: separator(dark) }]
+            }
+          >
+            <DialogButton
+              label={getTranslated('updateNow')}
+              color={buttonColor}
+              onPress={onUpdate}
+              android={android}
+              testID="update-now"
+            />
+            {!android ? (
+              <View style={[styles.alertDivider, { backgroundColor: separator(dark) }]} />
+            ) : null}
+            <DialogButton
+              label={getTranslated('cancel')}
+              color={buttonColor}
+              onPress={onDismiss}
+              android={android}
+              testID="update-cancel"
+            />
           </View>
         </Pressable>
       </Pressable>
@@ -56,7 +89,13 @@ export const UpdateDialog = observer(function UpdateDialog({ status, dark, onUpd
   );
 });
 
-function DialogButton(props: { label: string; color: string; android: boolean; onPress(): void; testID: string }) {
+function DialogButton(props: {
+  label: string;
+  color: string;
+  android: boolean;
+  onPress(): void;
+  testID: string;
+}) {
   return (
     <Pressable
       onPress={props.onPress}
@@ -74,10 +113,20 @@ function separator(dark: boolean): string {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: blackAt(0.54), alignItems: 'center', justifyContent: 'center' },
+  scrim: {
+    flex: 1,
+    backgroundColor: blackAt(0.54),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   material: { borderRadius: 20, paddingTop: 24, paddingBottom: 8, overflow: 'hidden' },
   materialBody: { paddingHorizontal: 24, gap: 16 },
-  materialActions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 16 },
+  materialActions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 8,
+    paddingTop: 16,
+  },
   textButton: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
   alert: { borderRadius: 14, overflow: 'hidden' },
   alertBody: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, gap: 6 },

@@ -17,7 +17,11 @@ export interface StatusCheckDeps {
   /** The installed application's package name. */
   packageName(): Promise<string>;
   /** The store lookup for the given identifiers (a `NewVersion`'s `getVersionStatus`). */
-  lookup(ids: { androidId: string; iOSId: string; iOSAppStoreCountry: string }): Promise<VersionStatus | null>;
+  lookup(ids: {
+    androidId: string;
+    iOSId: string;
+    iOSAppStoreCountry: string;
+  }): Promise<VersionStatus | null>;
 }
 
 /**
@@ -30,7 +34,11 @@ export async function advancedStatusCheck(deps: StatusCheckDeps): Promise<Versio
   const shownNotify = deps.readUpdateNotify() ?? false;
   await deps.setModalSheet();
   const packageName = await deps.packageName();
-  const status = await deps.lookup({ androidId: packageName, iOSId: packageName, iOSAppStoreCountry: APP_STORE_COUNTRY });
+  const status = await deps.lookup({
+    androidId: packageName,
+    iOSId: packageName,
+    iOSAppStoreCountry: APP_STORE_COUNTRY,
+  });
   if (status === null || status.storeVersion === null) return null;
   debugLog(`Store Version: ${status.storeVersion}`);
   debugLog(`Local Version: ${status.localVersion}`);

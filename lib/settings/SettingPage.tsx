@@ -13,13 +13,24 @@ import { cardBackground } from '@/shared/color';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
-import { ThemePrefKeys, ThemeProvider, type ImagePosition, type ThemeMode } from '@/shared/theme/ThemeProvider';
+import {
+  ThemePrefKeys,
+  ThemeProvider,
+  type ImagePosition,
+  type ThemeMode,
+} from '@/shared/theme/ThemeProvider';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { kSettingTitleStyle } from '@/shared/size/TextStyles';
 import { useConnectivity } from '@/shared/useConnectivity';
 import { pushRoute } from '@/widgets/pushRoute';
 
-import { nextLanguage, runSettingLoads, themeFlip, themeSelection, type NotificationRouteArgument } from './settingsLogic';
+import {
+  nextLanguage,
+  runSettingLoads,
+  themeFlip,
+  themeSelection,
+  type NotificationRouteArgument,
+} from './settingsLogic';
 import { SocialButtonsStore } from './social_buttons/SocialButtonsStore';
 import { SettingsAppBar } from './widgets/SettingsAppBar';
 import {
@@ -93,7 +104,9 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
         if (live) replaceWithHome(navigation);
       },
     })
-      .catch((e: unknown) => console.log('Settings loads failed:', e instanceof Error ? e.message : String(e)))
+      .catch((e: unknown) =>
+        console.log('Settings loads failed:', e instanceof Error ? e.message : String(e)),
+      )
       .finally(() => (loading.current = false));
     return () => {
       live = false;
@@ -117,7 +130,10 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
   };
 
   const openNotifications = async () => {
-    const argument: NotificationRouteArgument = { isEnglish: languageCode === 'en', isLoggedIn: signIn.autoLoginStatus === true };
+    const argument: NotificationRouteArgument = {
+      isEnglish: languageCode === 'en',
+      isLoggedIn: signIn.autoLoginStatus === true,
+    };
     if (!pushRoute(navigation, 'notification_screen', argument)) return;
     await AnalysisSdk.instance.postEvent('PAGE VIEW', 'Notification', position.current);
   };
@@ -128,13 +144,28 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
   const surface = cardBackground(dark);
 
   return (
-    <View ref={root} style={[styles.root, { backgroundColor: surface }]} onLayout={recordPosition} testID="setting-page">
+    <View
+      ref={root}
+      style={[styles.root, { backgroundColor: surface }]}
+      onLayout={recordPosition}
+      testID="setting-page"
+    >
       <SettingsAppBar offline={!online} signIn={signIn} profile={profile} />
-      <ScrollView style={{ backgroundColor: surface }} alwaysBounceVertical contentContainerStyle={styles.column}>
+      <ScrollView
+        style={{ backgroundColor: surface }}
+        alwaysBounceVertical
+        contentContainerStyle={styles.column}
+      >
         <SettingRow
           title={getTranslated('language')}
           onPress={switchLanguage}
-          trailing={<LanguageButton label={getTranslated(languageShown === 'en' ? 'hi' : 'en')} dark={dark} onPress={switchLanguage} />}
+          trailing={
+            <LanguageButton
+              label={getTranslated(languageShown === 'en' ? 'hi' : 'en')}
+              dark={dark}
+              onPress={switchLanguage}
+            />
+          }
           testID="setting-language"
         />
         <MyDivider />
@@ -153,7 +184,11 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
         />
         <MyDivider />
         <View style={[styles.block, { backgroundColor: surface }]} testID="setting-theme">
-          <SettingRow title={getTranslated('chooseTheme')} subtitle={getTranslated('ChooseThemeSub')} testID="setting-theme-title" />
+          <SettingRow
+            title={getTranslated('chooseTheme')}
+            subtitle={getTranslated('ChooseThemeSub')}
+            testID="setting-theme-title"
+          />
           <View style={styles.radioRow}>
             <ThemeRadios selected={selectedTheme} onChoose={chooseTheme} />
           </View>
@@ -163,13 +198,20 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
           title={getTranslated('hideImages')}
           subtitle={getTranslated('hideImgSub')}
           onPress={() => void theme.hideImage(!hideImages)}
-          trailing={<HideImagesSwitch value={hideImages} onChange={(v) => void theme.hideImage(v)} />}
+          trailing={
+            <HideImagesSwitch value={hideImages} onChange={(v) => void theme.hideImage(v)} />
+          }
           testID="setting-hide-images"
         />
         <SettingRow
           title={getTranslated('imagePosition')}
           subtitle={getTranslated('imagePosSub')}
-          trailing={<ImagePositionDropDown value={imagePosition ?? theme.imagePosition} onChoose={chooseImagePosition} />}
+          trailing={
+            <ImagePositionDropDown
+              value={imagePosition ?? theme.imagePosition}
+              onChoose={chooseImagePosition}
+            />
+          }
           testID="setting-image-position"
         />
         {pages ? (
@@ -194,7 +236,9 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
         {online ? <View style={styles.gap20} /> : null}
         {links ? (
           <View style={styles.followUs} testID="follow-us">
-            <Text style={[kSettingTitleStyle(fontSize, dark), styles.followUsText]}>{getTranslated('followUs')}</Text>
+            <Text style={[kSettingTitleStyle(fontSize, dark), styles.followUsText]}>
+              {getTranslated('followUs')}
+            </Text>
             <SocialLinks links={links} dark={dark} />
           </View>
         ) : null}

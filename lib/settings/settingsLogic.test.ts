@@ -1,4 +1,10 @@
-import { nextLanguage, runSettingLoads, themeFlip, themeSelection, type SettingLoadDeps } from './settingsLogic';
+import {
+  nextLanguage,
+  runSettingLoads,
+  themeFlip,
+  themeSelection,
+  type SettingLoadDeps,
+} from './settingsLogic';
 
 describe('themeFlip', () => {
   it.each([
@@ -11,9 +17,12 @@ describe('themeFlip', () => {
     ['light', false, true, false],
     ['dark', false, true, true],
     ['dark', true, false, false],
-  ] as const)('%s with dark shown %s and a dark platform %s flips: %s', (choice, shown, platform, flip) => {
-    expect(themeFlip(choice, shown, platform)).toBe(flip);
-  });
+  ] as const)(
+    '%s with dark shown %s and a dark platform %s flips: %s',
+    (choice, shown, platform, flip) => {
+      expect(themeFlip(choice, shown, platform)).toBe(flip);
+    },
+  );
 });
 
 describe('the language switch and the theme radios', () => {
@@ -31,7 +40,15 @@ describe('the language switch and the theme radios', () => {
 });
 
 describe('runSettingLoads', () => {
-  function deps(over: { signedIn?: boolean; profileHeld?: boolean; profileStatus?: number; social?: 'none' | 'held' | 'failed'; appInfo?: 'none' | 'held' | 'failed' } = {}) {
+  function deps(
+    over: {
+      signedIn?: boolean;
+      profileHeld?: boolean;
+      profileStatus?: number;
+      social?: 'none' | 'held' | 'failed';
+      appInfo?: 'none' | 'held' | 'failed';
+    } = {},
+  ) {
     const calls: string[] = [];
     const d: SettingLoadDeps = {
       getLocale: async () => {
@@ -73,7 +90,12 @@ describe('runSettingLoads', () => {
   });
 
   it('skips what is held and retries what failed', async () => {
-    const { d, calls } = deps({ signedIn: true, profileHeld: true, social: 'held', appInfo: 'failed' });
+    const { d, calls } = deps({
+      signedIn: true,
+      profileHeld: true,
+      social: 'held',
+      appInfo: 'failed',
+    });
     await runSettingLoads(d);
     expect(calls).toEqual(['locale', 'read en dark', 'autoLogin', 'appInfo']);
   });

@@ -38,8 +38,16 @@ export interface SettingLoadDeps {
     readonly statusCode: number | null | undefined;
     getProfile(): Promise<unknown>;
   };
-  social: { readonly responseData: unknown; readonly hasError: boolean; loadSocialButtons(): Promise<void> };
-  appInfo: { readonly responseData: unknown; readonly hasError: boolean; loadAppInfo(): Promise<void> };
+  social: {
+    readonly responseData: unknown;
+    readonly hasError: boolean;
+    loadSocialButtons(): Promise<void>;
+  };
+  appInfo: {
+    readonly responseData: unknown;
+    readonly hasError: boolean;
+    loadAppInfo(): Promise<void>;
+  };
   /** The language code and stored theme mode, as read. */
   onRead(languageCode: string, themeMode: string | null): void;
   /** The server refused the session: the page gives way to a fresh home page. */
@@ -59,6 +67,7 @@ export async function runSettingLoads(deps: SettingLoadDeps): Promise<void> {
     await deps.profile.getProfile();
     if (deps.profile.statusCode === 401) deps.reopenHome();
   }
-  if (deps.social.responseData === null || deps.social.hasError) await deps.social.loadSocialButtons();
+  if (deps.social.responseData === null || deps.social.hasError)
+    await deps.social.loadSocialButtons();
   if (deps.appInfo.responseData === null || deps.appInfo.hasError) await deps.appInfo.loadAppInfo();
 }

@@ -5,6 +5,7 @@ import { WebPageScreen } from '../widgets/WebPageScreen';
 
 /** The route "privacy_policy": the organisation's privacy-policy page, given its address. */
 export function PrivacyPolicyPage() {
-  const { params } = useRoute<RouteProp<{ privacy_policy: WebPageParams | undefined }, 'privacy_policy'>>();
+  const { params } =
+    useRoute<RouteProp<{ privacy_policy: WebPageParams | undefined }, 'privacy_policy'>>();
   return <WebPageScreen titleKey="privacyPolicy" url={params?.url} testID="privacy-policy-page" />;
 }

@@ -50,11 +50,22 @@ describe('SocialRequest', () => {
     ['a status other than 200', { path: PATH, status: 500, body: { message: 'down' } }, 500],
     ['a body without a "data" list', { path: PATH, body: { data: { label: 'x' } } }, 406],
     ['an entry that is not an object', { path: PATH, body: { data: ['https://x'] } }, 406],
-    ['a body that is not JSON', { path: PATH, body: '<html></html>', contentType: 'text/html' }, 406],
-  ])('fails on %s, with that status or 406 and an empty message', async (_name, scenario, status) => {
-    await standIn.scenario(scenario);
-    expect(await new SocialRequest().execute()).toMatchObject({ hasError: true, statusCode: status, message: '' });
-  });
+    [
+      'a body that is not JSON',
+      { path: PATH, body: '<html></html>', contentType: 'text/html' },
+      406,
+    ],
+  ])(
+    'fails on %s, with that status or 406 and an empty message',
+    async (_name, scenario, status) => {
+      await standIn.scenario(scenario);
+      expect(await new SocialRequest().execute()).toMatchObject({
+        hasError: true,
+        statusCode: status,
+        message: '',
+      });
+    },
+  );
 
   it('fails with 406 and "No Internet Connection" when no connection can be made', async () => {
     pointAtStandIn({ news: await closedOrigin() });
@@ -68,7 +79,7 @@ describe('SocialRequest', () => {
 });
 
 describe('SocialButtonsStore', () => {
-  it('loads the stand-in\'s links and clears its loading flag', async () => {
+  it("loads the stand-in's links and clears its loading flag", async () => {
     const store = new SocialButtonsStore(new SocialRepository());
     const loading = store.loadSocialButtons();
     expect(store.isLoading).toBe(true);
@@ -76,8 +87,15 @@ describe('SocialButtonsStore', () => {
     await loading;
     expect(store).toMatchObject({ isLoading: false, hasError: false, statusCode: 200 });
     expect(store.hasLinks).toBe(true);
-    expect(store.responseData?.response?.data.map((l) => l.label)).toEqual(['Facebook', 'Twitter', 'YouTube', 'Instagram']);
-    expect(store.responseData?.response?.data[0].icon).toBe(`${standIn.origin}/public/images/social/facebook.svg`);
+    expect(store.responseData?.response?.data.map((l) => l.label)).toEqual([
+      'Facebook',
+      'Twitter',
+      'YouTube',
+      'Instagram',
+    ]);
+    expect(store.responseData?.response?.data[0].icon).toBe(
+      `${standIn.origin}/public/images/social/facebook.svg`,
+    );
   });
 
   it('an empty list is an answer with no links', async () => {
@@ -94,7 +112,11 @@ describe('SocialButtonsStore', () => {
     const earlier = store.responseData;
     pointAtStandIn({ news: await closedOrigin() });
     await store.loadSocialButtons();
-    expect(store).toMatchObject({ hasError: true, statusCode: 406, errorMessage: 'No Internet Connection' });
+    expect(store).toMatchObject({
+      hasError: true,
+      statusCode: 406,
+      errorMessage: 'No Internet Connection',
+    });
     expect(store.responseData).toBe(earlier);
     expect(store.hasLinks).toBe(false);
     pointAtStandIn({ news: standIn.origin });

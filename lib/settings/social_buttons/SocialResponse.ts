@@ -9,7 +9,11 @@ export class SocialInfo {
   ) {}
 
   static fromJson(json: JsonObject): SocialInfo {
-    return new SocialInfo(optString(json, 'label'), optString(json, 'link'), optString(json, 'icon'));
+    return new SocialInfo(
+      optString(json, 'label'),
+      optString(json, 'link'),
+      optString(json, 'icon'),
+    );
   }
 
   toJson(): JsonObject {
@@ -22,7 +26,9 @@ export class SocialResponse {
   constructor(readonly data: SocialInfo[]) {}
 
   static fromJson(json: JsonObject): SocialResponse {
-    return new SocialResponse(reqList(json, 'data', (v) => SocialInfo.fromJson(asObject(v, '"data" entry'))));
+    return new SocialResponse(
+      reqList(json, 'data', (v) => SocialInfo.fromJson(asObject(v, '"data" entry'))),
+    );
   }
 
   toJson(): JsonObject {

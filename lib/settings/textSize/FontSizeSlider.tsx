@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'react';
-import { PanResponder, StyleSheet, View, type GestureResponderHandlers, type LayoutChangeEvent } from 'react-native';
+import {
+  PanResponder,
+  StyleSheet,
+  View,
+  type GestureResponderHandlers,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { argb } from '@/shared/color';
 
@@ -65,10 +71,23 @@ class SliderGesture {
 }
 
 export function FontSizeSlider(props: FontSizeSliderProps) {
-  const { value, min, max, interval, thumbColor, trackColor, inactiveTrackColor, onValueChange, testID } = props;
+  const {
+    value,
+    min,
+    max,
+    interval,
+    thumbColor,
+    trackColor,
+    inactiveTrackColor,
+    onValueChange,
+    testID,
+  } = props;
   const [width, setWidth] = useState(0);
   const [gesture] = useState(() => new SliderGesture());
-  useEffect(() => gesture.configure({ min, max, onValueChange }), [gesture, min, max, onValueChange]);
+  useEffect(
+    () => gesture.configure({ min, max, onValueChange }),
+    [gesture, min, max, onValueChange],
+  );
   const onLayout = (e: LayoutChangeEvent) => {
     const w = Math.max(0, e.nativeEvent.layout.width - THUMB);
     gesture.setWidth(w);
@@ -101,19 +120,31 @@ export function FontSizeSlider(props: FontSizeSliderProps) {
           return (
             <View
               key={m}
-              style={[styles.mark, { left: x, backgroundColor: m <= value ? GREEN_ACCENT : trackColor }]}
+              style={[
+                styles.mark,
+                { left: x, backgroundColor: m <= value ? GREEN_ACCENT : trackColor },
+              ]}
             />
           );
         })}
       </View>
-      <View pointerEvents="none" style={[styles.thumb, { left: at, backgroundColor: thumbColor }]} testID={testID ? `${testID}-thumb` : undefined} />
+      <View
+        pointerEvents="none"
+        style={[styles.thumb, { left: at, backgroundColor: thumbColor }]}
+        testID={testID ? `${testID}-thumb` : undefined}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { height: 40, justifyContent: 'center' },
-  track: { height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, overflow: 'hidden', marginHorizontal: 0 },
+  track: {
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    overflow: 'hidden',
+    marginHorizontal: 0,
+  },
   active: { position: 'absolute', left: 0, top: 0, bottom: 0, borderRadius: TRACK_HEIGHT / 2 },
   mark: { position: 'absolute', top: 2, width: 2, height: TRACK_HEIGHT - 4, borderRadius: 1 },
   thumb: {

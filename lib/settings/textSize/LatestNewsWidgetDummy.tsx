@@ -28,7 +28,11 @@ export interface LatestNewsWidgetDummyProps {
 }
 
 /** A fixed news card that shows the reader's text size while it is being chosen. */
-export function LatestNewsWidgetDummy({ fontSize, dark, darkBackground }: LatestNewsWidgetDummyProps) {
+export function LatestNewsWidgetDummy({
+  fontSize,
+  dark,
+  darkBackground,
+}: LatestNewsWidgetDummyProps) {
   const w = SizeConfig.widthMultiplier;
   const h = SizeConfig.heightMultiplier;
   const padding = kLatestNewsContainerPadding();
@@ -36,7 +40,14 @@ export function LatestNewsWidgetDummy({ fontSize, dark, darkBackground }: Latest
   const py = Number(padding.paddingVertical ?? 0) * 2;
   return (
     <View
-      style={[styles.card, { backgroundColor: dark ? darkBackground : Colors.white, paddingHorizontal: px, paddingVertical: py }]}
+      style={[
+        styles.card,
+        {
+          backgroundColor: dark ? darkBackground : Colors.white,
+          paddingHorizontal: px,
+          paddingVertical: py,
+        },
+      ]}
       testID="text-size-sample"
     >
       <View style={styles.row}>
@@ -47,7 +58,11 @@ export function LatestNewsWidgetDummy({ fontSize, dark, darkBackground }: Latest
         <View style={styles.gap15} />
         <Image source={AppAssets.nuvaIcon} style={styles.avatar} contentFit="cover" />
         <View style={styles.gap6} />
-        <Text style={[kSourceStyle(fontSize, dark), styles.author]} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={[kSourceStyle(fontSize, dark), styles.author]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
           {SAMPLE_AUTHOR}
         </Text>
       </View>

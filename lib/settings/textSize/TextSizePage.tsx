@@ -37,14 +37,22 @@ export const TextSizePage = observer(function TextSizePage() {
       <PageAppBar title={getTranslated('fontSize')} />
       <View style={[styles.body, { backgroundColor: surface }]}>
         <ScrollView>
-          <LatestNewsWidgetDummy fontSize={factor} dark={dark} darkBackground={appTheme.backgroundColor} />
+          <LatestNewsWidgetDummy
+            fontSize={factor}
+            dark={dark}
+            darkBackground={appTheme.backgroundColor}
+          />
         </ScrollView>
       </View>
       <View style={[styles.bottom, { height: 15 * h, backgroundColor: surface }]}>
         <View style={[styles.centre, { height: 5 * h }]}>
           <Text
             // The primary blue is unreadable on the dark page; the name reads white there.
-            style={{ color: dark ? Colors.white : appTheme.primaryColor, fontSize: m * factor, fontFamily: fontFamilyFor('Mukta', 500) }}
+            style={{
+              color: dark ? Colors.white : appTheme.primaryColor,
+              fontSize: m * factor,
+              fontFamily: fontFamilyFor('Mukta', 500),
+            }}
             testID="text-size-name"
           >
             {sizeName(factor)}
@@ -52,7 +60,11 @@ export const TextSizePage = observer(function TextSizePage() {
         </View>
         <View style={[styles.sliderRow, { height: 8 * h }]}>
           <View style={styles.gap7} />
-          <Text style={[styles.letter, { fontSize: 2 * m, color: dark ? Colors.white : Colors.black }]}>क</Text>
+          <Text
+            style={[styles.letter, { fontSize: 2 * m, color: dark ? Colors.white : Colors.black }]}
+          >
+            क
+          </Text>
           <View style={{ width: 62 * w }}>
             <FontSizeSlider
               value={factor}
@@ -69,7 +81,11 @@ export const TextSizePage = observer(function TextSizePage() {
           <Text
             style={[
               styles.letter,
-              { fontSize: 3.5 * m, fontFamily: fontFamilyFor('Mukta', 500), color: dark ? Colors.white : Colors.black },
+              {
+                fontSize: 3.5 * m,
+                fontFamily: fontFamilyFor('Mukta', 500),
+                color: dark ? Colors.white : Colors.black,
+              },
             ]}
           >
             क

@@ -25,7 +25,13 @@ export const PageAppBar = observer(function PageAppBar({ title }: { title: strin
         <BackArrowIcon size={24} color={Colors.white} />
       </Pressable>
       <View style={styles.title}>
-        <BuildText style={{ ...kAppBarTitle, color: Colors.white }} text={title} textAlign="left" maxLines={1} overflow="ellipsis" />
+        <BuildText
+          style={{ ...kAppBarTitle, color: Colors.white }}
+          text={title}
+          textAlign="left"
+          maxLines={1}
+          overflow="ellipsis"
+        />
       </View>
     </View>
   );

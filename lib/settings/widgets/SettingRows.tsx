@@ -4,7 +4,11 @@ import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { argb, blackAt, cardBackground, Colors } from '@/shared/color';
-import { kSettingDescriptionStyle, kSettingRadioStuyle, kSettingTitleStyle } from '@/shared/size/TextStyles';
+import {
+  kSettingDescriptionStyle,
+  kSettingRadioStuyle,
+  kSettingTitleStyle,
+} from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import type { ImagePosition, ThemeMode } from '@/shared/theme/ThemeProvider';
@@ -28,7 +32,13 @@ interface SettingRowProps {
 }
 
 /** One row: its title, an optional description of up to three lines, and a trailing control. */
-export const SettingRow = observer(function SettingRow({ title, subtitle, trailing, onPress, testID }: SettingRowProps) {
+export const SettingRow = observer(function SettingRow({
+  title,
+  subtitle,
+  trailing,
+  onPress,
+  testID,
+}: SettingRowProps) {
   const dark = useIsDark();
   const fontSize = useFontSize();
   const body = (
@@ -36,7 +46,11 @@ export const SettingRow = observer(function SettingRow({ title, subtitle, traili
       <View style={styles.texts}>
         <Text style={kSettingTitleStyle(fontSize, dark)}>{title}</Text>
         {subtitle ? (
-          <Text style={kSettingDescriptionStyle(fontSize, dark)} numberOfLines={3} ellipsizeMode="tail">
+          <Text
+            style={kSettingDescriptionStyle(fontSize, dark)}
+            numberOfLines={3}
+            ellipsizeMode="tail"
+          >
             {subtitle}
           </Text>
         ) : null}
@@ -54,7 +68,11 @@ export const SettingRow = observer(function SettingRow({ title, subtitle, traili
   return (
     <Pressable
       onPress={onPress}
-      style={({ pressed }) => [styles.row, { backgroundColor: cardBackground(dark) }, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: cardBackground(dark) },
+        pressed ? styles.pressed : null,
+      ]}
       accessibilityRole="button"
       testID={testID}
     >
@@ -69,7 +87,15 @@ export function ForwardArrow({ dark }: { dark: boolean }) {
 }
 
 /** The rounded button of the language row. */
-export function LanguageButton({ label, dark, onPress }: { label: string; dark: boolean; onPress: () => void }) {
+export function LanguageButton({
+  label,
+  dark,
+  onPress,
+}: {
+  label: string;
+  dark: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -77,7 +103,9 @@ export function LanguageButton({ label, dark, onPress }: { label: string; dark: 
       accessibilityRole="button"
       testID="language-button"
     >
-      <Text style={[styles.languageText, { color: dark ? Colors.white : Colors.black }]}>{label}</Text>
+      <Text style={[styles.languageText, { color: dark ? Colors.white : Colors.black }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -108,7 +136,12 @@ export const ThemeRadios = observer(function ThemeRadios({
             aria-checked={on}
             testID={`theme-${mode}`}
           >
-            <View style={[styles.ring, { borderColor: on ? SETTING_GREEN : dark ? Colors.white : blackAt(0.54) }]}>
+            <View
+              style={[
+                styles.ring,
+                { borderColor: on ? SETTING_GREEN : dark ? Colors.white : blackAt(0.54) },
+              ]}
+            >
               {on ? <View style={styles.dot} /> : null}
             </View>
             <Text style={kSettingRadioStuyle(fontSize, dark)}>{getTranslated(mode)}</Text>
@@ -120,7 +153,13 @@ export const ThemeRadios = observer(function ThemeRadios({
 });
 
 /** The hide-images switch, drawn at 70 % of its size. */
-export function HideImagesSwitch({ value, onChange }: { value: boolean; onChange: (v: boolean) => void }) {
+export function HideImagesSwitch({
+  value,
+  onChange,
+}: {
+  value: boolean;
+  onChange: (v: boolean) => void;
+}) {
   return (
     <Switch
       value={value}
@@ -145,33 +184,54 @@ export const ImagePositionDropDown = observer(function ImagePositionDropDown({
 }) {
   const dark = useIsDark();
   const anchor = useRef<View>(null);
-  const [menu, setMenu] = useState<{ x: number; y: number; width: number } | null>(null);
+  const [opened, setOpened] = useState(false);
+  const [box, setBox] = useState<{ y: number; width: number } | null>(null);
   const textColor = dark ? Colors.white : Colors.black;
-  const open = () =>
-    anchor.current?.measureInWindow((x, y, width, height) => setMenu({ x, y: y + height, width }));
+  const open = () => {
+    setOpened(true);
+    anchor.current?.measureInWindow((_x, y, width, height) => setBox({ y: y + height, width }));
+  };
+  const close = () => setOpened(false);
+  const menu = opened ? (box ?? { y: 0, width: 0 }) : null;
   return (
     <>
-      <Pressable ref={anchor} onPress={open} style={styles.dropButton} accessibilityRole="button" testID="image-position">
-        <Text style={[styles.dropText, { color: textColor }]}>{value ? getTranslated(value) : ''}</Text>
+      <Pressable
+        ref={anchor}
+        onPress={open}
+        style={styles.dropButton}
+        accessibilityRole="button"
+        testID="image-position"
+      >
+        <Text style={[styles.dropText, { color: textColor }]}>
+          {value ? getTranslated(value) : ''}
+        </Text>
         <CaretDownIcon size={18} color={textColor} />
       </Pressable>
-      <Modal transparent visible={menu !== null} animationType="none" onRequestClose={() => setMenu(null)}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={() => setMenu(null)} testID="image-position-scrim">
+      <Modal transparent visible={menu !== null} animationType="none" onRequestClose={close}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="image-position-scrim">
           {menu ? (
             <View
               style={[
                 styles.menu,
-                { top: menu.y, right: 12, minWidth: Math.max(menu.width, 120), backgroundColor: cardBackground(dark) },
+                {
+                  top: menu.y,
+                  right: 12,
+                  minWidth: Math.max(menu.width, 120),
+                  backgroundColor: cardBackground(dark),
+                },
               ]}
             >
               {POSITIONS.map((p) => (
                 <Pressable
                   key={p}
                   onPress={() => {
-                    setMenu(null);
+                    close();
                     onChoose(p);
                   }}
-                  style={({ pressed }) => [styles.menuItem, (pressed || p === value) && styles.pressed]}
+                  style={({ pressed }) => [
+                    styles.menuItem,
+                    (pressed || p === value) && styles.pressed,
+                  ]}
                   accessibilityRole="menuitem"
                   testID={`image-position-${p}`}
                 >
@@ -188,17 +248,37 @@ export const ImagePositionDropDown = observer(function ImagePositionDropDown({
 
 const styles = StyleSheet.create({
   divider: { height: 1, marginHorizontal: 13 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, minHeight: 52, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: 52,
+    gap: 12,
+  },
   pressed: { opacity: 0.7 },
   texts: { flex: 1, gap: 2 },
   languageButton: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 6 },
   languageText: { fontSize: 15 },
   radios: { flexDirection: 'row', alignItems: 'center', gap: 18, marginTop: 6 },
   radio: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 4 },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: SETTING_GREEN },
   switch: { transform: [{ scale: 0.7 }] },
-  dropButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 6, paddingLeft: 8 },
+  dropButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingVertical: 6,
+    paddingLeft: 8,
+  },
   dropText: { fontSize: 16 },
   menu: {
     position: 'absolute',

@@ -25,7 +25,8 @@ export const SettingsAppBar = observer(function SettingsAppBar({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const theme = useAppTheme();
   const signedIn = signIn.autoLoginStatus === true;
-  const picture = signedIn && !offline ? (profile.goldSilverResponseData?.response?.data?.profilePic ?? '') : '';
+  const picture =
+    signedIn && !offline ? (profile.goldSilverResponseData?.response?.data?.profilePic ?? '') : '';
   const openAccount = async () => {
     await signIn.autoLogin();
     pushRoute(navigation, signIn.autoLoginStatus ? '/profile_page' : '/sign_in_screen', {});
@@ -33,7 +34,12 @@ export const SettingsAppBar = observer(function SettingsAppBar({
   return (
     <View style={[styles.bar, { backgroundColor: theme.primaryColor }]} testID="settings-app-bar">
       <View style={styles.leading}>
-        <LoggedAccountIcon pictureUrl={picture} offline={offline} signedIn={signedIn} onPress={openAccount} />
+        <LoggedAccountIcon
+          pictureUrl={picture}
+          offline={offline}
+          signedIn={signedIn}
+          onPress={openAccount}
+        />
       </View>
       <Text style={styles.title} numberOfLines={1}>
         {getTranslated('settings')}
@@ -45,5 +51,11 @@ export const SettingsAppBar = observer(function SettingsAppBar({
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
   leading: { width: 40 },
-  title: { flex: 1, marginLeft: 4, fontSize: 20, fontFamily: fontFamilyFor('Mukta', 500), color: Colors.white },
+  title: {
+    flex: 1,
+    marginLeft: 4,
+    fontSize: 20,
+    fontFamily: fontFamilyFor('Mukta', 500),
+    color: Colors.white,
+  },
 });

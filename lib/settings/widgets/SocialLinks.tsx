@@ -13,7 +13,13 @@ import { LinkIcon } from './SettingIcons';
  * the browser or the service's app (http and https only); a link without an address is shown
  * but does nothing.
  */
-export const SocialLinks = observer(function SocialLinks({ links, dark }: { links: readonly SocialInfo[]; dark: boolean }) {
+export const SocialLinks = observer(function SocialLinks({
+  links,
+  dark,
+}: {
+  links: readonly SocialInfo[];
+  dark: boolean;
+}) {
   return (
     <View style={styles.row} testID="social-links">
       {links.map((link, i) => (
@@ -27,7 +33,12 @@ export const SocialLinks = observer(function SocialLinks({ links, dark }: { link
           testID={`social-link-${i}`}
         >
           {link.icon ? (
-            <Image source={{ uri: link.icon, width: 30, height: 40 }} style={styles.icon} contentFit="cover" cachePolicy="memory-disk" />
+            <Image
+              source={{ uri: link.icon, width: 30, height: 40 }}
+              style={styles.icon}
+              contentFit="cover"
+              cachePolicy="memory-disk"
+            />
           ) : (
             <LinkIcon size={24} color={dark ? Colors.white : Colors.grey} />
           )}
@@ -39,7 +50,15 @@ export const SocialLinks = observer(function SocialLinks({ links, dark }: { link
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', height: 30, alignSelf: 'center' },
-  item: { marginHorizontal: 10, height: 30, width: 30, alignItems: 'center', justifyContent: 'center', borderRadius: 15, overflow: 'hidden' },
+  item: {
+    marginHorizontal: 10,
+    height: 30,
+    width: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 15,
+    overflow: 'hidden',
+  },
   pressed: { opacity: 0.6 },
   icon: { width: 30, height: 30 },
 });

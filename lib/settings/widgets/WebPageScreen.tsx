@@ -23,7 +23,11 @@ export interface WebPageScreenProps {
  * with scripts off, covered by the loading view until it has loaded; without a connection the
  * no-connection view, and the page loads again from the start when the connection returns.
  */
-export const WebPageScreen = observer(function WebPageScreen({ titleKey, url, testID }: WebPageScreenProps) {
+export const WebPageScreen = observer(function WebPageScreen({
+  titleKey,
+  url,
+  testID,
+}: WebPageScreenProps) {
   const theme = useAppTheme();
   const dark = useIsDark();
   const connected = useConnectivity();
@@ -35,7 +39,11 @@ export const WebPageScreen = observer(function WebPageScreen({ titleKey, url, te
 
   let body;
   if (offline) {
-    body = <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>{noInternetConnection(dark)}</View>;
+    body = (
+      <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
+        {noInternetConnection(dark)}
+      </View>
+    );
   } else if (!url) {
     body = <View style={styles.fill} testID="web-page-empty" />;
   } else {

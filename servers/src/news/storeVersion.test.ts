@@ -18,12 +18,16 @@ describe('application-store stand-in', () => {
 
   it('answers an unknown id with 404 and leaves the row out for an app without a version', async () => {
     expect((await fetch(`${server.origin}/store/apps/details?id=no.such.app`)).status).toBe(404);
-    const html = await (await fetch(`${server.origin}/store/apps/details?id=com.nuvadi.news.noversion`)).text();
+    const html = await (
+      await fetch(`${server.origin}/store/apps/details?id=com.nuvadi.news.noversion`)
+    ).text();
     expect(html).not.toContain('Current Version');
   });
 
   it('answers the lookup with the version and store link, or with no results', async () => {
-    const found = await (await fetch(`${server.origin}/lookup?bundleId=com.nuvadi.news&country=NP`)).json();
+    const found = await (
+      await fetch(`${server.origin}/lookup?bundleId=com.nuvadi.news&country=NP`)
+    ).json();
     expect(found.results).toHaveLength(1);
     expect(found.results[0]).toMatchObject({
       version: '1.0.0',

@@ -62,7 +62,11 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/store/apps/details', async (req, reply) => {
     const id = query(req, 'id');
     const found = Object.hasOwn(catalogue(), id) ? catalogue()[id] : undefined;
-    if (!found) return reply.code(404).type('text/html; charset=utf-8').send('<html><body>Not found</body></html>');
+    if (!found)
+      return reply
+        .code(404)
+        .type('text/html; charset=utf-8')
+        .send('<html><body>Not found</body></html>');
     return reply.type('text/html; charset=utf-8').send(detailsPage(id, found));
   });
 
