@@ -22,31 +22,41 @@ declare global {
 }
 
 /**
- * Pushes the article route from the page itself: finds the navigation object the home scaffold
- * was given and dispatches a push, as a news card does.
+ * Runs `act` with the root stack's navigation object, found in the page itself (the props the
+ * home scaffold was given), as a news card would use it.
  */
+async function withNavigator<T>(page: Page, act: string, arg: unknown): Promise<T> {
+  return page.evaluate(
+    ({ act, arg }) => {
+      const rootEl = document.getElementById('root') as unknown as Record<string, unknown>;
+      const key = Object.keys(rootEl).find((k) => k.startsWith('__reactContainer'));
+      type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps: Record<string, unknown> | null };
+      type Nav = { dispatch(a: unknown): void; getState(): { routeNames: string[]; routes: { name: string }[] } };
+      const stack: Fiber[] = [rootEl[key!] as Fiber];
+      while (stack.length) {
+        const f = stack.pop()!;
+        const nav = f.memoizedProps?.navigation as Nav | undefined;
+        if (nav?.dispatch && nav.getState?.().routeNames?.includes('news_detail_page')) {
+          if (act === 'routes') return nav.getState().routes.map((r) => r.name) as T;
+          nav.dispatch({ type: 'PUSH', payload: { name: 'news_detail_page', params: { id: arg, fromNotification: false } } });
+          return undefined as T;
+        }
+        if (f.sibling) stack.push(f.sibling);
+        if (f.child) stack.push(f.child);
+      }
+      throw new Error('no navigator found');
+    },
+    { act, arg },
+  );
+}
+
 async function openArticleByRoute(page: Page, id: number): Promise<void> {
   await page.getByTestId('bottom-nav-bar').waitFor({ timeout: 30_000 });
-  await page.evaluate((articleId) => {
-    const rootEl = document.getElementById('root') as unknown as Record<string, unknown>;
-    const key = Object.keys(rootEl).find((k) => k.startsWith('__reactContainer'));
-    type Fiber = { child: Fiber | null; sibling: Fiber | null; memoizedProps: Record<string, unknown> | null };
-    const stack: Fiber[] = [rootEl[key!] as Fiber];
-    while (stack.length) {
-      const f = stack.pop()!;
-      const nav = f.memoizedProps?.navigation as
-        | { dispatch?: (a: unknown) => void; getState?: () => { routeNames: string[] } }
-        | undefined;
-      if (nav?.dispatch && nav.getState?.().routeNames?.includes('news_detail_page')) {
-        nav.dispatch({ type: 'PUSH', payload: { name: 'news_detail_page', params: { id: articleId, fromNotification: false } } });
-        return;
-      }
-      if (f.sibling) stack.push(f.sibling);
-      if (f.child) stack.push(f.child);
-    }
-    throw new Error('no navigator found');
-  }, id);
+  await withNavigator(page, 'push', id);
 }
+
+/** The names of the routes on the root stack, bottom first. */
+const stackRoutes = (page: Page) => withNavigator<string[]>(page, 'routes', null);
 
 /** Opens the app with addresses that would leave it recorded instead of opened. */
 async function start(options: PhoneOptions = {}) {
@@ -144,7 +154,7 @@ describe('article page', () => {
     await screenshot(page, 'article-pager-last');
     await scrollBy(page, 'article-pager', 'x', 1);
     await page.getByTestId('news-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
-    await page.getByTestId('bottom-nav-bar').waitFor();
+    assert.deepEqual(await stackRoutes(page), ['home_page']);
     assert.deepEqual(unexpected(errors), []);
     await context.close();
   });
@@ -159,6 +169,7 @@ describe('article page', () => {
     const relatedId = Number((await related.getAttribute('data-testid'))!.replace('related-', ''));
     await related.click();
     await page.getByTestId(`article-${relatedId}`).waitFor({ timeout: 10_000 });
+    assert.deepEqual(await stackRoutes(page), ['home_page', 'news_detail_page', 'news_detail_page']);
     await screenshot(page, 'article-related-open');
     await page.getByTestId('details-back').last().click();
     await page.getByTestId(`article-${relatedId}`).waitFor({ state: 'detached', timeout: 5_000 });
@@ -281,6 +292,7 @@ describe('article page', () => {
     await page.getByTestId('article-4160').waitFor({ timeout: 20_000 });
     await page.getByTestId('news-detail-page').getByTestId('bottom-tab-4').click();
     await page.getByTestId('news-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
+    assert.deepEqual(await stackRoutes(page), ['home_page']);
     // The selected tab shows its label.
     assert.equal((await page.getByTestId('bottom-tab-4').textContent())?.trim(), 'Settings');
     await context.close();

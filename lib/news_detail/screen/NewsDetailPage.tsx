@@ -6,7 +6,8 @@ import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react
 import { CategoryAddStore } from '@/advertisements/category_add_apis/CategoryAddStore';
 import { BottomNavigationBarProvider } from '@/home/BottomNavigationBarProvider';
 import { BottomNavBar } from '@/home/widgets/BottomNavBar';
-import { replaceWithHome } from '@/navigation/RootStack';
+import { StoreList } from '@/home/entity/StoreList';
+import { pushNamedAndRemoveAll } from '@/navigation/RootStack';
 import { useStore } from '@/shared/StoreProvider';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
@@ -30,6 +31,11 @@ function overAnotherArticle(navigation: Nav): boolean {
   const state = navigation.getState();
   const below = state?.routes[state.index - 1];
   return below?.name === NEWS_DETAIL_ROUTE;
+}
+
+/** Every route above the first is popped and the first replaced by a fresh home scaffold. */
+function backToNewHome(navigation: Nav): void {
+  pushNamedAndRemoveAll(navigation, 'home_page', { storeList: new StoreList() });
 }
 
 /** Back to the screen below: the article below, or the first route of the stack. */
@@ -75,8 +81,7 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
       if (!articleShown) return undefined;
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
         if (overAnotherArticle(navigation)) return false;
-        navigation.dispatch(StackActions.popToTop());
-        replaceWithHome(navigation);
+        backToNewHome(navigation);
         return true;
       });
       return () => sub.remove();
@@ -93,8 +98,7 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
   };
   const selectTab = (index: number) => {
     tabs.setCurrentIndex(index);
-    navigation.dispatch(StackActions.popToTop());
-    replaceWithHome(navigation);
+    backToNewHome(navigation);
   };
 
   const banners = detailsAddStore.bannerAds;
