@@ -72,6 +72,16 @@ describe('ArticlePageModel.fetchAll', () => {
     expect(ids(m)).toEqual([0]);
   });
 
+  it('a route without an article id asks for nothing and ends in the error view', async () => {
+    const { page, store } = setUp({ 1: detail(1) });
+    const spy = jest.spyOn(store, 'loadNewsDetail');
+    const m = page(undefined);
+    await m.fetchAll();
+    expect(spy).not.toHaveBeenCalled();
+    expect(m.mainStatus).toBeUndefined();
+    expect(m.mainLoading).toBe(false);
+  });
+
   it('loads the page advertisements only while none are held', async () => {
     const { page, ads } = setUp({ 1: detail(1) });
     await page(1).fetchAll();
