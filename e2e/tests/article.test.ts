@@ -139,6 +139,21 @@ describe('article page', () => {
   beforeEach(resetServers);
   after(closeBrowser);
 
+  it('opens from a card of the home feed', async () => {
+    const { page, errors, context } = await start();
+    const card = page.getByTestId('home-feed-screen').locator('[data-testid^="news-card-"]').first();
+    await card.waitFor({ timeout: 30_000 });
+    const id = Number((await card.getAttribute('data-testid'))!.replace('news-card-', ''));
+    await card.click();
+    await page.getByTestId(`article-${id}`).waitFor({ timeout: 20_000 });
+    assert.deepEqual(await stackRoutes(page), ['home_page', 'news_detail_page']);
+    await screenshot(page, 'article-from-feed');
+    await page.getByTestId('details-back').click();
+    await page.getByTestId('news-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+
   it('pages through the following articles to the end marker, which closes the page', async () => {
     const { page, errors, context } = await start();
     await openArticleByRoute(page, 4103);
