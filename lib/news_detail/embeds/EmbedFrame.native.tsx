@@ -29,7 +29,6 @@ export function EmbedFrame({ kind, url, style, interactive, title, testID }: Emb
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserAction
         allowFileAccess={false}
-        allowingReadAccessToURL={undefined}
         mixedContentMode="never"
         scrollEnabled={false}
         style={{ flex: 1, backgroundColor: 'transparent' }}
