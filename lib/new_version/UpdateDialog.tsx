@@ -132,8 +132,14 @@ const styles = StyleSheet.create({
   alertBody: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, gap: 6 },
   alertActions: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
   alertDivider: { width: StyleSheet.hairlineWidth },
-  alertButton: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  alertButton: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 8,
+  },
   centred: { textAlign: 'center' },
   content: { lineHeight: 24 },
-  buttonText: { fontSize: 16, fontWeight: '500' },
+  buttonText: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
 });
