@@ -5,6 +5,7 @@
 // share one machine. E2E_SKIP_BUILD=1 reuses the last export of that slot.
 import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -38,9 +39,13 @@ if (slot !== 0) {
 }
 
 if (!process.env.E2E_SKIP_BUILD) {
-  const build = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+  // Metro's cache does not key on the EXPO_PUBLIC_* values it inlines: each slot keeps a cache of
+  // its own, cleared for every build, so no export carries another slot's addresses.
+  const cacheDir = path.join(os.tmpdir(), `nuvadi-metro-slot-${slot}`);
+  fs.mkdirSync(cacheDir, { recursive: true });
+  const build = spawnSync(bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
-    env,
+    env: { ...env, TMPDIR: cacheDir },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
