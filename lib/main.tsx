@@ -23,6 +23,7 @@ import { Text } from '@/shared/Text';
 import { CustomTheme } from '@/shared/theme/CustomTheme';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { useIsDark } from '@/shared/theme/useIsDark';
+import { DialogHost } from '@/widgets/dialogs/CustomAlertDialog';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -67,6 +68,7 @@ export function MyApp({ ready }: { ready: Promise<StartupResult> }) {
     <SafeAreaProvider>
       <StoreProvider registry={registry}>
         <AppNavigator registry={registry} />
+        <DialogHost />
       </StoreProvider>
     </SafeAreaProvider>
   );
