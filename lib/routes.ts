@@ -11,6 +11,7 @@ import { TextSizePage } from '@/settings/textSize/TextSizePage';
 import { SplashScreen } from '@/splash/SplashScreen';
 import { PhotoViewPage } from '@/widgets/images/PhotoViewPage';
 import { PHOTO_VIEW_ROUTE } from '@/widgets/images/PhotoViewRoute';
+import { KitGallery, kitGalleryRequested } from '@/widgets/gallery/KitGallery';
 
 export interface RouteEntry {
   name: RouteName;
@@ -42,11 +43,15 @@ export class Routes {
       { name: PHOTO_VIEW_ROUTE, component: PhotoViewPage, recordedName: null },
       { name: 'news_detail_page', component: NewsDetailPage },
       { name: 'tag_wise_from_detail', component: TagWiseNewsFromDetail, recordedName: null },
+      // The shared views side by side; the web build opens it for the address "#kit_gallery".
+      { name: 'kit_gallery', component: KitGallery, recordedName: null },
     ];
     return Routes.table;
   }
 
-  static readonly initialRoute: RouteName = 'splashscreen';
+  static get initialRoute(): RouteName {
+    return kitGalleryRequested() ? 'kit_gallery' : 'splashscreen';
+  }
 }
 
 /** The name a route's page changes are recorded under, or null when it has none. */

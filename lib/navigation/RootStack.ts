@@ -26,6 +26,7 @@ export type RootStackParamList = {
   [PHOTO_VIEW_ROUTE]: PhotoViewParams;
   news_detail_page: NewsDetailParams | undefined;
   tag_wise_from_detail: TagWiseFromDetailParams;
+  kit_gallery: undefined;
 };
 
 export type RouteName = keyof RootStackParamList & string;
