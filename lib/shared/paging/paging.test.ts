@@ -1,5 +1,5 @@
 import { ListGeneration } from './ListGeneration';
-import { canFetchPage, hasMorePages, increasePage } from './paging';
+import { canFetchPage, hasMorePages, increasePage, isNearEnd } from './paging';
 
 describe('page counter', () => {
   // [case, page, total, after increase, fetch after increase, end row shows "more"]
@@ -39,5 +39,17 @@ describe('ListGeneration', () => {
     expect(g.isCurrent(first)).toBe(false);
     expect(g.isCurrent(second)).toBe(true);
     expect(g.ticket).toBe(second);
+  });
+});
+
+describe('isNearEnd', () => {
+  it.each([
+    ['at the very end', 1300, 2000, 700, true],
+    ['less than half a screen above it', 1000, 2000, 700, true],
+    ['more than half a screen above it', 900, 2000, 700, false],
+    ['content shorter than the screen', 0, 500, 700, true],
+    ['not laid out yet', 0, 0, 0, false],
+  ])('%s', (_case, offset, content, visible, near) => {
+    expect(isNearEnd(offset, content, visible)).toBe(near);
   });
 });

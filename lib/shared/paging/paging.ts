@@ -25,3 +25,12 @@ export function canFetchPage(page: number, totalPage: number | null | undefined)
 export function hasMorePages(page: number, totalPage: number | null | undefined): boolean {
   return totalPage !== null && totalPage !== undefined && page >= 1 && page < totalPage;
 }
+
+/**
+ * Whether a list scrolled to `offset` is near enough its end to fetch the next page: less than
+ * `fraction` of a screen below the visible part.
+ */
+export function isNearEnd(offset: number, contentLength: number, visibleLength: number, fraction = 0.5): boolean {
+  if (visibleLength <= 0) return false;
+  return contentLength - offset - visibleLength < visibleLength * fraction;
+}

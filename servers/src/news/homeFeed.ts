@@ -21,6 +21,8 @@ export interface NewsItem {
 
 /** The news server's page size; the app never sends one. */
 export const PER_PAGE = 10;
+/** The breaking and main lists come in longer pages. */
+export const PER_PAGE_BY_TYPE = 15;
 
 /** Category slugs of the fixtures' categories. */
 export const CATEGORY_SLUGS: Record<string, string> = {
@@ -42,12 +44,12 @@ export const LONG_FEED_ID_STEP = 100_000;
 type Query = Record<string, string | undefined>;
 
 /** A page of a list with the paging block; a page past the last is empty. */
-export function paginate(items: NewsItem[], page: number) {
-  const totalPages = Math.ceil(items.length / PER_PAGE);
-  const start = (page - 1) * PER_PAGE;
+export function paginate(items: NewsItem[], page: number, perPage = PER_PAGE) {
+  const totalPages = Math.ceil(items.length / perPage);
+  const start = (page - 1) * perPage;
   return {
-    data: page >= 1 ? items.slice(start, start + PER_PAGE) : [],
-    meta: { pagination: { per_page: PER_PAGE, current_page: page, total_pages: totalPages } },
+    data: page >= 1 ? items.slice(start, start + perPage) : [],
+    meta: { pagination: { per_page: perPage, current_page: page, total_pages: totalPages } },
   };
 }
 
@@ -109,7 +111,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       });
     }
     if (query.for === 'home' && homePages !== undefined) items = longFeed(items, homePages);
-    return paginate(items, page);
+    return paginate(items, page, query.type === undefined ? PER_PAGE : PER_PAGE_BY_TYPE);
   });
 
   app.get('/api/v1/home-tag', async () => ctx.fixture('news/home-tags.json'));

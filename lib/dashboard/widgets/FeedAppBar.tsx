@@ -1,0 +1,68 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getTranslated } from '@/localization/Localization';
+import { GetProfileStore } from '@/profile_info/store/GetProfileStore';
+import { SignInStore } from '@/profile/store/SignInStore';
+import { AnalysisSdk } from '@/shared/analysis/AnalysisSdk';
+import { Colors } from '@/shared/color';
+import { useStore } from '@/shared/StoreProvider';
+import { useAppTheme } from '@/shared/theme/useIsDark';
+import { LoggedAccountIcon } from '@/widgets/AccountIcon';
+import { pushRoute } from '@/widgets/pushRoute';
+
+import { FeedIcons } from './FeedIcons';
+import { useFeed } from './FeedContext';
+import { SearchIcon } from './SearchIcon';
+
+/** The keyword search screen's route; the search button does nothing until it is registered. */
+export const SEARCH_ROUTE = 'search_pages';
+
+/** The feed's app bar: the account icon, the logo and the search button. */
+export const FeedAppBar = observer(function FeedAppBar({ offline }: { offline: boolean }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const signIn = useStore(SignInStore);
+  const profile = useStore(GetProfileStore);
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const feed = useFeed();
+  const signedIn = signIn.autoLoginStatus === true;
+  const picture = signedIn && !offline ? (profile.goldSilverResponseData?.response?.data?.profilePic ?? '') : '';
+
+  const openAccount = async () => {
+    await signIn.autoLogin();
+    pushRoute(navigation, signIn.autoLoginStatus ? '/profile_page' : '/sign_in_screen', {});
+  };
+  const openSearch = () => {
+    if (pushRoute(navigation, SEARCH_ROUTE, {})) void AnalysisSdk.instance.postEvent('PAGE VIEW', 'Search', feed.position());
+  };
+
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.primaryColor, paddingTop: insets.top }]} testID="feed-app-bar">
+      <View style={styles.leading}>
+        <LoggedAccountIcon pictureUrl={picture} offline={offline} signedIn={signedIn} onPress={openAccount} />
+      </View>
+      <Image source={FeedIcons.logo} style={styles.logo} contentFit="contain" accessibilityLabel={getTranslated('app_name')} />
+      <View style={styles.spacer} />
+      <Pressable
+        onPress={openSearch}
+        hitSlop={12}
+        accessibilityRole="button"
+        accessibilityLabel={getTranslated('searchNews')}
+        testID="feed-search"
+      >
+        <SearchIcon size={24} color={Colors.white} />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
+  leading: { width: 40 },
+  logo: { width: 120, height: 32 },
+  spacer: { flex: 1 },
+});
