@@ -1,24 +1,34 @@
+import type { ReactNode } from 'react';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-interface IconProps {
+export interface IconProps {
   size: number;
   color: string;
+}
+
+/** The frame every line icon is drawn in: `size` square, a 24-unit grid, nothing filled. */
+export function IconFrame({ size, children }: { size: number; children: ReactNode }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+      {children}
+    </Svg>
+  );
 }
 
 /** A clock face, for the date on news cards. */
 export function ClockIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} />
       <Path d="M12 7v5l3 2" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 /** An eye crossed out, for hidden pictures. */
 export function EyeOffIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Path
         d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12z"
         stroke={color}
@@ -27,15 +37,15 @@ export function EyeOffIcon({ size, color }: IconProps) {
       />
       <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={2} />
       <Line x1={3} y1={3} x2={21} y2={21} stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 /** A back arrow for app bars. */
 export function BackArrowIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Path d="M20 12H5M11 5l-7 7 7 7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    </IconFrame>
   );
 }

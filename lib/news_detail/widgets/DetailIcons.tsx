@@ -1,9 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-interface IconProps {
-  size: number;
-  color: string;
-}
+import { IconFrame, type IconProps } from '@/widgets/Icons';
 
 /** The Facebook "f" on its blue square. */
 export function FacebookMark({ size }: { size: number }) {
@@ -31,32 +28,32 @@ export function TwitterMark({ size }: { size: number }) {
 /** Three joined dots: share. */
 export function ShareIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Circle cx={18} cy={5} r={2.6} fill={color} />
       <Circle cx={6} cy={12} r={2.6} fill={color} />
       <Circle cx={18} cy={19} r={2.6} fill={color} />
       <Path d="M8.3 10.8l7.4-4.3M8.3 13.2l7.4 4.3" stroke={color} strokeWidth={2} />
-    </Svg>
+    </IconFrame>
   );
 }
 
 /** A window with an arrow leaving it: open in the browser. */
 export function OpenInBrowserIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Path d="M19 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1h5" stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Path d="M14 4h6v6M20 4l-9 9" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
+    </IconFrame>
   );
 }
 
 /** Two stacked pages: related news. */
 export function RelatedNewsIcon({ size, color }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <IconFrame size={size}>
       <Rect x={7} y={3} width={14} height={15} rx={2} stroke={color} strokeWidth={2} />
       <Path d="M4 7v12a2 2 0 0 0 2 2h11" stroke={color} strokeWidth={2} strokeLinecap="round" />
       <Path d="M10 8h8M10 12h8" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    </IconFrame>
   );
 }
