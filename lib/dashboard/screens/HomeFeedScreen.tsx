@@ -183,5 +183,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
   center: { flex: 1, justifyContent: 'center' },
-  emptyFeed: { position: 'absolute', top: 200, left: 0, right: 0, padding: 16 },
+  emptyFeed: { ...StyleSheet.absoluteFillObject, paddingTop: 200, paddingHorizontal: 16 },
 });
