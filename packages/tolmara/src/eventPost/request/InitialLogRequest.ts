@@ -1,8 +1,6 @@
-import { Request } from '../../api/Request';
-import type { RequestClient } from '../../api/RequestClient';
 import { Response } from '../../api/Response';
-import type { TolmaraConfig } from '../../shared/platform';
-import { Utils } from '../../shared/Utils';
+
+import { ProjectPostRequest } from './ProjectPostRequest';
 
 export class InitialLogResponse extends Response {
   hasError = false;
@@ -10,29 +8,13 @@ export class InitialLogResponse extends Response {
 }
 
 /** Registers one start of the application with the device metadata. */
-export class InitialLogRequest extends Request {
-  constructor(
-    private readonly config: TolmaraConfig,
-    private readonly client: RequestClient,
-    private readonly projectId: string,
-    private readonly token: string,
-    private readonly body: string,
-  ) {
-    super();
-  }
-
-  getUrl(): string {
-    return Request.createUrl(this.config, `init/${this.projectId}`);
-  }
-
-  getHeaders(): Record<string, string> {
-    return Request.createAuthHeader(Utils.createCredential(this.config), this.token);
-  }
+export class InitialLogRequest extends ProjectPostRequest {
+  protected readonly route = 'init';
 
   async execute(): Promise<InitialLogResponse> {
     const record = new InitialLogResponse();
     try {
-      const answer = await this.client.post(this.getUrl(), this.getHeaders(), this.body);
+      const answer = await this.post();
       const decoded: unknown = answer.status === 200 ? JSON.parse(answer.body) : undefined;
       if (statusCodeOf(decoded) === 200) {
         record.hasError = false;

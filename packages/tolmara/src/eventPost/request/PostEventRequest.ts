@@ -1,11 +1,8 @@
 import { ConnectionError } from '../../api/HttpTransport';
-import { Request } from '../../api/Request';
-import type { RequestClient } from '../../api/RequestClient';
 import { Response } from '../../api/Response';
-import type { TolmaraConfig } from '../../shared/platform';
-import { Utils } from '../../shared/Utils';
 
 import { statusCodeOf } from './InitialLogRequest';
+import { ProjectPostRequest } from './ProjectPostRequest';
 
 export class PostEventResponse extends Response {
   hasError = false;
@@ -14,29 +11,13 @@ export class PostEventResponse extends Response {
 }
 
 /** Sends one page view or tap. */
-export class PostEventRequest extends Request {
-  constructor(
-    private readonly config: TolmaraConfig,
-    private readonly client: RequestClient,
-    private readonly projectId: string,
-    private readonly token: string,
-    private readonly body: string,
-  ) {
-    super();
-  }
-
-  getUrl(): string {
-    return Request.createUrl(this.config, `event/${this.projectId}`);
-  }
-
-  getHeaders(): Record<string, string> {
-    return Request.createAuthHeader(Utils.createCredential(this.config), this.token);
-  }
+export class PostEventRequest extends ProjectPostRequest {
+  protected readonly route = 'event';
 
   async execute(): Promise<PostEventResponse> {
     const record = new PostEventResponse();
     try {
-      const answer = await this.client.post(this.getUrl(), this.getHeaders(), this.body);
+      const answer = await this.post();
       if (answer.status !== 200) {
         record.hasError = true;
         record.message = `${answer.status} ${answer.status === 504 ? 'Connection Timeout' : 'Something went wrong'}`;
