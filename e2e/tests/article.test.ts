@@ -3,14 +3,13 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openApp } from '../support/app';
 import {
   closeBrowser,
   NEWS_URL,
-  openPhone,
   resetServers,
   scenario,
   screenshot,
-  WEB_URL,
   type PhoneOptions,
 } from '../support/browser';
 
@@ -59,20 +58,18 @@ async function openArticleByRoute(page: Page, id: number): Promise<void> {
 const stackRoutes = (page: Page) => withNavigator<string[]>(page, 'routes', null);
 
 /** Opens the app with addresses that would leave it recorded instead of opened. */
-async function start(options: PhoneOptions = {}) {
-  const phone = await openPhone({
-    ...options,
-    preferences: { languageCode: 'en', shownModal: true, ...options.preferences },
+function start(options: PhoneOptions = {}) {
+  return openApp(options, {
+    defaults: { languageCode: 'en', shownModal: true },
+    beforeLoad: ({ context }) =>
+      context.addInitScript(() => {
+        window.__opened = [];
+        window.open = (url?: string | URL) => {
+          window.__opened!.push(String(url));
+          return null;
+        };
+      }),
   });
-  await phone.context.addInitScript(() => {
-    window.__opened = [];
-    window.open = (url?: string | URL) => {
-      window.__opened!.push(String(url));
-      return null;
-    };
-  });
-  await phone.page.goto(WEB_URL);
-  return phone;
 }
 
 /** The element under a test id that scrolls along an axis. */

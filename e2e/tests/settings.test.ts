@@ -3,14 +3,13 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openApp, waitForHome } from '../support/app';
 import {
   closeBrowser,
   NEWS_URL,
-  openPhone,
   resetServers,
   scenario,
   screenshot,
-  WEB_URL,
   type PhoneOptions,
 } from '../support/browser';
 
@@ -19,17 +18,13 @@ const FEED_TAB = 2;
 
 /** A phone past its first run, on the settings tab. */
 async function openSettings(options: PhoneOptions = {}) {
-  const phone = await openPhone({
-    ...options,
-    preferences: { shownModal: true, imagePosition: 'Bottom', ...options.preferences },
-  });
-  await phone.page.goto(WEB_URL);
+  const phone = await openApp(options, { defaults: { shownModal: true, imagePosition: 'Bottom' } });
   await showTab(phone.page, SETTINGS_TAB);
   return phone;
 }
 
 async function showTab(page: Page, index: number): Promise<void> {
-  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  await waitForHome(page);
   await page.getByTestId(`bottom-tab-${index}`).click();
   await page
     .getByTestId(index === SETTINGS_TAB ? 'setting-page' : 'home-feed-screen')
@@ -38,7 +33,7 @@ async function showTab(page: Page, index: number): Promise<void> {
 
 async function restart(page: Page): Promise<void> {
   await page.reload();
-  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
+  await waitForHome(page);
 }
 
 /** The rows and bar of the settings page are drawn and the follow-us links have loaded. */

@@ -3,6 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openApp, waitForHome } from '../support/app';
 import {
   closeBrowser,
   ELECTION_URL,
@@ -13,20 +14,9 @@ import {
   screenshot,
   USAGE_URL,
   WEB_URL,
-  type PhoneOptions,
 } from '../support/browser';
 
 const SETTLED = { shownModal: true };
-
-async function start(options: PhoneOptions = {}) {
-  const phone = await openPhone(options);
-  await phone.page.goto(WEB_URL);
-  return phone;
-}
-
-async function waitForHome(page: Page) {
-  await page.getByTestId('home-page').waitFor({ timeout: 30_000 });
-}
 
 async function selectedTab(page: Page): Promise<number> {
   for (let i = 0; i < 5; i++) {
@@ -50,7 +40,7 @@ describe('app shell', () => {
   ] as const) {
     it(`first start online (${scheme}, ${language}): front logo, then the home scaffold on the feed`, async () => {
       await holdMainNews(2500);
-      const { page, errors, context } = await start({
+      const { page, errors, context } = await openApp({
         colorScheme: scheme,
         preferences: { ...SETTLED, languageCode: language },
       });
@@ -82,7 +72,7 @@ describe('app shell', () => {
   }
 
   it('writes the device record without a session: push token (none on the web) and device id', async () => {
-    const { page, context } = await start({ preferences: SETTLED });
+    const { page, context } = await openApp({ preferences: SETTLED });
     await waitForHome(page);
     const deviceId = await page.evaluate(() => localStorage.getItem('nuvadi.deviceId'));
     assert.ok(deviceId);
@@ -99,7 +89,7 @@ describe('app shell', () => {
   it('page information failing with 500: the built-in logo, and the other loads go on', async () => {
     await scenario(NEWS_URL, { path: '/api/v1/page-info', status: 500, body: { message: 'down' }, times: 5 });
     await holdMainNews(2000);
-    const { page, errors, context } = await start({ preferences: SETTLED });
+    const { page, errors, context } = await openApp({ preferences: SETTLED });
     const asked: string[] = [];
     page.on('request', (r) => {
       const path = new URL(r.url()).pathname;
@@ -119,7 +109,7 @@ describe('app shell', () => {
   it('an empty page information list shows the built-in logo', async () => {
     await scenario(NEWS_URL, { path: '/api/v1/page-info', status: 200, body: { data: [] }, times: 5 });
     await holdMainNews(2000);
-    const { page, errors, context } = await start({ preferences: SETTLED });
+    const { page, errors, context } = await openApp({ preferences: SETTLED });
     await page.getByTestId('splash-logo-default').waitFor({ timeout: 20_000 });
     await waitForHome(page);
     assert.deepEqual(errors, []);
@@ -155,13 +145,13 @@ describe('app shell', () => {
   });
 
   it('language: "en" stays English; absent starts Nepali and stores "hi"', async () => {
-    const en = await start({ preferences: { ...SETTLED, languageCode: 'en' } });
+    const en = await openApp({ preferences: { ...SETTLED, languageCode: 'en' } });
     await waitForHome(en.page);
     await en.page.getByTestId('bottom-tab-2').getByText('For you').waitFor();
     assert.equal(await en.page.evaluate(() => localStorage.getItem('nuvadi.pref.languageCode')), '"en"');
     await en.context.close();
 
-    const none = await start({ preferences: SETTLED });
+    const none = await openApp({ preferences: SETTLED });
     await waitForHome(none.page);
     await none.page.getByTestId('bottom-tab-2').getByText('तपाईंका लागि').waitFor();
     assert.equal(await none.page.evaluate(() => localStorage.getItem('nuvadi.pref.languageCode')), '"hi"');
@@ -173,7 +163,7 @@ describe('app shell', () => {
     ['dark', 'en'],
   ] as const) {
     it(`first-run sheets on the first start only (${scheme}, ${language})`, async () => {
-      const { page, context, errors } = await start({ colorScheme: scheme, preferences: { languageCode: language } });
+      const { page, context, errors } = await openApp({ colorScheme: scheme, preferences: { languageCode: language } });
       await waitForHome(page);
       await page.getByTestId('notification-sheet').waitFor({ timeout: 5000 });
       await page.waitForTimeout(600);

@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+
+import { openPhone, WEB_URL, type PhoneOptions, type PhonePage } from './browser';
+
+export interface AppSetup {
+  /** Preferences a file's tests share; a test's own `preferences` win over them. */
+  defaults?: Record<string, unknown>;
+  /** Runs on the fresh phone before the app loads (init scripts, routes). */
+  beforeLoad?: (phone: PhonePage) => Promise<unknown>;
+}
+
+/** A fresh phone with the app loading on it. */
+export async function openApp(options: PhoneOptions = {}, setup: AppSetup = {}): Promise<PhonePage> {
+  const phone = await openPhone(
+    setup.defaults ? { ...options, preferences: { ...setup.defaults, ...options.preferences } } : options,
+  );
+  await setup.beforeLoad?.(phone);
+  await phone.page.goto(WEB_URL);
+  return phone;
+}
+
+/** The home scaffold is on screen (the splash has handed over). */
+export async function waitForHome(page: Page, timeout = 30_000): Promise<void> {
+  await page.getByTestId('home-page').waitFor({ timeout });
+}
