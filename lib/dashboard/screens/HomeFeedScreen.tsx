@@ -66,7 +66,7 @@ const EmptyFeed = observer(function EmptyFeed({ stores }: { stores: FeedStores }
   }
   return (
     <View style={[styles.emptyFeed, { backgroundColor: theme.backgroundColor }]} pointerEvents="none" testID="feed-empty">
-      <Text style={[kDescriptionStyle(fontSize, dark), styles.center]}>{getTranslated('noNewsAvail')}</Text>
+      <Text style={[kDescriptionStyle(fontSize, dark), styles.centredText]}>{getTranslated('noNewsAvail')}</Text>
     </View>
   );
 });
@@ -183,5 +183,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1 },
   center: { flex: 1, justifyContent: 'center' },
-  emptyFeed: { ...StyleSheet.absoluteFillObject, paddingTop: 200, paddingHorizontal: 16 },
+  centredText: { textAlign: 'center' },
+  emptyFeed: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingTop: 200, paddingHorizontal: 16 },
 });
