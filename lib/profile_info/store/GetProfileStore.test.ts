@@ -1,11 +1,9 @@
 /** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
 import { pointAtStandIn } from '@/api/testing/loopbackFetch';
-import { closedOrigin, startStandIn, type StandIn } from '@/api/testing/standIn';
-import { setTransportForTests } from '@/api/Transport';
-import { SessionVault } from '@/profile/session/SessionVault';
+import { closedOrigin } from '@/api/testing/standIn';
 import { SignInStore } from '@/profile/store/SignInStore';
-import { fakeDevices, freshSession } from '@/profile/testing/sessionTestKit';
-import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
+import { configureSessions, setUpSessionStandIn } from '@/profile/testing/sessionStandIn';
+import { fakeDevices } from '@/profile/testing/sessionTestKit';
 
 import { GetProfileStore } from './GetProfileStore';
 
@@ -15,24 +13,9 @@ jest.mock('@/platform/socialSignOut', () => ({
   socialSignOut: { disconnectGoogle: async () => undefined, logOutFacebook: async () => undefined },
 }));
 
-let server: StandIn;
-let session: Awaited<ReturnType<typeof freshSession>>;
+const env = setUpSessionStandIn();
 
-beforeAll(async () => {
-  server = await startStandIn('news');
-});
-afterAll(async () => {
-  setTransportForTests();
-  SessionVault.setInstanceForTests();
-  await server.close();
-});
-beforeEach(async () => {
-  pointAtStandIn({ news: server.origin });
-  session = await freshSession();
-  PreferenceSingleton.getInstance.setPref(session.prefs);
-  mockFirebaseSignOuts.mockClear();
-});
-afterEach(() => server.reset());
+beforeEach(() => mockFirebaseSignOuts.mockClear());
 
 async function signIn(): Promise<void> {
   const store = new SignInStore({ devices: fakeDevices().devices });
@@ -51,7 +34,7 @@ describe('GetProfileStore', () => {
       firstName: 'सीता',
       lastName: 'श्रेष्ठ',
       email: 'sita.shrestha@example.com.np',
-      profilePic: `${server.origin}/public/images/session/sita-shrestha.png`,
+      profilePic: `${env.server.origin}/public/images/session/sita-shrestha.png`,
     });
     expect(store.goldSilverResponseData).toBe(record);
   });
@@ -62,7 +45,7 @@ describe('GetProfileStore', () => {
     ['a status other than 200', { message: 'down' }, 503],
   ])('fails with an empty message for %s', async (_n, body, status) => {
     await signIn();
-    await server.scenario({ path: '/api/v1/profile', status: status === 400 ? 200 : status, body, contentType: 'application/json' });
+    await env.server.scenario({ path: '/api/v1/profile', status: status === 400 ? 200 : status, body, contentType: 'application/json' });
     const store = new GetProfileStore();
     await store.getProfile();
     expect(store).toMatchObject({ statusCode: status, hasError: true, errorMessage: '', isLoading: false });
@@ -71,7 +54,7 @@ describe('GetProfileStore', () => {
 
   it('reads missing texts as empty and a missing id as null', async () => {
     await signIn();
-    await server.scenario({ path: '/api/v1/profile', status: 200, body: { data: { first_name: 'Ramesh', profile_pic: null } } });
+    await env.server.scenario({ path: '/api/v1/profile', status: 200, body: { data: { first_name: 'Ramesh', profile_pic: null } } });
     const profile = (await new GetProfileStore().getProfile()).response?.data;
     expect(profile).toMatchObject({ id: null, firstName: 'Ramesh', lastName: '', profilePic: '', email: '' });
   });
@@ -82,33 +65,28 @@ describe('GetProfileStore', () => {
     pointAtStandIn({ news: await closedOrigin() });
     await store.getProfile();
     expect(store).toMatchObject({ statusCode: 400, hasError: true, errorMessage: 'No Internet Connection' });
-    pointAtStandIn({ news: server.origin });
+    pointAtStandIn({ news: env.server.origin });
     await store.getProfile();
     expect(store).toMatchObject({ statusCode: 200, hasError: false, errorMessage: 'No Internet Connection' });
   });
 
   it('on 401 has signed the reader out before it completes, once for two loads at once', async () => {
     await signIn();
-    await session.prefs.setBool('isSocialLogin', false);
-    const l = (globalThis as unknown as { __loopback: { fetch: typeof fetch } }).__loopback;
-    await l.fetch(`${server.origin}/__session-config`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ revokeAll: true }),
-    });
+    await env.session.prefs.setBool('isSocialLogin', false);
+    await configureSessions(env.server, { revokeAll: true });
     const [a, b] = [new GetProfileStore(), new GetProfileStore()];
     await Promise.all([a.getProfile(), b.getProfile()]);
 
     for (const s of [a, b]) expect(s).toMatchObject({ statusCode: 401, hasError: true, errorMessage: '', isLoading: false });
-    expect(await session.vault.readText()).toBeNull();
+    expect(await env.session.vault.readText()).toBeNull();
     expect(mockFirebaseSignOuts).toHaveBeenCalledTimes(1);
-    expect(session.prefs.getBool('isSocialLogin')).toBe(false);
+    expect(env.session.prefs.getBool('isSocialLogin')).toBe(false);
     expect(await new SignInStore().autoLogin()).toBeUndefined();
   });
 
   it('does not end a session renewed or started after the refused request', async () => {
     await signIn();
-    await server.scenario({ path: '/api/v1/profile', status: 401, body: { message: 'Unauthenticated.' }, delayMs: 100, times: 1 });
+    await env.server.scenario({ path: '/api/v1/profile', status: 401, body: { message: 'Unauthenticated.' }, delayMs: 100, times: 1 });
     const pending = new GetProfileStore().getProfile();
     await new Promise((r) => setTimeout(r, 30));
     await signIn(); // a new session replaces the one being refused
