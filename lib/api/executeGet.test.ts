@@ -14,8 +14,8 @@ import {
   type Response,
 } from './Response';
 import { pointAtStandIn } from './testing/loopbackFetch';
-import { closedOrigin, startStandIn, type StandIn } from './testing/standIn';
-import { setTransportForTests } from './Transport';
+import { setUpNewsStandIn } from './testing/setUpNewsStandIn';
+import { closedOrigin } from './testing/standIn';
 
 class Title {
   constructor(readonly title: string) {}
@@ -50,17 +50,7 @@ class TitleRequest extends Request {
 }
 
 const PATH = '/api/v1/__echo/title';
-let server: StandIn;
-
-beforeAll(async () => {
-  server = await startStandIn('news');
-});
-afterAll(() => server.close());
-beforeEach(() => pointAtStandIn({ news: server.origin }));
-afterEach(async () => {
-  setTransportForTests();
-  await server.reset();
-});
+const server = setUpNewsStandIn();
 
 describe('executeGet', () => {
   it('decodes a 200 answer into the record', async () => {

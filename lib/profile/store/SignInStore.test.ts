@@ -1,9 +1,10 @@
 /** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
 import { pointAtStandIn } from '@/api/testing/loopbackFetch';
+import { setUpNewsStandIn } from '@/api/testing/setUpNewsStandIn';
 import { closedOrigin } from '@/api/testing/standIn';
 
 import { SESSION_KEY } from '../session/SessionVault';
-import { configureSessions, setUpSessionStandIn } from '../testing/sessionStandIn';
+import { configureSessions, setUpFreshSession } from '../testing/setUpFreshSession';
 import { fakeDevices } from '../testing/sessionTestKit';
 import { SignInStore } from './SignInStore';
 
@@ -14,32 +15,32 @@ jest.mock('@/platform/socialSignOut', () => ({
 
 const SITA = { email: 'sita.shrestha@example.com.np', password: 'Sagarmatha8848' };
 
-const env = setUpSessionStandIn();
+const server = setUpNewsStandIn();
+const session = setUpFreshSession();
 
 async function serverGet<T>(path: string): Promise<T> {
   const l = (globalThis as unknown as { __loopback: { fetch: typeof fetch } }).__loopback;
-  return (await (await l.fetch(`${env.server.origin}${path}`)).json()) as T;
+  return (await (await l.fetch(`${server.origin}${path}`)).json()) as T;
 }
 
-const configure = (body: Record<string, unknown>) => configureSessions(env.server, body);
+const configure = (body: Record<string, unknown>) => configureSessions(server, body);
 
 const stats = () => serverGet<{ password: number; refresh_token: number; lastFormKeys: string[] }>('/__session-stats');
-
 
 /** Signs Sita in and makes her stored token look expired to the device. */
 async function signedInWithExpiredToken(): Promise<string> {
   await new SignInStore({ devices: fakeDevices().devices }).signIn(SITA.email, SITA.password);
-  const record = JSON.parse((await env.session.vault.readText()) as string);
+  const record = JSON.parse((await session.vault.readText()) as string);
   record.issuedTime = Date.now() - (record.expiresIn + 60) * 1000;
-  await env.session.vault.writeText(JSON.stringify(record));
+  await session.vault.writeText(JSON.stringify(record));
   return record.token as string;
 }
 
 describe('password sign-in', () => {
   it('stores the session, flags, empties local choices, loads the profile and writes the device record', async () => {
-    await env.session.prefs.setStringList('selectedCategory', ['politics']);
-    await env.session.prefs.setStringList('selectedTrending', ['budget']);
-    await env.session.prefs.setBool('isGoogleLogin', true);
+    await session.prefs.setStringList('selectedCategory', ['politics']);
+    await session.prefs.setStringList('selectedTrending', ['budget']);
+    await session.prefs.setBool('isGoogleLogin', true);
     const { devices, written } = fakeDevices();
     const store = new SignInStore({ devices });
 
@@ -48,22 +49,22 @@ describe('password sign-in', () => {
 
     expect(result.hasError).toBe(false);
     expect(store).toMatchObject({ statusCode: 200, hasError: false, isLoading: false, autoLoginStatus: true });
-    const record = JSON.parse(env.session.secure.data.get(SESSION_KEY) as string);
+    const record = JSON.parse(session.secure.data.get(SESSION_KEY) as string);
     expect(Object.keys(record)).toEqual(['token', 'refreshToken', 'expiresIn', 'issuedTime']);
     expect(record.token).toBe(store.accessToken);
     // The receipt time is the device's clock.
     expect(record.issuedTime).toBeGreaterThanOrEqual(before);
-    expect(env.session.prefs.getBool('isSocialLogin')).toBe(false);
-    expect(env.session.prefs.getBool('isGoogleLogin')).toBe(true);
-    expect(env.session.prefs.getStringList('selectedCategory')).toEqual([]);
-    expect(env.session.prefs.getStringList('selectedTrending')).toEqual([]);
+    expect(session.prefs.getBool('isSocialLogin')).toBe(false);
+    expect(session.prefs.getBool('isGoogleLogin')).toBe(true);
+    expect(session.prefs.getStringList('selectedCategory')).toEqual([]);
+    expect(session.prefs.getStringList('selectedTrending')).toEqual([]);
     expect(written).toEqual([
       {
         deviceId: 'a1b2c3d4e5f60718',
         record: { FirebaseToken: 'push-token-of-this-phone', DeviceId: 'a1b2c3d4e5f60718', UserId: 1042 },
       },
     ]);
-    // Another instance sees the same env.session.
+    // Another instance sees the same session.
     const other = new SignInStore();
     expect(await other.autoLogin()).toBe(true);
     expect(await other.getAccessToken()).toBe(store.accessToken);
@@ -77,7 +78,7 @@ describe('password sign-in', () => {
     const result = await store.signIn(who.email, who.password);
     expect(result).toMatchObject({ hasError: true, statusCode: status, message });
     expect(store).toMatchObject({ hasError: true, statusCode: status, errorMessage: message, isLoading: false });
-    expect(env.session.secure.data.size).toBe(0);
+    expect(session.secure.data.size).toBe(0);
     expect(await store.autoLogin()).toBeUndefined();
   });
 
@@ -88,11 +89,11 @@ describe('password sign-in', () => {
     ['a status of 1000', { status: 1000, body: { errors: [{ title: 'A' }] } }],
     ['an HTML page', { status: 502, body: '<html>Bad gateway</html>' }],
   ])('gives 111 and an empty message for %s', async (_n, answer) => {
-    await env.server.scenario({ path: '/api/v1/login', method: 'POST', ...answer });
+    await server.scenario({ path: '/api/v1/login', method: 'POST', ...answer });
     const store = new SignInStore({ devices: fakeDevices().devices });
     await store.signIn(SITA.email, SITA.password);
     expect(store).toMatchObject({ hasError: true, statusCode: 111, errorMessage: '', isLoading: false });
-    expect(env.session.secure.data.size).toBe(0);
+    expect(session.secure.data.size).toBe(0);
   });
 
   it('says "No Internet Connection" when the server cannot be reached', async () => {
@@ -129,7 +130,7 @@ describe('autoLogin', () => {
     ['an expired token', { token: 't', refreshToken: 'r', expiresIn: 1, issuedTime: 0 }, true],
   ])('with %s', async (_n, stored, expected) => {
     if (stored !== null) {
-      await env.session.vault.writeText(typeof stored === 'string' ? stored : JSON.stringify(stored));
+      await session.vault.writeText(typeof stored === 'string' ? stored : JSON.stringify(stored));
     }
     const store = new SignInStore();
     expect(await store.autoLogin()).toBe(expected);
@@ -153,10 +154,10 @@ describe('getAccessToken', () => {
     expect(token).not.toBe(old);
     expect((await stats()).refresh_token).toBe(1);
     expect((await stats()).lastFormKeys).toEqual(['clientId', 'clientSecret', 'grantType', 'refreshToken']);
-    const record = JSON.parse((await env.session.vault.readText()) as string);
+    const record = JSON.parse((await session.vault.readText()) as string);
     expect(record.token).toBe(token);
     expect(record.refreshToken).toBe(store.refreshToken);
-    // The renewed token is accepted by the env.server.
+    // The renewed token is accepted by the server.
     const profile = await fetchProfile(token as string);
     expect(profile.status).toBe(200);
   });
@@ -173,14 +174,14 @@ describe('getAccessToken', () => {
 
   it('keeps the expired token and the record when the renewal is refused', async () => {
     const old = await signedInWithExpiredToken();
-    const before = await env.session.vault.readText();
+    const before = await session.vault.readText();
     await configure({ revokeAll: true });
     expect(await new SignInStore().getAccessToken()).toBe(old);
-    expect(await env.session.vault.readText()).toBe(before);
+    expect(await session.vault.readText()).toBe(before);
   });
 
   it('sends no renewal without a refresh token', async () => {
-    await env.session.vault.writeText(JSON.stringify({ token: 'old', refreshToken: '', expiresIn: 1, issuedTime: 0 }));
+    await session.vault.writeText(JSON.stringify({ token: 'old', refreshToken: '', expiresIn: 1, issuedTime: 0 }));
     expect(await new SignInStore().getAccessToken()).toBe('old');
     expect((await stats()).refresh_token).toBe(0);
   });
@@ -199,19 +200,19 @@ describe('getAccessToken', () => {
 
   it('does not bring back a session that was signed out while the renewal ran', async () => {
     await signedInWithExpiredToken();
-    await env.server.scenario({ path: '/api/v1/login', method: 'POST', delayMs: 150 });
+    await server.scenario({ path: '/api/v1/login', method: 'POST', delayMs: 150 });
     const pending = new SignInStore().getAccessToken();
     await new Promise((r) => setTimeout(r, 50));
-    await env.session.vault.remove();
+    await session.vault.remove();
     await pending;
-    expect(await env.session.vault.readText()).toBeNull();
+    expect(await session.vault.readText()).toBeNull();
   });
 });
 
 async function fetchProfile(token: string) {
   const l = (globalThis as unknown as { __loopback: { fetch: typeof fetch } }).__loopback;
   const { Settings } = jest.requireActual('@/shared/config/Settings') as typeof import('@/shared/config/Settings');
-  return l.fetch(`${env.server.origin}/api/v1/profile`, {
+  return l.fetch(`${server.origin}/api/v1/profile`, {
     headers: { 'Api-Key': Settings.newsApiKey, Authorization: `Bearer ${token}` },
   });
 }

@@ -1,8 +1,9 @@
 /** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
 import { pointAtStandIn } from '@/api/testing/loopbackFetch';
+import { setUpNewsStandIn } from '@/api/testing/setUpNewsStandIn';
 import { closedOrigin } from '@/api/testing/standIn';
 import { SignInStore } from '@/profile/store/SignInStore';
-import { configureSessions, setUpSessionStandIn } from '@/profile/testing/sessionStandIn';
+import { configureSessions, setUpFreshSession } from '@/profile/testing/setUpFreshSession';
 import { fakeDevices } from '@/profile/testing/sessionTestKit';
 
 import { GetProfileStore } from './GetProfileStore';
@@ -13,7 +14,8 @@ jest.mock('@/platform/socialSignOut', () => ({
   socialSignOut: { disconnectGoogle: async () => undefined, logOutFacebook: async () => undefined },
 }));
 
-const env = setUpSessionStandIn();
+const server = setUpNewsStandIn();
+const session = setUpFreshSession();
 
 beforeEach(() => mockFirebaseSignOuts.mockClear());
 
@@ -34,7 +36,7 @@ describe('GetProfileStore', () => {
       firstName: 'सीता',
       lastName: 'श्रेष्ठ',
       email: 'sita.shrestha@example.com.np',
-      profilePic: `${env.server.origin}/public/images/session/sita-shrestha.png`,
+      profilePic: `${server.origin}/public/images/session/sita-shrestha.png`,
     });
     expect(store.goldSilverResponseData).toBe(record);
   });
@@ -45,7 +47,7 @@ describe('GetProfileStore', () => {
     ['a status other than 200', { message: 'down' }, 503],
   ])('fails with an empty message for %s', async (_n, body, status) => {
     await signIn();
-    await env.server.scenario({ path: '/api/v1/profile', status: status === 400 ? 200 : status, body, contentType: 'application/json' });
+    await server.scenario({ path: '/api/v1/profile', status: status === 400 ? 200 : status, body, contentType: 'application/json' });
     const store = new GetProfileStore();
     await store.getProfile();
     expect(store).toMatchObject({ statusCode: status, hasError: true, errorMessage: '', isLoading: false });
@@ -54,7 +56,7 @@ describe('GetProfileStore', () => {
 
   it('reads missing texts as empty and a missing id as null', async () => {
     await signIn();
-    await env.server.scenario({ path: '/api/v1/profile', status: 200, body: { data: { first_name: 'Ramesh', profile_pic: null } } });
+    await server.scenario({ path: '/api/v1/profile', status: 200, body: { data: { first_name: 'Ramesh', profile_pic: null } } });
     const profile = (await new GetProfileStore().getProfile()).response?.data;
     expect(profile).toMatchObject({ id: null, firstName: 'Ramesh', lastName: '', profilePic: '', email: '' });
   });
@@ -65,28 +67,28 @@ describe('GetProfileStore', () => {
     pointAtStandIn({ news: await closedOrigin() });
     await store.getProfile();
     expect(store).toMatchObject({ statusCode: 400, hasError: true, errorMessage: 'No Internet Connection' });
-    pointAtStandIn({ news: env.server.origin });
+    pointAtStandIn({ news: server.origin });
     await store.getProfile();
     expect(store).toMatchObject({ statusCode: 200, hasError: false, errorMessage: 'No Internet Connection' });
   });
 
   it('on 401 has signed the reader out before it completes, once for two loads at once', async () => {
     await signIn();
-    await env.session.prefs.setBool('isSocialLogin', false);
-    await configureSessions(env.server, { revokeAll: true });
+    await session.prefs.setBool('isSocialLogin', false);
+    await configureSessions(server, { revokeAll: true });
     const [a, b] = [new GetProfileStore(), new GetProfileStore()];
     await Promise.all([a.getProfile(), b.getProfile()]);
 
     for (const s of [a, b]) expect(s).toMatchObject({ statusCode: 401, hasError: true, errorMessage: '', isLoading: false });
-    expect(await env.session.vault.readText()).toBeNull();
+    expect(await session.vault.readText()).toBeNull();
     expect(mockFirebaseSignOuts).toHaveBeenCalledTimes(1);
-    expect(env.session.prefs.getBool('isSocialLogin')).toBe(false);
+    expect(session.prefs.getBool('isSocialLogin')).toBe(false);
     expect(await new SignInStore().autoLogin()).toBeUndefined();
   });
 
   it('does not end a session renewed or started after the refused request', async () => {
     await signIn();
-    await env.server.scenario({ path: '/api/v1/profile', status: 401, body: { message: 'Unauthenticated.' }, delayMs: 100, times: 1 });
+    await server.scenario({ path: '/api/v1/profile', status: 401, body: { message: 'Unauthenticated.' }, delayMs: 100, times: 1 });
     const pending = new GetProfileStore().getProfile();
     await new Promise((r) => setTimeout(r, 30));
     await signIn(); // a new session replaces the one being refused

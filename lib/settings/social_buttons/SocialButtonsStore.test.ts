@@ -1,7 +1,7 @@
 /** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
 import { pointAtStandIn } from '@/api/testing/loopbackFetch';
-import { closedOrigin, startStandIn, type StandIn } from '@/api/testing/standIn';
-import { setTransportForTests } from '@/api/Transport';
+import { setUpNewsStandIn } from '@/api/testing/setUpNewsStandIn';
+import { closedOrigin } from '@/api/testing/standIn';
 import { Settings } from '@/shared/config/Settings';
 
 import { SocialButtonsStore } from './SocialButtonsStore';
@@ -9,16 +9,7 @@ import { SocialRepository } from './SocialRepository';
 import { SocialRequest } from './SocialRequest';
 import { SocialResponse } from './SocialResponse';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn('news');
-});
-afterAll(async () => {
-  setTransportForTests();
-  await standIn.close();
-});
-beforeEach(() => pointAtStandIn({ news: standIn.origin }));
-afterEach(() => standIn.reset());
+const standIn = setUpNewsStandIn();
 
 const PATH = '/api/v1/media-links';
 

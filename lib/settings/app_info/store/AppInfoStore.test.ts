@@ -1,24 +1,14 @@
 /** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
 import { pointAtStandIn } from '@/api/testing/loopbackFetch';
-import { closedOrigin, startStandIn, type StandIn } from '@/api/testing/standIn';
-import { setTransportForTests } from '@/api/Transport';
+import { setUpNewsStandIn } from '@/api/testing/setUpNewsStandIn';
+import { closedOrigin } from '@/api/testing/standIn';
 import type { DeviceRecord } from '@/platform/deviceRecord/types';
 
 import { AppInfoRepository } from '../request/AppInfoRepository';
 import { AppInfoStore, type AppInfoDependencies } from './AppInfoStore';
 
 const PATH = '/api/v1/page-info';
-let server: StandIn;
-
-beforeAll(async () => {
-  server = await startStandIn('news');
-});
-afterAll(() => server.close());
-beforeEach(() => pointAtStandIn({ news: server.origin }));
-afterEach(async () => {
-  setTransportForTests();
-  await server.reset();
-});
+const server = setUpNewsStandIn();
 
 interface World {
   signedIn?: boolean;
