@@ -1,18 +1,13 @@
 import { fakePlatform } from '../testing/fakePlatform';
-import { startStandIn, type StandIn } from '../testing/standIn';
+import { setUpStandIn } from '../testing/standIn';
 import { Tolmara } from '../Tolmara';
 
-let server: StandIn;
+const server = setUpStandIn();
 let lines: string[];
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   lines = [];
 });
-afterEach(() => server.reset());
 
 function sdkOn(platformOverrides: Parameters<typeof fakePlatform>[0] = {}) {
   const fake = fakePlatform(platformOverrides);

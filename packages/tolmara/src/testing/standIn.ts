@@ -51,3 +51,32 @@ export async function refusedBaseUrl(): Promise<string> {
   await new Promise<void>((resolve) => probe.close(() => resolve()));
   return `http://127.0.0.1:${port}/api/v1/`;
 }
+
+/** What the tests use of a running stand-in. */
+export type StandInHandle = Pick<StandIn, 'config' | 'scenario' | 'reset' | 'recorded' | 'close'>;
+
+/**
+ * Runs the file's tests against one stand-in: started before them, its state cleared after each,
+ * closed at the end. The answer stands for the running stand-in, so use it inside tests and hooks.
+ */
+export function setUpStandIn(): StandInHandle {
+  let running: StandIn | undefined;
+  const live = (): StandIn => {
+    if (!running) throw new Error('The stand-in starts in beforeAll');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startStandIn();
+  });
+  afterAll(() => live().close());
+  afterEach(() => live().reset());
+  return {
+    get config() {
+      return live().config;
+    },
+    scenario: (s) => live().scenario(s),
+    reset: () => live().reset(),
+    recorded: () => live().recorded(),
+    close: () => live().close(),
+  };
+}

@@ -1,19 +1,14 @@
 import { ConnectionError, type HttpTransport } from '../../api/HttpTransport';
-import { refusedBaseUrl, startStandIn, type StandIn } from '../../testing/standIn';
+import { refusedBaseUrl, setUpStandIn } from '../../testing/standIn';
 import { Tolmara } from '../../Tolmara';
 import { fakePlatform } from '../../testing/fakePlatform';
 
-let server: StandIn;
+const server = setUpStandIn();
 let lines: string[];
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   lines = [];
 });
-afterEach(() => server.reset());
 
 const sdkWith = (
   overrides: { baseUrl?: string; transport?: HttpTransport; user?: string; project?: string } = {},
