@@ -2,29 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { Ad } from '@/advertisements/entities/Ad';
+import { isEndMarker, type NewsDetail } from '../entity/NewsDetail';
+import { ArticleView, type SharedArticleProps } from '../widgets/ArticleView';
 
-import { isEndMarker, type NewsDetail, type Tag } from '../entity/NewsDetail';
-import { ArticleView } from '../widgets/ArticleView';
-
-export interface ArticlePagerProps {
+export interface ArticlePagerProps extends SharedArticleProps {
   articles: readonly NewsDetail[];
-  banners: readonly Ad[];
-  sideAds: readonly Ad[];
-  followingLoading: boolean;
-  onRefresh(): void;
-  onOpenRelated(id: number): void;
-  onOpenTag(tag: Tag): void;
   /** The end marker became the current page. */
   onEnd(): void;
 }
 
 /** The main article and those that follow, one page each, then the end marker. */
 export const ArticlePager = observer(function ArticlePager(props: ArticlePagerProps) {
+  const { articles, onEnd, ...shared } = props;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width, height } = size;
   const ended = useRef(false);
-  const data = props.articles.slice();
+  const data = articles.slice();
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0 || ended.current) return;
     const x = e.nativeEvent.contentOffset.x;
@@ -33,7 +26,7 @@ export const ArticlePager = observer(function ArticlePager(props: ArticlePagerPr
     // The end marker counts as reached once it has (nearly) settled in place.
     if (article && isEndMarker(article) && Math.abs(x - page * width) < 2) {
       ended.current = true;
-      props.onEnd();
+      onEnd();
     }
   };
   return (
@@ -48,16 +41,7 @@ export const ArticlePager = observer(function ArticlePager(props: ArticlePagerPr
           renderItem={({ item }) => (
             // Each page is exactly the pager's size, so its article scrolls within it.
             <View style={{ width, height }}>
-              <ArticleView
-                article={item}
-                width={width}
-                banners={props.banners}
-                sideAds={props.sideAds}
-                followingLoading={props.followingLoading}
-                onRefresh={props.onRefresh}
-                onOpenRelated={props.onOpenRelated}
-                onOpenTag={props.onOpenTag}
-              />
+              <ArticleView article={item} width={width} {...shared} />
             </View>
           )}
           getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}

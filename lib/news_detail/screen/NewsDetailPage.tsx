@@ -17,7 +17,7 @@ import { centerError, createErrorWidget, networkWidget } from '@/widgets/StateVi
 
 import type { Tag } from '../entity/NewsDetail';
 import { NewsDetailListStore, NewsDetailStore } from '../store/NewsDetailStore';
-import { ArticleView } from '../widgets/ArticleView';
+import { ArticleView, type SharedArticleProps } from '../widgets/ArticleView';
 import { DetailsAppBar } from '../widgets/DetailsAppBar';
 
 import { ArticlePageModel } from './ArticlePageModel';
@@ -107,31 +107,20 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
 
   let content: ReactNode = null;
   if (model.mainStatus === 200 && model.main) {
+    const shared: SharedArticleProps = {
+      banners,
+      sideAds,
+      followingLoading: model.followingLoading,
+      onRefresh: refresh,
+      onOpenRelated: openRelated,
+      onOpenTag: openTag,
+    };
     if (model.hasFollowing) {
       content = model.mainLoading ? null : (
-        <ArticlePager
-          articles={model.articles}
-          banners={banners}
-          sideAds={sideAds}
-          followingLoading={model.followingLoading}
-          onRefresh={refresh}
-          onOpenRelated={openRelated}
-          onOpenTag={openTag}
-          onEnd={() => navigation.goBack()}
-        />
+        <ArticlePager articles={model.articles} {...shared} onEnd={() => navigation.goBack()} />
       );
     } else {
-      content = (
-        <ArticleView
-          article={model.main}
-          banners={banners}
-          sideAds={sideAds}
-          followingLoading={model.followingLoading}
-          onRefresh={refresh}
-          onOpenRelated={openRelated}
-          onOpenTag={openTag}
-        />
-      );
+      content = <ArticleView article={model.main} {...shared} />;
     }
   } else if (!waiting) {
     content = (

@@ -34,8 +34,8 @@ import { HtmlRenderWidget } from './HtmlRenderWidget';
 import { SocialShare } from './ShareButtons';
 import { SideAdCarousel } from './SideAdCarousel';
 
-export interface ArticleViewProps {
-  article: NewsDetail;
+/** What the article page gives every article it shows, alone or in the pager. */
+export interface SharedArticleProps {
   banners: readonly Ad[];
   sideAds: readonly Ad[];
   /** True while the articles that follow are still loading: embeds wait under a shimmer. */
@@ -43,6 +43,10 @@ export interface ArticleViewProps {
   onRefresh(): void;
   onOpenRelated(id: number): void;
   onOpenTag(tag: Tag): void;
+}
+
+export interface ArticleViewProps extends SharedArticleProps {
+  article: NewsDetail;
   /** The page is this wide (a page of the pager). */
   width?: number;
 }
