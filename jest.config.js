@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/lib'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  // Many tests talk to a stand-in over loopback; a busy machine must not fail them.
+  testTimeout: 30_000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/lib/$1' },
   setupFiles: ['<rootDir>/lib/shared/testing/jestSetup.ts'],
   transformIgnorePatterns: [

@@ -40,31 +40,37 @@ function depsFor(
   theme: ThemeProvider,
 ) {
   const lookups: { androidId: string; iOSId: string; iOSAppStoreCountry: string }[] = [];
+  const calls = { pending: 0 };
   const deps: StatusCheckDeps = {
     readUpdateNotify: () => prefs.getBool(ThemePrefKeys.updateNotify),
     setModalSheet: () => theme.setModalSheet(),
     setUpdateNotification: (flag) => theme.setUpdateNotification(flag),
     packageName: async () => packageName,
-    lookup: (ids) => {
+    lookup: async (ids) => {
       lookups.push(ids);
-      return new NewVersion({
-        ...ids,
-        platform,
-        installedVersion: async () => '1.0.0',
-        playStoreDetailsUrl: `${standIn.origin}/store/apps/details`,
-        appStoreLookupUrl: `${standIn.origin}/lookup`,
-        transport: { fetch: loopbackFetch() },
-      }).getVersionStatus();
+      calls.pending += 1;
+      try {
+        return await new NewVersion({
+          ...ids,
+          platform,
+          installedVersion: async () => '1.0.0',
+          playStoreDetailsUrl: `${standIn.origin}/store/apps/details`,
+          appStoreLookupUrl: `${standIn.origin}/lookup`,
+          transport: { fetch: loopbackFetch() },
+        }).getVersionStatus();
+      } finally {
+        calls.pending -= 1;
+      }
     },
   };
-  return { deps, lookups };
+  return { deps, lookups, calls };
 }
 
 async function setup(platform: StorePlatform, packageName: string, storedNotify?: boolean) {
   const prefs = await PreferenceStorage.open(new MemoryKeyValueStorage());
   if (storedNotify !== undefined) await prefs.setBool(ThemePrefKeys.updateNotify, storedNotify);
   const theme = new ThemeProvider(() => prefs);
-  const { deps, lookups } = depsFor(platform, packageName, prefs, theme);
+  const { deps, lookups, calls } = depsFor(platform, packageName, prefs, theme);
   const launchStore = jest.fn(async (_link: string | null) => undefined);
   const registry = new StoreRegistry().provide(ThemeProvider, theme);
   const view = render(
@@ -72,9 +78,12 @@ async function setup(platform: StorePlatform, packageName: string, storedNotify?
       <NewVersionPrompt dark={false} deps={deps} launchStore={launchStore} />
     </StoreProvider>,
   );
-  /** Lets the check's calls to the stand-in finish. */
+  /** Lets the check's calls to the stand-in finish (however slow the machine is), then a few turns more. */
   const settle = async () => {
-    for (let i = 0; i < 20; i += 1) await act(() => new Promise((r) => setTimeout(r, 10)));
+    for (let i = 0; i < 2000 && (i < 50 || calls.pending > 0); i += 1) {
+      await act(() => new Promise((r) => setTimeout(r, 10)));
+    }
+    for (let i = 0; i < 5; i += 1) await act(() => new Promise((r) => setTimeout(r, 10)));
   };
   return { prefs, view, lookups, launchStore, settle };
 }
