@@ -4,67 +4,20 @@
 //
 //   node bench/feed/run.mjs            (E2E_SLOT=k picks the ports and the export of that slot;
 //                                       BENCH_BUILD=1 makes the web export first)
-import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-const root = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+import { buildWeb, root, slotConfig, startStandIns, url } from '../../e2e/support/standIns.mjs';
+
 const RUNS = 5;
 const PAGES = 10;
 
-const slot = Number(process.env.E2E_SLOT ?? 0);
-const shift = slot * 100;
-const ports = { web: 8081 + shift, news: 4010 + shift, election: 4020 + shift, usage: 4030 + shift };
-const url = (port) => `http://localhost:${port}`;
-const outDir = slot === 0 ? 'dist' : `dist-e2e-${slot}`;
-const env = {
-  ...process.env,
-  WEB_PORT: String(ports.web),
-  NEWS_PORT: String(ports.news),
-  ELECTION_PORT: String(ports.election),
-  USAGE_EVENT_PORT: String(ports.usage),
-};
-if (slot !== 0) {
-  Object.assign(env, {
-    EXPO_PUBLIC_NEWS_BASE_URL: `${url(ports.news)}/api/`,
-    EXPO_PUBLIC_ELECTION_BASE_URL: `${url(ports.election)}/api/v1`,
-    EXPO_PUBLIC_USAGE_EVENT_BASE_URL: `${url(ports.usage)}/api/v1/`,
-    EXPO_PUBLIC_DEVICE_DATABASE_URL: `${url(ports.news)}/__firebase`,
-  });
-}
-
-if (process.env.BENCH_BUILD || !fs.existsSync(path.join(root, outDir, 'index.html'))) {
-  const build = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (build.status !== 0) process.exit(build.status ?? 1);
-}
-
-const servers = spawn(bin('tsx'), ['servers/src/main.ts', '--web', outDir], { cwd: root, env, stdio: ['ignore', 'ignore', 'inherit'], detached: true });
-const stop = () => {
-  try {
-    process.kill(-servers.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stop);
-
-async function waitFor(address, ms = 30_000) {
-  const end = Date.now() + ms;
-  while (Date.now() < end) {
-    try {
-      await fetch(address);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  throw new Error(`${address} did not come up`);
-}
-await Promise.all([ports.web, ports.news, ports.usage].map((p) => waitFor(`${url(p)}/`)));
+const config = slotConfig();
+const { ports, outDir } = config;
+if (process.env.BENCH_BUILD || !fs.existsSync(path.join(root, outDir, 'index.html'))) buildWeb(config);
+const stop = await startStandIns(config);
 const post = (path, body) =>
   fetch(`${url(ports.news)}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 await post('/__reset', {});
