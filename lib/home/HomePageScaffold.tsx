@@ -19,7 +19,7 @@ import { importSettings } from '@/splash/importSettings';
 import { BottomNavigationBarProvider, HomeTab } from './BottomNavigationBarProvider';
 import { noReaderChoiceLoads, runHomeLoads } from './homeLoads';
 import { homeSession } from './homeSession';
-import { useConnectionState } from './useConnectionState';
+import { useConnectionState } from '@/shared/useConnectivity';
 import { BottomNavBar } from './widgets/BottomNavBar';
 import { ImagePermissionBottomSheet, NotificationPermissionBottomSheet } from './widgets/FirstRunSheets';
 import { TabPlaceholder } from './widgets/TabPlaceholder';

@@ -1,29 +1,46 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { getConnectivity, subscribeConnectivity } from '@/platform/connectivity';
+import type { ConnectivityState } from '@/platform/connectivity/types';
 
 /**
- * Whether the device is connected: undefined until the first check has answered, then the
- * latest state the connectivity monitor reported. Checks once on mount and follows changes
- * until unmount.
+ * The latest connectivity state (undefined until the first check answers), both as state for
+ * rendering and as a ref for code that runs later and needs the value of that moment. Checks
+ * once on mount and follows changes until unmount.
  */
-export function useConnectivity(): boolean | undefined {
-  const [connected, setConnected] = useState<boolean | undefined>(undefined);
+export function useConnectionState(): {
+  connection: ConnectivityState | undefined;
+  latest: React.RefObject<ConnectivityState | undefined>;
+} {
+  const [connection, setConnection] = useState<ConnectivityState | undefined>(undefined);
+  const latest = useRef<ConnectivityState | undefined>(undefined);
   useEffect(() => {
     let active = true;
     let heardChange = false;
+    const update = (state: ConnectivityState) => {
+      latest.current = state;
+      setConnection(state);
+    };
     const unsubscribe = subscribeConnectivity((state) => {
       heardChange = true;
-      if (active) setConnected(state.isConnected);
+      if (active) update(state);
     });
-    void getConnectivity().then((state) => {
-      // A change heard meanwhile is newer than this first check.
-      if (active && !heardChange) setConnected(state.isConnected);
-    });
+    getConnectivity().then(
+      (state) => {
+        // A change heard meanwhile is newer than this first check.
+        if (active && !heardChange) update(state);
+      },
+      (e: unknown) => console.log('Connectivity check failed:', e instanceof Error ? e.message : String(e)),
+    );
     return () => {
       active = false;
       unsubscribe();
     };
   }, []);
-  return connected;
+  return { connection, latest };
+}
+
+/** Whether the device is connected: undefined until the first check has answered. */
+export function useConnectivity(): boolean | undefined {
+  return useConnectionState().connection?.isConnected;
 }
