@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { applyRecordOutcome } from '@/shared/applyRecordOutcome';
+
 import { AddRepository } from './AddRepository';
 import type { AddResponse } from './AddResponse';
 import type { Ad } from '../entities/Ad';
@@ -33,17 +35,7 @@ export class AddStore {
     // An answer overtaken by a newer load is dropped; the newer one decides the fields.
     if (serial !== this.loadSerial) return;
     runInAction(() => {
-      if (record.hasError) {
-        this.hasError = true;
-        this.isLoading = false;
-        this.statusCode = record.statusCode;
-        this.errorMessage = record.message;
-      } else {
-        this.statusCode = record.statusCode;
-        this.addResponseData = record.response;
-        this.hasError = false;
-        this.isLoading = false;
-      }
+      if (applyRecordOutcome(this, record)) this.addResponseData = record.response;
     });
   }
 

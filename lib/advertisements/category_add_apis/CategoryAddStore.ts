@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { applyRecordOutcome } from '@/shared/applyRecordOutcome';
+
 import { CategoryAddRepository } from './CategoryAddRepository';
 import type { CategoryAddPath } from './CategoryAddRequest';
 import type { CategoryAddResponse } from './CategoryAddResponse';
@@ -36,17 +38,7 @@ export class CategoryAddStore {
     const record = await this.repository.fetchAdds(path);
     if (serial !== this.loadSerial) return;
     runInAction(() => {
-      if (record.hasError) {
-        this.hasError = true;
-        this.isLoading = false;
-        this.statusCode = record.statusCode;
-        this.errorMessage = record.message;
-      } else {
-        this.isLoading = false;
-        this.hasError = false;
-        this.statusCode = record.statusCode;
-        this.addResponseData = record.response;
-      }
+      if (applyRecordOutcome(this, record)) this.addResponseData = record.response;
     });
   }
 

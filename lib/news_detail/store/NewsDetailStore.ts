@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { applyRecordOutcome } from '@/shared/applyRecordOutcome';
+
 import type { NewsDetailContainer } from '../entity/NewsDetail';
 import type { NewsDetailSource } from '../request/NewsDetailRepository';
 import type { NewsDetailResponseData } from '../request/NewsDetailRequest';
@@ -34,17 +36,7 @@ abstract class ArticleLoadStore {
     this.started(pending);
     const record = await pending;
     runInAction(() => {
-      if (record.hasError) {
-        this.hasError = true;
-        this.isLoading = false;
-        this.statusCode = record.statusCode;
-        this.errorMessage = record.message;
-      } else {
-        this.isLoading = false;
-        this.hasError = false;
-        this.statusCode = record.statusCode;
-        this.responseData = record.response;
-      }
+      if (applyRecordOutcome(this, record)) this.responseData = record.response;
     });
     return record;
   }

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { applyRecordOutcome } from '@/shared/applyRecordOutcome';
+
 import type { ResultRecord } from '@/api/Response';
 import type { NewsModel } from '@/news_model/NewsModel';
 import { NewsResponseContainer } from '@/news_model/NewsResponseContainer';
@@ -72,15 +74,7 @@ export abstract class PagedNewsStore {
     const record = await this.fetchPage(String(this.page));
     if (!this.generation.isCurrent(ticket)) return;
     runInAction(() => {
-      if (record.hasError) {
-        this.hasError = true;
-        this.isLoading = false;
-        this.statusCode = record.statusCode;
-        this.errorMessage = record.message;
-      } else {
-        this.isLoading = false;
-        this.hasError = false;
-        this.statusCode = record.statusCode;
+      if (applyRecordOutcome(this, record)) {
         this.firstPage = record.response;
         this.totalPage = record.response?.meta.pagination.totalPages;
       }
