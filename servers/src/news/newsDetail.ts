@@ -1,18 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { ServerContext } from '../context';
-
-interface FeedItem {
-  id: number;
-  category: string | null;
-  news_url: string | null;
-  by_line: string | null;
-  news_title: string | null;
-  short_desc: string | null;
-  published_date: string | null;
-  image_url: string | null;
-  posted_interval: string | null;
-}
+import type { NewsItem } from './homeFeed';
 
 interface Tag {
   id: number;
@@ -43,7 +32,7 @@ const RELATED = 4;
  */
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   const build = (id: number) => {
-    const items = ctx.fixture<FeedItem[]>('news/articles.json');
+    const items = ctx.fixture<NewsItem[]>('news/articles.json');
     const fx = ctx.fixture<DetailFixture>('news_detail/details.json');
     const embeds = ctx.fixture<Embeds>('news_detail/embeds.json');
     const at = items.findIndex((item) => item.id === id);
