@@ -38,14 +38,7 @@ export function SourceInterval({ item, dark, fontSize }: Props) {
           {cardDate(item)}
         </Text>
       </View>
-      {hasSource(item.byLine) ? (
-        <View style={styles.row}>
-          <Avatar />
-          <Text style={[kSourceStyle(fontSize, dark), styles.shrink]} numberOfLines={1} ellipsizeMode="tail" testID="card-source">
-            {item.byLine}
-          </Text>
-        </View>
-      ) : null}
+      <CardSource item={item} dark={dark} fontSize={fontSize} />
     </View>
   );
 }
@@ -58,14 +51,20 @@ export function SourceIntervalColumn({ item, dark, fontSize }: Props) {
       <Text style={kTimeStyle(fontSize, dark)} numberOfLines={1} testID="card-date">
         {cardDate(item)}
       </Text>
-      {hasSource(item.byLine) ? (
-        <View style={[styles.row, styles.rest]}>
-          <Avatar />
-          <Text style={[kSourceStyle(fontSize, dark), styles.shrink]} numberOfLines={1} ellipsizeMode="tail" testID="card-source">
-            {item.byLine}
-          </Text>
-        </View>
-      ) : null}
+      <CardSource item={item} dark={dark} fontSize={fontSize} fill />
+    </View>
+  );
+}
+
+/** The source with its mark, or nothing when the item has none. */
+function CardSource({ item, dark, fontSize, fill = false }: Props & { fill?: boolean }) {
+  if (!hasSource(item.byLine)) return null;
+  return (
+    <View style={fill ? [styles.row, styles.rest] : styles.row}>
+      <Avatar />
+      <Text style={[kSourceStyle(fontSize, dark), styles.shrink]} numberOfLines={1} ellipsizeMode="tail" testID="card-source">
+        {item.byLine}
+      </Text>
     </View>
   );
 }
