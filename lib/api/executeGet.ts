@@ -26,7 +26,7 @@ export interface ExecuteOptions<T> {
  * It never throws.
  */
 export async function executeGet<T, R extends RecordFields<T>>(
-  request: Request,
+  request: Pick<Request, 'getUrl' | 'getHeaders'>,
   record: R,
   options: ExecuteOptions<T>,
 ): Promise<R> {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { applyRecordOutcome } from '@/shared/applyRecordOutcome';
+import { applyRecordOutcome } from '@/stores/applyRecordOutcome';
 
 import { AddRepository } from './AddRepository';
 import type { AddResponse } from './AddResponse';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { applyRecordOutcome } from '@/shared/applyRecordOutcome';
+import { applyRecordOutcome } from '@/stores/applyRecordOutcome';
 
 import { CategoryAddRepository } from './CategoryAddRepository';
 import type { CategoryAddPath } from './CategoryAddRequest';

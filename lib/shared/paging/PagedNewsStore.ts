@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { applyRecordOutcome } from '@/shared/applyRecordOutcome';
+import { applyRecordOutcome } from '@/stores/applyRecordOutcome';
 
 import type { ResultRecord } from '@/api/Response';
 import type { NewsModel } from '@/news_model/NewsModel';
 import { NewsResponseContainer } from '@/news_model/NewsResponseContainer';
 
-import { ListGeneration } from './ListGeneration';
+import { CallGeneration } from '@/stores/CallGeneration';
 import { canFetchPage, hasMorePages, increasePage } from './paging';
 
 /** The record of one page of a paged news list. */
@@ -39,7 +39,7 @@ export abstract class PagedNewsStore {
   /** The last later page failed; the next end of scroll asks for it again. */
   moreFailed = false;
 
-  protected readonly generation = new ListGeneration();
+  protected readonly generation = new CallGeneration();
 
   constructor() {
     makeObservable<PagedNewsStore, 'appendPage'>(this, {

@@ -1,4 +1,4 @@
-import { ListGeneration } from './ListGeneration';
+import { CallGeneration } from '@/stores/CallGeneration';
 import { canFetchPage, hasMorePages, increasePage, isNearEnd } from './paging';
 
 describe('page counter', () => {
@@ -30,9 +30,9 @@ describe('page counter', () => {
   });
 });
 
-describe('ListGeneration', () => {
+describe('CallGeneration', () => {
   it('keeps only the newest pass current', () => {
-    const g = new ListGeneration();
+    const g = new CallGeneration();
     const first = g.begin();
     expect(g.isCurrent(first)).toBe(true);
     const second = g.begin();

@@ -1,0 +1,107 @@
+import { executeGet } from './executeGet';
+import type { FailureCode } from './Failure';
+import { electionHeaders, newsHeaders, readerHeaders, type HeaderMap } from './Headers';
+import type { JsonObject } from './Json';
+import { Request, type QueryParameters } from './Request';
+import type { RequestClient } from './RequestClient';
+import { ResultRecord, type RecordFields } from './Response';
+
+/**
+ * One GET or DELETE of the news or election server, described once: its address, its header
+ * map, the family's failure code, how its body decodes and the shape of its result record.
+ * Calling it runs the call through `executeGet` (never throws) and returns the record:
+ *
+ *   export const fetchAds = newsEndpoint({ path: 'all-advertisements', failureCode: 400, decode: AdResponse.fromJson });
+ *   const record = await fetchAds();
+ */
+export interface Endpoint<P, R> {
+  (params: P, client?: RequestClient): Promise<R>;
+  /** The address a call with `params` goes to. */
+  url(params: P): string;
+  /** The header map a call with `params` sends (before the common "Accept"). */
+  headers(params: P): HeaderMap;
+}
+
+export interface EndpointDescription<P, T, R extends RecordFields<T>> {
+  url: (params: P) => string;
+  headers: (params: P) => HeaderMap;
+  failureCode: FailureCode;
+  /** The entity's `fromJson`; absent for records without an entity. */
+  decode?: (json: JsonObject) => T;
+  method?: 'GET' | 'DELETE';
+  /** A fresh record of the family's shape (`ResultRecord` unless the family's differs). */
+  record: () => R;
+}
+
+export function endpoint<P, T, R extends RecordFields<T>>(d: EndpointDescription<P, T, R>): Endpoint<P, R> {
+  const call = (params: P, client?: RequestClient): Promise<R> =>
+    executeGet<T, R>(
+      { getUrl: () => d.url(params), getHeaders: () => d.headers(params) },
+      d.record(),
+      {
+        failureCode: d.failureCode,
+        decode: d.decode,
+        method: d.method,
+        client,
+      },
+    );
+  return Object.assign(call, { url: d.url, headers: d.headers });
+}
+
+/** What a server family's endpoint names: its path (fixed or from the parameters) and query. */
+export interface PathDescription<P, T, R> {
+  path: string | ((params: P) => string);
+  /** The query parameters, in the order they are written. */
+  query?: (params: P) => QueryParameters;
+  failureCode: FailureCode;
+  decode?: (json: JsonObject) => T;
+  method?: 'GET' | 'DELETE';
+  record?: () => R;
+}
+
+function pathOf<P>(path: string | ((params: P) => string), params: P): string {
+  return typeof path === 'function' ? path(params) : path;
+}
+
+function family<P, T, R extends RecordFields<T>>(
+  d: PathDescription<P, T, R>,
+  address: (path: string, query: QueryParameters | undefined) => string,
+  headers: (params: P) => HeaderMap,
+): Endpoint<P, R> {
+  return endpoint<P, T, R>({
+    url: (params) => address(pathOf(d.path, params), d.query?.(params)),
+    headers,
+    failureCode: d.failureCode,
+    decode: d.decode,
+    method: d.method,
+    record: d.record ?? (() => new ResultRecord<T>() as unknown as R),
+  });
+}
+
+const newsAddress = (path: string, query: QueryParameters | undefined): string =>
+  query ? Request.createGetUrl(path, query) : Request.createUrl(path);
+
+/** A public call of the news server ("Api-Key" header). */
+export function newsEndpoint<T, P = void, R extends RecordFields<T> = ResultRecord<T>>(
+  d: PathDescription<P, T, R>,
+): Endpoint<P, R> {
+  return family(d, newsAddress, () => newsHeaders());
+}
+
+/** The signed-in reader's own data on the news server: the API key and the bearer token. */
+export function readerEndpoint<T, P extends { accessToken: string }, R extends RecordFields<T> = ResultRecord<T>>(
+  d: PathDescription<P, T, R>,
+): Endpoint<P, R> {
+  return family(d, newsAddress, (params) => readerHeaders(params.accessToken));
+}
+
+/** A call of the election server. */
+export function electionEndpoint<T, P = void, R extends RecordFields<T> = ResultRecord<T>>(
+  d: PathDescription<P, T, R>,
+): Endpoint<P, R> {
+  return family(
+    d,
+    (path, query) => (query ? Request.createGetElection(path, query) : Request.createElectionUrl(path)),
+    () => electionHeaders(),
+  );
+}

@@ -1,0 +1,111 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { debugLog } from '@/api/debugLog';
+
+import { applyRecordOutcome, type CallOutcomeFields } from './applyRecordOutcome';
+import { CallGeneration } from './CallGeneration';
+
+/** What a store reads of a result record. */
+export interface OutcomeRecord<T> {
+  hasError: boolean;
+  statusCode?: number;
+  message?: string;
+  response?: T;
+}
+
+/** Runs one call of a store's resource; an endpoint is one. Never throws (a throw is a failure). */
+export type ResourceFetch<T, P> = (params: P) => Promise<OutcomeRecord<T>>;
+
+/**
+ * One resource of a server: its last call's outcome (`isLoading`, `hasError`, `statusCode`,
+ * `errorMessage`) and the entity of its last successful call (`data`).
+ *
+ * - `load` runs the call; the newest call wins: an answer that arrives after a newer `load`
+ *   began is dropped, so it can neither overwrite the newer answer nor clear its loading flag.
+ * - A failure keeps the entity held so far and fills the error fields.
+ * - `isLoading` always clears when the newest call ends, also when the fetch throws (which is
+ *   logged and ends as a failure without a status).
+ *
+ * A feature's store extends it with the names its screens read:
+ *
+ *   export class AdStore extends ResourceStore<AdResponse> {
+ *     constructor(fetch = fetchAds) { super(fetch); }
+ *     get bannerAds() { return this.data?.data[0]?.bannerAds ?? []; }
+ *   }
+ */
+export class ResourceStore<T, P = void> implements CallOutcomeFields {
+  statusCode: number | undefined = 0;
+  isLoading = false;
+  hasError = false;
+  errorMessage = '';
+  data: T | undefined = undefined;
+
+  protected readonly calls = new CallGeneration();
+
+  constructor(private readonly fetch: ResourceFetch<T, P>) {
+    makeObservable<ResourceStore<T, P>, 'settle'>(this, {
+      statusCode: observable,
+      isLoading: observable,
+      hasError: observable,
+      errorMessage: observable,
+      data: observableRef,
+      load: action,
+      clear: action,
+      settle: action,
+    });
+  }
+
+  /**
+   * Runs the call and, unless a newer one overtook it, copies its outcome into the fields.
+   * Resolves true when this call's answer was kept and succeeded.
+   */
+  async load(params: P): Promise<boolean> {
+    const ticket = this.calls.begin();
+    this.isLoading = true;
+    const record = await runFetch(this.fetch, params);
+    if (!this.calls.isCurrent(ticket)) return false;
+    return this.settle(record);
+  }
+
+  /** Forgets the entity and the outcome; answers still on their way are dropped. */
+  clear(): void {
+    this.calls.begin();
+    this.data = undefined;
+    this.isLoading = false;
+    this.hasError = false;
+    this.errorMessage = '';
+    this.statusCode = 0;
+  }
+
+  /** Whether the last call succeeded with status 200 and an entity is held. */
+  get isLoaded(): boolean {
+    return this.statusCode === 200 && this.data !== undefined;
+  }
+
+  private settle(record: OutcomeRecord<T>): boolean {
+    const ok = applyRecordOutcome(this, record);
+    if (ok) this.data = record.response;
+    return ok;
+  }
+
+  /** The outcome fields, for debugging; entities may hold personal data, so only their presence. */
+  toString(): string {
+    return [
+      `statusCode: ${this.statusCode}`,
+      `isLoading: ${this.isLoading}`,
+      `hasError: ${this.hasError}`,
+      `errorMessage: ${this.errorMessage}`,
+      `data: ${this.data === undefined ? 'absent' : 'loaded'}`,
+    ].join('\n');
+  }
+}
+
+/** Runs a fetch; a throw (a fault of ours, never a server answer) becomes a failure record. */
+export async function runFetch<T, P>(fetch: ResourceFetch<T, P>, params: P): Promise<OutcomeRecord<T>> {
+  try {
+    return await fetch(params);
+  } catch (error) {
+    debugLog(`Store call failed: ${error instanceof Error ? error.name : 'unexpected failure'}`);
+    return { hasError: true, statusCode: undefined, message: '' };
+  }
+}
