@@ -62,7 +62,7 @@ export const Settings: BuildSettings = Object.freeze({
   ),
   usageEventUser: pick(process.env.EXPO_PUBLIC_USAGE_EVENT_USER, 'nuvadi-local'),
   usageEventPassword: pick(process.env.EXPO_PUBLIC_USAGE_EVENT_PASSWORD, 'local-sdk-password'),
-  usageEventProject: pick(process.env.EXPO_PUBLIC_USAGE_EVENT_PROJECT, 'nuvadi'),
+  usageEventProject: pick(process.env.EXPO_PUBLIC_USAGE_EVENT_PROJECT, 'nuvadi-live'),
   playStoreDetailsUrl: pick(
     process.env.EXPO_PUBLIC_PLAY_STORE_DETAILS_URL,
     'https://play.google.com/store/apps/details',
