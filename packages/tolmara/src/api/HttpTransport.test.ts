@@ -15,7 +15,7 @@ function heldFetch() {
 }
 
 describe('fetchTransport', () => {
-  it('bypasses the HTTP cache and gives up on an answer that does not come in time', async () => {
+  it('gives up on an answer that does not come in time', async () => {
     const { impl, seen } = heldFetch();
     const sending = fetchTransport(impl, 30).send(
       'GET',
@@ -23,7 +23,7 @@ describe('fetchTransport', () => {
       {},
     );
     await expect(sending).rejects.toBeInstanceOf(TimeoutError);
-    expect(seen[0]).toMatchObject({ method: 'GET', cache: 'no-store' });
+    expect(seen[0]).toMatchObject({ method: 'GET' });
     expect(seen[0].signal?.aborted).toBe(true);
   });
 

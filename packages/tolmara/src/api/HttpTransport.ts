@@ -40,9 +40,8 @@ export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * A transport over the platform's fetch. fetch rejects with a TypeError only when the
- * network request itself fails, which is what ConnectionError stands for. Each call bypasses
- * the HTTP cache (a browser would hold a second identical GET behind a pending one) and is
- * aborted with a TimeoutError when the answer and its body have not come within `timeoutMs`.
+ * network request itself fails, which is what ConnectionError stands for. A call is aborted with
+ * a TimeoutError when the answer and its body have not come within `timeoutMs`.
  */
 export function fetchTransport(
   fetchImpl: typeof fetch = (...args) => fetch(...args),
@@ -61,7 +60,6 @@ export function fetchTransport(
           method,
           headers,
           body,
-          cache: 'no-store',
           signal: controller.signal,
         });
         return { status: response.status, body: await response.text() };
