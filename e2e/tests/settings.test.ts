@@ -91,6 +91,8 @@ describe('settings', () => {
       const english = await page.getByTestId('home-page').innerText();
       for (const text of ENGLISH) assert.ok(english.includes(text), `"${text}" shown in English`);
       assert.equal(await page.getByTestId('language-button').innerText(), 'नेपाली');
+      const pageLang = () => page.evaluate(() => document.documentElement.lang);
+      assert.equal(await pageLang(), 'en');
       await screenshot(page, `settings-en-${colorScheme}`);
 
       await page.getByTestId('language-button').click();
@@ -100,12 +102,14 @@ describe('settings', () => {
       // Nothing English is left but the button that switches back.
       for (const text of ENGLISH) assert.ok(!nepali.includes(text), `"${text}" is gone`);
       assert.equal(await page.getByTestId('language-button').innerText(), 'English');
+      assert.equal(await pageLang(), 'ne');
       await screenshot(page, `settings-hi-${colorScheme}`);
 
       await restart(page);
       await showTab(page, SETTINGS_TAB);
       await settled(page);
       assert.ok((await page.getByTestId('home-page').innerText()).includes('भाषा'));
+      assert.equal(await pageLang(), 'ne');
 
       // A tap on the row itself switches back.
       await page.getByTestId('setting-language').click({ position: { x: 40, y: 20 } });
