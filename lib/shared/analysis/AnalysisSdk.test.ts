@@ -152,6 +152,13 @@ function iPhone(steps: string[]): TolmaraPlatform {
   };
 }
 
+const USAGE_CONFIG = {
+  baseUrl: 'https://usage.test/api/v1/',
+  user: 'u',
+  password: 'p',
+  project: 'nuvadi-live',
+};
+
 describe('AnalysisSdk with the SDK', () => {
   it('asks for the location once, registers, then posts the event with the name before the type', async () => {
     const steps: string[] = [];
@@ -175,12 +182,7 @@ describe('AnalysisSdk with the SDK', () => {
       },
     };
     const tolmara = new Tolmara({
-      config: {
-        baseUrl: 'https://usage.test/api/v1/',
-        user: 'u',
-        password: 'p',
-        project: 'nuvadi-live',
-      },
+      config: USAGE_CONFIG,
       platform,
       transport,
     });
@@ -218,15 +220,9 @@ describe('AnalysisSdk with the SDK', () => {
         );
       });
     }) as typeof fetch;
-    const platform = iPhone([]);
     const tolmara = new Tolmara({
-      config: {
-        baseUrl: 'https://usage.test/api/v1/',
-        user: 'u',
-        password: 'p',
-        project: 'nuvadi-live',
-      },
-      platform,
+      config: USAGE_CONFIG,
+      platform: iPhone([]),
       transport: fetchTransport(silent, 20),
     });
     const sdk = new AnalysisSdk(() => tolmara.createEvent());
