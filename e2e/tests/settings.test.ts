@@ -233,6 +233,30 @@ describe('settings', () => {
     await context.close();
   });
 
+  for (const [languageCode, colorScheme] of [
+    ['en', 'light'],
+    ['hi', 'dark'],
+  ] as const) {
+    it(`shows the error view for an about-us address that is not a web page (${languageCode}, ${colorScheme})`, async () => {
+      await scenario(NEWS_URL, {
+        path: '/api/v1/page-info',
+        status: 200,
+        body: { data: [{ 'about-us': 'javascript:alert(1)', 'privacy-policy': 'file:///etc/hosts' }] },
+      });
+      const { page, context } = await openSettings({
+        colorScheme,
+        preferences: { languageCode, themeMode: colorScheme },
+      });
+      await settled(page);
+      await page.getByTestId('setting-about-us').click();
+      await page.getByTestId('about-us-page').getByTestId('center-error').waitFor({ timeout: 5_000 });
+      assert.equal(await page.getByTestId('loading-indicator').count(), 0);
+      assert.equal(await page.locator('iframe').count(), 0);
+      await screenshot(page, `about-us-bad-address-${languageCode}-${colorScheme}`);
+      await context.close();
+    });
+  }
+
   it('hides the pages and links while their loads fail and tries again when the tab opens again', async () => {
     await scenario(NEWS_URL, [
       { path: '/api/v1/page-info', status: 500, body: { message: 'down' } },
