@@ -44,9 +44,10 @@ export function buildWeb({ slot, outDir, env }) {
   // its own, cleared for every build, so no export carries another slot's addresses.
   const cacheDir = path.join(os.tmpdir(), `nuvadi-metro-slot-${slot}`);
   fs.mkdirSync(cacheDir, { recursive: true });
+  // A production export, with the kit gallery that the browser tests open at "#kit_gallery".
   const build = spawnSync(bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
-    env: { ...env, TMPDIR: cacheDir },
+    env: { ...env, TMPDIR: cacheDir, EXPO_PUBLIC_KIT_GALLERY: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (build.status !== 0) process.exit(build.status ?? 1);

@@ -222,6 +222,55 @@ describe('article page', () => {
     });
   }
 
+  it('a tweet and an Instagram post take the height their own frame reports, within bounds', async () => {
+    const resize = (height: number) => JSON.stringify({ 'twttr.embed': { method: 'twttr.private.resize', params: [{ height, width: 350 }] } });
+    const measure = (height: number) => JSON.stringify({ type: 'MEASURE', details: { height } });
+    // Each service's page posts its own report, then one in the other service's format.
+    const pages: Record<string, string[]> = {
+      'https://platform.twitter.com/**': [resize(612), measure(300)],
+      'https://www.instagram.com/**': [measure(5_000), resize(200)],
+      'https://www.youtube.com/**': [measure(700), resize(700)],
+    };
+    const { page, context } = await openApp(
+      {},
+      {
+        defaults: { languageCode: 'en', shownModal: true },
+        beforeLoad: ({ context }) =>
+          Promise.all(
+            Object.entries(pages).map(([pattern, messages]) =>
+              context.route(pattern, (route) =>
+                route.fulfill({
+                  contentType: 'text/html',
+                  body: `<!doctype html><body><script>for (const m of ${JSON.stringify(messages)}) parent.postMessage(m, '*');</script></body>`,
+                }),
+              ),
+            ),
+          ),
+      },
+    );
+    await openArticleByRoute(page, 4101);
+    const article = page.getByTestId('article-4101');
+    await article.waitFor({ timeout: 20_000 });
+    const heightOf = (id: string) => article.getByTestId(id).first().evaluate((el) => el.getBoundingClientRect().height);
+    // The frames load lazily: move down until both have reported.
+    for (let i = 0; i < 12; i += 1) {
+      if ((await heightOf('embed-tweet')) === 612 && (await heightOf('embed-instagram')) === 1400) break;
+      await scrollBy(page, 'article-4101', 'y', 0.85);
+      await page.waitForTimeout(300);
+    }
+    assert.equal(await heightOf('embed-tweet'), 612);
+    assert.equal(await heightOf('embed-instagram'), 1400); // 5,000 reported, cut to the most
+    // A message of the right shape from this page itself, not the tweet's frame, changes nothing.
+    await page.evaluate((m) => window.postMessage(m, '*'), resize(999));
+    await page.waitForTimeout(300);
+    assert.equal(await heightOf('embed-tweet'), 612);
+    // YouTube's player reports nothing: it keeps its 16:9 box whatever its frame posts.
+    const video = await article.getByTestId('embed-youtube').first().evaluate((el) => el.getBoundingClientRect());
+    assert.ok(Math.abs(video.height - (video.width * 9) / 16) < 1.5);
+    await screenshot(page, 'article-embed-heights');
+    await context.close();
+  });
+
   it('embeds wait under a shimmer while the following articles load', async () => {
     const { page, context } = await start();
     await scenario(NEWS_URL, { path: '/api/v1/news-detail/4102', delayMs: 4_000 });

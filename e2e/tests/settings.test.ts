@@ -91,6 +91,8 @@ describe('settings', () => {
       const english = await page.getByTestId('home-page').innerText();
       for (const text of ENGLISH) assert.ok(english.includes(text), `"${text}" shown in English`);
       assert.equal(await page.getByTestId('language-button').innerText(), 'नेपाली');
+      const pageLang = () => page.evaluate(() => document.documentElement.lang);
+      assert.equal(await pageLang(), 'en');
       await screenshot(page, `settings-en-${colorScheme}`);
 
       await page.getByTestId('language-button').click();
@@ -100,12 +102,14 @@ describe('settings', () => {
       // Nothing English is left but the button that switches back.
       for (const text of ENGLISH) assert.ok(!nepali.includes(text), `"${text}" is gone`);
       assert.equal(await page.getByTestId('language-button').innerText(), 'English');
+      assert.equal(await pageLang(), 'ne');
       await screenshot(page, `settings-hi-${colorScheme}`);
 
       await restart(page);
       await showTab(page, SETTINGS_TAB);
       await settled(page);
       assert.ok((await page.getByTestId('home-page').innerText()).includes('भाषा'));
+      assert.equal(await pageLang(), 'ne');
 
       // A tap on the row itself switches back.
       await page.getByTestId('setting-language').click({ position: { x: 40, y: 20 } });
@@ -228,6 +232,30 @@ describe('settings', () => {
     await screenshot(page, 'privacy-policy-en-light');
     await context.close();
   });
+
+  for (const [languageCode, colorScheme] of [
+    ['en', 'light'],
+    ['hi', 'dark'],
+  ] as const) {
+    it(`shows the error view for an about-us address that is not a web page (${languageCode}, ${colorScheme})`, async () => {
+      await scenario(NEWS_URL, {
+        path: '/api/v1/page-info',
+        status: 200,
+        body: { data: [{ 'about-us': 'javascript:alert(1)', 'privacy-policy': 'file:///etc/hosts' }] },
+      });
+      const { page, context } = await openSettings({
+        colorScheme,
+        preferences: { languageCode, themeMode: colorScheme },
+      });
+      await settled(page);
+      await page.getByTestId('setting-about-us').click();
+      await page.getByTestId('about-us-page').getByTestId('center-error').waitFor({ timeout: 5_000 });
+      assert.equal(await page.getByTestId('loading-indicator').count(), 0);
+      assert.equal(await page.locator('iframe').count(), 0);
+      await screenshot(page, `about-us-bad-address-${languageCode}-${colorScheme}`);
+      await context.close();
+    });
+  }
 
   it('hides the pages and links while their loads fail and tries again when the tab opens again', async () => {
     await scenario(NEWS_URL, [

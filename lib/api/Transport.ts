@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { HeaderMap } from './Headers';
 
 /** The part of `fetch` the framework uses; tests may pass their own. */
@@ -134,6 +136,16 @@ function headersOf(res: globalThis.Response): HeaderMap {
 }
 
 /**
+ * How every call treats the HTTP cache. In the browser each call bypasses it: the browser holds a
+ * second identical GET until a pending one has ended, so a retry would wait behind the call it
+ * retries. On phones the global fetch is Expo's, which has no such option, and React Native's
+ * older fetch would turn it into a "_=" parameter on every address: there it is left out.
+ */
+export function cacheMode(): Pick<RequestInit, 'cache'> {
+  return Platform.OS === 'web' ? { cache: 'no-store' } : {};
+}
+
+/**
  * Sends one call through the limiter with a time-out that covers the answer and its body.
  * Resolves with the answer (any status); rejects only with a `TransportError`.
  * `onAnswer` sees the raw answer first (the form client uses it to spot opaque redirects).
@@ -152,7 +164,7 @@ export async function send(
       controller.abort();
     }, options.timeoutMs);
     try {
-      const res = await options.fetch(url, { ...init, signal: controller.signal });
+      const res = await options.fetch(url, { ...init, ...cacheMode(), signal: controller.signal });
       onAnswer?.(res);
       const body = await res.text();
       return { status: res.status, headers: headersOf(res), body };

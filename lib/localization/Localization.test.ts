@@ -1,3 +1,4 @@
+import { pageLanguage } from '@/platform/pageLanguage';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
@@ -6,6 +7,12 @@ import en from './lang/en.json';
 import hi from './lang/hi.json';
 import { Language } from './Language';
 import { getLocale, getTranslated, localeFor, localeState, setLocale } from './Localization';
+
+jest.mock('@/platform/pageLanguage', () => {
+  const tags: string[] = [];
+  return { pageLanguage: { tags, setPageLanguage: (tag: string) => tags.push(tag) } };
+});
+const mockTags = (pageLanguage as unknown as { tags: string[] }).tags;
 
 async function openPreferences(): Promise<void> {
   PreferenceSingleton.getInstance.setPref(await PreferenceStorage.open(new MemoryKeyValueStorage()));
@@ -39,6 +46,16 @@ describe('localisation', () => {
     expect(await getLocale()).toBe('fr');
     expect(localeState.locale).toEqual({ languageCode: 'hi', countryCode: 'IN' });
     expect(getTranslated('app_name')).toBe(hi.app_name);
+  });
+
+  it('tells the platform the language from the start and at each change, Nepali as "ne"', async () => {
+    expect(mockTags[0]).toBe('ne'); // the locale before any stored one is read
+    mockTags.length = 0;
+    await setLocale('en');
+    await setLocale('en');
+    await setLocale('hi');
+    await setLocale('fr');
+    expect(mockTags).toEqual(['en', 'ne']);
   });
 
   it('gives "" for a key that no file holds', () => {

@@ -1,5 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import { pageLanguage } from '@/platform/pageLanguage';
+import type { PageLanguageTag } from '@/platform/pageLanguage/types';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 
 import en from './lang/en.json';
@@ -20,16 +22,27 @@ export function localeFor(languageCode: string | null | undefined): AppLocale {
     : { languageCode: 'hi', countryCode: 'IN' };
 }
 
-/** The locale the app shows; views that read texts re-render when it changes. */
+/** The standard tag of the locale's language: the app's "hi" is Nepali, "ne". */
+export function languageTagOf(locale: AppLocale): PageLanguageTag {
+  return locale.languageCode === 'en' ? 'en' : 'ne';
+}
+
+/**
+ * The locale the app shows; views that read texts re-render when it changes. The platform (the
+ * web page's "lang") is told the language from the start and at every change.
+ */
 class LocaleState {
   locale: AppLocale = localeFor('hi');
 
   constructor() {
     makeObservable(this, { locale: observableRef, apply: action });
+    pageLanguage.setPageLanguage(languageTagOf(this.locale));
   }
 
   apply(locale: AppLocale): void {
-    if (locale.languageCode !== this.locale.languageCode) this.locale = locale;
+    if (locale.languageCode === this.locale.languageCode) return;
+    this.locale = locale;
+    pageLanguage.setPageLanguage(languageTagOf(locale));
   }
 }
 

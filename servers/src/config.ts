@@ -20,7 +20,7 @@ export const serverConfig = {
   ),
   usageUser: pick(process.env.EXPO_PUBLIC_USAGE_EVENT_USER, 'nuvadi-local'),
   usagePassword: pick(process.env.EXPO_PUBLIC_USAGE_EVENT_PASSWORD, 'local-sdk-password'),
-  usageProject: pick(process.env.EXPO_PUBLIC_USAGE_EVENT_PROJECT, 'nuvadi'),
+  usageProject: pick(process.env.EXPO_PUBLIC_USAGE_EVENT_PROJECT, 'nuvadi-live'),
 };
 
 export type ServerConfig = typeof serverConfig;

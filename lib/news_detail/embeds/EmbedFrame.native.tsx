@@ -9,7 +9,9 @@ import type { EmbedFrameProps } from './EmbedFrameProps';
 /**
  * An embed on the phone: a web view of the service's own address. It loads pages of that
  * service only; any other address a tap leads to opens in the system browser (http and https
- * only). Nothing is injected and no messages pass between the page and the app.
+ * only). Nothing is injected and no messages pass between the page and the app: the services'
+ * pages report their height only to a parent page (which a web view's top page has not), never
+ * to the app, so the frame keeps its given height.
  */
 export function EmbedFrame({ kind, url, style, interactive, title, testID }: EmbedFrameProps) {
   const onRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {

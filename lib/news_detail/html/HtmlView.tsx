@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { webAddress } from '@/platform/urlLauncher/types';
 import { Text } from '@/shared/Text';
@@ -150,6 +150,21 @@ function renderBlock(el: HtmlElement, props: HtmlViewProps, inherited: TextStyle
       return <HtmlImage key={key} el={el} />;
     case 'iframe':
       return null;
+    case 'a': {
+      // A link around a block (a picture, a paragraph) keeps its tap, like a link inside text.
+      const href = el.attrs.href;
+      const linkStyle: TextStyle = { ...style, color: props.linkColor, textDecorationLine: 'underline' };
+      return (
+        <Pressable
+          key={key}
+          onPress={href ? () => props.onLinkPress?.(href) : undefined}
+          disabled={!href}
+          accessibilityRole="link"
+        >
+          {renderBlocks(el.children, props, linkStyle, key)}
+        </Pressable>
+      );
+    }
     case 'ul':
     case 'ol':
       return (

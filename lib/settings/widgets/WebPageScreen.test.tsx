@@ -77,6 +77,16 @@ describe('WebPageScreen', () => {
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   });
 
+  it.each(['javascript:alert(1)', 'file:///etc/hosts', 'about:blank', '//n.example/about'])(
+    'shows the error view, not a loading view that never clears, for %s',
+    async (url) => {
+      await show(url);
+      expect(screen.getByTestId('center-error')).toBeTruthy();
+      expect(screen.queryByTestId('fake-web-view')).toBeNull();
+      expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    },
+  );
+
   it('shows only the app bar without an address', async () => {
     await show(null);
     expect(screen.getByTestId('web-page-empty')).toBeTruthy();

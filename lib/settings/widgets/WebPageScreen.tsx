@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTranslated, type TextKey } from '@/localization/Localization';
 import { WebPageView } from '@/platform/webView';
+import { isWebPage } from '@/platform/webView/types';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import { customLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
-import { noInternetConnection } from '@/widgets/StateViews';
+import { centerError, noInternetConnection } from '@/widgets/StateViews';
 
 import { PageAppBar } from './PageAppBar';
 
@@ -21,7 +22,8 @@ export interface WebPageScreenProps {
 /**
  * One of the organisation's own web pages (about us, privacy policy): the page in a web view
  * with scripts off, covered by the loading view until it has loaded; without a connection the
- * no-connection view, and the page loads again from the start when the connection returns.
+ * no-connection view, and the page loads again from the start when the connection returns. An
+ * address that is not http(s) shows the error view.
  */
 export const WebPageScreen = observer(function WebPageScreen({
   titleKey,
@@ -46,6 +48,13 @@ export const WebPageScreen = observer(function WebPageScreen({
     );
   } else if (!url) {
     body = <View style={styles.fill} testID="web-page-empty" />;
+  } else if (!isWebPage(url)) {
+    // The web view opens http(s) only and would never finish loading anything else.
+    body = (
+      <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
+        {centerError(false, dark)}
+      </View>
+    );
   } else {
     body = (
       <View style={styles.fill}>

@@ -1,4 +1,4 @@
-import { Tolmara, type HttpTransport, type TolmaraPlatform } from 'tolmara';
+import { fetchTransport, Tolmara, type HttpTransport, type TolmaraPlatform } from 'tolmara';
 
 import { AnalysisSdk, type ScreenOffset, type UsageSession } from './AnalysisSdk';
 
@@ -83,7 +83,7 @@ describe('AnalysisSdk', () => {
     expect(sdk.initialized).toBe(false);
   });
 
-  it('keeps the flag and the session when a start-up throws, and never rejects', async () => {
+  it('ends a start-up that throws as failed, so the next event starts afresh, and never rejects', async () => {
     const { made, factory } = fakeSessions();
     const sdk = new AnalysisSdk(factory);
     const first = sdk.initializeSdk();
@@ -91,14 +91,21 @@ describe('AnalysisSdk', () => {
     await first;
     const second = sdk.initializeSdk();
     made[1].finish(new Error('location provider crashed'));
-    await expect(second).resolves.toBe(true);
-    await sdk.postEvent('PAGE VIEW', 'Home', at);
-    expect(made[0].posted).toHaveLength(1);
+    await expect(second).resolves.toBe(false);
+    expect(sdk.initialized).toBe(false);
+
+    const event = sdk.postEvent('PAGE VIEW', 'Home', at);
+    await tick();
+    expect(made).toHaveLength(3); // not joined to the start that threw
+    made[2].finish(true);
+    await event;
+    expect(made[2].posted).toEqual([['Home', 'PAGE VIEW', at]]);
+    expect(made[0].posted).toEqual([]);
 
     const broken = new AnalysisSdk(() => {
       throw new Error('no platform');
     });
-    await expect(broken.initializeSdk()).resolves.toBeUndefined();
+    await expect(broken.initializeSdk()).resolves.toBe(false);
     await expect(broken.postEvent('PAGE VIEW', 'Home', at)).resolves.toBeUndefined();
   });
 
@@ -111,39 +118,51 @@ describe('AnalysisSdk', () => {
   });
 });
 
+/** An iPhone that refuses the location; `steps` records the location questions. */
+function iPhone(steps: string[]): TolmaraPlatform {
+  return {
+    getPackageInfo: async () => ({ version: '1.0.0', buildNumber: '1' }),
+    getNetworkKind: async () => 'wifi',
+    getScreenMetrics: () => ({ width: 390, height: 844, pixelRatio: 3 }),
+    device: {
+      operatingSystem: () => 'ios',
+      operatingSystemVersion: () => '18.1',
+      readAndroidRecord: () => Promise.reject(new Error('not Android')),
+      readIosRecord: async () => ({
+        model: 'iPhone',
+        identifierForVendor: 'IDFV-1',
+        utsname: { machine: 'iPhone15,4' },
+      }),
+      getModelIdentifier: async () => 'iPhone15,4',
+    },
+    getCarrierName: async () => null,
+    location: {
+      getPermissionStatus: async () => {
+        steps.push('permission?');
+        return 'denied';
+      },
+      requestPermission: async () => {
+        steps.push('ask permission');
+      },
+      isLocationServiceEnabled: async () => true,
+      getCurrentPosition: () => Promise.reject(new Error('not allowed')),
+      getLastKnownPosition: async () => null,
+    },
+    now: () => 1766700000000,
+  };
+}
+
+const USAGE_CONFIG = {
+  baseUrl: 'https://usage.test/api/v1/',
+  user: 'u',
+  password: 'p',
+  project: 'nuvadi-live',
+};
+
 describe('AnalysisSdk with the SDK', () => {
   it('asks for the location once, registers, then posts the event with the name before the type', async () => {
     const steps: string[] = [];
-    const platform: TolmaraPlatform = {
-      getPackageInfo: async () => ({ version: '1.0.0', buildNumber: '1' }),
-      getNetworkKind: async () => 'wifi',
-      getScreenMetrics: () => ({ width: 390, height: 844, pixelRatio: 3 }),
-      device: {
-        operatingSystem: () => 'ios',
-        operatingSystemVersion: () => '18.1',
-        readAndroidRecord: () => Promise.reject(new Error('not Android')),
-        readIosRecord: async () => ({
-          model: 'iPhone',
-          identifierForVendor: 'IDFV-1',
-          utsname: { machine: 'iPhone15,4' },
-        }),
-        getModelIdentifier: async () => 'iPhone15,4',
-      },
-      getCarrierName: async () => null,
-      location: {
-        getPermissionStatus: async () => {
-          steps.push('permission?');
-          return 'denied';
-        },
-        requestPermission: async () => {
-          steps.push('ask permission');
-        },
-        isLocationServiceEnabled: async () => true,
-        getCurrentPosition: () => Promise.reject(new Error('not allowed')),
-        getLastKnownPosition: async () => null,
-      },
-      now: () => 1766700000000,
-    };
+    const platform = iPhone(steps);
     const bodies: string[] = [];
     const transport: HttpTransport = {
       send: async (method, url, _headers, body) => {
@@ -163,12 +182,7 @@ describe('AnalysisSdk with the SDK', () => {
       },
     };
     const tolmara = new Tolmara({
-      config: {
-        baseUrl: 'https://usage.test/api/v1/',
-        user: 'u',
-        password: 'p',
-        project: 'nuvadi-live',
-      },
+      config: USAGE_CONFIG,
       platform,
       transport,
     });
@@ -193,5 +207,33 @@ describe('AnalysisSdk with the SDK', () => {
     expect(bodies[1]).toBe(
       '{"records":{"eventName":"Home","eventType":"PAGE VIEW","userId":"","sessionId":"1766700000000","x":"0.0","y":"0.0"}}',
     );
+  });
+
+  it('ends a start-up whose server never answers as failed, and starts the next one afresh', async () => {
+    const asked: string[] = [];
+    // A fetch that never answers, though it lets the time-out abort it.
+    const silent = ((url: string, init: RequestInit) => {
+      asked.push(url);
+      return new Promise((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () =>
+          reject(new DOMException('aborted', 'AbortError')),
+        );
+      });
+    }) as typeof fetch;
+    const tolmara = new Tolmara({
+      config: USAGE_CONFIG,
+      platform: iPhone([]),
+      transport: fetchTransport(silent, 20),
+    });
+    const sdk = new AnalysisSdk(() => tolmara.createEvent());
+    const first = sdk.initializeSdk();
+    await expect(first).resolves.toBe(false);
+    const second = sdk.initializeSdk();
+    expect(second).not.toBe(first);
+    await expect(second).resolves.toBe(false);
+    expect(asked).toEqual([
+      'https://usage.test/api/v1/sdk_info/nuvadi-live',
+      'https://usage.test/api/v1/sdk_info/nuvadi-live',
+    ]);
   });
 });

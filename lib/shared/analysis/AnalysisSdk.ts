@@ -77,8 +77,9 @@ export class AnalysisSdk {
   }
 
   /**
-   * Starts a new SDK session and registers it; resolves to the new `initialized`. While a
-   * start-up is running, a second call joins it instead of starting another.
+   * Starts a new SDK session and registers it; resolves to the new `initialized` (false when the
+   * start failed, threw or timed out). While a start-up is running, a second call joins it
+   * instead of starting another; once it has ended, the next call starts afresh.
    */
   initializeSdk(): Promise<boolean | undefined> {
     if (!this.running) {
@@ -99,7 +100,7 @@ export class AnalysisSdk {
         debugLog('Usage event dropped: the SDK is still starting');
         return;
       }
-      // Before the first start-up has been begun (or after it failed outright) there is no session.
+      // Before the first start-up has been begun there is no session.
       if (this.initialized === undefined) return;
       this._createEvent?.postEvent(name, type, { x: offset.x, y: offset.y });
     } catch {
@@ -108,14 +109,18 @@ export class AnalysisSdk {
   }
 
   private async startSession(): Promise<boolean | undefined> {
+    let session: UsageSession | undefined;
     try {
-      const session = this.newSession();
+      session = this.newSession();
       const result = await session.initialize();
       this._createEvent = session;
       this.initialized = result;
     } catch {
-      // A platform step failed: the flag and the session stay as they were.
+      // A platform step failed: the start failed like any other, so the next event starts afresh.
+      // Its session never registered and drops what it is given.
       debugLog('Usage-event SDK did not start');
+      this._createEvent = session;
+      this.initialized = false;
     }
     return this.initialized;
   }

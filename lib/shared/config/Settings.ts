@@ -36,6 +36,8 @@ export interface BuildSettings {
   /** Application-store addresses used by the new-version check. */
   readonly playStoreDetailsUrl: string;
   readonly appStoreLookupUrl: string;
+  /** The web build opens the kit gallery for "#kit_gallery" (development builds always do). */
+  readonly kitGallery: boolean;
 }
 
 export const Settings: BuildSettings = Object.freeze({
@@ -62,7 +64,7 @@ export const Settings: BuildSettings = Object.freeze({
   ),
   usageEventUser: pick(process.env.EXPO_PUBLIC_USAGE_EVENT_USER, 'nuvadi-local'),
   usageEventPassword: pick(process.env.EXPO_PUBLIC_USAGE_EVENT_PASSWORD, 'local-sdk-password'),
-  usageEventProject: pick(process.env.EXPO_PUBLIC_USAGE_EVENT_PROJECT, 'nuvadi'),
+  usageEventProject: pick(process.env.EXPO_PUBLIC_USAGE_EVENT_PROJECT, 'nuvadi-live'),
   playStoreDetailsUrl: pick(
     process.env.EXPO_PUBLIC_PLAY_STORE_DETAILS_URL,
     'https://play.google.com/store/apps/details',
@@ -71,4 +73,5 @@ export const Settings: BuildSettings = Object.freeze({
     process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
     'https://itunes.apple.com/lookup',
   ),
+  kitGallery: process.env.EXPO_PUBLIC_KIT_GALLERY === '1',
 });

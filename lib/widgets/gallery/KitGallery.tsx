@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NewsModel } from '@/news_model/NewsModel';
+import { Settings } from '@/shared/config/Settings';
 import { kNewsTypeHeading } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
@@ -36,9 +37,24 @@ import {
 
 export const KIT_GALLERY_ROUTE = 'kit_gallery';
 
-/** The web build opens the gallery for the address hash "#kit_gallery" (development aid). */
+declare const __DEV__: boolean | undefined;
+
+/** Development builds, and builds made with the kit-gallery setting (the browser tests' exports). */
+export function kitGalleryAllowed(): boolean {
+  return (typeof __DEV__ !== 'undefined' && __DEV__) || Settings.kitGallery;
+}
+
+/**
+ * The web build opens the gallery for the address hash "#kit_gallery" (a development aid: a
+ * release build never opens it).
+ */
 export function kitGalleryRequested(): boolean {
-  return Platform.OS === 'web' && typeof window !== 'undefined' && window.location.hash === `#${KIT_GALLERY_ROUTE}`;
+  return (
+    kitGalleryAllowed() &&
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined' &&
+    window.location.hash === `#${KIT_GALLERY_ROUTE}`
+  );
 }
 
 const picture = (n: number) =>

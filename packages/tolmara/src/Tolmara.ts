@@ -1,9 +1,14 @@
-import { fetchTransport, type HttpTransport } from './api/HttpTransport';
+import {
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  fetchTransport,
+  type HttpTransport,
+} from './api/HttpTransport';
 import { RequestClient } from './api/RequestClient';
 import { CreateEvent } from './eventPost/CreateEvent';
 import { InitialLogRepository } from './eventPost/request/InitialLogRepository';
 import { PostEventRepository } from './eventPost/request/PostEventRepository';
 import { SdkInitializationRepository } from './eventPost/request/SdkInitializationRepository';
+import type { SdkParts } from './eventPost/SdkParts';
 import type { DebugLog, TolmaraConfig, TolmaraPlatform } from './shared/platform';
 
 export interface TolmaraOptions {
@@ -15,6 +20,8 @@ export interface TolmaraOptions {
   log?: DebugLog;
   /** How long a position look-up may take before the start goes on without one. */
   locationTimeoutMs?: number;
+  /** How long the platform's fetch waits for an answer (unused with a transport of your own). */
+  requestTimeoutMs?: number;
 }
 
 export const DEFAULT_LOCATION_TIMEOUT_MS = 10_000;
@@ -23,7 +30,7 @@ export const DEFAULT_LOCATION_TIMEOUT_MS = 10_000;
  * The SDK's long-lived parts: one HTTP client and one of each repository, shared by every
  * session (`CreateEvent`) made from it. Make one per process.
  */
-export class Tolmara {
+export class Tolmara implements SdkParts {
   readonly config: TolmaraConfig;
   readonly platform: TolmaraPlatform;
   readonly log: DebugLog;
@@ -38,7 +45,11 @@ export class Tolmara {
     this.platform = options.platform;
     this.log = options.log ?? (() => {});
     this.locationTimeoutMs = options.locationTimeoutMs ?? DEFAULT_LOCATION_TIMEOUT_MS;
-    this.client = new RequestClient(options.transport ?? fetchTransport(), this.log);
+    this.client = new RequestClient(
+      options.transport ??
+        fetchTransport(undefined, options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS),
+      this.log,
+    );
     this.sdkInitializationRepository = new SdkInitializationRepository(this.config, this.client);
     this.initialLogRepository = new InitialLogRepository(this.config, this.client);
     this.postEventRepository = new PostEventRepository(this.config, this.client);

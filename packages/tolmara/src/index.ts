@@ -1,4 +1,9 @@
-export { ConnectionError, fetchTransport } from './api/HttpTransport';
+export {
+  ConnectionError,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  fetchTransport,
+  TimeoutError,
+} from './api/HttpTransport';
 export type { HttpAnswer, HttpMethod, HttpTransport } from './api/HttpTransport';
 export { CreateEvent } from './eventPost/CreateEvent';
 export { marketingNameOf } from './shared/marketingNames';

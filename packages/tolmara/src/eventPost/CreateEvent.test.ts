@@ -78,6 +78,13 @@ describe('start-up', () => {
       ['', ''],
       0,
     ],
+    [
+      'a look-up that fails',
+      { location: { current: new Error('location provider crashed') } },
+      'CALL INITIALIZATION API WHEN LOCATION NULL',
+      ['', ''],
+      0,
+    ],
   ])('%s', async (_name, overrides, firstLine, [lat, lon], asked) => {
     const { sdk, calls } = sdkOn(overrides);
     const session = sdk.createEvent();
@@ -189,9 +196,37 @@ describe('start-up', () => {
   });
 
   it('rejects without any request when a platform step fails', async () => {
-    const { sdk } = sdkOn({ location: { current: new Error('location provider crashed') } });
-    await expect(sdk.createEvent().initialize()).rejects.toThrow('location provider crashed');
+    const fake = fakePlatform();
+    fake.platform.location.getPermissionStatus = () =>
+      Promise.reject(new Error('no location service'));
+    const sdk = new Tolmara({
+      config: server.config,
+      platform: fake.platform,
+      log: (l) => lines.push(l),
+    });
+    await expect(sdk.createEvent().initialize()).rejects.toThrow('no location service');
     expect(lines).toEqual([]);
+    expect(await server.recorded()).toEqual([]);
+  });
+
+  it('yields false when the server does not answer in time, without an initial log', async () => {
+    // Only delayed: the real answer would register the start.
+    await server.scenario({
+      path: `/api/v1/sdk_info/${server.config.project}`,
+      delayMs: 400,
+      times: 1,
+    });
+    const fake = fakePlatform();
+    const sdk = new Tolmara({
+      config: server.config,
+      platform: fake.platform,
+      log: (l) => lines.push(l),
+      requestTimeoutMs: 100,
+    });
+    await expect(sdk.createEvent().initialize()).resolves.toBe(false);
+    expect(lines).toContain('Something went wrong');
+    expect(lines).not.toContain('POST INITIAL');
+    await new Promise((r) => setTimeout(r, 400)); // lets the stand-in finish the held answer
   });
 
   it('stays initialised after a failed post, and never logs the credential or the token', async () => {

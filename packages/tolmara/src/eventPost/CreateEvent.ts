@@ -2,9 +2,9 @@ import type { SdkInitialization } from '../shared/model/SdkInitialization';
 import { PermissionService } from '../shared/PermissionService';
 import type { GeoPosition, ScreenPosition } from '../shared/platform';
 import { Utils } from '../shared/Utils';
-import type { Tolmara } from '../Tolmara';
 
 import { EventController } from './controller/EventController';
+import type { SdkParts } from './SdkParts';
 
 /** Resolves to null when the look-up has not answered in time. */
 function within<T>(promise: Promise<T>, ms: number): Promise<T | null> {
@@ -26,7 +26,7 @@ export class CreateEvent {
   private readonly eventController: EventController;
   readonly locale = 'en_us';
 
-  constructor(private readonly sdk: Tolmara) {
+  constructor(private readonly sdk: SdkParts) {
     this.sessionId = new Utils(sdk.platform).getSessionId();
     this.projectName = sdk.config.project;
     this.eventController = new EventController(this, sdk);
@@ -38,7 +38,8 @@ export class CreateEvent {
 
   /**
    * True when ready to post, false when the start-up ran and did not succeed. Rejects when a
-   * platform step (permission, location service, device data) fails.
+   * platform step (permission, location service, device data) fails; a failed position look-up
+   * is not one of them (the start goes on without a position).
    */
   async initialize(): Promise<boolean> {
     const status = await this.sdk.platform.location.getPermissionStatus();
@@ -76,7 +77,9 @@ export class CreateEvent {
     const serviceOn = await new Utils(this.sdk.platform).isLocationEnabled();
     if (status !== 'granted') return this._callApiWhenLocationNull();
     const lookUp = serviceOn ? location.getCurrentPosition() : location.getLastKnownPosition();
-    const position = await within<GeoPosition | null>(lookUp, this.sdk.locationTimeoutMs);
+    // A look-up that fails counts as one that found nothing: the start goes on without a position.
+    const found = lookUp.catch((): GeoPosition | null => null);
+    const position = await within<GeoPosition | null>(found, this.sdk.locationTimeoutMs);
     return position ? this._callInitializationApi(position) : this._callApiWhenLocationNull();
   }
 

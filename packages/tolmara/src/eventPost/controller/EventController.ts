@@ -1,11 +1,16 @@
-import type { Tolmara } from '../../Tolmara';
-import type { CreateEvent } from '../CreateEvent';
+import type { SdkInitialization } from '../../shared/model/SdkInitialization';
+import type { SdkParts } from '../SdkParts';
+
+/** The session a controller registers: it keeps the SDK information of a successful start. */
+export interface RegisteredSession {
+  initializationSdk(result: SdkInitialization): void;
+}
 
 /** The two-call start-up (SDK information, then initial log) and the event posts. */
 export class EventController {
   constructor(
-    private readonly createEvent: CreateEvent,
-    private readonly sdk: Tolmara,
+    private readonly createEvent: RegisteredSession,
+    private readonly sdk: SdkParts,
   ) {}
 
   async initializeSdk(metadata: string): Promise<boolean> {

@@ -31,7 +31,7 @@ async function issued(): Promise<{ projectId: string; token: string }> {
   return info.response.result;
 }
 
-const SDK_INFO = `/api/v1/sdk_info/${'nuvadi'}`;
+const sdkInfoPath = () => `/api/v1/sdk_info/${server.config.project}`;
 
 describe('SDK information call', () => {
   it('answers the project id and a token for the right account', async () => {
@@ -124,15 +124,15 @@ describe('SDK information call', () => {
       ],
     ],
   )('fails on %s', async (_name, { scenario, sdk }, message) => {
-    if (scenario) await server.scenario({ path: SDK_INFO, ...scenario });
+    if (scenario) await server.scenario({ path: sdkInfoPath(), ...scenario });
     const tolmara = sdkWith(sdk === 'refused' ? { baseUrl: await refusedBaseUrl() } : sdk);
     const record = await tolmara.sdkInitializationRepository.initializeSdk();
     expect(record).toMatchObject({ hasError: true, message, response: undefined });
   });
 
-  it('accepts an empty "result" with an empty project id and token', async () => {
+  it('fails on an empty "result", and passes an empty project id and token on as given', async () => {
     await server.scenario({
-      path: SDK_INFO,
+      path: sdkInfoPath(),
       status: 200,
       body: { result: {}, statusCode: 200, msg: 'ok' },
     });
@@ -140,7 +140,7 @@ describe('SDK information call', () => {
     const record = await sdkWith().sdkInitializationRepository.initializeSdk();
     expect(record.hasError).toBe(true);
     await server.scenario({
-      path: SDK_INFO,
+      path: sdkInfoPath(),
       status: 200,
       body: { result: { project_id: '', token: '' }, statusCode: 200, msg: 'ok' },
     });
