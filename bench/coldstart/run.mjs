@@ -105,9 +105,9 @@ async function appOnce() {
         return { name, start: r.startTime, end: r.responseEnd };
       })
       .sort((a, b) => a.start - b.start);
-    const fontStart = Math.min(...fonts.map((f) => f.startTime));
-    const evalBeforeFonts = window.__longTasks
-      .filter((t) => t.start >= (entry?.responseEnd ?? 0) && t.start < fontStart)
+    // The main thread's long tasks from the bundle's arrival until the splash is on screen.
+    const busy = window.__longTasks
+      .filter((t) => t.start >= (entry?.responseEnd ?? 0) && t.start < window.__splash)
       .reduce((sum, t) => sum + t.duration, 0);
     return {
       firstTitle: window.__firstTitle,
@@ -116,9 +116,9 @@ async function appOnce() {
       html: nav.responseEnd,
       entryStart: entry?.startTime,
       entryEnd: entry?.responseEnd,
-      fontStart,
+      fontStart: Math.min(...fonts.map((f) => f.startTime)),
       fontEnd: Math.max(...fonts.map((f) => f.responseEnd)),
-      longTasksBeforeFonts: evalBeforeFonts,
+      busy,
       news,
     };
   }, url(ports.news));
@@ -181,7 +181,7 @@ stop();
 const files = fs
   .readdirSync(dist, { recursive: true })
   .map((f) => path.join(dist, f))
-  .filter((f) => fs.statSync(f).isFile());
+  .filter((f) => fs.statSync(f).isFile() && !/\.(br|gz)$/.test(f));
 const entryName = fs
   .readFileSync(path.join(dist, 'index.html'), 'utf8')
   .match(/src="\/?(_expo\/static\/js\/web\/index-[^"]+\.js)"/)?.[1];
@@ -216,11 +216,11 @@ console.log(`  index.html arrived                     ${ms(m((r) => r.html))}`);
 console.log(
   `  entry chunk requested / arrived        ${ms(m((r) => r.entryStart))} / ${ms(m((r) => r.entryEnd))}`,
 );
-console.log(`  long tasks between arrival and fonts   ${ms(m((r) => r.longTasksBeforeFonts))}`);
 console.log(
   `  first font requested / last arrived    ${ms(m((r) => r.fontStart))} / ${ms(m((r) => r.fontEnd))}`,
 );
 console.log(`  splash on screen                       ${ms(m((r) => r.splash))}`);
+console.log(`    of which long tasks after the bundle ${ms(m((r) => r.busy))}`);
 console.log('  stand-in requests, in order (start → end):');
 const names = [...new Set(apps.flatMap((r) => r.news.map((n) => n.name)))];
 const rows = names

@@ -11,6 +11,7 @@ import { webApp } from './webServer';
 const INDEX = '<!DOCTYPE html><html><body><div id="root"></div></body></html>';
 const BUNDLE = `console.log(${JSON.stringify('x'.repeat(4000))});`;
 const BUNDLE_PATH = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const COPIED_PATH = '/_expo/static/js/web/chunk-fedcba9876543210fedcba9876543210.js';
 const FONT_PATH = '/assets/fonts/Mukta_400Regular.0123456789abcdef0123456789abcdef.ttf';
 
 describe('web server', () => {
@@ -26,6 +27,9 @@ describe('web server', () => {
     };
     put('dist/index.html', INDEX);
     put(`dist${BUNDLE_PATH}`, BUNDLE);
+    // A copy the server must send as it is (its content differs so that the test can tell).
+    put(`dist${COPIED_PATH}`, BUNDLE);
+    put(`dist${COPIED_PATH}.br`, zlib.brotliCompressSync('the brotli copy'));
     put(`dist${FONT_PATH}`, Buffer.from([0, 1, 0, 0, 0, 12]));
     put('dist/favicon.ico', Buffer.from([0, 0, 1, 0]));
     put('dist-other/secret.txt', 'secret of a sibling');
@@ -91,6 +95,14 @@ describe('web server', () => {
     expect(res.headers['content-encoding']).toBe(encoding);
     expect(res.rawPayload.length).toBeLessThan(BUNDLE.length / 4);
     expect(decode(res.rawPayload).toString()).toBe(BUNDLE);
+  });
+
+  it('sends the brotli copy beside a file to a browser that takes brotli', async () => {
+    const res = await get(COPIED_PATH, { 'accept-encoding': 'gzip, br' });
+    expect(res.headers['content-encoding']).toBe('br');
+    expect(res.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(zlib.brotliDecompressSync(res.rawPayload).toString()).toBe('the brotli copy');
+    expect((await get(COPIED_PATH, { 'accept-encoding': 'identity' })).body).toBe(BUNDLE);
   });
 
   it.each([

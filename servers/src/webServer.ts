@@ -19,10 +19,14 @@ export async function webApp(distDir: string): Promise<FastifyInstance> {
   await app.register(compress, { encodings: ['br', 'gzip'] });
   await app.register(fastifyStatic, {
     root,
+    // The brotli and gzip copies finishWebExport made; other files are compressed as they go.
+    preCompressed: true,
     cacheControl: false,
     dotfiles: 'deny',
+    // `file` is the copy sent: "x.<hash>.js.br" is cached as "x.<hash>.js" is.
     setHeaders: (reply, file) => {
-      reply.header('cache-control', HASHED.test(path.basename(file)) ? LONG_CACHE : 'no-cache');
+      const name = path.basename(file).replace(/\.(br|gz)$/, '');
+      reply.header('cache-control', HASHED.test(name) ? LONG_CACHE : 'no-cache');
     },
   });
   app.setNotFoundHandler((req, reply) => {
