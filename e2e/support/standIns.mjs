@@ -46,7 +46,8 @@ export function buildWeb({ slot, outDir, env }) {
   fs.mkdirSync(cacheDir, { recursive: true });
   const build = spawnSync(bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
-    env: { ...env, TMPDIR: cacheDir },
+    // Expo's tree shaking, as `npm run build:web` has it.
+    env: { ...env, TMPDIR: cacheDir, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
