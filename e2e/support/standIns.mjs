@@ -38,7 +38,7 @@ export function slotConfig(slot = Number(process.env.E2E_SLOT ?? 0)) {
   return { slot, ports, outDir, env };
 }
 
-/** Exports the web build of a slot; exits the process when the export fails. */
+/** Exports the web build of a slot and finishes it for serving; exits the process when that fails. */
 export function buildWeb({ slot, outDir, env }) {
   // Metro's cache does not key on the EXPO_PUBLIC_* values it inlines: each slot keeps a cache of
   // its own, cleared for every build, so no export carries another slot's addresses.
@@ -47,10 +47,20 @@ export function buildWeb({ slot, outDir, env }) {
   // A production export, with the kit gallery that the browser tests open at "#kit_gallery".
   const build = spawnSync(bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: root,
-    env: { ...env, TMPDIR: cacheDir, EXPO_PUBLIC_KIT_GALLERY: '1' },
+    // Expo's tree shaking, as `npm run build:web` has it.
+    env: {
+      ...env,
+      TMPDIR: cacheDir,
+      EXPO_PUBLIC_KIT_GALLERY: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  // Font preloads in the page's head and compressed copies beside the files.
+  const finish = spawnSync(bin('tsx'), ['servers/src/finishWebExport.ts', outDir], { cwd: root, env, stdio: ['ignore', 'inherit', 'inherit'] });
+  if (finish.status !== 0) process.exit(finish.status ?? 1);
 }
 
 /** Starts the stand-ins with the slot's export and waits until every port answers. */

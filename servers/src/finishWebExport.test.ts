@@ -1,0 +1,84 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { finishWebExport, fontFiles, withFontPreloads } from './finishWebExport';
+
+const HEAD = '<!DOCTYPE html><html><head><title>Nuvadi</title>\n</head><body></body></html>';
+const FACES = [
+  'work-sans/400Regular/WorkSans_400Regular.3333.ttf',
+  'mukta/300Light/Mukta_300Light.1111.ttf',
+  'mukta/700Bold/Mukta_700Bold.5555.ttf',
+  'mukta/400Regular/Mukta_400Regular.2222.ttf',
+  'mukta/600SemiBold/Mukta_600SemiBold.6666.ttf',
+  'mukta/500Medium/Mukta_500Medium.4444.ttf',
+];
+const FONT_ROOT = 'assets/node_modules/@expo-google-fonts';
+
+function exportWith(faces: string[]): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvadi-export-'));
+  const put = (rel: string, body: string) => {
+    fs.mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
+    fs.writeFileSync(path.join(dir, rel), body);
+  };
+  put('index.html', HEAD);
+  put('_expo/static/js/web/index-abc.js', 'console.log(1);'.repeat(200));
+  put('assets/images/logo.1234.png', 'not text');
+  for (const face of faces) put(`${FONT_ROOT}/${face}`, `font ${face}`);
+  return dir;
+}
+
+describe('finishing the web export', () => {
+  const dirs: string[] = [];
+  afterAll(() => dirs.forEach((d) => fs.rmSync(d, { recursive: true, force: true })));
+  const made = (faces: string[]) => {
+    const dir = exportWith(faces);
+    dirs.push(dir);
+    return dir;
+  };
+
+  it('orders the faces Mukta first: regular, medium, bold, then the others', () => {
+    expect(fontFiles(made(FACES)).map((f) => path.posix.basename(f).split('.')[0])).toEqual([
+      'Mukta_400Regular',
+      'Mukta_500Medium',
+      'Mukta_700Bold',
+      'Mukta_600SemiBold',
+      'Mukta_300Light',
+      'WorkSans_400Regular',
+    ]);
+  });
+
+  it('preloads each face in the head once, however often it runs', () => {
+    const fonts = ['assets/a/Mukta_400Regular.2222.ttf', 'assets/a/WorkSans_400Regular.3333.ttf'];
+    const html = withFontPreloads(withFontPreloads(HEAD, fonts), fonts);
+    const head = html.slice(0, html.indexOf('</head>'));
+    expect(head.match(/<link [^>]*>/g)).toEqual([
+      '<link rel="preload" as="font" type="font/ttf" href="/assets/a/Mukta_400Regular.2222.ttf" crossorigin>',
+      '<link rel="preload" as="font" type="font/ttf" href="/assets/a/WorkSans_400Regular.3333.ttf" crossorigin>',
+    ]);
+  });
+
+  it('keeps a file name from breaking out of its attribute', () => {
+    const html = withFontPreloads(HEAD, ['assets/"><script>x</script>.ttf']);
+    expect(html).not.toContain('<script>');
+    expect(html).not.toContain('"><');
+  });
+
+  it('writes the preloads and brotli and gzip copies of the text files', async () => {
+    const dir = made(FACES);
+    await finishWebExport(dir);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html.match(/rel="preload" as="font"/g)).toHaveLength(FACES.length);
+    const js = path.join(dir, '_expo/static/js/web/index-abc.js');
+    const body = fs.readFileSync(js);
+    expect(zlib.brotliDecompressSync(fs.readFileSync(`${js}.br`))).toEqual(body);
+    expect(zlib.gunzipSync(fs.readFileSync(`${js}.gz`))).toEqual(body);
+    expect(zlib.gunzipSync(fs.readFileSync(path.join(dir, 'index.html.gz'))).toString()).toBe(html);
+    expect(fs.existsSync(path.join(dir, 'assets/images/logo.1234.png.br'))).toBe(false);
+  });
+
+  it('fails on an export without its font files', async () => {
+    await expect(finishWebExport(made([]))).rejects.toThrow(/No font files/);
+  });
+});

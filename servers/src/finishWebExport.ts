@@ -1,0 +1,109 @@
+/**
+ * Finishes a web export (`expo export --platform web`) for serving: the page's head preloads the
+ * app's font files, Mukta's first (the news is Nepali), so they arrive beside the bundle rather
+ * than after it; and each text file gets brotli and gzip copies beside it, which the web server
+ * sends to browsers that take them instead of compressing on every request.
+ *
+ *   tsx servers/src/finishWebExport.ts DIR
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
+
+/** Where the export puts the faces of @expo-google-fonts. */
+const FONT_DIR = path.join('assets', 'node_modules', '@expo-google-fonts');
+/** Families and faces in the order the page asks for them; any other face comes after these. */
+const FAMILY_ORDER = ['Mukta', 'WorkSans'];
+const FACE_ORDER = ['400Regular', '500Medium', '700Bold', '600SemiBold', '300Light'];
+const COMPRESSED = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.ico',
+  '.txt',
+]);
+const PRELOAD = /^ *<link rel="preload" as="font"[^\n]*\n/gm;
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
+function filesUnder(dir: string): string[] {
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((rel) => path.join(dir, rel))
+    .filter((file) => fs.statSync(file).isFile());
+}
+
+const rank = (order: string[], name: string) =>
+  order.includes(name) ? order.indexOf(name) : order.length;
+
+/** The export's font files (paths from its root, with "/"), in the order they are preloaded. */
+export function fontFiles(dir: string): string[] {
+  const root = path.join(dir, FONT_DIR);
+  if (!fs.existsSync(root)) return [];
+  const faces = filesUnder(root)
+    .map((file) => path.relative(dir, file).split(path.sep).join('/'))
+    .filter((rel) => /\.(ttf|otf|woff2?)$/.test(rel))
+    .map((rel) => {
+      // ".../mukta/400Regular/Mukta_400Regular.<hash>.ttf"
+      const [family = '', face = ''] = path.posix.basename(rel).split('.')[0].split('_');
+      return { rel, family: rank(FAMILY_ORDER, family), face: rank(FACE_ORDER, face) };
+    });
+  faces.sort((a, b) => a.family - b.family || a.face - b.face || a.rel.localeCompare(b.rel));
+  return faces.map((f) => f.rel);
+}
+
+const escapeAttribute = (value: string) =>
+  value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** index.html with one preload link for each font file, at the end of its head. */
+export function withFontPreloads(html: string, fonts: string[]): string {
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  const links = fonts.map((rel) => {
+    const type = `font/${path.posix.extname(rel).slice(1)}`;
+    return `    <link rel="preload" as="font" type="${type}" href="${escapeAttribute(encodeURI(`/${rel}`))}" crossorigin>\n`;
+  });
+  return html.replace(PRELOAD, '').replace(/\n?\s*<\/head>/, `\n${links.join('')}  </head>`);
+}
+
+export async function finishWebExport(dir: string): Promise<void> {
+  const index = path.join(dir, 'index.html');
+  const fonts = fontFiles(dir);
+  // The app waits for its faces before the first screen: an export without them has changed
+  // shape, and the page would silently stop preloading.
+  if (fonts.length === 0) throw new Error(`No font files under ${path.join(dir, FONT_DIR)}`);
+  fs.writeFileSync(index, withFontPreloads(fs.readFileSync(index, 'utf8'), fonts));
+
+  const texts = filesUnder(dir).filter((file) => COMPRESSED.has(path.extname(file).toLowerCase()));
+  await Promise.all(
+    texts.map(async (file) => {
+      const body = fs.readFileSync(file);
+      const [br, gz] = await Promise.all([
+        brotli(body, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } }),
+        gzip(body, { level: 9 }),
+      ]);
+      fs.writeFileSync(`${file}.br`, br);
+      fs.writeFileSync(`${file}.gz`, gz);
+    }),
+  );
+}
+
+if (require.main === module) {
+  const dir = process.argv[2];
+  if (!dir || !fs.existsSync(path.join(dir, 'index.html'))) {
+    console.error(
+      'Usage: tsx servers/src/finishWebExport.ts DIR (a web export with its index.html)',
+    );
+    process.exit(1);
+  }
+  finishWebExport(dir).catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
+}
