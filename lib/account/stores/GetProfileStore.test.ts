@@ -2,9 +2,9 @@
 import { pointAtStandIn } from '@/api/testing/loopbackFetch';
 import { setUpNewsStandIn } from '@/api/testing/setUpNewsStandIn';
 import { closedOrigin } from '@/api/testing/standIn';
-import { SignInStore } from '@/profile/store/SignInStore';
-import { configureSessions, setUpFreshSession } from '@/profile/testing/setUpFreshSession';
-import { fakeDevices } from '@/profile/testing/sessionTestKit';
+import { SignInStore } from '@/account/stores/SignInStore';
+import { configureSessions, setUpFreshSession } from '@/account/testing/setUpFreshSession';
+import { fakeDevices } from '@/account/testing/sessionTestKit';
 
 import { GetProfileStore } from './GetProfileStore';
 
