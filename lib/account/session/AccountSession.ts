@@ -1,8 +1,7 @@
 import { deviceRecord as platformDeviceRecord } from '@/platform/deviceRecord';
 import type { DeviceRecord, DeviceRecordService } from '@/platform/deviceRecord/types';
 
-import type { GetProfileResponse } from '../entities/GetProfileContainer';
-import type { GetProfileResponseData } from '../requests/GetProfileRequest';
+import type { GetProfileContainer, GetProfileResponse } from '../entities/GetProfileContainer';
 import type { GetProfileStore } from '../stores/GetProfileStore';
 import { forceSignOut, type LogOutStore } from '../stores/LogOutStore';
 import type { SignInStore } from '../stores/SignInStore';
@@ -23,7 +22,7 @@ export interface SessionStatus {
 /** What the session needs of the profile store: the one profile record of the app. */
 export interface ProfileRecord {
   readonly profile: GetProfileResponse | null;
-  getProfile(): Promise<Pick<GetProfileResponseData, 'hasError' | 'statusCode' | 'response'>>;
+  getProfile(): Promise<{ hasError: boolean; statusCode?: number; response?: GetProfileContainer }>;
   clear(): void;
 }
 
@@ -53,12 +52,18 @@ export class AccountSession {
   }
 
   /** The app's session over its app-wide stores. */
-  static of(signIn: SignInStore, profile: GetProfileStore, logOut: LogOutStore): AccountSession {
+  static of(
+    signIn: SignInStore,
+    profile: GetProfileStore,
+    logOut: LogOutStore,
+    devices?: DeviceRecordService,
+  ): AccountSession {
     return new AccountSession({
       signIn,
       profile,
       logOut: () => logOut.logout(signIn),
       forceSignOut: () => forceSignOut(signIn),
+      devices,
     });
   }
 

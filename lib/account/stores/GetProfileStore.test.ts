@@ -38,7 +38,7 @@ describe('GetProfileStore', () => {
       email: 'sita.shrestha@example.com.np',
       profilePic: `${server.origin}/public/images/session/sita-shrestha.png`,
     });
-    expect(store.goldSilverResponseData).toBe(record);
+    expect(store.profile).toBe(record.response?.data);
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe('GetProfileStore', () => {
     const store = new GetProfileStore();
     await store.getProfile();
     expect(store).toMatchObject({ statusCode: status, hasError: true, errorMessage: '', isLoading: false });
-    expect(store.goldSilverResponseData?.response).toBeUndefined();
+    expect(store.profile).toBeNull();
   });
 
   it('reads missing texts as empty and a missing id as null', async () => {
