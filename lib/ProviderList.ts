@@ -1,3 +1,7 @@
+import { AccountSession } from '@/account/session/AccountSession';
+import { GetProfileStore } from '@/account/stores/GetProfileStore';
+import { LogOutStore } from '@/account/stores/LogOutStore';
+import { SignInStore } from '@/account/stores/SignInStore';
 import { AddStore } from '@/advertisements/all_advertisements/AddStore';
 import { CategoryAddStore } from '@/advertisements/category_add_apis/CategoryAddStore';
 import { AllLiveNewsStore } from '@/all_live_news/AllLiveNewsStore';
@@ -5,13 +9,9 @@ import { BreakingIndicatorStore } from '@/dashboard/breaking/BreakingIndicatorSt
 import { TagResponseStore } from '@/dashboard/home_tags/TagResponseStore';
 import { NewsByTypeStore } from '@/dashboard/news_by_type/NewsByTypeStore';
 import { BottomNavigationBarProvider } from '@/home/BottomNavigationBarProvider';
-import { GetProfileStore } from '@/profile_info/store/GetProfileStore';
-import { LogOutStore } from '@/profile_info/store/LogOutStore';
-import { SignInStore } from '@/profile/store/SignInStore';
 import { NewsDetailRepository } from '@/news_detail/request/NewsDetailRepository';
 import { NewsDetailListStore, NewsDetailStore } from '@/news_detail/store/NewsDetailStore';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
-import { createAppInfoStore } from '@/settings/app_info/store/createAppInfoStore';
 import { SocialButtonsStore } from '@/settings/social_buttons/SocialButtonsStore';
 import { SocialRepository } from '@/settings/social_buttons/SocialRepository';
 import { StoreRegistry } from '@/shared/StoreRegistry';
@@ -31,12 +31,15 @@ export function createProviderList(): StoreRegistry {
   registry.register(AllLiveNewsStore, () => new AllLiveNewsStore());
   registry.register(BreakingIndicatorStore, () => new BreakingIndicatorStore());
   registry.register(BottomNavigationBarProvider, () => new BottomNavigationBarProvider());
-  registry.register(AppInfoStore, () => createAppInfoStore());
+  registry.register(AppInfoStore, () => new AppInfoStore());
   registry.register(NewsDetailStore, () => new NewsDetailStore(NewsDetailRepository.instance));
   registry.register(NewsDetailListStore, () => new NewsDetailListStore(NewsDetailRepository.instance));
-  registry.register(SignInStore, () => new SignInStore());
+  registry.register(SignInStore, () => new SignInStore({ profileLoader: () => registry.get(GetProfileStore) }));
   registry.register(GetProfileStore, () => new GetProfileStore());
   registry.register(LogOutStore, () => new LogOutStore());
+  registry.register(AccountSession, () =>
+    AccountSession.of(registry.get(SignInStore), registry.get(GetProfileStore), registry.get(LogOutStore)),
+  );
   registry.register(SocialButtonsStore, () => new SocialButtonsStore(SocialRepository.getInstance()));
   return registry;
 }

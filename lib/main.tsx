@@ -18,7 +18,6 @@ import { myLocator } from '@/shared/ServiceLocator';
 import { useAppFonts } from '@/shared/size/loadFonts';
 import { useSizeConfig } from '@/shared/size/useSizeConfig';
 import { StoreProvider } from '@/shared/StoreProvider';
-import type { StoreRegistry } from '@/shared/StoreRegistry';
 import { Text } from '@/shared/Text';
 import { CustomTheme } from '@/shared/theme/CustomTheme';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
@@ -67,7 +66,7 @@ export function MyApp({ ready }: { ready: Promise<StartupResult> }) {
   return (
     <SafeAreaProvider>
       <StoreProvider registry={registry}>
-        <AppNavigator registry={registry} />
+        <AppNavigator />
         <DialogHost />
       </StoreProvider>
     </SafeAreaProvider>
@@ -75,7 +74,7 @@ export function MyApp({ ready }: { ready: Promise<StartupResult> }) {
 }
 
 /** The screens with the theme in force; re-renders when the reader's theme mode changes. */
-const AppNavigator = observer(function AppNavigator({ registry }: { registry: StoreRegistry }) {
+const AppNavigator = observer(function AppNavigator() {
   const dark = useIsDark();
   const insets = useSafeAreaInsets();
   const observerOfRoutes = useMemo(
@@ -91,8 +90,8 @@ const AppNavigator = observer(function AppNavigator({ registry }: { registry: St
   );
   const navTheme = useMemo(() => navigationTheme(dark), [dark]);
   return (
-    // Every layout re-reads the stored theme mode, as a change from the settings page stores it.
-    <View style={styles.root} onLayout={() => void registry.get(ThemeProvider).setMode()}>
+    // `useIsDark` follows the reader's choice (ThemeProvider.themeMode) and the platform's scheme.
+    <View style={styles.root}>
       <View style={{ height: insets.top, backgroundColor: STATUS_BAR_COLOR }} />
       <NavigationContainer
         ref={navigationRef}

@@ -37,13 +37,7 @@ jest.mock('@/settings/SettingPage', () => ({
 }));
 jest.mock('@/new_version/NewVersionPrompt', () => ({ NewVersionPrompt: () => null }));
 jest.mock('./homeSession', () => ({
-  homeSession: () => ({
-    autoLogin: async () => false,
-    autoLoginStatus: false,
-    getProfile: async () => undefined,
-    profileStatusCode: undefined,
-    signOut: async () => undefined,
-  }),
+  homeSession: () => ({ restore: async () => 'signedOut' }),
 }));
 
 const posted: [string, string][] = [];
@@ -57,7 +51,7 @@ async function open(options: { shownModal?: boolean } = {}) {
   const registry = new StoreRegistry()
     .provide(ThemeProvider, theme)
     .provide(BottomNavigationBarProvider, tabs)
-    .provide(AppInfoStore, { responseData: {}, loadAppInfo: async () => undefined } as unknown as AppInfoStoreType);
+    .provide(AppInfoStore, { isEmpty: false, loadAppInfo: async () => undefined } as unknown as AppInfoStoreType);
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <StoreProvider registry={registry}>

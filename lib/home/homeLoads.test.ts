@@ -1,23 +1,17 @@
-import type { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
+import type { SessionOutcome } from '@/account/session/AccountSession';
 
-import { runHomeLoads, type HomeSession, type ReaderChoiceLoads } from './homeLoads';
+import { runHomeLoads, type HomePageInfo, type HomeSession, type ReaderChoiceLoads } from './homeLoads';
 
-function world(options: { signedIn: boolean; profileStatus?: number; appInfoLoaded?: boolean }) {
+function world(options: { outcome: SessionOutcome; appInfoLoaded?: boolean }) {
   const log: string[] = [];
   const session: HomeSession = {
-    autoLoginStatus: undefined,
-    profileStatusCode: undefined,
-    autoLogin: async () => {
+    restore: async () => {
       log.push('session');
-      Object.assign(session, { autoLoginStatus: options.signedIn });
-    },
-    getProfile: async () => {
-      log.push('profile');
-      Object.assign(session, { profileStatusCode: options.profileStatus ?? 200 });
-    },
-    signOut: async () => {
-      await new Promise((r) => setTimeout(r, 10));
-      log.push('signed out');
+      if (options.outcome === 'refused') {
+        await new Promise((r) => setTimeout(r, 10));
+        log.push('signed out');
+      }
+      return options.outcome;
     },
   };
   const choices: ReaderChoiceLoads = {
@@ -25,23 +19,23 @@ function world(options: { signedIn: boolean; profileStatus?: number; appInfoLoad
     loadFromServer: async () => void log.push('server choices'),
     loadLists: async () => void log.push('lists'),
   };
-  const appInfo = {
-    responseData: options.appInfoLoaded ? {} : null,
+  const appInfo: HomePageInfo = {
+    isEmpty: !options.appInfoLoaded,
     loadAppInfo: async () => void log.push('page info'),
-  } as unknown as AppInfoStore;
+  };
   return { log, deps: { session, choices, appInfo, reopenHome: () => void log.push('reopen home') } };
 }
 
 describe('runHomeLoads', () => {
   it.each([
-    ['a reader who is not signed in gets the local choices and no profile', { signedIn: false }, ['session', 'local choices', 'page info', 'lists']],
-    ['a signed-in reader gets the profile and the server choices', { signedIn: true }, ['session', 'profile', 'server choices', 'page info', 'lists']],
+    ['a reader who is not signed in gets the local choices', { outcome: 'signedOut' as const }, ['session', 'local choices', 'page info', 'lists']],
+    ['a signed-in reader gets the server choices', { outcome: 'signedIn' as const }, ['session', 'server choices', 'page info', 'lists']],
     [
       'an expired session is signed out before the home page reopens, and the loads go on',
-      { signedIn: true, profileStatus: 401 },
-      ['session', 'profile', 'signed out', 'reopen home', 'server choices', 'page info', 'lists'],
+      { outcome: 'refused' as const },
+      ['session', 'signed out', 'reopen home', 'server choices', 'page info', 'lists'],
     ],
-    ['loaded page information is not loaded again', { signedIn: false, appInfoLoaded: true }, ['session', 'local choices', 'lists']],
+    ['loaded page information is not loaded again', { outcome: 'signedOut' as const, appInfoLoaded: true }, ['session', 'local choices', 'lists']],
   ])('%s', async (_name, options, expected) => {
     const { log, deps } = world(options);
     await runHomeLoads(deps);

@@ -1,13 +1,15 @@
-import type { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
+import type { SessionOutcome } from '@/account/session/AccountSession';
 
-/** What the home scaffold needs of the session stores. */
+/** What the home scaffold needs of the session: `AccountSession`. */
 export interface HomeSession {
-  autoLogin(): Promise<unknown>;
-  readonly autoLoginStatus: boolean | undefined | null;
-  getProfile(): Promise<unknown>;
-  readonly profileStatusCode: number | undefined | null;
-  /** Signs the reader out; resolves once the stored session is gone. */
-  signOut(): Promise<void>;
+  /** Restores the session; a refused one has been signed out when this completes. */
+  restore(): Promise<SessionOutcome>;
+}
+
+/** What the home scaffold needs of the page information: `AppInfoStore`. */
+export interface HomePageInfo {
+  readonly isEmpty: boolean;
+  loadAppInfo(): Promise<void>;
 }
 
 /** The loads of the reader's categories and tags, by whether a reader is signed in. */
@@ -29,31 +31,26 @@ export const noReaderChoiceLoads: ReaderChoiceLoads = {
 
 export interface HomeLoadDeps {
   session: HomeSession;
-  appInfo: AppInfoStore;
+  appInfo: HomePageInfo;
   choices: ReaderChoiceLoads;
   /** Opens a fresh home page; called after an expired session has been signed out. */
   reopenHome(): void;
 }
 
 /**
- * The home scaffold's loads, one after the other: the session, the signed-in reader's profile
- * (an expired session is signed out, then a fresh home page opens while these loads go on), the
- * reader's categories and tags, and the page information when it is still missing.
+ * The home scaffold's loads, one after the other: the session with the signed-in reader's
+ * profile (an expired session is signed out, then a fresh home page opens while these loads go
+ * on), the reader's categories and tags, and the page information when it is still missing.
  */
 export async function runHomeLoads({ session, appInfo, choices, reopenHome }: HomeLoadDeps): Promise<void> {
-  await session.autoLogin();
-  if (session.autoLoginStatus !== true) {
+  const outcome = await session.restore();
+  if (outcome === 'signedOut') {
     choices.loadLocal();
   } else {
-    await session.getProfile();
-    if (session.profileStatusCode === 401) {
-      // The new home page restores the session again: it must find it gone, or it would ask
-      // for the profile once more and reopen itself.
-      await session.signOut();
-      reopenHome();
-    }
+    // The new home page restores the session again and finds it gone.
+    if (outcome === 'refused') reopenHome();
     await choices.loadFromServer();
   }
-  if (appInfo.responseData === null) await appInfo.loadAppInfo();
+  if (appInfo.isEmpty) await appInfo.loadAppInfo();
   await choices.loadLists();
 }

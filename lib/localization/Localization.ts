@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { pageLanguage } from '@/platform/pageLanguage';
 import type { PageLanguageTag } from '@/platform/pageLanguage/types';
+import { Preferences, readPreference, writePreference } from '@/platform/preferences/schema';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 
 import en from './lang/en.json';
@@ -9,8 +10,6 @@ import hi from './lang/hi.json';
 
 export type TextKey = keyof typeof en;
 export type AppLocale = { languageCode: 'en' | 'hi'; countryCode: 'US' | 'IN' };
-
-export const LANGUAGE_CODE_KEY = 'languageCode';
 
 type Texts = Record<string, unknown>;
 const FILES: Record<AppLocale['languageCode'], Texts> = { en, hi };
@@ -65,11 +64,11 @@ export function getTranslated(key: TextKey | (string & {})): string {
 
 /** The stored language code, "hi" when none is stored. */
 export async function getLocale(): Promise<string> {
-  return PreferenceSingleton.getInstance.pref.getString(LANGUAGE_CODE_KEY) ?? 'hi';
+  return readPreference(PreferenceSingleton.getInstance.pref, Preferences.languageCode);
 }
 
 /** Stores the code and shows the app in its locale ("en" English, anything else Nepali). */
 export async function setLocale(languageCode: string): Promise<void> {
-  await PreferenceSingleton.getInstance.pref.setString(LANGUAGE_CODE_KEY, languageCode);
+  await writePreference(PreferenceSingleton.getInstance.pref, Preferences.languageCode, languageCode);
   localeState.apply(localeFor(languageCode));
 }

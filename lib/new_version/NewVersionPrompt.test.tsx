@@ -7,12 +7,13 @@ import { loopbackFetch } from '@/api/testing/loopbackFetch';
 import { startStandIn, type StandIn } from '@/api/testing/standIn';
 import { localeFor, localeState } from '@/localization/Localization';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
+import { Preferences } from '@/platform/preferences/schema';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
-import { ThemePrefKeys, ThemeProvider } from '@/shared/theme/ThemeProvider';
+import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 import {
   advancedStatusCheck,
@@ -42,7 +43,7 @@ function depsFor(
   const lookups: { androidId: string; iOSId: string; iOSAppStoreCountry: string }[] = [];
   const calls = { pending: 0 };
   const deps: StatusCheckDeps = {
-    readUpdateNotify: () => prefs.getBool(ThemePrefKeys.updateNotify),
+    readUpdateNotify: () => prefs.getBool(Preferences.updateNotify.key),
     setModalSheet: () => theme.setModalSheet(),
     setUpdateNotification: (flag) => theme.setUpdateNotification(flag),
     packageName: async () => packageName,
@@ -68,7 +69,7 @@ function depsFor(
 
 async function setup(platform: StorePlatform, packageName: string, storedNotify?: boolean) {
   const prefs = await PreferenceStorage.open(new MemoryKeyValueStorage());
-  if (storedNotify !== undefined) await prefs.setBool(ThemePrefKeys.updateNotify, storedNotify);
+  if (storedNotify !== undefined) await prefs.setBool(Preferences.updateNotify.key, storedNotify);
   const theme = new ThemeProvider(() => prefs);
   const { deps, lookups, calls } = depsFor(platform, packageName, prefs, theme);
   const launchStore = jest.fn(async (_link: string | null) => undefined);
@@ -101,8 +102,8 @@ describe.each(['android', 'ios'] as const)('the version prompt on %s', (platform
     ]);
     expect(screen.getByTestId('update-dialog')).toBeTruthy();
     expect(screen.getByText('Update available')).toBeTruthy();
-    expect(prefs.getBool(ThemePrefKeys.updateNotify)).toBe(true);
-    expect(prefs.getBool(ThemePrefKeys.shownModal)).toBe(true);
+    expect(prefs.getBool(Preferences.updateNotify.key)).toBe(true);
+    expect(prefs.getBool(Preferences.shownModal.key)).toBe(true);
 
     fireEvent.press(screen.getByTestId('update-now'));
     const link =
@@ -117,7 +118,7 @@ describe.each(['android', 'ios'] as const)('the version prompt on %s', (platform
     const { prefs, settle } = await setup(platform, 'com.nuvadi.news.same');
     await settle();
     expect(screen.queryByTestId('update-dialog')).toBeNull();
-    expect(prefs.getBool(ThemePrefKeys.updateNotify)).toBe(true);
+    expect(prefs.getBool(Preferences.updateNotify.key)).toBe(true);
   });
 
   it.each([
@@ -128,7 +129,7 @@ describe.each(['android', 'ios'] as const)('the version prompt on %s', (platform
     const { prefs, settle } = await setup(platform, id, false);
     await settle();
     expect(screen.queryByTestId('update-dialog')).toBeNull();
-    expect(prefs.getBool(ThemePrefKeys.updateNotify)).toBe(false);
+    expect(prefs.getBool(Preferences.updateNotify.key)).toBe(false);
   });
 
   it('does not show a second time in the same run', async () => {

@@ -3,9 +3,8 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { getPackageName } from '@/platform/application';
-import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 import { useStore } from '@/shared/StoreProvider';
-import { ThemePrefKeys, ThemeProvider } from '@/shared/theme/ThemeProvider';
+import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 import { advancedStatusCheck, type StatusCheckDeps } from './advancedStatusCheck';
 import { launchAppStore, NewVersion } from './NewVersion';
@@ -15,8 +14,7 @@ import type { VersionStatus } from './VersionStatus';
 /** The check as the app runs it: the stored flag, the theme's setters and the real stores. */
 export function appStatusCheckDeps(theme: ThemeProvider): StatusCheckDeps {
   return {
-    readUpdateNotify: () =>
-      PreferenceSingleton.getInstance.pref.getBool(ThemePrefKeys.updateNotify),
+    readUpdateNotify: () => theme.updateNotify,
     setModalSheet: () => theme.setModalSheet(),
     setUpdateNotification: (flag) => theme.setUpdateNotification(flag),
     packageName: getPackageName,

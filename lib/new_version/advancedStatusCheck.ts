@@ -2,9 +2,6 @@ import { debugLog } from '@/api/debugLog';
 import { isStoreVersionNewer } from './compareVersions';
 import type { VersionStatus } from './VersionStatus';
 
-/** The preference that says the prompt has had its turn in this run (cleared at every start). */
-export const UPDATE_NOTIFY_KEY = 'updateNotify';
-
 /** The App Store country of the lookup. */
 export const APP_STORE_COUNTRY = 'NP';
 

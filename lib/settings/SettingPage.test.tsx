@@ -3,8 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { localeFor, localeState } from '@/localization/Localization';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import type { PreferenceStore } from '@/platform/preferences/types';
-import { GetProfileStore } from '@/profile_info/store/GetProfileStore';
-import { SignInStore } from '@/profile/store/SignInStore';
+import { AccountSession } from '@/account/session/AccountSession';
 import { AppInfoResponse } from '@/settings/app_info/entity/AppInfoResponse';
 import { AppInfoResponseData } from '@/settings/app_info/entity/AppInfoResponseData';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
@@ -14,7 +13,8 @@ import { SizeConfig } from '@/shared/size/SizeConfig';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
-import { ThemePrefKeys, ThemeProvider } from '@/shared/theme/ThemeProvider';
+import { Preferences } from '@/platform/preferences/schema';
+import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 import { SettingPage } from './SettingPage';
 import { SocialButtonsStore } from './social_buttons/SocialButtonsStore';
@@ -80,29 +80,30 @@ async function open(options: { stored?: Record<string, string>; socialFails?: bo
         options.socialFails,
       ),
   } as unknown as SocialRepository);
-  const appInfo = {
-    responseData: Object.assign(new AppInfoResponseData(), {
+  const appInfo = new AppInfoStore(async () =>
+    Object.assign(new AppInfoResponseData(), {
+      statusCode: 200,
       response: AppInfoResponse.fromJson({
         data: [
           { 'about-us': 'https://n.example/about', 'privacy-policy': 'https://n.example/privacy' },
         ],
       }),
     }),
-    hasError: false,
-    loadAppInfo: jest.fn(async () => undefined),
-  };
-  const signIn = { autoLoginStatus: false, autoLogin: jest.fn(async () => false) };
-  const profile = {
-    goldSilverResponseData: null,
-    statusCode: 0,
-    getProfile: jest.fn(async () => undefined),
-  };
+  );
+  await appInfo.loadAppInfo();
+  const signIn = { autoLoginStatus: false, autoLogin: async () => false, signIn: async () => ({ hasError: true }) };
+  const session = new AccountSession({
+    signIn,
+    profile: { profile: null, getProfile: async () => ({ hasError: true, statusCode: 401 }), clear: () => undefined },
+    logOut: async () => undefined,
+    forceSignOut: async () => undefined,
+    devices: { getDeviceId: async () => null, getPushToken: async () => null, writeDeviceRecord: async () => true },
+  });
   const registry = new StoreRegistry()
     .provide(ThemeProvider, theme)
     .provide(SocialButtonsStore, social)
-    .provide(AppInfoStore, appInfo as unknown as AppInfoStore)
-    .provide(SignInStore, signIn as unknown as SignInStore)
-    .provide(GetProfileStore, profile as unknown as GetProfileStore);
+    .provide(AppInfoStore, appInfo)
+    .provide(AccountSession, session);
   render(
     <StoreProvider registry={registry}>
       <SettingPage />
@@ -149,7 +150,7 @@ describe('SettingPage', () => {
     const { prefs, theme } = await open({ stored: { themeMode: 'dark' } });
     expect(screen.getByTestId('theme-dark')).toBeChecked();
     await act(async () => fireEvent.press(screen.getByTestId('theme-light')));
-    expect(prefs.getString(ThemePrefKeys.themeMode)).toBe('light');
+    expect(prefs.getString(Preferences.themeMode.key)).toBe('light');
     expect(theme.themeMode).toBe('light');
     expect(screen.getByTestId('theme-light')).toBeChecked();
   });
@@ -167,7 +168,7 @@ describe('SettingPage', () => {
     await act(async () => fireEvent.press(screen.getByTestId('image-position')));
     await act(async () => fireEvent.press(screen.getByTestId('image-position-Top')));
     expect(theme.imagePosition).toBe('Top');
-    expect(prefs.getString(ThemePrefKeys.imagePosition)).toBe('Top');
+    expect(prefs.getString(Preferences.imagePosition.key)).toBe('Top');
     expect(screen.getByTestId('image-position')).toHaveTextContent('Top');
   });
 

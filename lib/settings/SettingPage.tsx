@@ -5,20 +5,13 @@ import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { getLocale, getTranslated, localeState, setLocale } from '@/localization/Localization';
 import { replaceWithHome } from '@/navigation/RootStack';
-import { GetProfileStore } from '@/profile_info/store/GetProfileStore';
-import { SignInStore } from '@/profile/store/SignInStore';
+import { AccountSession } from '@/account/session/AccountSession';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
 import { AnalysisSdk, type ScreenOffset } from '@/shared/analysis/AnalysisSdk';
 import { cardBackground } from '@/shared/color';
-import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
-import {
-  ThemePrefKeys,
-  ThemeProvider,
-  type ImagePosition,
-  type ThemeMode,
-} from '@/shared/theme/ThemeProvider';
+import { ThemeProvider, type ImagePosition, type ThemeMode } from '@/shared/theme/ThemeProvider';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { kSettingTitleStyle } from '@/shared/size/TextStyles';
 import { useConnectivity } from '@/shared/useConnectivity';
@@ -47,8 +40,7 @@ import { SocialLinks } from './widgets/SocialLinks';
 export interface SettingPageProps {
   /** The home scaffold's stores; the app-wide ones when not given (the "settings_page" route). */
   appInfoStore?: AppInfoStore;
-  getProfileStore?: GetProfileStore;
-  signInStore?: SignInStore;
+  session?: AccountSession;
 }
 
 /**
@@ -61,11 +53,9 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
   const theme = useStore(ThemeProvider);
   const social = useStore(SocialButtonsStore);
   const sharedAppInfo = useStore(AppInfoStore);
-  const sharedProfile = useStore(GetProfileStore);
-  const sharedSignIn = useStore(SignInStore);
+  const sharedSession = useStore(AccountSession);
   const appInfo = props.appInfoStore ?? sharedAppInfo;
-  const profile = props.getProfileStore ?? sharedProfile;
-  const signIn = props.signInStore ?? sharedSignIn;
+  const session = props.session ?? sharedSession;
 
   const dark = useIsDark();
   const platformDark = useColorScheme() === 'dark';
@@ -76,7 +66,7 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
 
   const [languageCode, setLanguageCode] = useState<string | null>(null);
   const [selectedTheme, setSelectedTheme] = useState<ThemeMode | null>(() =>
-    themeSelection(PreferenceSingleton.getInstance.pref.getString(ThemePrefKeys.themeMode)),
+    themeSelection(theme.storedThemeMode),
   );
   const [imagePosition, setImagePosition] = useState<ImagePosition | null>(theme.imagePosition);
   const root = useRef<View>(null);
@@ -90,9 +80,8 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
     let live = true;
     runSettingLoads({
       getLocale,
-      readThemeMode: () => PreferenceSingleton.getInstance.pref.getString(ThemePrefKeys.themeMode),
-      signIn,
-      profile,
+      readThemeMode: () => theme.storedThemeMode,
+      session,
       social,
       appInfo,
       onRead: (code, mode) => {
@@ -111,7 +100,7 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
     return () => {
       live = false;
     };
-  }, [languageShown, dark, signIn, profile, social, appInfo, navigation]);
+  }, [languageShown, dark, theme, session, social, appInfo, navigation]);
 
   const recordPosition = useCallback(() => {
     root.current?.measureInWindow((x, y) => (position.current = { x: x || 0, y: y || 0 }));
@@ -132,14 +121,14 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
   const openNotifications = async () => {
     const argument: NotificationRouteArgument = {
       isEnglish: languageCode === 'en',
-      isLoggedIn: signIn.autoLoginStatus === true,
+      isLoggedIn: session.signedIn,
     };
     if (!pushRoute(navigation, 'notification_screen', argument)) return;
     await AnalysisSdk.instance.postEvent('PAGE VIEW', 'Notification', position.current);
   };
 
   const hideImages = theme.hideImages ?? false;
-  const pages = online ? appInfo.responseData?.response?.first : undefined;
+  const pages = online ? appInfo.pages : undefined;
   const links = online && social.hasLinks ? (social.responseData?.response?.data ?? null) : null;
   const surface = cardBackground(dark);
 
@@ -150,7 +139,7 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
       onLayout={recordPosition}
       testID="setting-page"
     >
-      <SettingsAppBar offline={!online} signIn={signIn} profile={profile} />
+      <SettingsAppBar offline={!online} session={session} />
       <ScrollView
         style={{ backgroundColor: surface }}
         alwaysBounceVertical

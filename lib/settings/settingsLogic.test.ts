@@ -1,3 +1,5 @@
+import type { SessionOutcome } from '@/account/session/AccountSession';
+
 import {
   nextLanguage,
   runSettingLoads,
@@ -42,9 +44,7 @@ describe('the language switch and the theme radios', () => {
 describe('runSettingLoads', () => {
   function deps(
     over: {
-      signedIn?: boolean;
-      profileHeld?: boolean;
-      profileStatus?: number;
+      session?: SessionOutcome;
       social?: 'none' | 'held' | 'failed';
       appInfo?: 'none' | 'held' | 'failed';
     } = {},
@@ -56,16 +56,11 @@ describe('runSettingLoads', () => {
         return 'en';
       },
       readThemeMode: () => 'dark',
-      signIn: {
-        autoLogin: async () => calls.push('autoLogin'),
-        autoLoginStatus: over.signedIn ?? false,
-      },
-      profile: {
-        goldSilverResponseData: over.profileHeld ? {} : null,
-        get statusCode() {
-          return over.profileStatus ?? 200;
+      session: {
+        restore: async () => {
+          calls.push('session');
+          return over.session ?? 'signedOut';
         },
-        getProfile: async () => calls.push('profile'),
       },
       social: {
         responseData: over.social === 'held' || over.social === 'failed' ? {} : null,
@@ -73,7 +68,7 @@ describe('runSettingLoads', () => {
         loadSocialButtons: async () => void calls.push('social'),
       },
       appInfo: {
-        responseData: over.appInfo === 'held' || over.appInfo === 'failed' ? {} : null,
+        isEmpty: !(over.appInfo === 'held' || over.appInfo === 'failed'),
         hasError: over.appInfo === 'failed',
         loadAppInfo: async () => void calls.push('appInfo'),
       },
@@ -84,29 +79,24 @@ describe('runSettingLoads', () => {
   }
 
   it('loads everything that is missing, in order, for a reader who is signed in', async () => {
-    const { d, calls } = deps({ signedIn: true });
+    const { d, calls } = deps({ session: 'signedIn' });
     await runSettingLoads(d);
-    expect(calls).toEqual(['locale', 'read en dark', 'autoLogin', 'profile', 'social', 'appInfo']);
+    expect(calls).toEqual(['locale', 'read en dark', 'session', 'social', 'appInfo']);
   });
 
   it('skips what is held and retries what failed', async () => {
-    const { d, calls } = deps({
-      signedIn: true,
-      profileHeld: true,
-      social: 'held',
-      appInfo: 'failed',
-    });
+    const { d, calls } = deps({ session: 'signedIn', social: 'held', appInfo: 'failed' });
     await runSettingLoads(d);
-    expect(calls).toEqual(['locale', 'read en dark', 'autoLogin', 'appInfo']);
+    expect(calls).toEqual(['locale', 'read en dark', 'session', 'appInfo']);
   });
 
-  it('asks no profile without a session, and reopens the home page on a refused one', async () => {
+  it('reopens the home page on a refused session, after the session has been handled', async () => {
     const anonymous = deps({ social: 'failed', appInfo: 'held' });
     await runSettingLoads(anonymous.d);
-    expect(anonymous.calls).toEqual(['locale', 'read en dark', 'autoLogin', 'social']);
+    expect(anonymous.calls).toEqual(['locale', 'read en dark', 'session', 'social']);
 
-    const refused = deps({ signedIn: true, profileStatus: 401, social: 'held', appInfo: 'held' });
+    const refused = deps({ session: 'refused', social: 'held', appInfo: 'held' });
     await runSettingLoads(refused.d);
-    expect(refused.calls).toEqual(['locale', 'read en dark', 'autoLogin', 'profile', 'reopenHome']);
+    expect(refused.calls).toEqual(['locale', 'read en dark', 'session', 'reopenHome']);
   });
 });

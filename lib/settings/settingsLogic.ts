@@ -1,4 +1,5 @@
 import { Language } from '@/localization/Language';
+import type { SessionOutcome } from '@/account/session/AccountSession';
 import type { ThemeMode } from '@/shared/theme/ThemeProvider';
 
 /**
@@ -32,19 +33,15 @@ export interface NotificationRouteArgument {
 export interface SettingLoadDeps {
   getLocale(): Promise<string>;
   readThemeMode(): string | null;
-  signIn: { autoLogin(): Promise<unknown>; readonly autoLoginStatus: boolean | null | undefined };
-  profile: {
-    readonly goldSilverResponseData: unknown;
-    readonly statusCode: number | null | undefined;
-    getProfile(): Promise<unknown>;
-  };
+  /** `AccountSession`: restored once per start, so opening the page again asks nothing. */
+  session: { restore(): Promise<SessionOutcome> };
   social: {
     readonly responseData: unknown;
     readonly hasError: boolean;
     loadSocialButtons(): Promise<void>;
   };
   appInfo: {
-    readonly responseData: unknown;
+    readonly isEmpty: boolean;
     readonly hasError: boolean;
     loadAppInfo(): Promise<void>;
   };
@@ -55,19 +52,15 @@ export interface SettingLoadDeps {
 }
 
 /**
- * The settings page's loads, one after the other: the language and theme choice, the session,
- * the signed-in reader's profile while none is held (a 401 reopens the home page), then the
+ * The settings page's loads, one after the other: the language and theme choice, the session
+ * with the signed-in reader's profile (a refused session reopens the home page), then the
  * follow-us links and the page information, each only while missing or failed.
  */
 export async function runSettingLoads(deps: SettingLoadDeps): Promise<void> {
   const languageCode = await deps.getLocale();
   deps.onRead(languageCode, deps.readThemeMode());
-  await deps.signIn.autoLogin();
-  if (deps.signIn.autoLoginStatus === true && deps.profile.goldSilverResponseData === null) {
-    await deps.profile.getProfile();
-    if (deps.profile.statusCode === 401) deps.reopenHome();
-  }
+  if ((await deps.session.restore()) === 'refused') deps.reopenHome();
   if (deps.social.responseData === null || deps.social.hasError)
     await deps.social.loadSocialButtons();
-  if (deps.appInfo.responseData === null || deps.appInfo.hasError) await deps.appInfo.loadAppInfo();
+  if (deps.appInfo.isEmpty || deps.appInfo.hasError) await deps.appInfo.loadAppInfo();
 }

@@ -9,7 +9,6 @@ import { localeState } from '@/localization/Localization';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import { AppInfo, AppInfoResponse } from '@/settings/app_info/entity/AppInfoResponse';
 import { AppInfoResponseData } from '@/settings/app_info/entity/AppInfoResponseData';
-import type { AppInfoRepository } from '@/settings/app_info/request/AppInfoRepository';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 import { StoreProvider } from '@/shared/StoreProvider';
@@ -49,22 +48,9 @@ function pageInfo(entries: AppInfo[]): AppInfoResponseData {
 function setUp(options: { pageInfo?: () => Promise<AppInfoResponseData>; pageInfoThrows?: boolean } = {}) {
   const mainNews = gate();
   const calls: string[] = [];
-  const appInfo = new AppInfoStore({
-    repository: {
-      loadAppInfo: options.pageInfo ?? (async () => pageInfo([new AppInfo(null, null, 'https://news.example/logo.svg')])),
-    } as unknown as AppInfoRepository,
-    sessionCheck: {
-      autoLoginStatus: false,
-      autoLogin: async () => {
-        if (options.pageInfoThrows) throw new Error('no device id');
-        return false;
-      },
-    },
-    profile: { statusCode: undefined, profileUserId: undefined, getProfile: async () => undefined },
-    signOut: async () => undefined,
-    getDeviceId: async () => 'd',
-    getPushToken: async () => null,
-    writeDeviceRecord: async () => true,
+  const appInfo = new AppInfoStore(async () => {
+    if (options.pageInfoThrows) throw new Error('no device id');
+    return (options.pageInfo ?? (async () => pageInfo([new AppInfo(null, null, 'https://news.example/logo.svg')])))();
   });
   const news = {
     breakingNewsResponseData: undefined,

@@ -47,7 +47,7 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
     const loads: SplashLoad[] = [
       {
         name: 'page information',
-        isEmpty: () => appInfo.responseData === null,
+        isEmpty: () => appInfo.isEmpty,
         load: () =>
           appInfo.loadAppInfo().catch((e: unknown) => {
             if (live) setPageInfoThrew(true);
@@ -73,8 +73,8 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
   const offline = connected === false;
   let logo: React.ReactNode = null;
   if (offline || appInfo.hasError || pageInfoThrew) logo = <DefaultImage />;
-  else if (appInfo.responseData !== null && !appInfo.isLoading) {
-    logo = <FrontLogo url={appInfo.responseData.response?.first?.logoFront} />;
+  else if (!appInfo.isEmpty && !appInfo.isLoading) {
+    logo = <FrontLogo url={appInfo.pages?.logoFront} />;
   }
 
   return (

@@ -1,5 +1,4 @@
-import { LANGUAGE_CODE_KEY, setLocale } from '@/localization/Localization';
-import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
+import { getLocale, setLocale } from '@/localization/Localization';
 import type { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 /**
@@ -7,7 +6,7 @@ import type { ThemeProvider } from '@/shared/theme/ThemeProvider';
  * "hi" and is stored), then text size, hidden images and image position.
  */
 export async function importSettings(theme: ThemeProvider): Promise<void> {
-  const stored = PreferenceSingleton.getInstance.pref.getString(LANGUAGE_CODE_KEY);
+  const stored = await getLocale();
   await setLocale(stored === 'en' ? 'en' : 'hi');
   await theme.importSettings();
 }

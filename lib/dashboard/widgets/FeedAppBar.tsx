@@ -5,8 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTranslated } from '@/localization/Localization';
-import { GetProfileStore } from '@/profile_info/store/GetProfileStore';
-import { SignInStore } from '@/profile/store/SignInStore';
+import { AccountSession } from '@/account/session/AccountSession';
 import { AnalysisSdk } from '@/shared/analysis/AnalysisSdk';
 import { Colors } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
@@ -24,17 +23,13 @@ export const SEARCH_ROUTE = 'search_pages';
 /** The feed's app bar: the account icon, the logo and the search button. */
 export const FeedAppBar = observer(function FeedAppBar({ offline }: { offline: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const signIn = useStore(SignInStore);
-  const profile = useStore(GetProfileStore);
+  const session = useStore(AccountSession);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const feed = useFeed();
-  const signedIn = signIn.autoLoginStatus === true;
-  const picture = signedIn && !offline ? (profile.goldSilverResponseData?.response?.data?.profilePic ?? '') : '';
 
   const openAccount = async () => {
-    await signIn.autoLogin();
-    pushRoute(navigation, signIn.autoLoginStatus ? '/profile_page' : '/sign_in_screen', {});
+    pushRoute(navigation, (await session.checkSignedIn()) ? '/profile_page' : '/sign_in_screen', {});
   };
   const openSearch = () => {
     if (pushRoute(navigation, SEARCH_ROUTE, {})) void AnalysisSdk.instance.postEvent('PAGE VIEW', 'Search', feed.position());
@@ -43,7 +38,12 @@ export const FeedAppBar = observer(function FeedAppBar({ offline }: { offline: b
   return (
     <View style={[styles.bar, { backgroundColor: theme.primaryColor, paddingTop: insets.top }]} testID="feed-app-bar">
       <View style={styles.leading}>
-        <LoggedAccountIcon pictureUrl={picture} offline={offline} signedIn={signedIn} onPress={openAccount} />
+        <LoggedAccountIcon
+          pictureUrl={session.pictureUrl(offline)}
+          offline={offline}
+          signedIn={session.signedIn}
+          onPress={openAccount}
+        />
       </View>
       <Image source={FeedIcons.logo} style={styles.logo} contentFit="contain" accessibilityLabel={getTranslated('app_name')} />
       <View style={styles.spacer} />

@@ -1,4 +1,4 @@
-import { MemorySecureStorage } from '@/profile/testing/sessionTestKit';
+import { MemorySecureStorage } from './MemorySecureStorage';
 
 import { ChunkedSecureStorage, splitUtf8 } from './ChunkedSecureStorage';
 

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
-import type { GetProfileStore } from '@/profile_info/store/GetProfileStore';
-import type { SignInStore } from '@/profile/store/SignInStore';
+import type { AccountSession } from '@/account/session/AccountSession';
 import { Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
@@ -15,29 +14,23 @@ import { pushRoute } from '@/widgets/pushRoute';
 /** The settings tab's app bar: the account icon and the title. */
 export const SettingsAppBar = observer(function SettingsAppBar({
   offline,
-  signIn,
-  profile,
+  session,
 }: {
   offline: boolean;
-  signIn: SignInStore;
-  profile: GetProfileStore;
+  session: AccountSession;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const theme = useAppTheme();
-  const signedIn = signIn.autoLoginStatus === true;
-  const picture =
-    signedIn && !offline ? (profile.goldSilverResponseData?.response?.data?.profilePic ?? '') : '';
   const openAccount = async () => {
-    await signIn.autoLogin();
-    pushRoute(navigation, signIn.autoLoginStatus ? '/profile_page' : '/sign_in_screen', {});
+    pushRoute(navigation, (await session.checkSignedIn()) ? '/profile_page' : '/sign_in_screen', {});
   };
   return (
     <View style={[styles.bar, { backgroundColor: theme.primaryColor }]} testID="settings-app-bar">
       <View style={styles.leading}>
         <LoggedAccountIcon
-          pictureUrl={picture}
+          pictureUrl={session.pictureUrl(offline)}
           offline={offline}
-          signedIn={signedIn}
+          signedIn={session.signedIn}
           onPress={openAccount}
         />
       </View>

@@ -1,25 +1,35 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import {
+  Preferences,
+  readPreference,
+  storedPreference,
+  writePreference,
+} from '@/platform/preferences/schema';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 
 export type ThemeMode = 'light' | 'dark' | 'system';
 export type ImagePosition = 'Right' | 'Left' | 'Top' | 'Bottom';
 
+/**
+ * The stored keys of the display preferences, for code that still reads the store itself;
+ * prefer the `ThemeProvider` fields, which follow every change.
+ */
 export const ThemePrefKeys = {
-  themeMode: 'themeMode',
-  fontSize: 'fontSize',
-  hideImage: 'hideImage',
-  imagePosition: 'imagePosition',
-  shownModal: 'shownModal',
-  updateNotify: 'updateNotify',
+  themeMode: Preferences.themeMode.key,
+  fontSize: Preferences.fontSize.key,
+  hideImage: Preferences.hideImage.key,
+  imagePosition: Preferences.imagePosition.key,
+  shownModal: Preferences.shownModal.key,
+  updateNotify: Preferences.updateNotify.key,
 } as const;
 
 /** Values used when nothing is stored. */
 export const ThemeDefaults = {
-  fontSize: 2.7,
-  hideImages: false,
-  imagePosition: 'Bottom' as ImagePosition,
+  fontSize: Preferences.fontSize.default,
+  hideImages: Preferences.hideImage.default,
+  imagePosition: Preferences.imagePosition.default as ImagePosition,
   minFontSize: 2.0,
   maxFontSize: 4.0,
 } as const;
@@ -48,15 +58,34 @@ export class ThemeProvider {
     });
   }
 
-  /** Takes the theme mode from the store; with none stored, stores "system". */
+  /**
+   * Takes the theme mode from the store; with none stored, stores "system". Start-up calls it
+   * once: afterwards every change goes through `toggleMode`, so `themeMode` is the one to
+   * observe (views do through `useIsDark`), never the store.
+   */
   async setMode(): Promise<void> {
-    const stored = this.prefs().getString(ThemePrefKeys.themeMode);
+    const stored = storedPreference(this.prefs(), Preferences.themeMode);
     if (stored === null) {
-      void this.prefs().setString(ThemePrefKeys.themeMode, 'system').catch(ignore);
+      void writePreference(this.prefs(), Preferences.themeMode, 'system').catch(ignore);
       this.themeMode = 'system';
       return;
     }
     this.themeMode = stored === 'system' ? 'system' : stored === 'dark' ? 'dark' : 'light';
+  }
+
+  /** The stored theme mode as the settings radios show it: null for a value they do not know. */
+  get storedThemeMode(): string | null {
+    return storedPreference(this.prefs(), Preferences.themeMode);
+  }
+
+  /** Whether the first-run sheets have been offered in this installation. */
+  get shownModal(): boolean {
+    return readPreference(this.prefs(), Preferences.shownModal);
+  }
+
+  /** Whether the new-version prompt has had its turn in this run; null while never stored. */
+  get updateNotify(): boolean | null {
+    return readPreference(this.prefs(), Preferences.updateNotify);
   }
 
   /**
@@ -65,20 +94,20 @@ export class ThemeProvider {
    */
   async toggleMode(mode: ThemeMode, flip: boolean): Promise<void> {
     if (flip) runInAction(() => (this.themeMode = this.themeMode === 'light' ? 'dark' : 'light'));
-    await this.prefs().setString(ThemePrefKeys.themeMode, mode);
+    await writePreference(this.prefs(), Preferences.themeMode, mode);
     runInAction(() => (this.themeMode = mode));
   }
 
   async changeTextSize(factor: number): Promise<void> {
     runInAction(() => (this.fontSize = factor));
     await storeReady();
-    void this.prefs().setDouble(ThemePrefKeys.fontSize, factor).catch(ignore);
+    void writePreference(this.prefs(), Preferences.fontSize, factor).catch(ignore);
   }
 
   async hideImage(flag: boolean): Promise<boolean> {
     runInAction(() => (this.hideImages = flag));
     await storeReady();
-    void this.prefs().setBool(ThemePrefKeys.hideImage, flag).catch(ignore);
+    void writePreference(this.prefs(), Preferences.hideImage, flag).catch(ignore);
     return flag;
   }
 
@@ -91,18 +120,18 @@ export class ThemeProvider {
   /** Unlike the other setters, the field changes only once the store has been reached. */
   async setImagePosition(position: ImagePosition): Promise<void> {
     await storeReady();
-    void this.prefs().setString(ThemePrefKeys.imagePosition, position).catch(ignore);
+    void writePreference(this.prefs(), Preferences.imagePosition, position).catch(ignore);
     runInAction(() => (this.imagePosition = position));
   }
 
   async setModalSheet(): Promise<void> {
     await storeReady();
-    void this.prefs().setBool(ThemePrefKeys.shownModal, true).catch(ignore);
+    void writePreference(this.prefs(), Preferences.shownModal, true).catch(ignore);
   }
 
   async setUpdateNotification(flag: boolean): Promise<void> {
     await storeReady();
-    void this.prefs().setBool(ThemePrefKeys.updateNotify, flag).catch(ignore);
+    void writePreference(this.prefs(), Preferences.updateNotify, flag).catch(ignore);
   }
 
   /**
@@ -111,10 +140,10 @@ export class ThemeProvider {
    */
   async importSettings(): Promise<void> {
     const p = this.prefs();
-    const stored = p.getString(ThemePrefKeys.imagePosition);
+    const stored = readPreference(p, Preferences.imagePosition);
     await Promise.all([
-      this.changeTextSize(p.getDouble(ThemePrefKeys.fontSize) ?? ThemeDefaults.fontSize),
-      this.hideImage(p.getBool(ThemePrefKeys.hideImage) ?? ThemeDefaults.hideImages),
+      this.changeTextSize(readPreference(p, Preferences.fontSize)),
+      this.hideImage(readPreference(p, Preferences.hideImage)),
       this.setImagePosition(isImagePosition(stored) ? stored : ThemeDefaults.imagePosition),
     ]);
   }

@@ -1,5 +1,5 @@
-import { SignInRepository } from '../request/SignInRepository';
-import { systemClock, type Clock } from '../request/SignInRequest';
+import { SignInRepository } from '../requests/SignInRepository';
+import { systemClock, type Clock } from '../requests/SignInRequest';
 import { isExpired } from './SessionRecord';
 import { SessionVault } from './SessionVault';
 import { renewSession } from './tokenRenewal';

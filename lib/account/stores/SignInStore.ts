@@ -2,24 +2,18 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { deviceRecord as platformDeviceRecord } from '@/platform/deviceRecord';
 import type { DeviceRecord, DeviceRecordService } from '@/platform/deviceRecord/types';
+import { Preferences, writePreference } from '@/platform/preferences/schema';
 import type { PreferenceStore } from '@/platform/preferences/types';
-import { GetProfileStore } from '@/profile_info/store/GetProfileStore';
-import type { GetProfileResponseData } from '@/profile_info/request/GetProfileRequest';
+import { GetProfileStore } from '@/account/stores/GetProfileStore';
+import type { GetProfileResponseData } from '@/account/requests/GetProfileRequest';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 
-import { SignInModel } from '../entity/SignInModel';
-import { SignInRepository } from '../request/SignInRepository';
-import { SIGN_IN_FAILURE_CODE, SignInResponseData, systemClock, type Clock } from '../request/SignInRequest';
+import { SignInModel } from '../entities/SignInModel';
+import { SignInRepository } from '../requests/SignInRepository';
+import { SIGN_IN_FAILURE_CODE, SignInResponseData, systemClock, type Clock } from '../requests/SignInRequest';
 import { encodeSessionRecord, hasToken, isExpired, type SessionRecord } from '../session/SessionRecord';
 import { SessionVault } from '../session/SessionVault';
 import { renewSession } from '../session/tokenRenewal';
-
-/** Preference flags of the last sign-in. */
-export const IS_SOCIAL_LOGIN_KEY = 'isSocialLogin';
-export const IS_GOOGLE_LOGIN_KEY = 'isGoogleLogin';
-/** The locally chosen categories and tags, emptied by a sign-in. */
-export const SELECTED_CATEGORY_KEY = 'selectedCategory';
-export const SELECTED_TRENDING_KEY = 'selectedTrending';
 
 /** What a sign-in needs of a profile store: one load of the reader's profile. */
 export interface ProfileLoader {
@@ -31,7 +25,7 @@ export interface SignInStoreDeps {
   vault?: SessionVault;
   devices?: DeviceRecordService;
   preferences?: () => PreferenceStore;
-  /** Makes the private profile store used after a sign-in. */
+  /** The profile store a sign-in loads the reader into: the app-wide one in the app. */
   profileLoader?: () => ProfileLoader;
   clock?: Clock;
 }
@@ -40,8 +34,8 @@ const HIDDEN = '<hidden>';
 
 /**
  * The reader's session. The session is the stored record "userAuthData", not this store:
- * every instance (the app-wide one and the private ones that other stores make) reads and
- * writes the same record, so a sign-in through one is seen by all at their next read.
+ * every instance reads and writes the same record, so a sign-in through one is seen by all at
+ * their next read. The app has one, read through `AccountSession`.
  */
 export class SignInStore {
   /** Status of the last sign-in answer, 111 when none came. */
@@ -151,8 +145,10 @@ export class SignInStore {
     });
     const pref = this.openPreferences();
     // The choices made while signed out give way to the reader's own (not awaited).
-    void pref?.setStringList(SELECTED_CATEGORY_KEY, []);
-    void pref?.setStringList(SELECTED_TRENDING_KEY, []);
+    if (pref) {
+      void writePreference(pref, Preferences.selectedCategory, []);
+      void writePreference(pref, Preferences.selectedTrending, []);
+    }
 
     const record: SessionRecord = {
       token: data.accessToken,
@@ -165,7 +161,7 @@ export class SignInStore {
       this.userAuthData = text;
     });
     if (!(await this.vault.writeText(text))) return this.fail(keepFailed());
-    await pref?.setBool(IS_SOCIAL_LOGIN_KEY, false);
+    if (pref) await writePreference(pref, Preferences.isSocialLogin, false);
 
     const profile = await this.getProfileStore.getProfile();
     if (deviceId !== null) {

@@ -1,7 +1,7 @@
 import type { FirebaseAuth } from '@/platform/firebaseAuth/types';
 import type { SocialSignOut } from '@/platform/socialSignOut/types';
-import { SignInStore } from '@/profile/store/SignInStore';
-import { freshSession } from '@/profile/testing/sessionTestKit';
+import { SignInStore } from '@/account/stores/SignInStore';
+import { freshSession } from '@/account/testing/sessionTestKit';
 
 import { forceSignOut, LogOutStore } from './LogOutStore';
 

@@ -1,6 +1,6 @@
 import type { TransportOptions } from '@/api/Transport';
 
-import type { SignInModel } from '../entity/SignInModel';
+import type { SignInModel } from '../entities/SignInModel';
 import { SignInRequest, type SignInResponseData } from './SignInRequest';
 
 /** The token endpoint's repository; one process-wide instance. */

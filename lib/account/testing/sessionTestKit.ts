@@ -1,23 +1,9 @@
 import type { DeviceRecordService } from '@/platform/deviceRecord/types';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
-import type { SecureStorage } from '@/platform/secureStorage/types';
+import { MemorySecureStorage } from '@/platform/secureStorage/MemorySecureStorage';
 import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
 
 import { SessionVault } from '../session/SessionVault';
-
-/** A secure storage in memory, for tests. */
-export class MemorySecureStorage implements SecureStorage {
-  readonly data = new Map<string, string>();
-  async getItem(key: string): Promise<string | null> {
-    return this.data.get(key) ?? null;
-  }
-  async setItem(key: string, value: string): Promise<void> {
-    this.data.set(key, value);
-  }
-  async deleteItem(key: string): Promise<void> {
-    this.data.delete(key);
-  }
-}
 
 /** A device that records the device records written. */
 export function fakeDevices(id: string | null = 'a1b2c3d4e5f60718') {

@@ -1,5 +1,5 @@
-import { SignInModel } from '../entity/SignInModel';
-import type { SignInRepository } from '../request/SignInRepository';
+import { SignInModel } from '../entities/SignInModel';
+import type { SignInRepository } from '../requests/SignInRepository';
 import { isExpired, type SessionRecord } from './SessionRecord';
 import type { SessionVault } from './SessionVault';
 

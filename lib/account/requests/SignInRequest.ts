@@ -8,9 +8,9 @@ import { NO_INTERNET_MESSAGE, Response } from '@/api/Response';
 import type { TransportOptions } from '@/api/Transport';
 import { Settings } from '@/shared/config/Settings';
 
-import { SignInContainer } from '../entity/SignInContainer';
-import type { SignInModel } from '../entity/SignInModel';
-import { UserRegisterErrorContainer } from '../entity/UserRegisterErrorContainer';
+import { SignInContainer } from '../entities/SignInContainer';
+import type { SignInModel } from '../entities/SignInModel';
+import { UserRegisterErrorContainer } from '../entities/UserRegisterErrorContainer';
 
 /** The code of a token request that got no usable answer. */
 export const SIGN_IN_FAILURE_CODE = 111;

@@ -2,9 +2,9 @@
 import { pointAtStandIn } from '@/api/testing/loopbackFetch';
 import { setUpNewsStandIn } from '@/api/testing/setUpNewsStandIn';
 import { closedOrigin } from '@/api/testing/standIn';
-import { SignInStore } from '@/profile/store/SignInStore';
-import { configureSessions, setUpFreshSession } from '@/profile/testing/setUpFreshSession';
-import { fakeDevices } from '@/profile/testing/sessionTestKit';
+import { SignInStore } from '@/account/stores/SignInStore';
+import { configureSessions, setUpFreshSession } from '@/account/testing/setUpFreshSession';
+import { fakeDevices } from '@/account/testing/sessionTestKit';
 
 import { GetProfileStore } from './GetProfileStore';
 
@@ -38,7 +38,7 @@ describe('GetProfileStore', () => {
       email: 'sita.shrestha@example.com.np',
       profilePic: `${server.origin}/public/images/session/sita-shrestha.png`,
     });
-    expect(store.goldSilverResponseData).toBe(record);
+    expect(store.profile).toBe(record.response?.data);
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe('GetProfileStore', () => {
     const store = new GetProfileStore();
     await store.getProfile();
     expect(store).toMatchObject({ statusCode: status, hasError: true, errorMessage: '', isLoading: false });
-    expect(store.goldSilverResponseData?.response).toBeUndefined();
+    expect(store.profile).toBeNull();
   });
 
   it('reads missing texts as empty and a missing id as null', async () => {

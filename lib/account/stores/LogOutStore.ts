@@ -2,14 +2,12 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { firebaseAuth as platformFirebaseAuth } from '@/platform/firebaseAuth';
 import type { FirebaseAuth } from '@/platform/firebaseAuth/types';
+import { Preferences, readPreference } from '@/platform/preferences/schema';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { socialSignOut as platformSocialSignOut } from '@/platform/socialSignOut';
 import type { SocialSignOut } from '@/platform/socialSignOut/types';
-import { SessionVault } from '@/profile/session/SessionVault';
+import { SessionVault } from '@/account/session/SessionVault';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
-
-const IS_SOCIAL_LOGIN_KEY = 'isSocialLogin';
-const IS_GOOGLE_LOGIN_KEY = 'isGoogleLogin';
 
 /** A provider that has not answered by then is left behind; the session is gone already. */
 export const PROVIDER_SIGN_OUT_TIMEOUT_MS = 5000;
@@ -101,8 +99,8 @@ export class LogOutStore {
     // First, and waited for: from here on no instance finds the session.
     await this.vault.remove();
     const pref = this.preferences();
-    if (pref?.getBool(IS_SOCIAL_LOGIN_KEY) === true) {
-      if (pref.getBool(IS_GOOGLE_LOGIN_KEY) === true) {
+    if (pref && readPreference(pref, Preferences.isSocialLogin)) {
+      if (readPreference(pref, Preferences.isGoogleLogin)) {
         await attempt(() => this.social.disconnectGoogle(), this.timeoutMs);
         await attempt(() => this.auth.signOutFirebase(), this.timeoutMs);
       } else {

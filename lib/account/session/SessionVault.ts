@@ -1,12 +1,13 @@
 import { secureStorage } from '@/platform/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage/types';
+import { hasPreference, Preferences, removePreference, storedPreference } from '@/platform/preferences/schema';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 
 import { decodeSessionRecord, encodeSessionRecord, type SessionRecord } from './SessionRecord';
 
-/** The key of the session record, in the secure storage (and, in old installs, the preferences). */
-export const SESSION_KEY = 'userAuthData';
+/** The key of the session record in the secure storage: the preference's name in old installs. */
+export const SESSION_KEY = Preferences.userAuthData.key;
 
 function openPreferences(): PreferenceStore | null {
   const holder = PreferenceSingleton.getInstance;
@@ -83,7 +84,7 @@ export class SessionVault {
   async remove(): Promise<boolean> {
     this._generation += 1;
     const pref = this.preferences();
-    if (pref?.containsKey(SESSION_KEY)) await pref.remove(SESSION_KEY);
+    if (pref && hasPreference(pref, Preferences.userAuthData)) await removePreference(pref, Preferences.userAuthData);
     try {
       await this.storage.deleteItem(SESSION_KEY);
       return true;
@@ -94,11 +95,11 @@ export class SessionVault {
 
   private async migrate(stored: string | null): Promise<string | null> {
     const pref = this.preferences();
-    if (!pref || !pref.containsKey(SESSION_KEY)) return stored;
-    const old = pref.getString(SESSION_KEY);
+    if (!pref || !hasPreference(pref, Preferences.userAuthData)) return stored;
+    const old = storedPreference(pref, Preferences.userAuthData);
     if (stored !== null || old === null) {
       // The secure copy is the one in force; the plain one is only a leftover.
-      await pref.remove(SESSION_KEY);
+      await removePreference(pref, Preferences.userAuthData);
       return stored;
     }
     let moved = false;
@@ -108,7 +109,7 @@ export class SessionVault {
     } catch {
       moved = false;
     }
-    if (moved) await pref.remove(SESSION_KEY);
+    if (moved) await removePreference(pref, Preferences.userAuthData);
     return old;
   }
 }

@@ -1,7 +1,7 @@
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
+import { MemorySecureStorage } from '@/platform/secureStorage/MemorySecureStorage';
 import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
 
-import { MemorySecureStorage } from '../testing/sessionTestKit';
 import { isExpired, type SessionRecord } from './SessionRecord';
 import { SESSION_KEY, SessionVault } from './SessionVault';
 
