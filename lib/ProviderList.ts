@@ -4,7 +4,7 @@ import { AllLiveNewsStore } from '@/all_live_news/AllLiveNewsStore';
 import { BreakingIndicatorStore } from '@/dashboard/breaking/BreakingIndicatorStore';
 import { TagResponseStore } from '@/dashboard/home_tags/TagResponseStore';
 import { NewsByTypeStore } from '@/dashboard/news_by_type/NewsByTypeStore';
-import { BottomNavigationBarProvider } from '@/home/BottomNavigationBarProvider';
+import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
 import { GetProfileStore } from '@/profile_info/store/GetProfileStore';
 import { LogOutStore } from '@/profile_info/store/LogOutStore';
 import { SignInStore } from '@/profile/store/SignInStore';

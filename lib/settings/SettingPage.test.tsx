@@ -8,7 +8,7 @@ import { SignInStore } from '@/profile/store/SignInStore';
 import { AppInfoResponse } from '@/settings/app_info/entity/AppInfoResponse';
 import { AppInfoResponseData } from '@/settings/app_info/entity/AppInfoResponseData';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
-import { AnalysisSdk } from '@/shared/analysis/AnalysisSdk';
+import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { StoreProvider } from '@/shared/StoreProvider';

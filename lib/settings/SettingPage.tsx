@@ -8,7 +8,7 @@ import { replaceWithHome } from '@/navigation/RootStack';
 import { GetProfileStore } from '@/profile_info/store/GetProfileStore';
 import { SignInStore } from '@/profile/store/SignInStore';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
-import { AnalysisSdk, type ScreenOffset } from '@/shared/analysis/AnalysisSdk';
+import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
 import { cardBackground } from '@/shared/color';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 import { useStore } from '@/shared/StoreProvider';

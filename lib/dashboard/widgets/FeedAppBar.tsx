@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getTranslated } from '@/localization/Localization';
 import { GetProfileStore } from '@/profile_info/store/GetProfileStore';
 import { SignInStore } from '@/profile/store/SignInStore';
-import { AnalysisSdk } from '@/shared/analysis/AnalysisSdk';
+import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { Colors } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
 import { useAppTheme } from '@/shared/theme/useIsDark';
