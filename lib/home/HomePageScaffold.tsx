@@ -5,14 +5,13 @@ import { Appearance, AppState, StyleSheet, View } from 'react-native';
 
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
 import { replaceWithHome } from '@/navigation/RootStack';
-import { NewVersionPrompt } from '@/new_version/NewVersionPrompt';
 import { lockPortraitUp } from '@/platform/orientation';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 import { useStore, useStoreRegistry } from '@/shared/StoreProvider';
 import { ThemePrefKeys, ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
-import { importSettings } from '@/splash/importSettings';
+import { importSettings } from '@/shared/importSettings';
 
 import { useConnectionState } from '@/shared/useConnectivity';
 import { BottomNavBar } from '@/widgets/BottomNavBar';
@@ -31,6 +30,8 @@ export interface HomePageScaffoldProps {
   selectTab(index: number): void;
   /** The selected tab's screen. */
   children: ReactNode;
+  /** Views over the page that other parts of the app show on it (the new-version prompt). */
+  overlays?: ReactNode;
 }
 
 /** The usage event each tab posts when selected; the utilities hub and settings post none. */
@@ -47,8 +48,7 @@ const MEASURE_WAIT_MS = 100;
 /**
  * The frame of the route "home_page" around its tab navigator: the selected tab above the
  * bottom bar. Each opening starts the usage-event SDK, applies the stored settings, offers the
- * first-run sheets once per installation, checks the store for a newer version, and restores
- * the session and the reader's choices. A tap on the bar posts the tab's usage event; the
+ * first-run sheets once per installation, and restores the session and the reader's choices. A tap on the bar posts the tab's usage event; the
  * selected index is kept in `BottomNavigationBarProvider` for the article page's bar.
  */
 export const HomePageScaffold = observer(function HomePageScaffold({
@@ -56,6 +56,7 @@ export const HomePageScaffold = observer(function HomePageScaffold({
   currentIndex,
   selectTab,
   children,
+  overlays,
 }: HomePageScaffoldProps) {
   const registry = useStoreRegistry();
   const tabs = useStore(BottomNavigationBarProvider);
@@ -158,7 +159,7 @@ export const HomePageScaffold = observer(function HomePageScaffold({
         onDismiss={() => closeNotificationSheet(false)}
       />
       <ImagePermissionBottomSheet visible={sheet === 'image'} theme={theme} onClose={() => setSheet('none')} />
-      <NewVersionPrompt dark={dark} />
+      {overlays}
     </View>
   );
 });

@@ -10,14 +10,17 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { HomeFeedScreen } from '@/dashboard/screens/HomeFeedScreen';
 import { HomePageScaffold } from '@/home/HomePageScaffold';
 import { BottomNavigationBarProvider, HomeTab } from '@/home/stores/BottomNavigationBarProvider';
 import { TabPlaceholder } from '@/home/widgets/TabPlaceholder';
+import { NewVersionPrompt } from '@/new_version/NewVersionPrompt';
 import { SettingPage } from '@/settings/SettingPage';
 import { useStore } from '@/shared/StoreProvider';
+import { useIsDark } from '@/shared/theme/useIsDark';
 
 import { HOME_TABS, type HomeTabName, type RootStackParamList } from './routeNames';
 
@@ -92,10 +95,16 @@ const TAB_SCREENS: Readonly<Record<HomeTabName, ComponentType>> = {
   settings: SettingPage,
 };
 
+/** The store's check for a newer version, once per home page. */
+const HomeNewVersionPrompt = observer(function HomeNewVersionPrompt() {
+  return <NewVersionPrompt dark={useIsDark()} />;
+});
+
 type Props = NativeStackScreenProps<RootStackParamList, 'home_page'>;
 
 /**
- * The route "home_page": the home scaffold around the five tabs. It opens on the tab named by
+ * The route "home_page": the home scaffold around the five tabs, with the check for a newer
+ * version. It opens on the tab named by
  * its argument, else on the one selected last (`BottomNavigationBarProvider`).
  */
 export function HomePage({ navigation }: Props): ReactElement {
@@ -104,7 +113,7 @@ export function HomePage({ navigation }: Props): ReactElement {
   const [frame] = useState(
     () =>
       function HomeFrame(props: HomeTabFrameProps) {
-        return <HomePageScaffold navigation={navigation} {...props} />;
+        return <HomePageScaffold navigation={navigation} {...props} overlays={<HomeNewVersionPrompt />} />;
       },
   );
   return (

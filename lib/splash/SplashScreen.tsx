@@ -13,7 +13,7 @@ import { useConnectivity } from '@/shared/useConnectivity';
 
 import splashBackground from '../../assets/images/splash_bg.png';
 import { homeFeedLoads } from './homeFeedLoads';
-import { importSettings } from './importSettings';
+import { importSettings } from '@/shared/importSettings';
 import { runSplashLoads, type SplashLoad } from './splashLoads';
 import { DefaultImage, FrontLogo, LogoBox } from './SplashLogo';
 
