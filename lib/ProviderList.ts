@@ -1,4 +1,4 @@
-import { AccountSession } from '@/account/session/AccountSession';
+import { AccountSession } from '@/account/stores/AccountSession';
 import { GetProfileStore } from '@/account/stores/GetProfileStore';
 import { LogOutStore } from '@/account/stores/LogOutStore';
 import { SignInStore } from '@/account/stores/SignInStore';
@@ -8,7 +8,7 @@ import { AllLiveNewsStore } from '@/all_live_news/AllLiveNewsStore';
 import { BreakingIndicatorStore } from '@/dashboard/breaking/BreakingIndicatorStore';
 import { TagResponseStore } from '@/dashboard/home_tags/TagResponseStore';
 import { NewsByTypeStore } from '@/dashboard/news_by_type/NewsByTypeStore';
-import { BottomNavigationBarProvider } from '@/home/BottomNavigationBarProvider';
+import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
 import { NewsDetailRepository } from '@/news_detail/request/NewsDetailRepository';
 import { NewsDetailListStore, NewsDetailStore } from '@/news_detail/store/NewsDetailStore';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';

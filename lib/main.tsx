@@ -8,7 +8,8 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { AnalyticsService } from '@/analytics/AnalyticsService';
 import type { StartupResult } from '@/bootstrap';
 import { getTranslated, localeFor, localeState } from '@/localization/Localization';
-import { navigationRef, type RootStackParamList } from '@/navigation/RootStack';
+import { currentStackRoute, navigationRef } from '@/navigation/RootStack';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { lockPortrait } from '@/platform/orientation';
 import { applyAppStatusBar } from '@/platform/statusBar';
 import { STATUS_BAR_COLOR } from '@/platform/statusBar/types';
@@ -81,7 +82,7 @@ const AppNavigator = observer(function AppNavigator() {
     () =>
       myLocator.get(AnalyticsService).getAnalyticsObserver({
         getCurrentRoute: () => {
-          const route = navigationRef.getCurrentRoute();
+          const route = currentStackRoute();
           const name = route ? recordedRouteName(route.name) : null;
           return route && name !== null ? { key: route.key, name } : undefined;
         },

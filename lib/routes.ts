@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { HomePageScaffold } from '@/home/HomePageScaffold';
-import type { RouteName } from '@/navigation/RootStack';
+import { HomePage } from '@/navigation/HomeTabNavigator';
+import { PHOTO_VIEW_ROUTE, type RouteName } from '@/navigation/routeNames';
 import { NewsDetailPage } from '@/news_detail/screen/NewsDetailPage';
 import { TagWiseNewsFromDetail } from '@/news_detail/screen/TagWiseNewsFromDetail';
 import { AboutUsPage } from '@/settings/about_us/AboutUsPage';
@@ -10,7 +10,6 @@ import { SettingPage } from '@/settings/SettingPage';
 import { TextSizePage } from '@/settings/textSize/TextSizePage';
 import { SplashScreen } from '@/splash/SplashScreen';
 import { PhotoViewPage } from '@/widgets/images/PhotoViewPage';
-import { PHOTO_VIEW_ROUTE } from '@/widgets/images/PhotoViewRoute';
 import { KitGallery, kitGalleryRequested } from '@/widgets/gallery/KitGallery';
 
 export interface RouteEntry {
@@ -35,7 +34,7 @@ export class Routes {
   static get routes(): readonly RouteEntry[] {
     Routes.table ??= [
       { name: 'splashscreen', component: SplashScreen },
-      { name: 'home_page', component: HomePageScaffold },
+      { name: 'home_page', component: HomePage },
       { name: 'privacy_policy', component: PrivacyPolicyPage },
       { name: 'about_us', component: AboutUsPage },
       { name: 'settings_page', component: SettingPage },

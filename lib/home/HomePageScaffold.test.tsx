@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -6,15 +8,19 @@ import type { ConnectivityState } from '@/platform/connectivity/types';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import type { AppInfoStore as AppInfoStoreType } from '@/settings/app_info/store/AppInfoStore';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
-import { AnalysisSdk } from '@/shared/analysis/AnalysisSdk';
+import { AccountSession } from '@/account/stores/AccountSession';
+import { AnalysisSdk } from '@/analytics/AnalysisSdk';
+import { HomePage } from '@/navigation/HomeTabNavigator';
+import { currentStackRoute, navigationRef, openHomeTab, pushNamed } from '@/navigation/RootStack';
+import { HOME_TABS, type RootStackParamList } from '@/navigation/routeNames';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
+import { BottomNavBar } from '@/widgets/BottomNavBar';
 
-import { BottomNavigationBarProvider } from './BottomNavigationBarProvider';
-import { HomePageScaffold } from './HomePageScaffold';
+import { BottomNavigationBarProvider } from './stores/BottomNavigationBarProvider';
 
 let mockConnection: ConnectivityState = { isConnected: true, type: 'cellular' };
 jest.mock('@/platform/connectivity', () => ({
@@ -36,28 +42,41 @@ jest.mock('@/settings/SettingPage', () => ({
   },
 }));
 jest.mock('@/new_version/NewVersionPrompt', () => ({ NewVersionPrompt: () => null }));
-jest.mock('./homeSession', () => ({
-  homeSession: () => ({ restore: async () => 'signedOut' }),
-}));
 
 const posted: [string, string][] = [];
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
-async function open(options: { shownModal?: boolean } = {}) {
+/** A page above the home page with the home page's bar, as the article page has it. */
+function PageAbove({ navigation }: { navigation: Parameters<typeof openHomeTab>[0] }) {
+  return (
+    <View testID="page-above">
+      <BottomNavBar currentIndex={-1} onSelect={(i) => openHomeTab(navigation, HOME_TABS[i])} isDark={false} />
+    </View>
+  );
+}
+
+async function open(options: { shownModal?: boolean; startTab?: number } = {}) {
   const prefs = await PreferenceStorage.open(new MemoryKeyValueStorage());
   if (options.shownModal !== undefined) await prefs.setBool('shownModal', options.shownModal);
   PreferenceSingleton.getInstance.setPref(prefs);
   const theme = new ThemeProvider();
   const tabs = new BottomNavigationBarProvider();
+  if (options.startTab !== undefined) tabs.setCurrentIndex(options.startTab);
   const registry = new StoreRegistry()
     .provide(ThemeProvider, theme)
     .provide(BottomNavigationBarProvider, tabs)
-    .provide(AppInfoStore, { isEmpty: false, loadAppInfo: async () => undefined } as unknown as AppInfoStoreType);
+    .provide(AppInfoStore, { isEmpty: false, loadAppInfo: async () => undefined } as unknown as AppInfoStoreType)
+    .provide(AccountSession, { restore: async () => 'signedOut' } as unknown as AccountSession);
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <StoreProvider registry={registry}>
         <View style={{ flex: 1 }}>
-          {/* eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in navigation object */}
-          <HomePageScaffold navigation={{ dispatch: jest.fn() } as any} route={{ key: 'home', name: 'home_page' } as any} />
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName="home_page" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="home_page" component={HomePage} />
+              <Stack.Screen name="news_detail_page" component={PageAbove} />
+            </Stack.Navigator>
+          </NavigationContainer>
         </View>
       </StoreProvider>
     </SafeAreaProvider>,
@@ -100,6 +119,31 @@ describe('HomePageScaffold: tabs', () => {
       ['PAGE VIEW', 'Trending Tags'],
       ['PAGE VIEW', 'Home'],
     ]);
+  });
+});
+
+describe('HomePage: one tab navigator', () => {
+  const stackRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+  it('opens on the tab selected last and records page changes under the stack route', async () => {
+    await open({ shownModal: true, startTab: 4 });
+    expect(screen.getByTestId('setting-page')).toBeTruthy();
+    expect(screen.queryByTestId('home-feed-screen')).toBeNull();
+    expect(currentStackRoute()?.name).toBe('home_page');
+  });
+
+  it("a tab tap on a page above closes it and selects the tab on the same home page", async () => {
+    const { tabs } = await open({ shownModal: true });
+    await act(async () => pushNamed(navigationRef, 'news_detail_page', { id: 1, fromNotification: false }));
+    expect(stackRoutes()).toEqual(['home_page', 'news_detail_page']);
+    await act(async () => fireEvent.press(within(screen.getByTestId('page-above')).getByTestId('bottom-tab-4')));
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(stackRoutes()).toEqual(['home_page']);
+    expect(screen.getByTestId('setting-page')).toBeTruthy();
+    expect(tabs.currentIndex).toBe(4);
+    // The home page stayed: its once-per-opening work did not run again, and no tab event was posted.
+    expect(AnalysisSdk.instance.initializeSdk).toHaveBeenCalledTimes(1);
+    expect(posted).toEqual([]);
   });
 });
 

@@ -1,30 +1,37 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Appearance, AppState, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { HomeFeedScreen } from '@/dashboard/screens/HomeFeedScreen';
-import { replaceWithHome, type RootStackParamList } from '@/navigation/RootStack';
-import { NewVersionPrompt } from '@/new_version/NewVersionPrompt';
+import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
+import { replaceWithHome } from '@/navigation/RootStack';
 import { lockPortraitUp } from '@/platform/orientation';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
-import { SettingPage } from '@/settings/SettingPage';
-import { AnalysisSdk, type ScreenOffset } from '@/shared/analysis/AnalysisSdk';
-import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 import { useStore, useStoreRegistry } from '@/shared/StoreProvider';
-import { ThemePrefKeys, ThemeProvider } from '@/shared/theme/ThemeProvider';
+import { ThemeProvider } from '@/shared/theme/ThemeProvider';
+import { AccountSession } from '@/account/stores/AccountSession';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
-import { importSettings } from '@/splash/importSettings';
+import { importSettings } from '@/shared/importSettings';
 
-import { BottomNavigationBarProvider, HomeTab } from './BottomNavigationBarProvider';
-import { noReaderChoiceLoads, runHomeLoads } from './homeLoads';
-import { homeSession } from './homeSession';
 import { useConnectionState } from '@/shared/useConnectivity';
-import { BottomNavBar } from './widgets/BottomNavBar';
-import { ImagePermissionBottomSheet, NotificationPermissionBottomSheet } from './widgets/FirstRunSheets';
-import { TabPlaceholder } from './widgets/TabPlaceholder';
+import { BottomNavBar } from '@/widgets/BottomNavBar';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'home_page'>;
+import { noReaderChoiceLoads, runHomeLoads } from './homeLoads';
+import { BottomNavigationBarProvider, HomeTab } from './stores/BottomNavigationBarProvider';
+import { ImagePermissionBottomSheet, NotificationPermissionBottomSheet } from './widgets/FirstRunSheets';
+
+export interface HomePageScaffoldProps {
+  /** The root stack's navigation of the "home_page" route. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  /** The selected tab's index, as the tab navigator holds it. */
+  currentIndex: number;
+  /** Selects a tab in the tab navigator. */
+  selectTab(index: number): void;
+  /** The selected tab's screen. */
+  children: ReactNode;
+  /** Views over the page that other parts of the app show on it (the new-version prompt). */
+  overlays?: ReactNode;
+}
 
 /** The usage event each tab posts when selected; the utilities hub and settings post none. */
 export const TAB_EVENTS: Readonly<Record<number, { type: string; name: string }>> = {
@@ -37,28 +44,19 @@ const FIRST_RUN_DELAY_MS = 500;
 const SHEET_GAP_MS = 300;
 const MEASURE_WAIT_MS = 100;
 
-function TabBody({ index }: { index: number }) {
-  switch (index) {
-    case HomeTab.categories:
-      return <TabPlaceholder titleKey="categories" index={index} />;
-    case HomeTab.trending:
-      return <TabPlaceholder titleKey="trending" index={index} />;
-    case HomeTab.utilities:
-      return <TabPlaceholder titleKey="utility" index={index} />;
-    case HomeTab.settings:
-      return <SettingPage />;
-    default:
-      return <HomeFeedScreen />;
-  }
-}
-
 /**
- * The route "home_page": five tabs behind the bottom bar, only the selected one mounted. Each
- * opening starts the usage-event SDK, applies the stored settings, offers the first-run sheets
- * once per installation, checks the store for a newer version, and restores the session and
- * the reader's choices.
+ * The frame of the route "home_page" around its tab navigator: the selected tab above the
+ * bottom bar. Each opening starts the usage-event SDK, applies the stored settings, offers the
+ * first-run sheets once per installation, and restores the session and the reader's choices. A tap on the bar posts the tab's usage event; the
+ * selected index is kept in `BottomNavigationBarProvider` for the article page's bar.
  */
-export const HomePageScaffold = observer(function HomePageScaffold({ navigation }: Props) {
+export const HomePageScaffold = observer(function HomePageScaffold({
+  navigation,
+  currentIndex,
+  selectTab,
+  children,
+  overlays,
+}: HomePageScaffoldProps) {
   const registry = useStoreRegistry();
   const tabs = useStore(BottomNavigationBarProvider);
   const theme = useStore(ThemeProvider);
@@ -76,7 +74,7 @@ export const HomePageScaffold = observer(function HomePageScaffold({ navigation 
     lockPortraitUp();
 
     let sheetTimer: ReturnType<typeof setTimeout> | undefined;
-    const shownModal = PreferenceSingleton.getInstance.pref.getBool(ThemePrefKeys.shownModal) ?? false;
+    const shownModal = theme.shownModal;
     if (!shownModal) {
       sheetTimer = setTimeout(() => {
         if (!live) return;
@@ -88,7 +86,7 @@ export const HomePageScaffold = observer(function HomePageScaffold({ navigation 
     void importSettings(theme);
 
     runHomeLoads({
-      session: homeSession(registry),
+      session: registry.get(AccountSession),
       appInfo: registry.get(AppInfoStore),
       choices: noReaderChoiceLoads,
       reopenHome: () => {
@@ -102,17 +100,10 @@ export const HomePageScaffold = observer(function HomePageScaffold({ navigation 
     };
   }, [registry, theme, navigation, latestConnection]);
 
-  // Follow the platform's light and dark switch while the stored mode is "system".
+  // The tab navigator holds the selection (a tab tap here or on an article page changes it).
   useEffect(() => {
-    const sub = Appearance.addChangeListener(() => void theme.setMode());
-    const appState = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void theme.setMode();
-    });
-    return () => {
-      sub.remove();
-      appState.remove();
-    };
-  }, [theme]);
+    tabs.setCurrentIndex(currentIndex);
+  }, [tabs, currentIndex]);
 
   const position = useCallback(
     () =>
@@ -131,11 +122,11 @@ export const HomePageScaffold = observer(function HomePageScaffold({ navigation 
 
   const onSelect = useCallback(
     async (index: number) => {
-      tabs.setCurrentIndex(index);
+      selectTab(index);
       const event = TAB_EVENTS[index];
       if (event) await AnalysisSdk.instance.postEvent(event.type, event.name, await position());
     },
-    [tabs, position],
+    [selectTab, position],
   );
 
   const closeNotificationSheet = (answered: boolean) => {
@@ -146,16 +137,16 @@ export const HomePageScaffold = observer(function HomePageScaffold({ navigation 
   return (
     <View ref={rootRef} style={[styles.root, { backgroundColor: appTheme.scaffoldBackgroundColor }]} testID="home-page">
       <View style={styles.body}>
-        <TabBody index={tabs.currentIndex} />
+        {children}
       </View>
-      <BottomNavBar currentIndex={tabs.currentIndex} onSelect={(i) => void onSelect(i)} isDark={dark} />
+      <BottomNavBar currentIndex={currentIndex} onSelect={(i) => void onSelect(i)} isDark={dark} />
       <NotificationPermissionBottomSheet
         visible={sheet === 'notification'}
         onDone={() => closeNotificationSheet(true)}
         onDismiss={() => closeNotificationSheet(false)}
       />
       <ImagePermissionBottomSheet visible={sheet === 'image'} theme={theme} onClose={() => setSheet('none')} />
-      <NewVersionPrompt dark={dark} />
+      {overlays}
     </View>
   );
 });

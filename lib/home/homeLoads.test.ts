@@ -1,4 +1,4 @@
-import type { SessionOutcome } from '@/account/session/AccountSession';
+import type { SessionOutcome } from '@/account/stores/AccountSession';
 
 import { runHomeLoads, type HomePageInfo, type HomeSession, type ReaderChoiceLoads } from './homeLoads';
 

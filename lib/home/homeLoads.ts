@@ -1,4 +1,4 @@
-import type { SessionOutcome } from '@/account/session/AccountSession';
+import type { SessionOutcome } from '@/account/stores/AccountSession';
 
 /** What the home scaffold needs of the session: `AccountSession`. */
 export interface HomeSession {

@@ -6,56 +6,53 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { StoreList } from '@/home/entity/StoreList';
-import type { TagWiseFromDetailParams } from '@/news_detail/screen/TagWiseNewsFromDetail';
-import type { WebPageParams } from '@/settings/widgets/webPageParams';
-import { PHOTO_VIEW_ROUTE, type PhotoViewParams } from '@/widgets/images/PhotoViewRoute';
-import type { NewsDetailParams } from '@/widgets/news/openNewsDetail';
+import type { HomeTabName, RootStackParamList, RouteArgs, RouteName } from './routeNames';
 
 /**
- * The routes and their arguments. Each feature adds its entries here and its screens in the
- * route table (lib/routes.ts).
+ * The root stack's helpers. Features open routes through these (or `pushRoute`); the module
+ * imports no screen, so it stays below every feature.
  */
-export type RootStackParamList = {
-  splashscreen: undefined;
-  home_page: { storeList?: StoreList } | undefined;
-  privacy_policy: WebPageParams | undefined;
-  about_us: WebPageParams | undefined;
-  settings_page: undefined;
-  textSize_page: undefined;
-  [PHOTO_VIEW_ROUTE]: PhotoViewParams;
-  news_detail_page: NewsDetailParams | undefined;
-  tag_wise_from_detail: TagWiseFromDetailParams;
-  kit_gallery: undefined;
-};
-
-export type RouteName = keyof RootStackParamList & string;
 
 /** The app's navigator, for code that runs outside a screen (opening a tapped push message). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+/**
+ * The focused route of the root stack (not of a navigator inside it): page changes are recorded
+ * per stack route, so switching the home page's tabs records nothing.
+ */
+export function currentStackRoute(): { key: string; name: string } | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  const route = state?.routes[state.index];
+  return route ? { key: route.key, name: route.name } : undefined;
+}
+
 type Nav = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /** Pushes a route on top of the current one. */
-export function pushNamed<N extends RouteName>(navigation: Nav, name: N, params?: RootStackParamList[N]): void {
-  navigation.dispatch(StackActions.push(name, params));
+export function pushNamed<N extends RouteName>(navigation: Nav, name: N, ...params: RouteArgs<N>): void {
+  navigation.dispatch(StackActions.push(name, params[0]));
 }
 
 /** Replaces the current route by `name`. */
-export function replaceNamed<N extends RouteName>(navigation: Nav, name: N, params?: RootStackParamList[N]): void {
-  navigation.dispatch(StackActions.replace(name, params));
+export function replaceNamed<N extends RouteName>(navigation: Nav, name: N, ...params: RouteArgs<N>): void {
+  navigation.dispatch(StackActions.replace(name, params[0]));
 }
 
 /** Opens `name` as the only route: the back button then leaves the app. */
-export function pushNamedAndRemoveAll<N extends RouteName>(
-  navigation: Nav,
-  name: N,
-  params?: RootStackParamList[N],
-): void {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+export function pushNamedAndRemoveAll<N extends RouteName>(navigation: Nav, name: N, ...params: RouteArgs<N>): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params[0] }] }));
 }
 
-/** Replaces the current route by a fresh home scaffold, as the splash and the article page do. */
+/** Replaces the current route by a fresh home page, on the tab selected last. */
 export function replaceWithHome(navigation: Nav): void {
-  replaceNamed(navigation, 'home_page', { storeList: new StoreList() });
+  replaceNamed(navigation, 'home_page');
+}
+
+/**
+ * Back to the home page below, with `tab` selected: every route above it is closed; the home
+ * page itself stays as it was (no new one).
+ */
+export function openHomeTab(navigation: Nav, tab: HomeTabName): void {
+  navigation.dispatch(CommonActions.navigate('home_page', { screen: tab }, { pop: true }));
 }

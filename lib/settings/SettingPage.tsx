@@ -5,9 +5,9 @@ import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { getLocale, getTranslated, localeState, setLocale } from '@/localization/Localization';
 import { replaceWithHome } from '@/navigation/RootStack';
-import { AccountSession } from '@/account/session/AccountSession';
+import { AccountSession } from '@/account/stores/AccountSession';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
-import { AnalysisSdk, type ScreenOffset } from '@/shared/analysis/AnalysisSdk';
+import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
 import { cardBackground } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';

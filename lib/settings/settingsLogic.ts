@@ -1,5 +1,5 @@
 import { Language } from '@/localization/Language';
-import type { SessionOutcome } from '@/account/session/AccountSession';
+import type { SessionOutcome } from '@/account/stores/AccountSession';
 import type { ThemeMode } from '@/shared/theme/ThemeProvider';
 
 /**

@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { replaceWithHome, type RootStackParamList } from '@/navigation/RootStack';
+import { replaceWithHome } from '@/navigation/RootStack';
+import type { RootStackParamList } from '@/navigation/routeNames';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
 import { useStore, useStoreRegistry } from '@/shared/StoreProvider';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
@@ -12,7 +13,7 @@ import { useConnectivity } from '@/shared/useConnectivity';
 
 import splashBackground from '../../assets/images/splash_bg.png';
 import { homeFeedLoads } from './homeFeedLoads';
-import { importSettings } from './importSettings';
+import { importSettings } from '@/shared/importSettings';
 import { runSplashLoads, type SplashLoad } from './splashLoads';
 import { DefaultImage, FrontLogo, LogoBox } from './SplashLogo';
 

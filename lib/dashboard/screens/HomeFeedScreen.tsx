@@ -6,7 +6,7 @@ import { AddStore } from '@/advertisements/all_advertisements/AddStore';
 import { AllLiveNewsStore } from '@/all_live_news/AllLiveNewsStore';
 import { getTranslated } from '@/localization/Localization';
 import { applyAppStatusBar } from '@/platform/statusBar';
-import type { ScreenOffset } from '@/shared/analysis/AnalysisSdk';
+import type { ScreenOffset } from '@/analytics/AnalysisSdk';
 import { useEndOfScroll } from '@/shared/paging/useEndOfScroll';
 import { kDescriptionStyle } from '@/shared/size/TextStyles';
 import { useStoreRegistry } from '@/shared/StoreProvider';

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTranslated } from '@/localization/Localization';
-import { AccountSession } from '@/account/session/AccountSession';
-import { AnalysisSdk } from '@/shared/analysis/AnalysisSdk';
+import { AccountSession } from '@/account/stores/AccountSession';
+import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { Colors } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
 import { useAppTheme } from '@/shared/theme/useIsDark';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { ScreenOffset } from '@/shared/analysis/AnalysisSdk';
+import type { ScreenOffset } from '@/analytics/AnalysisSdk';
 
 /** What the feed's sections share with the screen. */
 export interface FeedContextValue {

@@ -4,8 +4,8 @@ import { memo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
-import { TAG_WISE_FROM_DETAIL_ROUTE, type TagWiseFromDetailParams } from '@/news_detail/screen/TagWiseNewsFromDetail';
-import { AnalysisSdk } from '@/shared/analysis/AnalysisSdk';
+import { TAG_WISE_FROM_DETAIL_ROUTE, type TagWiseFromDetailParams } from '@/navigation/routeNames';
+import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { argb, cardBackground, Colors } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';

@@ -4,15 +4,20 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CategoryAddStore } from '@/advertisements/category_add_apis/CategoryAddStore';
-import { BottomNavigationBarProvider } from '@/home/BottomNavigationBarProvider';
-import { BottomNavBar } from '@/home/widgets/BottomNavBar';
-import { StoreList } from '@/home/entity/StoreList';
-import { pushNamedAndRemoveAll } from '@/navigation/RootStack';
+import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
+import { openHomeTab, pushNamed, pushNamedAndRemoveAll } from '@/navigation/RootStack';
+import {
+  HOME_TABS,
+  NEWS_DETAIL_ROUTE,
+  TAG_WISE_FROM_DETAIL_ROUTE,
+  type RootStackParamList,
+  type TagWiseFromDetailParams,
+} from '@/navigation/routeNames';
 import { useStore } from '@/shared/StoreProvider';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
+import { BottomNavBar } from '@/widgets/BottomNavBar';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
-import { NEWS_DETAIL_ROUTE, type NewsDetailParams } from '@/widgets/news/openNewsDetail';
 import { centerError, createErrorWidget, networkWidget } from '@/widgets/StateViews';
 
 import type { Tag } from '../entity/NewsDetail';
@@ -22,7 +27,6 @@ import { DetailsAppBar } from '../widgets/DetailsAppBar';
 
 import { ArticlePageModel } from './ArticlePageModel';
 import { ArticlePager } from './ArticlePager';
-import { TAG_WISE_FROM_DETAIL_ROUTE, type TagWiseFromDetailParams } from './TagWiseNewsFromDetail';
 
 type Nav = NavigationProp<ParamListBase>;
 
@@ -33,9 +37,9 @@ function overAnotherArticle(navigation: Nav): boolean {
   return below?.name === NEWS_DETAIL_ROUTE;
 }
 
-/** Every route above the first is popped and the first replaced by a fresh home scaffold. */
+/** Every route is closed and a fresh home page opened, on the tab selected last. */
 function backToNewHome(navigation: Nav): void {
-  pushNamedAndRemoveAll(navigation, 'home_page', { storeList: new StoreList() });
+  pushNamedAndRemoveAll(navigation, 'home_page');
 }
 
 /** Back to the screen below: the article below, or the first route of the stack. */
@@ -47,10 +51,10 @@ function goBack(navigation: Nav): void {
 /**
  * The article page: the article given by the route's id and, when the server names articles
  * that follow it, a pager through them that closes the page at its end; with the app bar and
- * the home scaffold's tab bar.
+ * the home page's tab bar.
  */
 export const NewsDetailPage = observer(function NewsDetailPage() {
-  const route = useRoute<RouteProp<{ page: NewsDetailParams | undefined }, 'page'>>();
+  const route = useRoute<RouteProp<RootStackParamList, typeof NEWS_DETAIL_ROUTE>>();
   const navigation = useNavigation<Nav>();
   const articleStore = useStore(NewsDetailStore);
   const listStore = useStore(NewsDetailListStore);
@@ -88,17 +92,15 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
     }, [articleShown, navigation]),
   );
 
-  const openRelated = (id: number) => {
-    const params: NewsDetailParams = { id, fromNotification: false };
-    navigation.dispatch(StackActions.push(NEWS_DETAIL_ROUTE, params));
-  };
+  const openRelated = (id: number) => pushNamed(navigation, NEWS_DETAIL_ROUTE, { id, fromNotification: false });
   const openTag = (tag: Tag) => {
     const params: TagWiseFromDetailParams = { tagId: String(tag.id ?? ''), tagName: tag.tag ?? '' };
-    navigation.dispatch(StackActions.push(TAG_WISE_FROM_DETAIL_ROUTE, params));
+    pushNamed(navigation, TAG_WISE_FROM_DETAIL_ROUTE, params);
   };
+  // The home page's own bar: a tap closes the article pages and selects that tab below.
   const selectTab = (index: number) => {
-    tabs.setCurrentIndex(index);
-    backToNewHome(navigation);
+    const tab = HOME_TABS[index];
+    if (tab) openHomeTab(navigation, tab);
   };
 
   const banners = detailsAddStore.bannerAds;

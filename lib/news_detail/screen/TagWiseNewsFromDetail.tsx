@@ -2,25 +2,18 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { TAG_WISE_FROM_DETAIL_ROUTE, type RootStackParamList } from '@/navigation/routeNames';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { emptyNewsError } from '@/widgets/StateViews';
 
 import { DetailsAppBar } from '../widgets/DetailsAppBar';
-
-export const TAG_WISE_FROM_DETAIL_ROUTE = 'tag_wise_from_detail';
-
-export interface TagWiseFromDetailParams {
-  /** The tag's id as decimal text. */
-  tagId: string;
-  tagName: string;
-}
 
 /**
  * The news of one tag, opened from a tag chip of an article: the tag's name in the app bar
  * above the tag's paged news list.
  */
 export const TagWiseNewsFromDetail = observer(function TagWiseNewsFromDetail() {
-  const { params } = useRoute<RouteProp<{ tag: TagWiseFromDetailParams | undefined }, 'tag'>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof TAG_WISE_FROM_DETAIL_ROUTE>>();
   const navigation = useNavigation();
   const theme = useAppTheme();
   const dark = useIsDark();

@@ -6,7 +6,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import type { Ad } from '@/advertisements/entities/Ad';
 import { getTranslated } from '@/localization/Localization';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { AnalysisSdk } from '@/shared/analysis/AnalysisSdk';
+import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { argb, cardBackground, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import {

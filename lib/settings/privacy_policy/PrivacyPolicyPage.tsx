@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { WebPageParams } from '../widgets/webPageParams';
+import type { WebPageParams } from '@/navigation/routeNames';
 import { WebPageScreen } from '../widgets/WebPageScreen';
 
 /** The route "privacy_policy": the organisation's privacy-policy page, given its address. */

@@ -17,7 +17,7 @@ import { Text } from '@/shared/Text';
 import { CustomTheme } from '@/shared/theme/CustomTheme';
 import { BackArrowIcon } from '@/widgets/Icons';
 
-import type { PhotoViewParams } from './PhotoViewRoute';
+import type { PhotoViewParams } from '@/navigation/routeNames';
 import { ProgressRing } from './ProgressRing';
 import { clampPan, clampScale, IDENTITY, progressFraction, type ZoomState } from './zoom';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { localeFor, localeState } from '@/localization/Localization';
 import { NewsModel } from '@/news_model/NewsModel';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
-import { AnalysisSdk } from '@/shared/analysis/AnalysisSdk';
+import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';

@@ -4,7 +4,7 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { NewsModel } from '@/news_model/NewsModel';
-import { AnalysisSdk } from '@/shared/analysis/AnalysisSdk';
+import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { cardBackground } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kBreakingNewsContainerPadding, kDescriptionStyle, kNewsTitleStyle } from '@/shared/size/TextStyles';

@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-import type { ScreenOffset } from '@/shared/analysis/AnalysisSdk';
+import type { ScreenOffset } from '@/analytics/AnalysisSdk';
 
 /** The top-left corner of a view in window coordinates; the origin when it is not on screen. */
 export function getPositions(view: View | null): Promise<ScreenOffset> {

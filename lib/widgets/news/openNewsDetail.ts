@@ -1,13 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { NEWS_DETAIL_ROUTE, type NewsDetailParams } from '@/navigation/routeNames';
 import { pushRoute } from '@/widgets/pushRoute';
-
-export const NEWS_DETAIL_ROUTE = 'news_detail_page';
-
-export interface NewsDetailParams {
-  id: number;
-  fromNotification: boolean;
-}
 
 /**
  * Opens the article page for a news id. Returns false when there is nothing to open (no id) or

@@ -8,7 +8,7 @@ import { argb, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 
-import { HandIcon, HomeIcon, MenuIcon, SettingsIcon, TagIcon, type TabIconProps } from '../icons/TabIcons';
+import { HandIcon, HomeIcon, MenuIcon, SettingsIcon, TagIcon, type TabIconProps } from './TabIcons';
 
 type TabIcon = (props: TabIconProps) => ReactElement;
 

@@ -2,9 +2,9 @@ import { deviceRecord as platformDeviceRecord } from '@/platform/deviceRecord';
 import type { DeviceRecord, DeviceRecordService } from '@/platform/deviceRecord/types';
 
 import type { GetProfileContainer, GetProfileResponse } from '../entities/GetProfileContainer';
-import type { GetProfileStore } from '../stores/GetProfileStore';
-import { forceSignOut, type LogOutStore } from '../stores/LogOutStore';
-import type { SignInStore } from '../stores/SignInStore';
+import type { GetProfileStore } from './GetProfileStore';
+import { forceSignOut, type LogOutStore } from './LogOutStore';
+import type { SignInStore } from './SignInStore';
 
 /**
  * How a restore found the session: no reader, a signed-in reader, or a session the server

@@ -4,9 +4,9 @@ import type { DeviceRecord } from '@/platform/deviceRecord/types';
 
 import { GetProfileContainer, GetProfileResponse } from '../entities/GetProfileContainer';
 import { GetProfileResponseData } from '../requests/GetProfileRequest';
-import { GetProfileStore } from '../stores/GetProfileStore';
-import { LogOutStore } from '../stores/LogOutStore';
-import { SignInStore } from '../stores/SignInStore';
+import { GetProfileStore } from './GetProfileStore';
+import { LogOutStore } from './LogOutStore';
+import { SignInStore } from './SignInStore';
 import { fakeDevices } from '../testing/sessionTestKit';
 import { configureSessions, setUpFreshSession } from '../testing/setUpFreshSession';
 import { AccountSession, type ProfileRecord, type SessionStatus } from './AccountSession';

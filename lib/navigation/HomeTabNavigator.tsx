@@ -1,0 +1,126 @@
+import {
+  createNavigatorFactory,
+  TabActions,
+  TabRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type EventMapBase,
+  type ParamListBase,
+  type TabNavigationState,
+  type TabRouterOptions,
+} from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+
+import { HomeFeedScreen } from '@/dashboard/screens/HomeFeedScreen';
+import { HomePageScaffold } from '@/home/HomePageScaffold';
+import { BottomNavigationBarProvider, HomeTab } from '@/home/stores/BottomNavigationBarProvider';
+import { TabPlaceholder } from '@/home/widgets/TabPlaceholder';
+import { NewVersionPrompt } from '@/new_version/NewVersionPrompt';
+import { SettingPage } from '@/settings/SettingPage';
+import { useStore } from '@/shared/StoreProvider';
+import { useIsDark } from '@/shared/theme/useIsDark';
+
+import { HOME_TABS, type HomeTabName, type RootStackParamList } from './routeNames';
+
+/** What the navigator hands its frame: the selected tab and the way to select another. */
+export interface HomeTabFrameProps {
+  currentIndex: number;
+  selectTab(index: number): void;
+  children: ReactNode;
+}
+
+type HomeTabNavigatorProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  object,
+  EventMapBase,
+  unknown
+> &
+  TabRouterOptions & { frame: ComponentType<HomeTabFrameProps> };
+
+/**
+ * The home page's tabs: a tab router whose selected screen alone is mounted, inside a frame
+ * that draws the bar. The system back button is not the navigator's (it leaves the home page,
+ * as on a single page).
+ */
+function HomeTabNavigator({ id, initialRouteName, children, screenOptions, frame: Frame }: HomeTabNavigatorProps) {
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenOptions,
+    backBehavior: 'none',
+  });
+  const selectTab = useCallback(
+    (index: number) => {
+      const route = state.routes[index];
+      if (route) navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
+    },
+    [navigation, state.key, state.routes],
+  );
+  const focused = state.routes[state.index];
+  return (
+    <NavigationContent>
+      <Frame currentIndex={state.index} selectTab={selectTab}>
+        {focused ? descriptors[focused.key].render() : null}
+      </Frame>
+    </NavigationContent>
+  );
+}
+
+const Tabs = createNavigatorFactory(HomeTabNavigator)() as {
+  Navigator: ComponentType<Omit<HomeTabNavigatorProps, 'initialRouteName'> & { initialRouteName?: HomeTabName }>;
+  Screen: ComponentType<{ name: HomeTabName; component: ComponentType }>;
+};
+
+function CategoriesTab() {
+  return <TabPlaceholder titleKey="categories" index={HomeTab.categories} />;
+}
+function TrendingTab() {
+  return <TabPlaceholder titleKey="trending" index={HomeTab.trending} />;
+}
+function UtilitiesTab() {
+  return <TabPlaceholder titleKey="utility" index={HomeTab.utilities} />;
+}
+
+/** The screen of each tab. */
+const TAB_SCREENS: Readonly<Record<HomeTabName, ComponentType>> = {
+  categories: CategoriesTab,
+  trending: TrendingTab,
+  feed: HomeFeedScreen,
+  utilities: UtilitiesTab,
+  settings: SettingPage,
+};
+
+/** The store's check for a newer version, once per home page. */
+const HomeNewVersionPrompt = observer(function HomeNewVersionPrompt() {
+  return <NewVersionPrompt dark={useIsDark()} />;
+});
+
+type Props = NativeStackScreenProps<RootStackParamList, 'home_page'>;
+
+/**
+ * The route "home_page": the home scaffold around the five tabs, with the check for a newer
+ * version. It opens on the tab named by
+ * its argument, else on the one selected last (`BottomNavigationBarProvider`).
+ */
+export function HomePage({ navigation }: Props): ReactElement {
+  const tabs = useStore(BottomNavigationBarProvider);
+  const [initialTab] = useState<HomeTabName>(() => HOME_TABS[tabs.currentIndex] ?? 'feed');
+  const [frame] = useState(
+    () =>
+      function HomeFrame(props: HomeTabFrameProps) {
+        return <HomePageScaffold navigation={navigation} {...props} overlays={<HomeNewVersionPrompt />} />;
+      },
+  );
+  return (
+    <Tabs.Navigator initialRouteName={initialTab} frame={frame} screenOptions={{}}>
+      {HOME_TABS.map((name) => (
+        <Tabs.Screen key={name} name={name} component={TAB_SCREENS[name]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,82 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Every route of the app with its argument, and the tabs of the home page. Features import this
+ * module to name a route; it imports nothing of the app, so any file may use it. Arguments are
+ * plain data (numbers, text, flags) so a route can be stored, restored and compared.
+ */
+
+/** The tabs of the home page, in the order of the bottom bar. */
+export const HOME_TABS = ['categories', 'trending', 'feed', 'utilities', 'settings'] as const;
+export type HomeTabName = (typeof HOME_TABS)[number];
+
+export type HomeTabParamList = { [T in HomeTabName]: undefined };
+
+/** The argument of "news_detail_page": the article's id and whether a push message opened it. */
+export interface NewsDetailParams {
+  id: number;
+  fromNotification: boolean;
+}
+
+/** The argument of the photo page: the picture's address and the title shown with it. */
+export interface PhotoViewParams {
+  url: string;
+  title: string;
+}
+
+/** The argument of the about-us and privacy-policy routes: the page's address, when known. */
+export interface WebPageParams {
+  url?: string | null;
+}
+
+/** The argument of "tag_wise_from_detail": the tapped tag of an article. */
+export interface TagWiseFromDetailParams {
+  /** The tag's id as decimal text. */
+  tagId: string;
+  tagName: string;
+}
+
+/** The argument of "notification_screen": the reader's language and session state. */
+export interface NotificationParams {
+  isEnglish: boolean;
+  isLoggedIn: boolean;
+}
+
+export const NEWS_DETAIL_ROUTE = 'news_detail_page';
+export const PHOTO_VIEW_ROUTE = 'photo_view_page';
+export const TAG_WISE_FROM_DETAIL_ROUTE = 'tag_wise_from_detail';
+
+/**
+ * The routes of the root stack. The table of screens (lib/routes.ts) registers the ones that
+ * exist; opening a name without a screen yet does nothing (see `pushRoute`).
+ */
+export type RootStackParamList = {
+  splashscreen: undefined;
+  /** Opens on the tab given by `screen`, or on the tab selected last. */
+  home_page: NavigatorScreenParams<HomeTabParamList> | undefined;
+  privacy_policy: WebPageParams | undefined;
+  about_us: WebPageParams | undefined;
+  settings_page: undefined;
+  textSize_page: undefined;
+  [PHOTO_VIEW_ROUTE]: PhotoViewParams;
+  [NEWS_DETAIL_ROUTE]: NewsDetailParams | undefined;
+  [TAG_WISE_FROM_DETAIL_ROUTE]: TagWiseFromDetailParams;
+  kit_gallery: undefined;
+  // Named by features already; their screens come with their own work.
+  rasifal_screen: undefined;
+  '/sign_in_screen': undefined;
+  '/profile_page': undefined;
+  notification_screen: NotificationParams;
+  '/election_query_screen': undefined;
+  search_pages: undefined;
+};
+
+export type RouteName = keyof RootStackParamList & string;
+
+/**
+ * The argument list of a route for the opening helpers: none (or an empty object) for a route
+ * without an argument, the argument otherwise.
+ */
+export type RouteArgs<N extends RouteName> = undefined extends RootStackParamList[N]
+  ? [params?: RootStackParamList[N] | Record<string, never>]
+  : [params: RootStackParamList[N]];
