@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Appearance, AppState, StyleSheet, View } from 'react-native';
 
-import { HomeFeedScreen } from '@/dashboard/screens/HomeFeedScreen';
+import { HomeFeedScreen } from '@/feed/screens/HomeFeedScreen';
 import { replaceWithHome, type RootStackParamList } from '@/navigation/RootStack';
 import { NewVersionPrompt } from '@/new_version/NewVersionPrompt';
 import { lockPortraitUp } from '@/platform/orientation';

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AddStore } from '@/advertisements/all_advertisements/AddStore';
-import { TagResponseStore } from '@/dashboard/home_tags/TagResponseStore';
-import { NewsByTypeStore } from '@/dashboard/news_by_type/NewsByTypeStore';
+import { AdStore } from '@/ads/stores/AdStore';
+import { TagResponseStore } from '@/feed/stores/TagResponseStore';
+import { NewsByTypeStore } from '@/feed/stores/NewsByTypeStore';
 import type { ConnectivityListener, ConnectivityState } from '@/platform/connectivity/types';
 import { localeState } from '@/localization/Localization';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
@@ -82,10 +82,10 @@ function setUp(options: { pageInfo?: () => Promise<AppInfoResponseData>; pageInf
       tagResponse: undefined,
       fetchTagList: jest.fn(async () => void calls.push('tags')),
     } as unknown as TagResponseStore)
-    .provide(AddStore, {
-      addResponseData: undefined,
+    .provide(AdStore, {
+      adResponseData: undefined,
       load: jest.fn(async () => void calls.push('ads')),
-    } as unknown as AddStore)
+    } as unknown as AdStore)
     .provide(NewsByTypeStore, news as unknown as NewsByTypeStore);
   const navigation = { dispatch: jest.fn() };
   render(

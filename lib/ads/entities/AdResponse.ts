@@ -1,17 +1,17 @@
 import { asObject, optList, reqList, type JsonObject } from '@/api/Json';
 
-import { Ad } from '../entities/Ad';
+import { Ad } from './Ad';
 
 /** One element of the all-advertisements answer. */
-export class AddData {
+export class AdData {
   constructor(
     readonly sideAds: Ad[] | null = null,
     readonly bannerAds: Ad[] | null = null,
   ) {}
 
-  static fromJson(value: unknown): AddData {
+  static fromJson(value: unknown): AdData {
     const o = asObject(value, 'advertisements');
-    return new AddData(optList(o, 'sideAds', Ad.fromJson), optList(o, 'bannerAds', Ad.fromJson));
+    return new AdData(optList(o, 'sideAds', Ad.fromJson), optList(o, 'bannerAds', Ad.fromJson));
   }
 
   toJson(): JsonObject {
@@ -23,11 +23,11 @@ export class AddData {
 }
 
 /** The all-advertisements answer: {"data": [{"sideAds": [...], "bannerAds": [...]}]}. */
-export class AddResponse {
-  constructor(readonly data: AddData[]) {}
+export class AdResponse {
+  constructor(readonly data: AdData[]) {}
 
-  static fromJson(json: JsonObject): AddResponse {
-    return new AddResponse(reqList(json, 'data', AddData.fromJson));
+  static fromJson(json: JsonObject): AdResponse {
+    return new AdResponse(reqList(json, 'data', AdData.fromJson));
   }
 
   toJson(): JsonObject {

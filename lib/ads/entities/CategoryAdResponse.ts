@@ -1,17 +1,17 @@
 import { asObject, reqList, type JsonObject } from '@/api/Json';
 
-import { Ad } from '../entities/Ad';
+import { Ad } from './Ad';
 
 /** One element of a page's advertisements; both lists must be present. */
-export class CategoryAddData {
+export class CategoryAdData {
   constructor(
     readonly categorySideAds: Ad[],
     readonly bannerAds: Ad[],
   ) {}
 
-  static fromJson(value: unknown): CategoryAddData {
+  static fromJson(value: unknown): CategoryAdData {
     const o = asObject(value, 'advertisements');
-    return new CategoryAddData(reqList(o, 'categorySideAds', Ad.fromJson), reqList(o, 'bannerAds', Ad.fromJson));
+    return new CategoryAdData(reqList(o, 'categorySideAds', Ad.fromJson), reqList(o, 'bannerAds', Ad.fromJson));
   }
 
   toJson(): JsonObject {
@@ -23,11 +23,11 @@ export class CategoryAddData {
 }
 
 /** A page's advertisements: {"data": [{"categorySideAds": [...], "bannerAds": [...]}]}. */
-export class CategoryAddResponse {
-  constructor(readonly data: CategoryAddData[]) {}
+export class CategoryAdResponse {
+  constructor(readonly data: CategoryAdData[]) {}
 
-  static fromJson(json: JsonObject): CategoryAddResponse {
-    return new CategoryAddResponse(reqList(json, 'data', CategoryAddData.fromJson));
+  static fromJson(json: JsonObject): CategoryAdResponse {
+    return new CategoryAdResponse(reqList(json, 'data', CategoryAdData.fromJson));
   }
 
   toJson(): JsonObject {

@@ -1,64 +1,39 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { newsEndpoint } from '@/api/Endpoint';
+import { ResourceStore, type ResourceFetch } from '@/stores/ResourceStore';
 
-import { applyRecordOutcome } from '@/stores/applyRecordOutcome';
-
-import { CategoryAddRepository } from './CategoryAddRepository';
-import type { CategoryAddPath } from './CategoryAddRequest';
-import type { CategoryAddResponse } from './CategoryAddResponse';
 import type { Ad } from '../entities/Ad';
+import { CategoryAdResponse } from '../entities/CategoryAdResponse';
+
+/** The pages with advertisements of their own: the category and tag lists, and the article page. */
+export type CategoryAdPath = 'category-advertisements' | 'page-advertisement';
+
+/** The advertisements of a named page. */
+export const fetchCategoryAds = newsEndpoint({
+  path: (path: CategoryAdPath) => path,
+  failureCode: 400,
+  decode: CategoryAdResponse.fromJson,
+});
 
 /**
  * The advertisements of the category lists, the tag lists and the article page: one store for
  * all three, filled by whichever of them loads first.
  */
-export class CategoryAddStore {
-  statusCode: number | undefined = 0;
-  isLoading = false;
-  hasError = false;
-  errorMessage = '';
-  addResponseData: CategoryAddResponse | undefined = undefined;
-
-  private loadSerial = 0;
-
-  constructor(private readonly repository: CategoryAddRepository = CategoryAddRepository.getInstance()) {
-    makeObservable<CategoryAddStore>(this, {
-      statusCode: observable,
-      isLoading: observable,
-      hasError: observable,
-      errorMessage: observable,
-      addResponseData: observableRef,
-      load: action,
-    });
+export class CategoryAdStore extends ResourceStore<CategoryAdResponse, CategoryAdPath> {
+  constructor(fetch: ResourceFetch<CategoryAdResponse, CategoryAdPath> = fetchCategoryAds) {
+    super(fetch);
   }
 
-  /** Loads the advertisements of `path`; a failure ends in the error fields and keeps what was held. */
-  async load(path: CategoryAddPath): Promise<void> {
-    const serial = ++this.loadSerial;
-    this.isLoading = true;
-    const record = await this.repository.fetchAdds(path);
-    if (serial !== this.loadSerial) return;
-    runInAction(() => {
-      if (applyRecordOutcome(this, record)) this.addResponseData = record.response;
-    });
+  get adResponseData(): CategoryAdResponse | undefined {
+    return this.data;
   }
 
   /** The banners of the first element, or an empty list. */
   get bannerAds(): readonly Ad[] {
-    return this.addResponseData?.data[0]?.bannerAds ?? [];
+    return this.data?.data[0]?.bannerAds ?? [];
   }
 
   /** The side advertisements of the first element, or an empty list. */
   get categorySideAds(): readonly Ad[] {
-    return this.addResponseData?.data[0]?.categorySideAds ?? [];
-  }
-
-  toString(): string {
-    return [
-      `statusCode: ${this.statusCode}`,
-      `isLoading: ${this.isLoading}`,
-      `hasError: ${this.hasError}`,
-      `errorMessage: ${this.errorMessage}`,
-      `addResponseData: ${this.addResponseData ? 'loaded' : 'absent'}`,
-    ].join('\n');
+    return this.data?.data[0]?.categorySideAds ?? [];
   }
 }

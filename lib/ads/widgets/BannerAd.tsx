@@ -74,32 +74,32 @@ const AdPicture = observer(function AdPicture({ kind, image, address, widthW, fi
 });
 
 /** A banner across the whole screen width, in the picture's own proportions. */
-export function BannerAdd({ ad }: { ad: Ad }) {
+export function BannerAd({ ad }: { ad: Ad }) {
   return <AdPicture kind="banner" image={ad.image} address={ad.tapAddress} widthW={100} fit="contain" testID="banner-ad" />;
 }
 
 /** A side advertisement, 45 % of the screen width, filling its width. */
-export function SideAdd({ ad }: { ad: Ad }) {
+export function SideAd({ ad }: { ad: Ad }) {
   return <AdPicture kind="side" image={ad.image} address={ad.tapAddress} widthW={45} fit="cover" aspect={16 / 9} testID="side-ad" />;
 }
 
 /** A side advertisement in a carousel page, 80 % of the screen width, the whole picture shown. */
-export function SideAddSlider({ ad }: { ad: Ad }) {
+export function SideAdSlider({ ad }: { ad: Ad }) {
   return (
     <AdPicture kind="slider" image={ad.image} address={ad.tapAddress} widthW={80} fit="contain" aspect={16 / 9} testID="side-ad-slider" />
   );
 }
 
 /** An advertisement placed in an article's body, across the screen width. */
-export function BannerAddForDetails({ ad }: { ad: DetailsAdvertisement }) {
+export function BannerAdForDetails({ ad }: { ad: DetailsAdvertisement }) {
   return (
     <AdPicture kind="details" image={ad.mobImage} address={ad.appUrl ?? ad.link} widthW={100} fit="contain" testID="details-ad" />
   );
 }
 
-export const bannerAdd = (ad: Ad) => <BannerAdd ad={ad} />;
-export const sideAdd = (ad: Ad) => <SideAdd ad={ad} />;
-export const sideAddSlider = (ad: Ad) => <SideAddSlider ad={ad} />;
-export const bannerAddForDetails = (ad: DetailsAdvertisement) => <BannerAddForDetails ad={ad} />;
+export const bannerAd = (ad: Ad) => <BannerAd ad={ad} />;
+export const sideAd = (ad: Ad) => <SideAd ad={ad} />;
+export const sideAdSlider = (ad: Ad) => <SideAdSlider ad={ad} />;
+export const bannerAdForDetails = (ad: DetailsAdvertisement) => <BannerAdForDetails ad={ad} />;
 
 const styles = StyleSheet.create({ pressed: { opacity: 0.85 } });

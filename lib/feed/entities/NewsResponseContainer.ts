@@ -1,5 +1,5 @@
 import { asObject, reqObject, reqList } from '@/api/Json';
-import { Meta } from '@/shared/Meta';
+import { Meta } from '@/api/Meta';
 
 import { NewsModel } from './NewsModel';
 

@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { AddResponseData } from '@/advertisements/all_advertisements/AddRequest';
 import type { AddRepository } from '@/advertisements/all_advertisements/AddRepository';
-import { AddData, AddResponse } from '@/advertisements/all_advertisements/AddResponse';
-import { AddStore } from '@/advertisements/all_advertisements/AddStore';
-import { Ad } from '@/advertisements/entities/Ad';
+import { AdData, AdResponse } from '@/ads/entities/AdResponse';
+import { AdStore } from '@/ads/stores/AdStore';
+import { Ad } from '@/ads/entities/Ad';
 import type { AllLiveNewsRepository } from '@/all_live_news/AllLiveNewsRepository';
 import { AllLiveNewsResponseData } from '@/all_live_news/AllLiveNewsRequest';
-import { AllLiveNewsStore } from '@/all_live_news/AllLiveNewsStore';
+import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { localeFor, localeState } from '@/localization/Localization';
-import { NewsModel } from '@/news_model/NewsModel';
-import { NewsResponseContainer } from '@/news_model/NewsResponseContainer';
+import { NewsModel } from '@/feed/entities/NewsModel';
+import { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import { launchUrl } from '@/platform/urlLauncher';
-import { Meta, PaginationModel } from '@/shared/Meta';
+import { Meta, PaginationModel } from '@/api/Meta';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
@@ -65,7 +65,7 @@ interface World {
   main?: NewsByTypeResponseData;
   latest?: (page: string) => AllLiveNewsResponseData;
   tags?: TagItem[];
-  ads?: AddData | null;
+  ads?: AdData | null;
 }
 
 async function mount(world: World = {}) {
@@ -91,17 +91,17 @@ async function mount(world: World = {}) {
       Object.assign(new TagResponseData(), { response: new TagResponseContainer(world.tags ?? [new TagItem(7, 'budget', 'बजेट')]) }),
   };
   const ads = {
-    fetchAdds: async () =>
+    fetchAds: async () =>
       world.ads === null
         ? failed(new AddResponseData(), 500)
-        : ok(new AddResponseData(), { response: new AddResponse([world.ads ?? new AddData([], banners(12))]) }),
+        : ok(new AddResponseData(), { response: new AdResponse([world.ads ?? new AdData([], banners(12))]) }),
   };
   const registry = new StoreRegistry()
     .provide(ThemeProvider, theme)
     .provide(NewsByTypeStore, new NewsByTypeStore(byType as unknown as NewsByTypeRepository))
     .provide(AllLiveNewsStore, new AllLiveNewsStore(latest as unknown as AllLiveNewsRepository))
     .provide(TagResponseStore, new TagResponseStore(tags as unknown as TagResponseRepository))
-    .provide(AddStore, new AddStore(ads as unknown as AddRepository))
+    .provide(AdStore, new AdStore(ads as unknown as AddRepository))
     .provide(BreakingIndicatorStore, new BreakingIndicatorStore());
   render(
     <StoreProvider registry={registry}>
@@ -152,7 +152,7 @@ describe('HomeFeedScreen', () => {
   });
 
   it('shows no chips, not even the election chip, without home tags; no banner without banners', async () => {
-    await mount({ tags: [], ads: new AddData([], []) });
+    await mount({ tags: [], ads: new AdData([], []) });
     expect(screen.getByTestId('breaking-section')).toBeTruthy();
     expect(screen.queryByTestId('election-chip')).toBeNull();
     expect(adImages()).toBe(0);
@@ -223,7 +223,7 @@ describe('HomeFeedScreen', () => {
   });
 
   it('an advertisement tap logs its event and opens "app_url" before "url"', async () => {
-    await mount({ ads: new AddData([], [new Ad('https://ads.example/0.png', 'https://ads.example/web', 'https://ads.example/app')]) });
+    await mount({ ads: new AdData([], [new Ad('https://ads.example/0.png', 'https://ads.example/web', 'https://ads.example/app')]) });
     fireEvent.press(screen.getByTestId('banner-ad'));
     expect(firebaseAnalytics.logEvent).toHaveBeenCalledWith('banner_advertisement_click', { addType: 'Banner Add' });
     expect(launchUrl).toHaveBeenCalledWith('https://ads.example/app');

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { AddStore } from '@/advertisements/all_advertisements/AddStore';
-import { AllLiveNewsStore } from '@/all_live_news/AllLiveNewsStore';
+import { AdStore } from '@/ads/stores/AdStore';
+import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { getTranslated } from '@/localization/Localization';
 import { applyAppStatusBar } from '@/platform/statusBar';
 import type { ScreenOffset } from '@/shared/analysis/AnalysisSdk';
-import { useEndOfScroll } from '@/shared/paging/useEndOfScroll';
+import { useEndOfScroll } from '@/stores/paging/useEndOfScroll';
 import { kDescriptionStyle } from '@/shared/size/TextStyles';
 import { useStoreRegistry } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
@@ -16,8 +16,8 @@ import { useConnectivity } from '@/shared/useConnectivity';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { noInternetConnection } from '@/widgets/StateViews';
 
-import { TagResponseStore } from '../home_tags/TagResponseStore';
-import { NewsByTypeStore } from '../news_by_type/NewsByTypeStore';
+import { TagResponseStore } from '../stores/TagResponseStore';
+import { NewsByTypeStore } from '../stores/NewsByTypeStore';
 import { BreakingSection } from '../widgets/BreakingSection';
 import { FeedAppBar } from '../widgets/FeedAppBar';
 import { FeedContext, type FeedContextValue } from '../widgets/FeedContext';
@@ -33,7 +33,7 @@ import {
 } from '../widgets/LatestNewsRows';
 import { MainNewsSection } from '../widgets/MainNewsSection';
 import { useScreenActive } from '../widgets/useScreenActive';
-import { openFeed, refreshFeed, type FeedStores } from './homeFeedLoads';
+import { openFeed, refreshFeed, type FeedStores } from '../stores/homeFeedLoads';
 
 /** The sections above the latest list. */
 function FeedHeader() {
@@ -82,7 +82,7 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
       latest: registry.get(AllLiveNewsStore),
       byType: registry.get(NewsByTypeStore),
       tags: registry.get(TagResponseStore),
-      ads: registry.get(AddStore),
+      ads: registry.get(AdStore),
     }),
     [registry],
   );

@@ -1,7 +1,7 @@
 import { AllLiveNewsResponseData } from '@/all_live_news/AllLiveNewsRequest';
-import { NewsModel } from '@/news_model/NewsModel';
-import { NewsResponseContainer } from '@/news_model/NewsResponseContainer';
-import { Meta, PaginationModel } from '@/shared/Meta';
+import { NewsModel } from '@/feed/entities/NewsModel';
+import { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
+import { Meta, PaginationModel } from '@/api/Meta';
 
 import type { AllLiveNewsRepository } from './AllLiveNewsRepository';
 import { AllLiveNewsStore } from './AllLiveNewsStore';

@@ -1,21 +1,16 @@
-import type { NewsResponseContainer } from '@/news_model/NewsResponseContainer';
-import { PagedNewsStore } from '@/shared/paging/PagedNewsStore';
+import { PagedNewsStore, type NewsPageFetch } from '@/stores/paging/PagedNewsStore';
 
-import { AllLiveNewsRepository } from './AllLiveNewsRepository';
-import type { AllLiveNewsResponseData } from './AllLiveNewsRequest';
+import type { NewsResponseContainer } from '../entities/NewsResponseContainer';
+import { fetchAllLiveNews } from '../requests/latestNews';
 
 /** The latest news at the bottom of the home feed, page by page. */
 export class AllLiveNewsStore extends PagedNewsStore {
-  constructor(private readonly repository: AllLiveNewsRepository = AllLiveNewsRepository.getInstance()) {
-    super();
+  constructor(fetch: NewsPageFetch = fetchAllLiveNews) {
+    super(fetch);
   }
 
   /** The first page, holding every page loaded so far. */
   get allLiveNewsResponseData(): NewsResponseContainer | undefined {
     return this.firstPage;
-  }
-
-  protected fetchPage(page: string): Promise<AllLiveNewsResponseData> {
-    return this.repository.fetchAllLiveNews(page);
   }
 }

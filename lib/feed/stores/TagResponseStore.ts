@@ -1,53 +1,34 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { newsEndpoint } from '@/api/Endpoint';
+import { NoStatusRecord } from '@/api/Response';
+import { ResourceStore, type ResourceFetch } from '@/stores/ResourceStore';
 
-import type { TagItem } from './TagResponseContainer';
-import { TagResponseRepository } from './TagResponseRepository';
-import type { TagResponseData } from './TagResponseRequest';
+import { TagResponseContainer, type TagItem } from '../entities/TagResponseContainer';
 
-/** The home tags shown as chips at the top of the feed. */
-export class TagResponseStore {
-  hasError = false;
-  errorMessage = '';
-  /** The whole record of the last successful load. */
-  tagResponse: TagResponseData | undefined = undefined;
+/** The home tags, the same for every reader; the record keeps no status code. */
+export const fetchTagList = newsEndpoint({
+  path: 'home-tag',
+  failureCode: null,
+  decode: TagResponseContainer.fromJson,
+  record: () => new NoStatusRecord<TagResponseContainer>(),
+});
 
-  private loadSerial = 0;
-
-  constructor(private readonly repository: TagResponseRepository = TagResponseRepository.getInstance()) {
-    makeObservable<TagResponseStore>(this, {
-      hasError: observable,
-      errorMessage: observable,
-      tagResponse: observableRef,
-      fetchTagList: action,
-    });
+/** The home tags shown as chips at the top of the feed; a failed reload keeps the tags held. */
+export class TagResponseStore extends ResourceStore<TagResponseContainer> {
+  constructor(fetch: ResourceFetch<TagResponseContainer, void> = fetchTagList) {
+    super(fetch);
   }
 
-  /** Loads the tags; a failure keeps the tags of the last successful load. */
+  /** The tags of the last successful load. */
+  get tagResponse(): TagResponseContainer | undefined {
+    return this.data;
+  }
+
   async fetchTagList(): Promise<void> {
-    const serial = ++this.loadSerial;
-    const record = await this.repository.fetchTagList();
-    if (serial !== this.loadSerial) return;
-    runInAction(() => {
-      if (record.hasError) {
-        this.hasError = true;
-        this.errorMessage = record.message;
-      } else {
-        this.hasError = false;
-        this.tagResponse = record;
-      }
-    });
+    await this.load();
   }
 
   /** The tags held, or an empty list. */
   get tags(): readonly TagItem[] {
-    return this.tagResponse?.response?.data ?? [];
-  }
-
-  toString(): string {
-    return [
-      `hasError: ${this.hasError}`,
-      `errorMessage: ${this.errorMessage}`,
-      `tagResponse: ${this.tagResponse ? `${this.tags.length} tags` : 'absent'}`,
-    ].join('\n');
+    return this.data?.data ?? [];
   }
 }

@@ -1,11 +1,11 @@
 import { AddResponseData } from '@/advertisements/all_advertisements/AddRequest';
 import type { AddRepository } from '@/advertisements/all_advertisements/AddRepository';
-import { AddData, AddResponse } from '@/advertisements/all_advertisements/AddResponse';
-import { AddStore } from '@/advertisements/all_advertisements/AddStore';
-import { Ad } from '@/advertisements/entities/Ad';
-import { NewsModel } from '@/news_model/NewsModel';
-import { NewsResponseContainer } from '@/news_model/NewsResponseContainer';
-import { Meta, PaginationModel } from '@/shared/Meta';
+import { AdData, AdResponse } from '@/ads/entities/AdResponse';
+import { AdStore } from '@/ads/stores/AdStore';
+import { Ad } from '@/ads/entities/Ad';
+import { NewsModel } from '@/feed/entities/NewsModel';
+import { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
+import { Meta, PaginationModel } from '@/api/Meta';
 
 import type { TagResponseRepository } from './home_tags/TagResponseRepository';
 import { TagItem, TagResponseContainer } from './home_tags/TagResponseContainer';
@@ -88,14 +88,14 @@ describe('TagResponseStore', () => {
   });
 });
 
-describe('AddStore', () => {
+describe('AdStore', () => {
   it('keeps the advertisements when a reload fails, and reads the first element only', async () => {
-    const first = new AddData([new Ad('s.png')], [new Ad('b0.png'), new Ad('b1.png')]);
+    const first = new AdData([new Ad('s.png')], [new Ad('b0.png'), new Ad('b1.png')]);
     const answers = [
-      record(new AddResponseData(), { statusCode: 200, response: new AddResponse([first, new AddData(null, null)]) }),
+      record(new AddResponseData(), { statusCode: 200, response: new AdResponse([first, new AdData(null, null)]) }),
       record(new AddResponseData(), { hasError: true, statusCode: 500 }),
     ];
-    const store = new AddStore({ fetchAdds: async () => answers.shift()! } as unknown as AddRepository);
+    const store = new AdStore({ fetchAds: async () => answers.shift()! } as unknown as AddRepository);
     await store.load();
     await store.load();
     expect([store.statusCode, store.hasError]).toEqual([500, true]);

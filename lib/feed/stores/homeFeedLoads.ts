@@ -1,15 +1,38 @@
-import type { AddStore } from '@/advertisements/all_advertisements/AddStore';
-import type { AllLiveNewsStore } from '@/all_live_news/AllLiveNewsStore';
+import type { AdStore } from '@/ads/stores/AdStore';
+import type { SplashLoad } from '@/splash/splashLoads';
 
-import type { TagResponseStore } from '../home_tags/TagResponseStore';
-import type { NewsByTypeStore } from '../news_by_type/NewsByTypeStore';
+import type { AllLiveNewsStore } from './AllLiveNewsStore';
+import type { NewsByTypeStore } from './NewsByTypeStore';
+import type { TagResponseStore } from './TagResponseStore';
 
 /** The stores the home feed loads. */
 export interface FeedStores {
   latest: AllLiveNewsStore;
   byType: NewsByTypeStore;
   tags: TagResponseStore;
-  ads: AddStore;
+  ads: AdStore;
+}
+
+/**
+ * The feed's loads above the latest list, in the order the splash runs them: home tags,
+ * advertisements, breaking news, then main news; each is due only while its store holds no
+ * answer and no load of its own is under way.
+ */
+export function homeFeedLoads({ byType, tags, ads }: Omit<FeedStores, 'latest'>): SplashLoad[] {
+  return [
+    { name: 'home tags', isEmpty: () => tags.tagResponse === undefined && !tags.isLoading, load: () => tags.fetchTagList() },
+    { name: 'advertisements', isEmpty: () => ads.adResponseData === undefined && !ads.isLoading, load: () => ads.load() },
+    {
+      name: 'breaking news',
+      isEmpty: () => byType.breakingNewsResponseData === undefined && !byType.isBreakingNewsLoading,
+      load: () => byType.loadBreaking(),
+    },
+    {
+      name: 'main news',
+      isEmpty: () => byType.mainNewsResponseData === undefined && !byType.isMainNewsLoading,
+      load: () => byType.loadMain(),
+    },
+  ];
 }
 
 /**
@@ -17,16 +40,14 @@ export interface FeedStores {
  * own is under way), all at once. A latest list already held keeps its pages and its page
  * counter together, so paging goes on from where it stopped and no page is appended twice.
  */
-export async function openFeed({ latest, byType, tags, ads }: FeedStores): Promise<void> {
-  const loads: Promise<void>[] = [];
+export async function openFeed(stores: FeedStores): Promise<void> {
+  const { latest } = stores;
+  const loads: Promise<unknown>[] = [];
   if (latest.firstPage === undefined) {
     latest.setPages();
     loads.push(latest.load());
   }
-  if (byType.breakingNewsResponseData === undefined && !byType.isBreakingNewsLoading) loads.push(byType.loadBreaking());
-  if (byType.mainNewsResponseData === undefined && !byType.isMainNewsLoading) loads.push(byType.loadMain());
-  if (ads.addResponseData === undefined && !ads.isLoading) loads.push(ads.load());
-  if (tags.tagResponse === undefined) loads.push(tags.fetchTagList());
+  for (const step of homeFeedLoads(stores)) if (step.isEmpty()) loads.push(step.load());
   await Promise.all(loads);
 }
 

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
-import type { NewsModel } from '@/news_model/NewsModel';
+import type { NewsModel } from '@/feed/entities/NewsModel';
 import { argb, cardBackground, whiteAt } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { useStore } from '@/shared/StoreProvider';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { TrendingNewsWidget } from '@/widgets/news/NewsCards';
 
-import { BreakingIndicatorStore } from '../breaking/BreakingIndicatorStore';
+import { BreakingIndicatorStore } from '../stores/BreakingIndicatorStore';
 import { Carousel } from './Carousel';
 import { breakingCarouselHeight } from './carouselMath';
 import { FeedIcons } from './FeedIcons';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import { breakingBanner } from '@/advertisements/adPlacement';
-import { AddStore } from '@/advertisements/all_advertisements/AddStore';
-import { BannerAdd } from '@/advertisements/widgets/BannerAdd';
+import { breakingBanner } from '@/ads/adPlacement';
+import { AdStore } from '@/ads/stores/AdStore';
+import { BannerAd } from '@/ads/widgets/BannerAd';
 import { useStore } from '@/shared/StoreProvider';
 
-import { NewsByTypeStore } from '../news_by_type/NewsByTypeStore';
+import { NewsByTypeStore } from '../stores/NewsByTypeStore';
 import { BreakingNews } from './BreakingNews';
 import { HomeTagChips } from './HomeTagChips';
 
@@ -16,11 +16,11 @@ import { HomeTagChips } from './HomeTagChips';
  */
 export const BreakingSection = observer(function BreakingSection() {
   const items = useStore(NewsByTypeStore).breakingItems;
-  const banner = breakingBanner(useStore(AddStore).bannerAds);
+  const banner = breakingBanner(useStore(AdStore).bannerAds);
   if (items.length === 0) return null;
   return (
     <View testID="breaking-section">
-      {banner ? <BannerAdd ad={banner} /> : null}
+      {banner ? <BannerAd ad={banner} /> : null}
       <HomeTagChips />
       <BreakingNews items={items} />
     </View>

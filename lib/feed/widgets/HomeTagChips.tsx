@@ -12,8 +12,8 @@ import { Text } from '@/shared/Text';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { pushRoute } from '@/widgets/pushRoute';
 
-import type { TagItem } from '../home_tags/TagResponseContainer';
-import { TagResponseStore } from '../home_tags/TagResponseStore';
+import type { TagItem } from '../entities/TagResponseContainer';
+import { TagResponseStore } from '../stores/TagResponseStore';
 import { useFeed } from './FeedContext';
 
 /** The local-election screen; until it is in the route table the election chip does nothing. */

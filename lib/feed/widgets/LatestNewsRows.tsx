@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { latestRowBanner } from '@/advertisements/adPlacement';
-import type { Ad } from '@/advertisements/entities/Ad';
-import { BannerAdd } from '@/advertisements/widgets/BannerAdd';
-import { AllLiveNewsStore } from '@/all_live_news/AllLiveNewsStore';
+import { latestRowBanner } from '@/ads/adPlacement';
+import type { Ad } from '@/ads/entities/Ad';
+import { BannerAd } from '@/ads/widgets/BannerAd';
+import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { getTranslated } from '@/localization/Localization';
-import type { NewsModel } from '@/news_model/NewsModel';
+import type { NewsModel } from '@/feed/entities/NewsModel';
 import { kDescriptionStyle } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
@@ -36,7 +36,7 @@ export const LatestNewsRow = memo(function LatestNewsRow({ row }: { row: LatestR
   return (
     <View testID={`latest-row-${row.index}`}>
       <LatestNewsWidgetLeftImg item={row.item} eventName="Latest News" eventType="Dashboard" />
-      {row.banner ? <BannerAdd ad={row.banner} /> : null}
+      {row.banner ? <BannerAd ad={row.banner} /> : null}
     </View>
   );
 });

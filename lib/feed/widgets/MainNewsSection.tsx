@@ -2,18 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
-import { MAIN_NEWS_LIMIT, mainRowBanner } from '@/advertisements/adPlacement';
-import { AddStore } from '@/advertisements/all_advertisements/AddStore';
-import type { Ad } from '@/advertisements/entities/Ad';
-import { BannerAdd, SideAddSlider } from '@/advertisements/widgets/BannerAdd';
-import type { NewsModel } from '@/news_model/NewsModel';
+import { MAIN_NEWS_LIMIT, mainRowBanner } from '@/ads/adPlacement';
+import { AdStore } from '@/ads/stores/AdStore';
+import type { Ad } from '@/ads/entities/Ad';
+import { BannerAd, SideAdSlider } from '@/ads/widgets/BannerAd';
+import type { NewsModel } from '@/feed/entities/NewsModel';
 import { cardBackground } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { useStore } from '@/shared/StoreProvider';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { MainNewsWidget } from '@/widgets/news/NewsCards';
 
-import { NewsByTypeStore } from '../news_by_type/NewsByTypeStore';
+import { NewsByTypeStore } from '../stores/NewsByTypeStore';
 import { Carousel } from './Carousel';
 import { FeedIcons } from './FeedIcons';
 import { useFeed } from './FeedContext';
@@ -32,7 +32,7 @@ export const MainNews = memo(function MainNews({ items, banners }: { items: read
         return (
           <View key={`${i}:${item.id}`}>
             <MainNewsWidget item={item} />
-            {banner ? <BannerAdd ad={banner} /> : null}
+            {banner ? <BannerAd ad={banner} /> : null}
           </View>
         );
       })}
@@ -45,7 +45,7 @@ const SideAdCarousel = observer(function SideAdCarousel({ ads }: { ads: readonly
   const dark = useIsDark();
   const { active } = useFeed();
   const width = 100 * SizeConfig.widthMultiplier;
-  const renderPage = useCallback((i: number) => (ads[i] ? <SideAddSlider ad={ads[i]} /> : null), [ads]);
+  const renderPage = useCallback((i: number) => (ads[i] ? <SideAdSlider ad={ads[i]} /> : null), [ads]);
   return (
     <View style={[styles.sideAds, { width, backgroundColor: cardBackground(dark) }]}>
       <Carousel
@@ -69,9 +69,9 @@ const SideAdCarousel = observer(function SideAdCarousel({ ads }: { ads: readonly
 /** The middle of the feed: the main news and then the side advertisements. */
 export const MainNewsSection = observer(function MainNewsSection() {
   const items = useStore(NewsByTypeStore).mainItems;
-  const ads = useStore(AddStore);
+  const ads = useStore(AdStore);
   if (items.length === 0) return null;
-  const first = ads.addResponseData?.data[0];
+  const first = ads.adResponseData?.data[0];
   return (
     <View testID="main-section">
       <MainNews items={items} banners={ads.bannerAds} />

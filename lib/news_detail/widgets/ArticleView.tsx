@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Ad } from '@/advertisements/entities/Ad';
+import type { Ad } from '@/ads/entities/Ad';
 import { getTranslated } from '@/localization/Localization';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AnalysisSdk } from '@/shared/analysis/AnalysisSdk';
@@ -28,7 +28,7 @@ import { getPositions } from '@/widgets/news/getPositions';
 import { isEndMarker, presentText, type NewsDetail, type RelatedNews, type Tag } from '../entity/NewsDetail';
 
 import { ArticleHeader } from './ArticleHeader';
-import { bannerAdd, bannerAddForDetails, sideAddSlider } from '@/advertisements/widgets/BannerAdd';
+import { bannerAd, bannerAdForDetails, sideAdSlider } from '@/ads/widgets/BannerAd';
 import { OpenInBrowserIcon, RelatedNewsIcon } from './DetailIcons';
 import { HtmlRenderWidget } from './HtmlRenderWidget';
 import { SocialShare } from './ShareButtons';
@@ -68,23 +68,23 @@ export const ArticleView = observer(function ArticleView(props: ArticleViewProps
       testID={`article-${article.id}`}
     >
       <View style={[styles.card, { backgroundColor: cardBackground(dark) }]}>
-        {banners.length > 1 ? bannerAdd(banners[0]) : null}
+        {banners.length > 1 ? bannerAd(banners[0]) : null}
         <ArticleHeader article={article} />
         <View style={styles.padded}>
           <Text style={kNewsTitleStyleDetails(fontSize, dark)} testID="article-title">
             {presentText(article.newsTitle) ?? ''}
           </Text>
         </View>
-        {banners.length > 2 ? bannerAdd(banners[1]) : null}
+        {banners.length > 2 ? bannerAd(banners[1]) : null}
         <DateRow article={article} />
-        {banners.length > 3 ? bannerAdd(banners[2]) : null}
+        {banners.length > 3 ? bannerAd(banners[2]) : null}
         <View testID="article-body">
           {chunks.map((chunk, i) => (
             <View key={i}>
               <View style={styles.chunk}>
                 <HtmlRenderWidget chunk={chunk} loading={props.followingLoading} />
               </View>
-              {ads.length > i ? bannerAddForDetails(ads[i]) : null}
+              {ads.length > i ? bannerAdForDetails(ads[i]) : null}
             </View>
           ))}
         </View>
@@ -163,7 +163,7 @@ const OtherContents = observer(function OtherContents(props: ArticleViewProps) {
           ))}
         </ScrollView>
       ) : null}
-      {sideAds.length > 0 ? <SideAdCarousel items={sideAds} renderItem={(ad) => sideAddSlider(ad)} /> : null}
+      {sideAds.length > 0 ? <SideAdCarousel items={sideAds} renderItem={(ad) => sideAdSlider(ad)} /> : null}
     </View>
   );
 });
