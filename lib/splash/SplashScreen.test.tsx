@@ -66,27 +66,18 @@ function setUp(options: { pageInfo?: () => Promise<AppInfoResponseData>; pageInf
     getPushToken: async () => null,
     writeDeviceRecord: async () => true,
   });
-  const news = {
-    breakingNewsResponseData: undefined,
-    mainNewsResponseData: undefined,
-    loadBreaking: jest.fn(async () => void calls.push('breaking')),
-    loadMain: jest.fn(async () => {
-      calls.push('main');
-      await mainNews.promise;
-    }),
+  /** Each feed load notes its name and ends with a failure; the main news wait for the gate. */
+  const answer = (name: string) => async () => {
+    calls.push(name);
+    if (name === 'main') await mainNews.promise;
+    return { hasError: true, statusCode: 500, message: '' };
   };
   const registry = new StoreRegistry()
     .provide(ThemeProvider, new ThemeProvider())
     .provide(AppInfoStore, appInfo)
-    .provide(TagResponseStore, {
-      tagResponse: undefined,
-      fetchTagList: jest.fn(async () => void calls.push('tags')),
-    } as unknown as TagResponseStore)
-    .provide(AdStore, {
-      adResponseData: undefined,
-      load: jest.fn(async () => void calls.push('ads')),
-    } as unknown as AdStore)
-    .provide(NewsByTypeStore, news as unknown as NewsByTypeStore);
+    .provide(TagResponseStore, new TagResponseStore(answer('tags')))
+    .provide(AdStore, new AdStore(answer('ads')))
+    .provide(NewsByTypeStore, new NewsByTypeStore((type) => answer(type)()));
   const navigation = { dispatch: jest.fn() };
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>

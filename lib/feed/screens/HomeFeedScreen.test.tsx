@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AddResponseData } from '@/advertisements/all_advertisements/AddRequest';
-import type { AddRepository } from '@/advertisements/all_advertisements/AddRepository';
 import { AdData, AdResponse } from '@/ads/entities/AdResponse';
 import { AdStore } from '@/ads/stores/AdStore';
 import { Ad } from '@/ads/entities/Ad';
-import type { AllLiveNewsRepository } from '@/all_live_news/AllLiveNewsRepository';
-import { AllLiveNewsResponseData } from '@/all_live_news/AllLiveNewsRequest';
+import { NoStatusRecord, ResultRecord } from '@/api/Response';
 import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { localeFor, localeState } from '@/localization/Localization';
 import { NewsModel } from '@/feed/entities/NewsModel';
@@ -21,14 +18,11 @@ import { StoreRegistry } from '@/shared/StoreRegistry';
 import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
-import { BreakingIndicatorStore } from '../breaking/BreakingIndicatorStore';
-import { TagItem, TagResponseContainer } from '../home_tags/TagResponseContainer';
-import type { TagResponseRepository } from '../home_tags/TagResponseRepository';
-import { TagResponseData } from '../home_tags/TagResponseRequest';
-import { TagResponseStore } from '../home_tags/TagResponseStore';
-import type { NewsByTypeRepository } from '../news_by_type/NewsByTypeRepository';
-import { NewsByTypeResponseData, type NewsType } from '../news_by_type/NewsByTypeRequest';
-import { NewsByTypeStore } from '../news_by_type/NewsByTypeStore';
+import { TagItem, TagResponseContainer } from '../entities/TagResponseContainer';
+import type { NewsType } from '../requests/latestNews';
+import { BreakingIndicatorStore } from '../stores/BreakingIndicatorStore';
+import { NewsByTypeStore } from '../stores/NewsByTypeStore';
+import { TagResponseStore } from '../stores/TagResponseStore';
 import { HomeFeedScreen } from './HomeFeedScreen';
 
 const mockDispatch = jest.fn();
@@ -60,10 +54,12 @@ const ok = <R extends object>(r: R, fields: object): R => Object.assign(r, { sta
 const failed = <R extends object>(r: R, statusCode: number): R => Object.assign(r, { hasError: true, statusCode });
 const banners = (n: number) => Array.from({ length: n }, (_, i) => new Ad(`https://ads.example/b${i}.png`, `https://ads.example/b${i}`));
 
+class NewsRecord extends ResultRecord<NewsResponseContainer> {}
+
 interface World {
-  breaking?: NewsByTypeResponseData;
-  main?: NewsByTypeResponseData;
-  latest?: (page: string) => AllLiveNewsResponseData;
+  breaking?: NewsRecord;
+  main?: NewsRecord;
+  latest?: (page: string) => NewsRecord;
   tags?: TagItem[];
   ads?: AdData | null;
 }
@@ -75,33 +71,27 @@ async function mount(world: World = {}) {
   await theme.setImagePosition('Bottom');
   await theme.toggleMode('light', false);
   const asked: string[] = [];
-  const byType = {
-    fetchNewsByType: async (t: NewsType) =>
-      (t === 'breaking' ? world.breaking : world.main) ??
-      ok(new NewsByTypeResponseData(), { response: pageOf(items(t === 'breaking' ? 100 : 200, 3), 1, 1) }),
+  const byType = async (t: NewsType) =>
+    (t === 'breaking' ? world.breaking : world.main) ??
+    ok(new NewsRecord(), { response: pageOf(items(t === 'breaking' ? 100 : 200, 3), 1, 1) });
+  const latest = async (p: string) => {
+    asked.push(p);
+    return world.latest?.(p) ?? ok(new NewsRecord(), { response: pageOf(items(Number(p) * 1000, 10), Number(p), 3) });
   };
-  const latest = {
-    fetchAllLiveNews: async (p: string) => {
-      asked.push(p);
-      return world.latest?.(p) ?? ok(new AllLiveNewsResponseData(), { response: pageOf(items(Number(p) * 1000, 10), Number(p), 3) });
-    },
-  };
-  const tags = {
-    fetchTagList: async () =>
-      Object.assign(new TagResponseData(), { response: new TagResponseContainer(world.tags ?? [new TagItem(7, 'budget', 'बजेट')]) }),
-  };
-  const ads = {
-    fetchAds: async () =>
-      world.ads === null
-        ? failed(new AddResponseData(), 500)
-        : ok(new AddResponseData(), { response: new AdResponse([world.ads ?? new AdData([], banners(12))]) }),
-  };
+  const tags = async () =>
+    Object.assign(new NoStatusRecord<TagResponseContainer>(), {
+      response: new TagResponseContainer(world.tags ?? [new TagItem(7, 'budget', 'बजेट')]),
+    });
+  const ads = async () =>
+    world.ads === null
+      ? failed(new ResultRecord<AdResponse>(), 500)
+      : ok(new ResultRecord<AdResponse>(), { response: new AdResponse([world.ads ?? new AdData([], banners(12))]) });
   const registry = new StoreRegistry()
     .provide(ThemeProvider, theme)
-    .provide(NewsByTypeStore, new NewsByTypeStore(byType as unknown as NewsByTypeRepository))
-    .provide(AllLiveNewsStore, new AllLiveNewsStore(latest as unknown as AllLiveNewsRepository))
-    .provide(TagResponseStore, new TagResponseStore(tags as unknown as TagResponseRepository))
-    .provide(AdStore, new AdStore(ads as unknown as AddRepository))
+    .provide(NewsByTypeStore, new NewsByTypeStore(byType))
+    .provide(AllLiveNewsStore, new AllLiveNewsStore(latest))
+    .provide(TagResponseStore, new TagResponseStore(tags))
+    .provide(AdStore, new AdStore(ads))
     .provide(BreakingIndicatorStore, new BreakingIndicatorStore());
   render(
     <StoreProvider registry={registry}>
@@ -142,8 +132,8 @@ describe('HomeFeedScreen', () => {
   });
 
   it.each([
-    ['a failed breaking load', { breaking: failed(new NewsByTypeResponseData(), 500) }],
-    ['no breaking items', { breaking: ok(new NewsByTypeResponseData(), { response: pageOf([], 1, 1) }) }],
+    ['a failed breaking load', { breaking: failed(new NewsRecord(), 500) }],
+    ['no breaking items', { breaking: ok(new NewsRecord(), { response: pageOf([], 1, 1) }) }],
   ])('hides the whole breaking section, banner and chips included, for %s', async (_case, world) => {
     await mount(world);
     expect(screen.queryByTestId('breaking-section')).toBeNull();
@@ -160,7 +150,7 @@ describe('HomeFeedScreen', () => {
   });
 
   it('shows at most 13 main news with banners 2 to 7 after the odd ones', async () => {
-    await mount({ main: ok(new NewsByTypeResponseData(), { response: pageOf(items(200, 20), 1, 1) }) });
+    await mount({ main: ok(new NewsRecord(), { response: pageOf(items(200, 20), 1, 1) }) });
     const main = screen.getByTestId('main-news');
     expect(within(main).getAllByTestId('card-main')).toHaveLength(13);
     expect(bannerNumbers(main)).toEqual([2, 3, 4, 5, 6, 7]);
@@ -177,14 +167,14 @@ describe('HomeFeedScreen', () => {
     ['500', 500, 'center-error'],
     ['no answer', 400, 'center-error'],
   ])('shows the right view when the first latest page fails with %s', async (_case, status, view) => {
-    await mount({ latest: () => failed(new AllLiveNewsResponseData(), status) });
+    await mount({ latest: () => failed(new NewsRecord(), status) });
     expect(screen.getByTestId(view)).toBeTruthy();
     expect(screen.queryByTestId('latest-heading')).toBeNull();
   });
 
   it('says so when all three lists are empty', async () => {
-    const empty = () => ok(new NewsByTypeResponseData(), { response: pageOf([], 1, 0) });
-    await mount({ breaking: empty(), main: empty(), latest: () => ok(new AllLiveNewsResponseData(), { response: pageOf([], 1, 0) }) });
+    const empty = () => ok(new NewsRecord(), { response: pageOf([], 1, 0) });
+    await mount({ breaking: empty(), main: empty(), latest: () => ok(new NewsRecord(), { response: pageOf([], 1, 0) }) });
     expect(screen.getByTestId('feed-empty')).toBeTruthy();
     expect(screen.getByTestId('latest-empty')).toBeTruthy();
     expect(screen.queryByTestId('latest-more')).toBeNull();

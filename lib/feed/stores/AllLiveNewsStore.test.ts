@@ -1,9 +1,8 @@
-import { AllLiveNewsResponseData } from '@/all_live_news/AllLiveNewsRequest';
+import { ResultRecord } from '@/api/Response';
 import { NewsModel } from '@/feed/entities/NewsModel';
 import { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
 import { Meta, PaginationModel } from '@/api/Meta';
 
-import type { AllLiveNewsRepository } from './AllLiveNewsRepository';
 import { AllLiveNewsStore } from './AllLiveNewsStore';
 
 /** Pages of ten items: page p holds ids p*100 … p*100+9. */
@@ -20,15 +19,17 @@ function failed(statusCode: number, message = ''): AllLiveNewsResponseData {
   return Object.assign(new AllLiveNewsResponseData(), { hasError: true, statusCode, message });
 }
 
-/** A repository whose answers the test releases one by one. */
-class ControlledRepository {
+class AllLiveNewsResponseData extends ResultRecord<NewsResponseContainer> {}
+
+/** A page fetch whose answers the test releases one by one. */
+class ControlledFetch {
   readonly asked: string[] = [];
   private readonly waiting: ((r: AllLiveNewsResponseData) => void)[] = [];
 
-  fetchAllLiveNews(p: string): Promise<AllLiveNewsResponseData> {
+  readonly fetch = (p: string): Promise<AllLiveNewsResponseData> => {
     this.asked.push(p);
     return new Promise((resolve) => this.waiting.push(resolve));
-  }
+  };
 
   /** Answers the oldest call still waiting. */
   async answer(record: AllLiveNewsResponseData): Promise<void> {
@@ -44,8 +45,8 @@ class ControlledRepository {
 }
 
 function setUp() {
-  const repo = new ControlledRepository();
-  const store = new AllLiveNewsStore(repo as unknown as AllLiveNewsRepository);
+  const repo = new ControlledFetch();
+  const store = new AllLiveNewsStore(repo.fetch);
   return { repo, store };
 }
 

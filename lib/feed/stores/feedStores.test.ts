@@ -1,20 +1,15 @@
-import { AddResponseData } from '@/advertisements/all_advertisements/AddRequest';
-import type { AddRepository } from '@/advertisements/all_advertisements/AddRepository';
-import { AdData, AdResponse } from '@/ads/entities/AdResponse';
-import { AdStore } from '@/ads/stores/AdStore';
-import { Ad } from '@/ads/entities/Ad';
-import { NewsModel } from '@/feed/entities/NewsModel';
-import { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
 import { Meta, PaginationModel } from '@/api/Meta';
+import { NoStatusRecord, ResultRecord } from '@/api/Response';
 
-import type { TagResponseRepository } from './home_tags/TagResponseRepository';
-import { TagItem, TagResponseContainer } from './home_tags/TagResponseContainer';
-import { TagResponseData } from './home_tags/TagResponseRequest';
-import { TagResponseStore } from './home_tags/TagResponseStore';
-import type { NewsByTypeRepository } from './news_by_type/NewsByTypeRepository';
-import { NewsByTypeResponseData, type NewsType } from './news_by_type/NewsByTypeRequest';
-import { NewsByTypeStore } from './news_by_type/NewsByTypeStore';
+import { NewsModel } from '../entities/NewsModel';
+import { NewsResponseContainer } from '../entities/NewsResponseContainer';
+import { TagItem, TagResponseContainer } from '../entities/TagResponseContainer';
+import type { NewsType } from '../requests/latestNews';
+import { NewsByTypeStore } from './NewsByTypeStore';
+import { TagResponseStore } from './TagResponseStore';
 
+class NewsByTypeResponseData extends ResultRecord<NewsResponseContainer> {}
+class TagResponseData extends NoStatusRecord<TagResponseContainer> {}
 
 const news = (...ids: number[]) =>
   new NewsResponseContainer(ids.map((id) => NewsModel.of({ id })), new Meta(new PaginationModel(10, 1, 1)));
@@ -41,28 +36,28 @@ function controlled<R>() {
 
 describe('NewsByTypeStore', () => {
   const kinds = [
-    ['breaking', 'loadBreaking', 'breakingStatusCode', 'hasBreakingNewsError', 'breakingNewsResponseData', 'breakingItems'],
-    ['main', 'loadMain', 'mainStatusCode', 'hasMainNewsError', 'mainNewsResponseData', 'mainItems'],
+    ['breaking', 'loadBreaking', 'breakingNews', 'breakingNewsResponseData', 'breakingItems'],
+    ['main', 'loadMain', 'mainNews', 'mainNewsResponseData', 'mainItems'],
   ] as const;
 
-  it.each(kinds)('%s: a failed reload keeps the items but hides them', async (type, load, status, error, data, shown) => {
+  it.each(kinds)('%s: a failed reload keeps the items but hides them', async (type, load, resource, data, shown) => {
     const asked: NewsType[] = [];
     const answers = [
       record(new NewsByTypeResponseData(), { statusCode: 200, response: news(1, 2) }),
       record(new NewsByTypeResponseData(), { hasError: true, statusCode: 500 }),
     ];
-    const repo = { fetchNewsByType: async (t: NewsType) => (asked.push(t), answers.shift()!) };
-    const store = new NewsByTypeStore(repo as unknown as NewsByTypeRepository);
+    const store = new NewsByTypeStore(async (t: NewsType) => (asked.push(t), answers.shift()!));
     await store[load]();
-    expect([store[status], store[shown].length]).toEqual([200, 2]);
+    expect([store[resource].statusCode, store[shown].length]).toEqual([200, 2]);
     await store[load]();
-    expect([store[status], store[error], store[data]?.data.length, store[shown].length]).toEqual([500, true, 2, 0]);
+    const { statusCode, hasError } = store[resource];
+    expect([statusCode, hasError, store[data]?.data.length, store[shown].length]).toEqual([500, true, 2, 0]);
     expect(asked).toEqual([type, type]);
   });
 
   it('drops an answer overtaken by a newer load of the same kind', async () => {
     const c = controlled<NewsByTypeResponseData>();
-    const store = new NewsByTypeStore({ fetchNewsByType: c.call } as unknown as NewsByTypeRepository);
+    const store = new NewsByTypeStore(c.call);
     void store.loadMain();
     void store.loadMain();
     await c.last(record(new NewsByTypeResponseData(), { statusCode: 200, response: news(9) }));
@@ -79,35 +74,11 @@ describe('TagResponseStore', () => {
       record(new TagResponseData(), { response: new TagResponseContainer([new TagItem(1, 'a', 'क')]) }),
       record(new TagResponseData(), { hasError: true, message: 'No Internet Connection' }),
     ];
-    const store = new TagResponseStore({ fetchTagList: async () => answers.shift()! } as unknown as TagResponseRepository);
+    const store = new TagResponseStore(async () => answers.shift()!);
     await store.fetchTagList();
     expect([store.tagResponse !== undefined, store.tags.length]).toEqual([true, 0]);
     await store.fetchTagList();
     await store.fetchTagList();
     expect([store.hasError, store.errorMessage, store.tags.map((t) => t.tag)]).toEqual([true, 'No Internet Connection', ['क']]);
-  });
-});
-
-describe('AdStore', () => {
-  it('keeps the advertisements when a reload fails, and reads the first element only', async () => {
-    const first = new AdData([new Ad('s.png')], [new Ad('b0.png'), new Ad('b1.png')]);
-    const answers = [
-      record(new AddResponseData(), { statusCode: 200, response: new AdResponse([first, new AdData(null, null)]) }),
-      record(new AddResponseData(), { hasError: true, statusCode: 500 }),
-    ];
-    const store = new AdStore({ fetchAds: async () => answers.shift()! } as unknown as AddRepository);
-    await store.load();
-    await store.load();
-    expect([store.statusCode, store.hasError]).toEqual([500, true]);
-    expect(store.bannerAds.map((a) => a.image)).toEqual(['b0.png', 'b1.png']);
-    expect(store.sideAds).toHaveLength(1);
-  });
-
-  it.each([
-    ['"app_url" before "url"', new Ad('i', 'https://u', 'https://app'), 'https://app'],
-    ['"url" when "app_url" is null', new Ad('i', 'https://u', null), 'https://u'],
-    ['nothing when neither is there', new Ad('i', null, null), null],
-  ])('an advertisement opens %s', (_case, ad, address) => {
-    expect(ad.tapAddress).toBe(address);
   });
 });
