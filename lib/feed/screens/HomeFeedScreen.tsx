@@ -32,7 +32,7 @@ import {
   type LatestRow,
 } from '../widgets/LatestNewsRows';
 import { MainNewsSection } from '../widgets/MainNewsSection';
-import { useScreenActive } from '../widgets/useScreenActive';
+import { useScreenActive } from '@/widgets/useScreenActive';
 import { openFeed, refreshFeed, type FeedStores } from '../stores/homeFeedLoads';
 
 /** The sections above the latest list. */

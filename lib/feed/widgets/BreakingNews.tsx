@@ -10,8 +10,8 @@ import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { TrendingNewsWidget } from '@/widgets/news/NewsCards';
 
 import { BreakingIndicatorStore } from '../stores/BreakingIndicatorStore';
-import { Carousel } from './Carousel';
-import { breakingCarouselHeight } from './carouselMath';
+import { Carousel } from '@/widgets/Carousel';
+import { breakingCarouselHeight } from '@/widgets/carouselMath';
 import { FeedIcons } from './FeedIcons';
 import { useFeed } from './FeedContext';
 import { SectionHeading } from './SectionHeading';

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback } from 'react';
-import { Easing, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { MAIN_NEWS_LIMIT, mainRowBanner } from '@/ads/adPlacement';
 import { AdStore } from '@/ads/stores/AdStore';
 import type { Ad } from '@/ads/entities/Ad';
-import { BannerAd, SideAdSlider } from '@/ads/widgets/BannerAd';
+import { BannerAd } from '@/ads/widgets/BannerAd';
+import { SideAdCarousel } from '@/ads/widgets/SideAdCarousel';
 import type { NewsModel } from '@/feed/entities/NewsModel';
 import { cardBackground } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
@@ -14,12 +15,9 @@ import { useIsDark } from '@/shared/theme/useIsDark';
 import { MainNewsWidget } from '@/widgets/news/NewsCards';
 
 import { NewsByTypeStore } from '../stores/NewsByTypeStore';
-import { Carousel } from './Carousel';
 import { FeedIcons } from './FeedIcons';
 import { useFeed } from './FeedContext';
 import { SectionHeading } from './SectionHeading';
-
-const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** The main news, at most 13, with banners 2 to 7 after the odd items. */
 export const MainNews = memo(function MainNews({ items, banners }: { items: readonly NewsModel[]; banners: readonly Ad[] }) {
@@ -40,28 +38,14 @@ export const MainNews = memo(function MainNews({ items, banners }: { items: read
   );
 });
 
-/** The side advertisements, turning every 4 s, the centre one enlarged, round and round. */
-const SideAdCarousel = observer(function SideAdCarousel({ ads }: { ads: readonly Ad[] }) {
+/** The side advertisements below the main news, paused while the feed is not shown. */
+const FeedSideAds = observer(function FeedSideAds({ ads }: { ads: readonly Ad[] }) {
   const dark = useIsDark();
   const { active } = useFeed();
   const width = 100 * SizeConfig.widthMultiplier;
-  const renderPage = useCallback((i: number) => (ads[i] ? <SideAdSlider ad={ads[i]} /> : null), [ads]);
   return (
     <View style={[styles.sideAds, { width, backgroundColor: cardBackground(dark) }]}>
-      <Carousel
-        count={ads.length}
-        renderPage={renderPage}
-        width={width}
-        height={(width * 9) / 16}
-        viewportFraction={0.8}
-        wrap
-        autoPlayMs={4000}
-        animationMs={800}
-        easing={FAST_OUT_SLOW_IN}
-        enlargeCenter
-        paused={!active}
-        testID="side-ad-carousel"
-      />
+      <SideAdCarousel ads={ads} height={(width * 9) / 16} paused={!active} />
     </View>
   );
 });
@@ -75,7 +59,7 @@ export const MainNewsSection = observer(function MainNewsSection() {
   return (
     <View testID="main-section">
       <MainNews items={items} banners={ads.bannerAds} />
-      {first ? <SideAdCarousel ads={first.sideAds ?? []} /> : null}
+      {first ? <FeedSideAds ads={first.sideAds ?? []} /> : null}
     </View>
   );
 });

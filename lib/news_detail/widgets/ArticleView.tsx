@@ -28,11 +28,12 @@ import { getPositions } from '@/widgets/news/getPositions';
 import { isEndMarker, presentText, type NewsDetail, type RelatedNews, type Tag } from '../entity/NewsDetail';
 
 import { ArticleHeader } from './ArticleHeader';
-import { bannerAd, bannerAdForDetails, sideAdSlider } from '@/ads/widgets/BannerAd';
+import { bannerAd, bannerAdForDetails } from '@/ads/widgets/BannerAd';
+import { SideAdCarousel } from '@/ads/widgets/SideAdCarousel';
+import { useScreenActive } from '@/widgets/useScreenActive';
 import { OpenInBrowserIcon, RelatedNewsIcon } from './DetailIcons';
 import { HtmlRenderWidget } from './HtmlRenderWidget';
 import { SocialShare } from './ShareButtons';
-import { SideAdCarousel } from './SideAdCarousel';
 
 /** What the article page gives every article it shows, alone or in the pager. */
 export interface SharedArticleProps {
@@ -128,7 +129,10 @@ const OtherContents = observer(function OtherContents(props: ArticleViewProps) {
   const dark = useIsDark();
   const fontSize = useFontSize();
   const button = useRef<View>(null);
+  const active = useScreenActive();
   const tags = article.tags ?? [];
+  // Each advertisement takes 80 % of the width at 16:9.
+  const sideAdHeight = (0.8 * 100 * SizeConfig.widthMultiplier * 9) / 16;
   const readInBrowser = async () => {
     await urlLauncher.launchUrl(article.link);
     void AnalysisSdk.instance.postEvent('BUTTON CLICK', 'Read in browser', await getPositions(button.current));
@@ -163,7 +167,7 @@ const OtherContents = observer(function OtherContents(props: ArticleViewProps) {
           ))}
         </ScrollView>
       ) : null}
-      {sideAds.length > 0 ? <SideAdCarousel items={sideAds} renderItem={(ad) => sideAdSlider(ad)} /> : null}
+      {sideAds.length > 0 ? <SideAdCarousel ads={sideAds} height={sideAdHeight} paused={!active} /> : null}
     </View>
   );
 });
