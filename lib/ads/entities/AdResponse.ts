@@ -1,4 +1,4 @@
-import { asObject, optList, reqList, type JsonObject } from '@/api/Json';
+import { asObject, DataList, optList, reqList, type JsonObject } from '@/api/Json';
 
 import { Ad } from './Ad';
 
@@ -23,14 +23,8 @@ export class AdData {
 }
 
 /** The all-advertisements answer: {"data": [{"sideAds": [...], "bannerAds": [...]}]}. */
-export class AdResponse {
-  constructor(readonly data: AdData[]) {}
-
+export class AdResponse extends DataList<AdData> {
   static fromJson(json: JsonObject): AdResponse {
     return new AdResponse(reqList(json, 'data', AdData.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { data: this.data.map((d) => d.toJson()) };
   }
 }

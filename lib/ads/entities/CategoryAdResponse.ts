@@ -1,4 +1,4 @@
-import { asObject, reqList, type JsonObject } from '@/api/Json';
+import { asObject, DataList, reqList, type JsonObject } from '@/api/Json';
 
 import { Ad } from './Ad';
 
@@ -23,14 +23,8 @@ export class CategoryAdData {
 }
 
 /** A page's advertisements: {"data": [{"categorySideAds": [...], "bannerAds": [...]}]}. */
-export class CategoryAdResponse {
-  constructor(readonly data: CategoryAdData[]) {}
-
+export class CategoryAdResponse extends DataList<CategoryAdData> {
   static fromJson(json: JsonObject): CategoryAdResponse {
     return new CategoryAdResponse(reqList(json, 'data', CategoryAdData.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { data: this.data.map((d) => d.toJson()) };
   }
 }

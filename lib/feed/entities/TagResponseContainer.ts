@@ -1,4 +1,4 @@
-import { asObject, optInt, optString, reqList, type JsonObject } from '@/api/Json';
+import { asObject, DataList, optInt, optString, reqList, type JsonObject } from '@/api/Json';
 
 /** One home tag. */
 export class TagItem {
@@ -20,14 +20,8 @@ export class TagItem {
 }
 
 /** The home tags: {"data": [tag...]}. */
-export class TagResponseContainer {
-  constructor(readonly data: TagItem[]) {}
-
+export class TagResponseContainer extends DataList<TagItem> {
   static fromJson(json: JsonObject): TagResponseContainer {
     return new TagResponseContainer(reqList(json, 'data', TagItem.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { data: this.data.map((t) => t.toJson()) };
   }
 }

@@ -55,7 +55,7 @@ export const MainNewsSection = observer(function MainNewsSection() {
   const items = useStore(NewsByTypeStore).mainItems;
   const ads = useStore(AdStore);
   if (items.length === 0) return null;
-  const first = ads.adResponseData?.data[0];
+  const first = ads.first;
   return (
     <View testID="main-section">
       <MainNews items={items} banners={ads.bannerAds} />
