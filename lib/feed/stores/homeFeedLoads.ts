@@ -1,5 +1,4 @@
 import type { AdStore } from '@/ads/stores/AdStore';
-import type { SplashLoad } from '@/splash/splashLoads';
 
 import type { AllLiveNewsStore } from './AllLiveNewsStore';
 import type { NewsByTypeStore } from './NewsByTypeStore';
@@ -13,12 +12,19 @@ export interface FeedStores {
   ads: AdStore;
 }
 
+/** One of the feed's loads, due only while `isEmpty` (the splash runs them in this shape too). */
+export interface FeedLoad {
+  name: string;
+  isEmpty(): boolean;
+  load(): Promise<unknown>;
+}
+
 /**
  * The feed's loads above the latest list, in the order the splash runs them: home tags,
  * advertisements, breaking news, then main news; each is due only while its store holds no
  * answer and no load of its own is under way.
  */
-export function homeFeedLoads({ byType, tags, ads }: Omit<FeedStores, 'latest'>): SplashLoad[] {
+export function homeFeedLoads({ byType, tags, ads }: Omit<FeedStores, 'latest'>): FeedLoad[] {
   return [
     { name: 'home tags', isEmpty: () => tags.tagResponse === undefined && !tags.isLoading, load: () => tags.fetchTagList() },
     { name: 'advertisements', isEmpty: () => ads.adResponseData === undefined && !ads.isLoading, load: () => ads.load() },
