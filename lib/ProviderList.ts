@@ -2,18 +2,16 @@ import { AccountSession } from '@/account/stores/AccountSession';
 import { GetProfileStore } from '@/account/stores/GetProfileStore';
 import { LogOutStore } from '@/account/stores/LogOutStore';
 import { SignInStore } from '@/account/stores/SignInStore';
-import { AddStore } from '@/advertisements/all_advertisements/AddStore';
-import { CategoryAddStore } from '@/advertisements/category_add_apis/CategoryAddStore';
-import { AllLiveNewsStore } from '@/all_live_news/AllLiveNewsStore';
-import { BreakingIndicatorStore } from '@/dashboard/breaking/BreakingIndicatorStore';
-import { TagResponseStore } from '@/dashboard/home_tags/TagResponseStore';
-import { NewsByTypeStore } from '@/dashboard/news_by_type/NewsByTypeStore';
+import { AdStore } from '@/ads/stores/AdStore';
+import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
+import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
+import { BreakingIndicatorStore } from '@/feed/stores/BreakingIndicatorStore';
+import { TagResponseStore } from '@/feed/stores/TagResponseStore';
+import { NewsByTypeStore } from '@/feed/stores/NewsByTypeStore';
 import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
-import { NewsDetailRepository } from '@/news_detail/request/NewsDetailRepository';
 import { NewsDetailListStore, NewsDetailStore } from '@/news_detail/store/NewsDetailStore';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
 import { SocialButtonsStore } from '@/settings/social_buttons/SocialButtonsStore';
-import { SocialRepository } from '@/settings/social_buttons/SocialRepository';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
@@ -24,22 +22,22 @@ import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 export function createProviderList(): StoreRegistry {
   const registry = new StoreRegistry();
   registry.register(ThemeProvider, () => new ThemeProvider());
-  registry.register(AddStore, () => new AddStore());
-  registry.register(CategoryAddStore, () => new CategoryAddStore());
+  registry.register(AdStore, () => new AdStore());
+  registry.register(CategoryAdStore, () => new CategoryAdStore());
   registry.register(TagResponseStore, () => new TagResponseStore());
   registry.register(NewsByTypeStore, () => new NewsByTypeStore());
   registry.register(AllLiveNewsStore, () => new AllLiveNewsStore());
   registry.register(BreakingIndicatorStore, () => new BreakingIndicatorStore());
   registry.register(BottomNavigationBarProvider, () => new BottomNavigationBarProvider());
   registry.register(AppInfoStore, () => new AppInfoStore());
-  registry.register(NewsDetailStore, () => new NewsDetailStore(NewsDetailRepository.instance));
-  registry.register(NewsDetailListStore, () => new NewsDetailListStore(NewsDetailRepository.instance));
+  registry.register(NewsDetailStore, () => new NewsDetailStore());
+  registry.register(NewsDetailListStore, () => new NewsDetailListStore());
   registry.register(SignInStore, () => new SignInStore({ profileLoader: () => registry.get(GetProfileStore) }));
   registry.register(GetProfileStore, () => new GetProfileStore());
   registry.register(LogOutStore, () => new LogOutStore());
   registry.register(AccountSession, () =>
     AccountSession.of(registry.get(SignInStore), registry.get(GetProfileStore), registry.get(LogOutStore)),
   );
-  registry.register(SocialButtonsStore, () => new SocialButtonsStore(SocialRepository.getInstance()));
+  registry.register(SocialButtonsStore, () => new SocialButtonsStore());
   return registry;
 }

@@ -104,3 +104,12 @@ export function optBool(o: JsonObject, key: string): boolean | null {
 export function compact(o: Record<string, unknown>): JsonObject {
   return Object.fromEntries(Object.entries(o).filter(([, v]) => v !== undefined));
 }
+
+/** An answer that is one list under "data": {"data": [item...]}; a feature's answer extends it with its `fromJson`. */
+export class DataList<T extends { toJson(): JsonObject }> {
+  constructor(readonly data: T[]) {}
+
+  toJson(): JsonObject {
+    return { data: this.data.map((d) => d.toJson()) };
+  }
+}

@@ -27,7 +27,7 @@ jest.mock('@/platform/connectivity', () => ({
   getConnectivity: async () => mockConnection,
   subscribeConnectivity: () => () => undefined,
 }));
-jest.mock('@/dashboard/screens/HomeFeedScreen', () => ({
+jest.mock('@/feed/screens/HomeFeedScreen', () => ({
   HomeFeedScreen: () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
     const { View: MockView } = require('react-native');

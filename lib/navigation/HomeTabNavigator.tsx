@@ -13,7 +13,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import { HomeFeedScreen } from '@/dashboard/screens/HomeFeedScreen';
+import { HomeFeedScreen } from '@/feed/screens/HomeFeedScreen';
 import { HomePageScaffold } from '@/home/HomePageScaffold';
 import { BottomNavigationBarProvider, HomeTab } from '@/home/stores/BottomNavigationBarProvider';
 import { TabPlaceholder } from '@/home/widgets/TabPlaceholder';

@@ -18,9 +18,8 @@ import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 import { SettingPage } from './SettingPage';
 import { SocialButtonsStore } from './social_buttons/SocialButtonsStore';
-import type { SocialRepository } from './social_buttons/SocialRepository';
 import { SocialResponse, SocialInfo } from './social_buttons/SocialResponse';
-import { SocialResponseData } from './social_buttons/SocialResponseData';
+import { ResultRecord } from '@/api/Response';
 
 const mockEvents: string[] = [];
 const mockDispatch = jest.fn((action: { type: string; payload?: { name: string } }) => {
@@ -56,9 +55,9 @@ jest.mock('@/platform/connectivity', () => ({
   },
 }));
 
-function socialRecord(links: SocialInfo[], failed = false): SocialResponseData {
+function socialRecord(links: SocialInfo[], failed = false): ResultRecord<SocialResponse> {
   return Object.assign(
-    new SocialResponseData(),
+    new ResultRecord<SocialResponse>(),
     failed
       ? { hasError: true, statusCode: 406, message: 'No Internet Connection' }
       : { hasError: false, statusCode: 200, response: new SocialResponse(links) },
@@ -73,13 +72,9 @@ async function open(options: { stored?: Record<string, string>; socialFails?: bo
   const theme = new ThemeProvider(() => prefs);
   await theme.setMode();
   await theme.importSettings();
-  const social = new SocialButtonsStore({
-    loadSocialButtons: async () =>
-      socialRecord(
-        [new SocialInfo('Facebook', 'https://facebook.com/n', null)],
-        options.socialFails,
-      ),
-  } as unknown as SocialRepository);
+  const social = new SocialButtonsStore(async () =>
+    socialRecord([new SocialInfo('Facebook', 'https://facebook.com/n', null)], options.socialFails),
+  );
   const appInfo = new AppInfoStore(async () =>
     Object.assign(new AppInfoResponseData(), {
       statusCode: 200,

@@ -129,7 +129,7 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
 
   const hideImages = theme.hideImages ?? false;
   const pages = online ? appInfo.pages : undefined;
-  const links = online && social.hasLinks ? (social.responseData?.response?.data ?? null) : null;
+  const links = online && social.hasLinks ? (social.responseData?.data ?? null) : null;
   const surface = cardBackground(dark);
 
   return (

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AddStore } from '@/advertisements/all_advertisements/AddStore';
-import { TagResponseStore } from '@/dashboard/home_tags/TagResponseStore';
-import { NewsByTypeStore } from '@/dashboard/news_by_type/NewsByTypeStore';
+import { AdStore } from '@/ads/stores/AdStore';
+import { TagResponseStore } from '@/feed/stores/TagResponseStore';
+import { NewsByTypeStore } from '@/feed/stores/NewsByTypeStore';
 import type { ConnectivityListener, ConnectivityState } from '@/platform/connectivity/types';
 import { localeState } from '@/localization/Localization';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
@@ -52,27 +52,18 @@ function setUp(options: { pageInfo?: () => Promise<AppInfoResponseData>; pageInf
     if (options.pageInfoThrows) throw new Error('no device id');
     return (options.pageInfo ?? (async () => pageInfo([new AppInfo(null, null, 'https://news.example/logo.svg')])))();
   });
-  const news = {
-    breakingNewsResponseData: undefined,
-    mainNewsResponseData: undefined,
-    loadBreaking: jest.fn(async () => void calls.push('breaking')),
-    loadMain: jest.fn(async () => {
-      calls.push('main');
-      await mainNews.promise;
-    }),
+  /** Each feed load notes its name and ends with a failure; the main news wait for the gate. */
+  const answer = (name: string) => async () => {
+    calls.push(name);
+    if (name === 'main') await mainNews.promise;
+    return { hasError: true, statusCode: 500, message: '' };
   };
   const registry = new StoreRegistry()
     .provide(ThemeProvider, new ThemeProvider())
     .provide(AppInfoStore, appInfo)
-    .provide(TagResponseStore, {
-      tagResponse: undefined,
-      fetchTagList: jest.fn(async () => void calls.push('tags')),
-    } as unknown as TagResponseStore)
-    .provide(AddStore, {
-      addResponseData: undefined,
-      load: jest.fn(async () => void calls.push('ads')),
-    } as unknown as AddStore)
-    .provide(NewsByTypeStore, news as unknown as NewsByTypeStore);
+    .provide(TagResponseStore, new TagResponseStore(answer('tags')))
+    .provide(AdStore, new AdStore(answer('ads')))
+    .provide(NewsByTypeStore, new NewsByTypeStore((type) => answer(type)()));
   const navigation = { dispatch: jest.fn() };
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>

@@ -4,6 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AdStore } from '@/ads/stores/AdStore';
+import { homeFeedLoads } from '@/feed/stores/homeFeedLoads';
+import { NewsByTypeStore } from '@/feed/stores/NewsByTypeStore';
+import { TagResponseStore } from '@/feed/stores/TagResponseStore';
 import { replaceWithHome } from '@/navigation/RootStack';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
@@ -12,7 +16,6 @@ import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { useConnectivity } from '@/shared/useConnectivity';
 
 import splashBackground from '../../assets/images/splash_bg.png';
-import { homeFeedLoads } from './homeFeedLoads';
 import { importSettings } from '@/shared/importSettings';
 import { runSplashLoads, type SplashLoad } from './splashLoads';
 import { DefaultImage, FrontLogo, LogoBox } from './SplashLogo';
@@ -55,7 +58,11 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
             throw e;
           }),
       },
-      ...homeFeedLoads(registry),
+      ...homeFeedLoads({
+        byType: registry.get(NewsByTypeStore),
+        tags: registry.get(TagResponseStore),
+        ads: registry.get(AdStore),
+      }),
     ];
     void runSplashLoads(loads).then(goHome);
     return () => {

@@ -59,6 +59,18 @@ describe('ResourceStore', () => {
     expect(fields(store)).toEqual([false, false, 200, '', 'new']);
   });
 
+  it("request hands each caller its own record, while the newest call decides the store's fields", async () => {
+    const c = controlled();
+    const store = new ResourceStore<string, string>(c.fetch);
+    const older = store.request('old');
+    const newer = store.request('new');
+    await c.answer(1, ok('new'));
+    await c.answer(0, failed(404));
+    expect(await older).toEqual(failed(404));
+    expect(await newer).toEqual(ok('new'));
+    expect(fields(store)).toEqual([false, false, 200, '', 'new']);
+  });
+
   it('keeps loading while only an overtaken call has answered', async () => {
     const c = controlled();
     const store = new ResourceStore<string, string>(c.fetch);

@@ -43,15 +43,15 @@ export class ResourceStore<T, P = void> implements CallOutcomeFields {
   protected readonly calls = new CallGeneration();
 
   constructor(private readonly fetch: ResourceFetch<T, P>) {
-    makeObservable<ResourceStore<T, P>, 'settle'>(this, {
+    makeObservable<ResourceStore<T, P>, 'settle' | 'setLoading'>(this, {
       statusCode: observable,
       isLoading: observable,
       hasError: observable,
       errorMessage: observable,
       data: observableRef,
-      load: action,
       clear: action,
       settle: action,
+      setLoading: action,
     });
   }
 
@@ -60,11 +60,29 @@ export class ResourceStore<T, P = void> implements CallOutcomeFields {
    * Resolves true when this call's answer was kept and succeeded.
    */
   async load(params: P): Promise<boolean> {
+    const { record, kept } = await this.run(params);
+    return kept && !record.hasError;
+  }
+
+  /**
+   * Like `load`, but hands back the call's own record, also when a newer call overtook it (the
+   * store's fields then stay the newer call's). For callers that follow their own answers.
+   */
+  async request(params: P): Promise<OutcomeRecord<T>> {
+    return (await this.run(params)).record;
+  }
+
+  private async run(params: P): Promise<{ record: OutcomeRecord<T>; kept: boolean }> {
     const ticket = this.calls.begin();
-    this.isLoading = true;
+    this.setLoading();
     const record = await runFetch(this.fetch, params);
-    if (!this.calls.isCurrent(ticket)) return false;
-    return this.settle(record);
+    const kept = this.calls.isCurrent(ticket);
+    if (kept) this.settle(record);
+    return { record, kept };
+  }
+
+  private setLoading(): void {
+    this.isLoading = true;
   }
 
   /** Forgets the entity and the outcome; answers still on their way are dropped. */
@@ -82,11 +100,14 @@ export class ResourceStore<T, P = void> implements CallOutcomeFields {
     return this.statusCode === 200 && this.data !== undefined;
   }
 
-  private settle(record: OutcomeRecord<T>): boolean {
-    const ok = applyRecordOutcome(this, record);
-    if (ok) this.data = record.response;
-    return ok;
+  private settle(record: OutcomeRecord<T>): void {
+    if (!applyRecordOutcome(this, record)) return;
+    this.data = record.response;
+    this.kept(record.response);
   }
+
+  /** Runs inside the action that keeps a successful answer; a store with derived fields sets them here. */
+  protected kept(_entity: T | undefined): void {}
 
   /** The outcome fields, for debugging; entities may hold personal data, so only their presence. */
   toString(): string {
@@ -95,8 +116,13 @@ export class ResourceStore<T, P = void> implements CallOutcomeFields {
       `isLoading: ${this.isLoading}`,
       `hasError: ${this.hasError}`,
       `errorMessage: ${this.errorMessage}`,
-      `data: ${this.data === undefined ? 'absent' : 'loaded'}`,
+      ...this.describeData(),
     ].join('\n');
+  }
+
+  /** The text-form lines after the outcome fields; a store that names its entity overrides it. */
+  protected describeData(): string[] {
+    return [`data: ${this.data === undefined ? 'absent' : 'loaded'}`];
   }
 }
 

@@ -1,5 +1,5 @@
 import type { Endpoint } from '@/api/Endpoint';
-import { ResourceStore } from '@/stores/ResourceStore';
+import { ResourceStore, type OutcomeRecord } from '@/stores/ResourceStore';
 
 import type { GetProfileContainer, GetProfileResponse } from '../entities/GetProfileContainer';
 import { getProfileRequest, GetProfileResponseData } from '../requests/GetProfileRequest';
@@ -22,17 +22,13 @@ export interface GetProfileStoreDeps {
  * valid: the store signs the reader out, and `getProfile` completes only once that has ended,
  * so a screen that then reopens "home_page" finds the reader signed out.
  */
-export class GetProfileStore extends ResourceStore<GetProfileContainer, Promise<GetProfileResponseData>> {
-  private readonly request: () => Promise<GetProfileResponseData>;
-
+export class GetProfileStore extends ResourceStore<GetProfileContainer> {
   constructor(deps: GetProfileStoreDeps = {}) {
-    // `load` takes the running call, so that `getProfile` can hand its record on.
-    super((answer) => answer);
     const request = deps.request ?? getProfileRequest;
     const accessToken = deps.accessToken ?? (() => sessionAccessToken());
     const signOut = deps.signOut ?? (() => forceSignOut());
     const vault = deps.vault ?? SessionVault.getInstance();
-    this.request = async () => {
+    super(async () => {
       const token = await accessToken();
       const record = token ? await request({ accessToken: token }) : noSession();
       if (record.hasError && record.statusCode === 401 && token) {
@@ -42,7 +38,7 @@ export class GetProfileStore extends ResourceStore<GetProfileContainer, Promise<
         if (stored && stored.token === token) await signOut();
       }
       return record;
-    };
+    });
   }
 
   /** The signed-in reader, from the last successful load; null before one or after `clear`. */
@@ -51,10 +47,8 @@ export class GetProfileStore extends ResourceStore<GetProfileContainer, Promise<
   }
 
   /** Loads the profile; completes with the answer's record (after a 401 sign-out has ended). */
-  async getProfile(): Promise<GetProfileResponseData> {
-    const answer = this.request();
-    await this.load(answer);
-    return answer;
+  getProfile(): Promise<OutcomeRecord<GetProfileContainer>> {
+    return this.request();
   }
 }
 

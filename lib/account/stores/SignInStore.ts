@@ -5,7 +5,8 @@ import type { DeviceRecord, DeviceRecordService } from '@/platform/deviceRecord/
 import { Preferences, writePreference } from '@/platform/preferences/schema';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { GetProfileStore } from '@/account/stores/GetProfileStore';
-import type { GetProfileResponseData } from '@/account/requests/GetProfileRequest';
+import type { GetProfileContainer } from '@/account/entities/GetProfileContainer';
+import type { OutcomeRecord } from '@/stores/ResourceStore';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 
 import { SignInModel } from '../entities/SignInModel';
@@ -17,7 +18,7 @@ import { renewSession } from '../session/tokenRenewal';
 
 /** What a sign-in needs of a profile store: one load of the reader's profile. */
 export interface ProfileLoader {
-  getProfile(): Promise<GetProfileResponseData>;
+  getProfile(): Promise<OutcomeRecord<GetProfileContainer>>;
 }
 
 export interface SignInStoreDeps {

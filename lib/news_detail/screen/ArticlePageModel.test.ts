@@ -1,6 +1,6 @@
 import type { NewsDetail, NewsDetailContainer } from '../entity/NewsDetail';
-import type { NewsDetailSource } from '../request/NewsDetailRepository';
-import { NewsDetailResponseData } from '../request/NewsDetailRequest';
+import { ResultRecord } from '@/api/Response';
+
 import { NewsDetailListStore, NewsDetailStore } from '../store/NewsDetailStore';
 
 import { ArticlePageModel, type PageAds } from './ArticlePageModel';
@@ -15,12 +15,12 @@ function detail(id: number, following: number[] = []): NewsDetail {
 }
 
 /** A server of articles by id; a missing id answers 404. Each answer waits for `release` when gated. */
-class FakeServer implements NewsDetailSource {
+class FakeServer {
   gate: Promise<void> | null = null;
   constructor(private readonly articles: Record<number, NewsDetail>) {}
-  async getNewsDetail(id: number): Promise<NewsDetailResponseData> {
+  readonly fetch = async (id: number): Promise<ResultRecord<NewsDetailContainer>> => {
     if (this.gate) await this.gate;
-    const record = new NewsDetailResponseData();
+    const record = new ResultRecord<NewsDetailContainer>();
     const a = this.articles[id];
     if (!a) {
       record.hasError = true;
@@ -30,7 +30,7 @@ class FakeServer implements NewsDetailSource {
     record.statusCode = 200;
     record.response = { data: a } as NewsDetailContainer;
     return record;
-  }
+  };
 }
 
 const noAds = (): PageAds & { loads: number } => {
@@ -41,8 +41,8 @@ const noAds = (): PageAds & { loads: number } => {
 
 function setUp(articles: Record<number, NewsDetail>) {
   const server = new FakeServer(articles);
-  const store = new NewsDetailStore(server);
-  const list = new NewsDetailListStore(server);
+  const store = new NewsDetailStore(server.fetch);
+  const list = new NewsDetailListStore(server.fetch);
   const ads = noAds();
   const page = (id: number | undefined) => new ArticlePageModel(id, store, list, ads);
   return { server, store, list, ads, page };

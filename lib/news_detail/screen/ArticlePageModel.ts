@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
+import { CallGeneration } from '@/stores/CallGeneration';
+
 import { endMarker, type NewsDetail, type NewsDetailContainer } from '../entity/NewsDetail';
 import type { NewsDetailListStore, NewsDetailStore } from '../store/NewsDetailStore';
 
@@ -29,9 +31,9 @@ export class ArticlePageModel {
   mainStatus: number | undefined = 0;
   main: NewsDetail | undefined = undefined;
 
-  private generation = 0;
+  /** Each fetch takes a ticket; a newer fetch or the page's closing ends the older one. */
+  private readonly fetches = new CallGeneration();
   private held: NewsDetailContainer | undefined;
-  private closed = false;
 
   constructor(
     readonly articleId: number | undefined,
@@ -57,8 +59,8 @@ export class ArticlePageModel {
 
   /** The page's fetch: advertisements when none are held, the article, then those that follow. */
   async fetchAll(): Promise<void> {
-    const run = ++this.generation;
-    const current = () => run === this.generation && !this.closed;
+    const ticket = this.fetches.begin();
+    const current = () => this.fetches.isCurrent(ticket);
     if (!this.ads.hasAnswer()) {
       runInAction(() => (this.mainLoading = true));
       await this.ads.load();
@@ -114,7 +116,7 @@ export class ArticlePageModel {
    * page's article, empties the store so the next article page starts afresh.
    */
   close(): void {
-    this.closed = true;
+    this.fetches.begin();
     this.articles = [];
     if (this.held !== undefined && this.articleStore.responseData === this.held) this.articleStore.reset();
   }

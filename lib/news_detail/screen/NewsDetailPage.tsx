@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CategoryAddStore } from '@/advertisements/category_add_apis/CategoryAddStore';
+import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
 import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
 import { openHomeTab, pushNamed, pushNamedAndRemoveAll } from '@/navigation/RootStack';
 import {
@@ -58,7 +58,7 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
   const navigation = useNavigation<Nav>();
   const articleStore = useStore(NewsDetailStore);
   const listStore = useStore(NewsDetailListStore);
-  const detailsAddStore = useStore(CategoryAddStore);
+  const detailsAdStore = useStore(CategoryAdStore);
   const tabs = useStore(BottomNavigationBarProvider);
   const dark = useIsDark();
   const theme = useAppTheme();
@@ -66,8 +66,8 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
   const [model] = useState(
     () =>
       new ArticlePageModel(route.params?.id, articleStore, listStore, {
-        hasAnswer: () => detailsAddStore.addResponseData !== undefined,
-        load: () => detailsAddStore.load('page-advertisement'),
+        hasAnswer: () => detailsAdStore.adResponseData !== undefined,
+        load: () => detailsAdStore.load('page-advertisement'),
       }),
   );
 
@@ -103,8 +103,8 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
     if (tab) openHomeTab(navigation, tab);
   };
 
-  const banners = detailsAddStore.bannerAds;
-  const sideAds = detailsAddStore.categorySideAds;
+  const banners = detailsAdStore.bannerAds;
+  const sideAds = detailsAdStore.categorySideAds;
   const waiting = model.mainLoading || (!model.fetched && model.mainStatus === 0);
 
   let content: ReactNode = null;

@@ -1,10 +1,7 @@
 import { setTransportForTests } from '@/api/Transport';
 
 import { newsDetailContainerToJson, tagToJson, relatedNewsToJson, advertisementToJson } from '../entity/NewsDetail';
-import { NewsDetailRepository } from '../request/NewsDetailRepository';
-import { NewsDetailRequest } from '../request/NewsDetailRequest';
-
-import { NewsDetailListStore, NewsDetailStore } from './NewsDetailStore';
+import { fetchNewsDetail, NewsDetailListStore, NewsDetailStore } from './NewsDetailStore';
 
 type Answer = { status: number; body: string } | 'offline';
 
@@ -28,10 +25,10 @@ const article = (id: number, extra: Record<string, unknown> = {}) =>
 
 afterEach(() => setTransportForTests());
 
-describe('NewsDetailRequest', () => {
+describe('fetchNewsDetail', () => {
   it('asks "news-detail/{id}" with the API key', async () => {
     const { urls, headers } = serve([{ status: 200, body: article(7) }]);
-    const record = await new NewsDetailRequest(7).execute();
+    const record = await fetchNewsDetail(7);
     expect(urls[0]).toMatch(/\/api\/v1\/news-detail\/7$/);
     expect(Object.keys(headers[0])).toContain('Api-Key');
     expect(record).toMatchObject({ hasError: false, message: '', statusCode: 200 });
@@ -47,7 +44,7 @@ describe('NewsDetailRequest', () => {
     ['a chunk that is not text', { status: 200, body: '{"data":{"description":[3]}}' }, { statusCode: 1, message: '' }],
   ])('%s is a failure record', async (_name, answer, expected) => {
     serve([answer]);
-    const record = await new NewsDetailRequest(1).execute();
+    const record = await fetchNewsDetail(1);
     expect(record).toMatchObject({ hasError: true, ...expected });
     expect(record.response).toBeUndefined();
   });
@@ -66,7 +63,7 @@ describe('NewsDetailRequest', () => {
         }),
       },
     ]);
-    const data = (await new NewsDetailRequest(9).execute()).response!.data;
+    const data = (await fetchNewsDetail(9)).response!.data;
     expect(data.newsId).toBeNull();
     expect(data.description).toBeNull();
     expect(Object.keys(tagToJson(data.tags![0]))).toEqual(['id', 'tag']);
@@ -80,8 +77,8 @@ describe('NewsDetailRequest', () => {
 });
 
 describe.each([
-  ['NewsDetailStore', () => new NewsDetailStore(new NewsDetailRepository())],
-  ['NewsDetailListStore', () => new NewsDetailListStore(new NewsDetailRepository())],
+  ['NewsDetailStore', () => new NewsDetailStore()],
+  ['NewsDetailListStore', () => new NewsDetailListStore()],
 ])('%s', (_name, make) => {
   it('starts empty', () => {
     expect(make()).toMatchObject({ statusCode: 0, isLoading: false, hasError: false, errorMessage: '' });
@@ -121,7 +118,7 @@ describe.each([
 
 it('NewsDetailListStore keeps the future of its latest load', async () => {
   serve([{ status: 200, body: article(5) }]);
-  const store = new NewsDetailListStore(new NewsDetailRepository());
+  const store = new NewsDetailListStore();
   const pending = store.loadNewsDetail(5);
   expect(store.response).toBeDefined();
   expect((await store.response)?.statusCode).toBe(200);

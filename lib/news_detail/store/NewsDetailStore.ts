@@ -1,63 +1,46 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
-import { applyRecordOutcome } from '@/stores/applyRecordOutcome';
+import { newsEndpoint } from '@/api/Endpoint';
+import { ResourceStore, type OutcomeRecord, type ResourceFetch } from '@/stores/ResourceStore';
 
-import type { NewsDetailContainer } from '../entity/NewsDetail';
-import type { NewsDetailSource } from '../request/NewsDetailRepository';
-import type { NewsDetailResponseData } from '../request/NewsDetailRequest';
+import { newsDetailContainerFromJson, type NewsDetailContainer } from '../entity/NewsDetail';
+
+/** One article by id: "news-detail/{id}". Failures without an answer carry code 1. */
+export const fetchNewsDetail = newsEndpoint({
+  path: (id: number) => `news-detail/${id}`,
+  failureCode: 1,
+  decode: newsDetailContainerFromJson,
+});
+
+export type NewsDetailFetch = ResourceFetch<NewsDetailContainer, number>;
 
 /**
  * One article load at a time: its status, flags and the last article that loaded. A failed
- * load keeps the article of the previous successful one.
+ * load keeps the article of the previous successful one; the newest load decides the fields.
  */
-abstract class ArticleLoadStore {
-  statusCode: number | undefined = 0;
-  isLoading = false;
-  hasError = false;
-  errorMessage = '';
-  responseData: NewsDetailContainer | undefined = undefined;
-
-  constructor(protected readonly repository: NewsDetailSource) {
-    makeObservable(this, {
-      statusCode: observable,
-      isLoading: observable,
-      hasError: observable,
-      errorMessage: observable,
-      responseData: observableRef,
-      reset: action,
-    });
+abstract class ArticleLoadStore extends ResourceStore<NewsDetailContainer, number> {
+  constructor(fetch: NewsDetailFetch = fetchNewsDetail) {
+    super(fetch);
+    makeObservable(this, { reset: action });
   }
 
-  async loadNewsDetail(id: number): Promise<NewsDetailResponseData> {
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    const pending = this.repository.getNewsDetail(id);
-    this.started(pending);
-    const record = await pending;
-    runInAction(() => {
-      if (applyRecordOutcome(this, record)) this.responseData = record.response;
-    });
-    return record;
+  get responseData(): NewsDetailContainer | undefined {
+    return this.data;
+  }
+
+  /** Loads the article and hands back this call's own record (the page follows its own answers). */
+  loadNewsDetail(id: number): Promise<OutcomeRecord<NewsDetailContainer>> {
+    return this.request(id);
   }
 
   /** Forgets the article, so the next article page starts from an empty store. */
   reset(): void {
-    this.responseData = undefined;
+    this.data = undefined;
     this.statusCode = 0;
   }
 
-  protected started(_pending: Promise<NewsDetailResponseData>): void {}
-
-  toString(): string {
-    return [
-      `statusCode: ${this.statusCode}`,
-      `isLoading: ${this.isLoading}`,
-      `hasError: ${this.hasError}`,
-      `errorMessage: ${this.errorMessage}`,
-      `response: ${this.responseText()}`,
-      `responseData: ${this.responseData ? `article ${this.responseData.data.id}` : 'none'}`,
-    ].join('\n');
+  protected override describeData(): string[] {
+    return [`response: ${this.responseText()}`, `responseData: ${this.data ? `article ${this.data.data.id}` : 'none'}`];
   }
 
   protected responseText(): string {
@@ -71,17 +54,20 @@ export class NewsDetailStore extends ArticleLoadStore {}
 /** The articles that follow the main one, loaded one at a time; it describes the latest. */
 export class NewsDetailListStore extends ArticleLoadStore {
   /** The latest load, while it runs and after. */
-  response: Promise<NewsDetailResponseData> | undefined = undefined;
+  response: Promise<OutcomeRecord<NewsDetailContainer>> | undefined = undefined;
 
-  constructor(repository: NewsDetailSource) {
-    super(repository);
-    makeObservable(this, { response: observableRef });
+  constructor(fetch?: NewsDetailFetch) {
+    super(fetch);
+    makeObservable<NewsDetailListStore, 'started'>(this, { response: observableRef, started: action });
   }
 
-  protected override started(pending: Promise<NewsDetailResponseData>): void {
-    runInAction(() => {
-      this.response = pending;
-    });
+  override loadNewsDetail(id: number): Promise<OutcomeRecord<NewsDetailContainer>> {
+    return this.started(super.loadNewsDetail(id));
+  }
+
+  private started(pending: Promise<OutcomeRecord<NewsDetailContainer>>): Promise<OutcomeRecord<NewsDetailContainer>> {
+    this.response = pending;
+    return pending;
   }
 
   protected override responseText(): string {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { Ad } from '@/advertisements/entities/Ad';
+import type { Ad } from '@/ads/entities/Ad';
 import { getTranslated } from '@/localization/Localization';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
@@ -28,11 +28,12 @@ import { getPositions } from '@/widgets/news/getPositions';
 import { isEndMarker, presentText, type NewsDetail, type RelatedNews, type Tag } from '../entity/NewsDetail';
 
 import { ArticleHeader } from './ArticleHeader';
-import { bannerAdd, bannerAddForDetails, sideAddSlider } from '@/advertisements/widgets/BannerAdd';
+import { bannerAd, bannerAdForDetails } from '@/widgets/ads/BannerAd';
+import { SideAdCarousel } from '@/widgets/ads/SideAdCarousel';
+import { useScreenActive } from '@/widgets/useScreenActive';
 import { OpenInBrowserIcon, RelatedNewsIcon } from './DetailIcons';
 import { HtmlRenderWidget } from './HtmlRenderWidget';
 import { SocialShare } from './ShareButtons';
-import { SideAdCarousel } from './SideAdCarousel';
 
 /** What the article page gives every article it shows, alone or in the pager. */
 export interface SharedArticleProps {
@@ -68,23 +69,23 @@ export const ArticleView = observer(function ArticleView(props: ArticleViewProps
       testID={`article-${article.id}`}
     >
       <View style={[styles.card, { backgroundColor: cardBackground(dark) }]}>
-        {banners.length > 1 ? bannerAdd(banners[0]) : null}
+        {banners.length > 1 ? bannerAd(banners[0]) : null}
         <ArticleHeader article={article} />
         <View style={styles.padded}>
           <Text style={kNewsTitleStyleDetails(fontSize, dark)} testID="article-title">
             {presentText(article.newsTitle) ?? ''}
           </Text>
         </View>
-        {banners.length > 2 ? bannerAdd(banners[1]) : null}
+        {banners.length > 2 ? bannerAd(banners[1]) : null}
         <DateRow article={article} />
-        {banners.length > 3 ? bannerAdd(banners[2]) : null}
+        {banners.length > 3 ? bannerAd(banners[2]) : null}
         <View testID="article-body">
           {chunks.map((chunk, i) => (
             <View key={i}>
               <View style={styles.chunk}>
                 <HtmlRenderWidget chunk={chunk} loading={props.followingLoading} />
               </View>
-              {ads.length > i ? bannerAddForDetails(ads[i]) : null}
+              {ads.length > i ? bannerAdForDetails(ads[i]) : null}
             </View>
           ))}
         </View>
@@ -128,7 +129,10 @@ const OtherContents = observer(function OtherContents(props: ArticleViewProps) {
   const dark = useIsDark();
   const fontSize = useFontSize();
   const button = useRef<View>(null);
+  const active = useScreenActive();
   const tags = article.tags ?? [];
+  // Each advertisement takes 80 % of the width at 16:9.
+  const sideAdHeight = (0.8 * 100 * SizeConfig.widthMultiplier * 9) / 16;
   const readInBrowser = async () => {
     await urlLauncher.launchUrl(article.link);
     void AnalysisSdk.instance.postEvent('BUTTON CLICK', 'Read in browser', await getPositions(button.current));
@@ -163,7 +167,7 @@ const OtherContents = observer(function OtherContents(props: ArticleViewProps) {
           ))}
         </ScrollView>
       ) : null}
-      {sideAds.length > 0 ? <SideAdCarousel items={sideAds} renderItem={(ad) => sideAddSlider(ad)} /> : null}
+      {sideAds.length > 0 ? <SideAdCarousel ads={sideAds} height={sideAdHeight} paused={!active} /> : null}
     </View>
   );
 });

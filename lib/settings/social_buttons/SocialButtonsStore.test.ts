@@ -4,20 +4,17 @@ import { setUpNewsStandIn } from '@/api/testing/setUpNewsStandIn';
 import { closedOrigin } from '@/api/testing/standIn';
 import { Settings } from '@/shared/config/Settings';
 
-import { SocialButtonsStore } from './SocialButtonsStore';
-import { SocialRepository } from './SocialRepository';
-import { SocialRequest } from './SocialRequest';
+import { fetchSocialButtons, SocialButtonsStore } from './SocialButtonsStore';
 import { SocialResponse } from './SocialResponse';
 
 const standIn = setUpNewsStandIn();
 
 const PATH = '/api/v1/media-links';
 
-describe('SocialRequest', () => {
+describe('fetchSocialButtons', () => {
   it('asks "media-links" with the API key only and keeps the links in the server\'s order', async () => {
-    const request = new SocialRequest();
-    expect(request.getUrl()).toBe(`${Settings.newsBaseUrl}v1/media-links`);
-    expect(Object.keys(request.getHeaders())).toEqual(['Api-Key']);
+    expect(fetchSocialButtons.url()).toBe(`${Settings.newsBaseUrl}v1/media-links`);
+    expect(Object.keys(fetchSocialButtons.headers())).toEqual(['Api-Key']);
     await standIn.scenario({
       path: PATH,
       body: {
@@ -27,7 +24,7 @@ describe('SocialRequest', () => {
         ],
       },
     });
-    const record = await request.execute();
+    const record = await fetchSocialButtons();
     expect(record).toMatchObject({ hasError: false, statusCode: 200, message: '' });
     expect(record.response?.toJson()).toEqual({
       data: [
@@ -50,7 +47,7 @@ describe('SocialRequest', () => {
     'fails on %s, with that status or 406 and an empty message',
     async (_name, scenario, status) => {
       await standIn.scenario(scenario);
-      expect(await new SocialRequest().execute()).toMatchObject({
+      expect(await fetchSocialButtons()).toMatchObject({
         hasError: true,
         statusCode: status,
         message: '',
@@ -60,7 +57,7 @@ describe('SocialRequest', () => {
 
   it('fails with 406 and "No Internet Connection" when no connection can be made', async () => {
     pointAtStandIn({ news: await closedOrigin() });
-    expect(await new SocialRequest().execute()).toMatchObject({
+    expect(await fetchSocialButtons()).toMatchObject({
       hasError: true,
       statusCode: 406,
       message: 'No Internet Connection',
@@ -71,34 +68,34 @@ describe('SocialRequest', () => {
 
 describe('SocialButtonsStore', () => {
   it("loads the stand-in's links and clears its loading flag", async () => {
-    const store = new SocialButtonsStore(new SocialRepository());
+    const store = new SocialButtonsStore();
     const loading = store.loadSocialButtons();
     expect(store.isLoading).toBe(true);
     expect(store.hasLinks).toBe(false);
     await loading;
     expect(store).toMatchObject({ isLoading: false, hasError: false, statusCode: 200 });
     expect(store.hasLinks).toBe(true);
-    expect(store.responseData?.response?.data.map((l) => l.label)).toEqual([
+    expect(store.responseData?.data.map((l) => l.label)).toEqual([
       'Facebook',
       'Twitter',
       'YouTube',
       'Instagram',
     ]);
-    expect(store.responseData?.response?.data[0].icon).toBe(
+    expect(store.responseData?.data[0].icon).toBe(
       `${standIn.origin}/public/images/social/facebook.svg`,
     );
   });
 
   it('an empty list is an answer with no links', async () => {
     await standIn.scenario({ path: PATH, body: { data: [] } });
-    const store = new SocialButtonsStore(new SocialRepository());
+    const store = new SocialButtonsStore();
     await store.loadSocialButtons();
     expect(store.hasLinks).toBe(true);
-    expect(store.responseData?.response).toEqual(new SocialResponse([]));
+    expect(store.responseData).toEqual(new SocialResponse([]));
   });
 
   it('a failed reload keeps the earlier links but hides them until a load succeeds', async () => {
-    const store = new SocialButtonsStore(new SocialRepository());
+    const store = new SocialButtonsStore();
     await store.loadSocialButtons();
     const earlier = store.responseData;
     pointAtStandIn({ news: await closedOrigin() });

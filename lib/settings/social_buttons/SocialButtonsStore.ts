@@ -1,48 +1,35 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { newsEndpoint } from '@/api/Endpoint';
+import { ResourceStore, type ResourceFetch } from '@/stores/ResourceStore';
 
-import type { SocialResponseData } from './SocialResponseData';
-import { SocialRepository } from './SocialRepository';
+import { SocialResponse } from './SocialResponse';
+
+/** GET "media-links": the news organisation's pages on outside services; 406 when no usable answer came. */
+export const fetchSocialButtons = newsEndpoint({
+  path: 'media-links',
+  failureCode: 406,
+  decode: SocialResponse.fromJson,
+});
 
 /**
  * The follow-us links. `responseData` keeps the last successful answer; a later failure sets
- * `hasError` and leaves it as it was. Two loads may overlap: the later answer wins.
+ * `hasError` and leaves it as it was. Two loads may overlap: the newest answer wins.
  */
-export class SocialButtonsStore {
-  statusCode = 0;
-  isLoading = false;
-  hasError = false;
-  errorMessage = '';
-  responseData: SocialResponseData | null = null;
+export class SocialButtonsStore extends ResourceStore<SocialResponse> {
+  constructor(fetch: ResourceFetch<SocialResponse, void> = fetchSocialButtons) {
+    super(fetch);
+  }
 
-  constructor(private readonly repository: SocialRepository = SocialRepository.getInstance()) {
-    makeObservable(this, {
-      statusCode: observable,
-      isLoading: observable,
-      hasError: observable,
-      errorMessage: observable,
-      responseData: observableRef,
-      loadSocialButtons: action,
-    });
+  /** The links of the last successful answer; null before one came. */
+  get responseData(): SocialResponse | null {
+    return this.data ?? null;
   }
 
   /** Whether the links can be shown: an answer is held, no error, no load running. */
   get hasLinks(): boolean {
-    return this.responseData !== null && !this.hasError && !this.isLoading;
+    return this.data !== undefined && !this.hasError && !this.isLoading;
   }
 
   async loadSocialButtons(): Promise<void> {
-    this.isLoading = true;
-    const record = await this.repository.loadSocialButtons();
-    runInAction(() => {
-      this.isLoading = false;
-      this.statusCode = record.statusCode ?? 0;
-      if (record.hasError) {
-        this.hasError = true;
-        this.errorMessage = record.message;
-      } else {
-        this.hasError = false;
-        this.responseData = record;
-      }
-    });
+    await this.load();
   }
 }

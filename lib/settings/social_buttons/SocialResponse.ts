@@ -1,4 +1,4 @@
-import { asObject, optString, reqList, type JsonObject } from '@/api/Json';
+import { asObject, DataList, optString, reqList, type JsonObject } from '@/api/Json';
 
 /** One follow-us link: its name (not shown), the address a tap opens and its icon's address. */
 export class SocialInfo {
@@ -22,16 +22,10 @@ export class SocialInfo {
 }
 
 /** The follow-us links, in the server's order. */
-export class SocialResponse {
-  constructor(readonly data: SocialInfo[]) {}
-
+export class SocialResponse extends DataList<SocialInfo> {
   static fromJson(json: JsonObject): SocialResponse {
     return new SocialResponse(
       reqList(json, 'data', (v) => SocialInfo.fromJson(asObject(v, '"data" entry'))),
     );
-  }
-
-  toJson(): JsonObject {
-    return { data: this.data.map((d) => d.toJson()) };
   }
 }

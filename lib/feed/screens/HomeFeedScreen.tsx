@@ -1,0 +1,188 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { AdStore } from '@/ads/stores/AdStore';
+import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
+import { getTranslated } from '@/localization/Localization';
+import { applyAppStatusBar } from '@/platform/statusBar';
+import type { ScreenOffset } from '@/analytics/AnalysisSdk';
+import { useEndOfScroll } from '@/stores/paging/useEndOfScroll';
+import { kDescriptionStyle } from '@/shared/size/TextStyles';
+import { useStoreRegistry } from '@/shared/StoreProvider';
+import { Text } from '@/shared/Text';
+import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
+import { useConnectivity } from '@/shared/useConnectivity';
+import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { noInternetConnection } from '@/widgets/StateViews';
+
+import { TagResponseStore } from '../stores/TagResponseStore';
+import { NewsByTypeStore } from '../stores/NewsByTypeStore';
+import { BreakingSection } from '../widgets/BreakingSection';
+import { FeedAppBar } from '../widgets/FeedAppBar';
+import { FeedContext, type FeedContextValue } from '../widgets/FeedContext';
+import {
+  LatestEmpty,
+  LatestFooter,
+  LatestHeading,
+  LatestNewsRow,
+  latestRowKey,
+  latestRows,
+  latestState,
+  type LatestRow,
+} from '../widgets/LatestNewsRows';
+import { MainNewsSection } from '../widgets/MainNewsSection';
+import { useScreenActive } from '@/widgets/useScreenActive';
+import { openFeed, refreshFeed, type FeedStores } from '../stores/homeFeedLoads';
+
+/** The sections above the latest list. */
+function FeedHeader() {
+  return (
+    <View>
+      <BreakingSection />
+      <MainNewsSection />
+      <LatestHeading />
+    </View>
+  );
+}
+
+/**
+ * Browsers keep the end of a list in view while rows are added above it (scroll anchoring), so
+ * a reader at the end would stay there and every page would load at once.
+ */
+const WEB_LIST_STYLE = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as object) : undefined;
+
+const renderRow: ListRenderItem<LatestRow> = ({ item }) => <LatestNewsRow row={item} />;
+
+/** Over the blank sections when breaking, main and latest news have all come back empty. */
+const EmptyFeed = observer(function EmptyFeed({ stores }: { stores: FeedStores }) {
+  const theme = useAppTheme();
+  const dark = useIsDark();
+  const fontSize = useFontSize();
+  const { byType, latest } = stores;
+  const allHeld = byType.breakingNewsResponseData && byType.mainNewsResponseData && latest.firstPage;
+  if (!allHeld || byType.breakingNewsResponseData?.data.length || byType.mainNewsResponseData?.data.length || latest.items.length) {
+    return null;
+  }
+  return (
+    <View style={[styles.emptyFeed, { backgroundColor: theme.backgroundColor }]} pointerEvents="none" testID="feed-empty">
+      <Text style={[kDescriptionStyle(fontSize, dark), styles.centredText]}>{getTranslated('noNewsAvail')}</Text>
+    </View>
+  );
+});
+
+/**
+ * The home feed: breaking news with the home tags, the main news, and the latest news page by
+ * page in one virtualized list, with advertisements among them.
+ */
+export const HomeFeedScreen = observer(function HomeFeedScreen() {
+  const registry = useStoreRegistry();
+  const stores = useMemo<FeedStores>(
+    () => ({
+      latest: registry.get(AllLiveNewsStore),
+      byType: registry.get(NewsByTypeStore),
+      tags: registry.get(TagResponseStore),
+      ads: registry.get(AdStore),
+    }),
+    [registry],
+  );
+  const { latest, byType, ads } = stores;
+  const theme = useAppTheme();
+  const dark = useIsDark();
+  const offline = useConnectivity() === false;
+  const active = useScreenActive();
+  const [refreshing, setRefreshing] = useState(false);
+  const rootRef = useRef<View>(null);
+  const position = useRef<ScreenOffset>({ x: 0, y: 0 });
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    applyAppStatusBar();
+    void openFeed(stores);
+    return () => {
+      live.current = false;
+    };
+  }, [stores]);
+
+  const onLayout = useCallback(() => {
+    rootRef.current?.measureInWindow((x, y) => {
+      position.current = { x: x || 0, y: y || 0 };
+    });
+  }, []);
+
+  const feed = useMemo<FeedContextValue>(() => ({ active, position: () => position.current }), [active]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void refreshFeed(stores).finally(() => {
+      if (live.current) setRefreshing(false);
+    });
+  }, [stores]);
+  const pageFetch = useCallback(() => void latest.pageFetch(), [latest]);
+  const endOfScroll = useEndOfScroll(pageFetch);
+  const footer = useCallback(() => <LatestFooter onRetry={pageFetch} />, [pageFetch]);
+
+  const state = latestState(latest.statusCode, latest.firstPage !== undefined);
+  const items = latest.items;
+  const banners = ads.bannerAds;
+  const rows = useMemo(() => (state === 'list' ? latestRows(items, banners) : []), [state, items, banners]);
+
+  const loading = byType.isBreakingNewsLoading || byType.isMainNewsLoading || latest.isLoading;
+  const nothingToShow = byType.breakingItems.length === 0 && byType.mainItems.length === 0 && latest.firstPage === undefined;
+
+  let body;
+  if (offline) {
+    body = <View style={styles.center}>{noInternetConnection(dark)}</View>;
+  } else if (loading && nothingToShow && !refreshing) {
+    body = <CustomLoadingIndicator dark={dark} />;
+  } else {
+    body = (
+      <>
+        <FlatList
+          data={rows}
+          renderItem={renderRow}
+          keyExtractor={latestRowKey}
+          ListHeaderComponent={FeedHeader}
+          ListEmptyComponent={LatestEmpty}
+          ListFooterComponent={footer}
+          {...endOfScroll}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              progressViewOffset={40}
+              colors={[theme.primaryColor]}
+              tintColor={theme.primaryColor}
+            />
+          }
+          alwaysBounceVertical
+          initialNumToRender={4}
+          maxToRenderPerBatch={6}
+          windowSize={9}
+          removeClippedSubviews={Platform.OS === 'android'}
+          style={WEB_LIST_STYLE}
+          testID="home-feed-list"
+        />
+        <EmptyFeed stores={stores} />
+      </>
+    );
+  }
+
+  return (
+    <FeedContext.Provider value={feed}>
+      <View ref={rootRef} onLayout={onLayout} style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="home-feed-screen">
+        <FeedAppBar offline={offline} />
+        <View style={styles.body}>{body}</View>
+      </View>
+    </FeedContext.Provider>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1 },
+  center: { flex: 1, justifyContent: 'center' },
+  centredText: { textAlign: 'center' },
+  emptyFeed: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingTop: 200, paddingHorizontal: 16 },
+});

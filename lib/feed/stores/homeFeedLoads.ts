@@ -1,0 +1,68 @@
+import type { AdStore } from '@/ads/stores/AdStore';
+
+import type { AllLiveNewsStore } from './AllLiveNewsStore';
+import type { NewsByTypeStore } from './NewsByTypeStore';
+import type { TagResponseStore } from './TagResponseStore';
+
+/** The stores the home feed loads. */
+export interface FeedStores {
+  latest: AllLiveNewsStore;
+  byType: NewsByTypeStore;
+  tags: TagResponseStore;
+  ads: AdStore;
+}
+
+/** One of the feed's loads, due only while `isEmpty` (the splash runs them in this shape too). */
+export interface FeedLoad {
+  name: string;
+  isEmpty(): boolean;
+  load(): Promise<unknown>;
+}
+
+/**
+ * The feed's loads above the latest list, in the order the splash runs them: home tags,
+ * advertisements, breaking news, then main news; each is due only while its store holds no
+ * answer and no load of its own is under way.
+ */
+export function homeFeedLoads({ byType, tags, ads }: Omit<FeedStores, 'latest'>): FeedLoad[] {
+  return [
+    { name: 'home tags', isEmpty: () => tags.tagResponse === undefined && !tags.isLoading, load: () => tags.fetchTagList() },
+    { name: 'advertisements', isEmpty: () => ads.adResponseData === undefined && !ads.isLoading, load: () => ads.load() },
+    {
+      name: 'breaking news',
+      isEmpty: () => byType.breakingNewsResponseData === undefined && !byType.isBreakingNewsLoading,
+      load: () => byType.loadBreaking(),
+    },
+    {
+      name: 'main news',
+      isEmpty: () => byType.mainNewsResponseData === undefined && !byType.isMainNewsLoading,
+      load: () => byType.loadMain(),
+    },
+  ];
+}
+
+/**
+ * The loads of an opening feed: each store only while it holds no answer (and no load of its
+ * own is under way), all at once. A latest list already held keeps its pages and its page
+ * counter together, so paging goes on from where it stopped and no page is appended twice.
+ */
+export async function openFeed(stores: FeedStores): Promise<void> {
+  const { latest } = stores;
+  const loads: Promise<unknown>[] = [];
+  if (latest.firstPage === undefined) {
+    latest.setPages();
+    loads.push(latest.load());
+  }
+  for (const step of homeFeedLoads(stores)) if (step.isEmpty()) loads.push(step.load());
+  await Promise.all(loads);
+}
+
+/**
+ * Pull-to-refresh: the latest list starts again from an empty page 1 (answers of the old pass
+ * still on their way are dropped); the breaking, main and tag lists reload and stay on show
+ * until their answers replace them. The advertisements are kept.
+ */
+export async function refreshFeed({ latest, byType, tags }: FeedStores): Promise<void> {
+  latest.clearList();
+  await Promise.all([byType.loadBreaking(), byType.loadMain(), tags.fetchTagList(), latest.load()]);
+}

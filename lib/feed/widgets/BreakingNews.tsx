@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { Easing, StyleSheet, View } from 'react-native';
+
+import type { NewsModel } from '@/feed/entities/NewsModel';
+import { argb, cardBackground, whiteAt } from '@/shared/color';
+import { SizeConfig } from '@/shared/size/SizeConfig';
+import { useStore } from '@/shared/StoreProvider';
+import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
+import { TrendingNewsWidget } from '@/widgets/news/NewsCards';
+
+import { BreakingIndicatorStore } from '../stores/BreakingIndicatorStore';
+import { Carousel } from '@/widgets/Carousel';
+import { breakingCarouselHeight } from '@/widgets/carouselMath';
+import { FeedIcons } from './FeedIcons';
+import { useFeed } from './FeedContext';
+import { SectionHeading } from './SectionHeading';
+
+const ACTIVE_DOT = argb(0xffdc3545);
+const IDLE_DOT_LIGHT = 'rgba(46, 49, 146, 0.2)';
+
+/** The breaking news: a heading, a carousel that turns every 3 s, and one dot per item. */
+export const BreakingNews = observer(function BreakingNews({ items }: { items: readonly NewsModel[] }) {
+  const dark = useIsDark();
+  const fontSize = useFontSize();
+  const indicator = useStore(BreakingIndicatorStore);
+  const { active } = useFeed();
+  const [current, setCurrent] = useState(0);
+  const width = 100 * SizeConfig.widthMultiplier;
+  const height = breakingCarouselHeight(SizeConfig.heightMultiplier, SizeConfig.widthMultiplier, fontSize);
+
+  const onPageChanged = useCallback(
+    (index: number) => {
+      setCurrent(index);
+      indicator.setIndex(index);
+    },
+    [indicator],
+  );
+  const renderPage = useCallback((i: number) => (items[i] ? <TrendingNewsWidget item={items[i]} /> : null), [items]);
+  const shown = Math.min(current, items.length - 1);
+
+  return (
+    <View style={{ backgroundColor: cardBackground(dark) }} testID="breaking-news">
+      <SectionHeading icon={FeedIcons.flame} title="latestNews" />
+      <Carousel
+        count={items.length}
+        renderPage={renderPage}
+        width={width}
+        height={height}
+        autoPlayMs={3000}
+        animationMs={800}
+        easing={Easing.ease}
+        paused={!active}
+        onPageChanged={onPageChanged}
+        align="top"
+        testID="breaking-carousel"
+      />
+      <View style={styles.dots} testID="breaking-dots">
+        {items.map((item, i) => (
+          <View
+            key={`${i}:${item.id}`}
+            style={[styles.dot, { backgroundColor: i === shown ? ACTIVE_DOT : dark ? whiteAt(0.5) : IDLE_DOT_LIGHT }]}
+            testID={i === shown ? 'breaking-dot-active' : 'breaking-dot'}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, paddingVertical: 8 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+});

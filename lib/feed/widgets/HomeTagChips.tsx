@@ -1,0 +1,99 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { getTranslated } from '@/localization/Localization';
+import { TAG_WISE_FROM_DETAIL_ROUTE, type TagWiseFromDetailParams } from '@/navigation/routeNames';
+import { AnalysisSdk } from '@/analytics/AnalysisSdk';
+import { argb, cardBackground, Colors } from '@/shared/color';
+import { useStore } from '@/shared/StoreProvider';
+import { Text } from '@/shared/Text';
+import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
+import { pushRoute } from '@/widgets/pushRoute';
+
+import type { TagItem } from '../entities/TagResponseContainer';
+import { TagResponseStore } from '../stores/TagResponseStore';
+import { useFeed } from './FeedContext';
+
+/** The local-election screen; until it is in the route table the election chip does nothing. */
+export const ELECTION_QUERY_ROUTE = '/election_query_screen';
+
+const CHIP_RED = argb(0xffdc3545);
+
+type Chip = { kind: 'election' } | { kind: 'tag'; tag: TagItem };
+
+const ChipView = memo(function ChipView({ label, onPress, dark, primary, testID }: {
+  label: string;
+  onPress: () => void;
+  dark: boolean;
+  primary: string;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      style={[styles.chip, { borderColor: primary, backgroundColor: dark ? Colors.black : Colors.white }]}
+      testID={testID}
+    >
+      <Text style={[styles.label, { color: dark ? Colors.white : CHIP_RED }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+/**
+ * The home tags as a row of chips, led by a chip for the local-election screen. Nothing shows,
+ * the election chip included, while there are no home tags.
+ */
+export const HomeTagChips = observer(function HomeTagChips() {
+  const tags = useStore(TagResponseStore).tags;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dark = useIsDark();
+  const theme = useAppTheme();
+  const feed = useFeed();
+  if (tags.length === 0) return null;
+
+  const chips: Chip[] = [{ kind: 'election' }, ...tags.map((tag) => ({ kind: 'tag' as const, tag }))];
+  const open = (chip: Chip) => {
+    if (chip.kind === 'election') {
+      pushRoute(navigation, ELECTION_QUERY_ROUTE, {});
+      return;
+    }
+    const params: TagWiseFromDetailParams = { tagId: String(chip.tag.id ?? ''), tagName: chip.tag.tag ?? '' };
+    if (pushRoute(navigation, TAG_WISE_FROM_DETAIL_ROUTE, params)) {
+      void AnalysisSdk.instance.postEvent('Dashboard', 'Trending Tag List', feed.position());
+    }
+  };
+
+  return (
+    <View style={[styles.row, { backgroundColor: cardBackground(dark) }]} testID="home-tags">
+      <FlatList
+        horizontal
+        data={chips}
+        keyExtractor={(c, i) => (c.kind === 'election' ? 'election' : `${i}:${c.tag.id}`)}
+        renderItem={({ item, index }) => (
+          <ChipView
+            label={item.kind === 'election' ? getTranslated('localElectionChip') : `#${item.tag.tag ?? ''}`}
+            onPress={() => open(item)}
+            dark={dark}
+            primary={theme.primaryColor}
+            testID={item.kind === 'election' ? 'election-chip' : `tag-chip-${index}`}
+          />
+        )}
+        showsHorizontalScrollIndicator={false}
+        alwaysBounceHorizontal
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: 55, justifyContent: 'center' },
+  content: { paddingHorizontal: 8, alignItems: 'center', gap: 8 },
+  chip: { borderWidth: 1, borderRadius: 20, paddingHorizontal: 14, height: 38, justifyContent: 'center' },
+  label: { fontSize: 18, textAlign: 'center' },
+});

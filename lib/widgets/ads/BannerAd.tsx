@@ -1,0 +1,105 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SizeConfig } from '@/shared/size/SizeConfig';
+
+import type { Ad } from '@/ads/entities/Ad';
+import { onAdTap, type AdKind } from './adTap';
+
+/** An in-article advertisement: its picture is "mob_image" and its address "link". */
+export interface DetailsAdvertisement {
+  readonly mobImage: string | null;
+  readonly link: string | null;
+  readonly appUrl: string | null;
+}
+
+/**
+ * Width ÷ height of the pictures seen so far, so a banner shown again (a list row scrolled back
+ * into view) takes its final height at once.
+ */
+const knownAspect = new Map<string, number>();
+const BANNER_ASPECT_GUESS = 4;
+
+interface AdPictureProps {
+  kind: AdKind;
+  image: string | null;
+  address: string | null;
+  widthW: number;
+  fit: ImageContentFit;
+  /** Width ÷ height of the box; the picture's own proportions when absent. */
+  aspect?: number;
+  testID: string;
+}
+
+/**
+ * A tappable advertisement picture. An advertisement without a picture, or whose picture
+ * cannot be loaded, takes no room at all.
+ */
+const AdPicture = observer(function AdPicture({ kind, image, address, widthW, fit, aspect, testID }: AdPictureProps) {
+  const [failed, setFailed] = useState<string | null>(null);
+  const [natural, setNatural] = useState<number | undefined>(image ? knownAspect.get(image) : undefined);
+  if (!image || failed === image) return null;
+  const width = widthW * SizeConfig.widthMultiplier;
+  const ratio = aspect ?? natural ?? BANNER_ASPECT_GUESS;
+  return (
+    <Pressable
+      onPress={() => onAdTap(kind, address)}
+      accessibilityRole="link"
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+      style={({ pressed }) => [{ width }, pressed ? styles.pressed : null]}
+      testID={testID}
+    >
+      <View style={{ width, height: width / ratio }}>
+        <Image
+          source={{ uri: image }}
+          style={StyleSheet.absoluteFill}
+          contentFit={fit}
+          cachePolicy="memory-disk"
+          recyclingKey={image}
+          onLoad={(e) => {
+            if (aspect !== undefined) return;
+            const { width: w, height: h } = e.source;
+            if (w > 0 && h > 0) {
+              knownAspect.set(image, w / h);
+              setNatural(w / h);
+            }
+          }}
+          onError={() => setFailed(image)}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+/** A banner across the whole screen width, in the picture's own proportions. */
+export function BannerAd({ ad }: { ad: Ad }) {
+  return <AdPicture kind="banner" image={ad.image} address={ad.tapAddress} widthW={100} fit="contain" testID="banner-ad" />;
+}
+
+/** A side advertisement, 45 % of the screen width, filling its width. */
+export function SideAd({ ad }: { ad: Ad }) {
+  return <AdPicture kind="side" image={ad.image} address={ad.tapAddress} widthW={45} fit="cover" aspect={16 / 9} testID="side-ad" />;
+}
+
+/** A side advertisement in a carousel page, 80 % of the screen width, the whole picture shown. */
+export function SideAdSlider({ ad }: { ad: Ad }) {
+  return (
+    <AdPicture kind="slider" image={ad.image} address={ad.tapAddress} widthW={80} fit="contain" aspect={16 / 9} testID="side-ad-slider" />
+  );
+}
+
+/** An advertisement placed in an article's body, across the screen width. */
+export function BannerAdForDetails({ ad }: { ad: DetailsAdvertisement }) {
+  return (
+    <AdPicture kind="details" image={ad.mobImage} address={ad.appUrl ?? ad.link} widthW={100} fit="contain" testID="details-ad" />
+  );
+}
+
+export const bannerAd = (ad: Ad) => <BannerAd ad={ad} />;
+export const sideAd = (ad: Ad) => <SideAd ad={ad} />;
+export const sideAdSlider = (ad: Ad) => <SideAdSlider ad={ad} />;
+export const bannerAdForDetails = (ad: DetailsAdvertisement) => <BannerAdForDetails ad={ad} />;
+
+const styles = StyleSheet.create({ pressed: { opacity: 0.85 } });

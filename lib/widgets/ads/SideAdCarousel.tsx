@@ -1,0 +1,47 @@
+import { useCallback } from 'react';
+import { Easing } from 'react-native';
+
+import { SizeConfig } from '@/shared/size/SizeConfig';
+import { Carousel } from '@/widgets/Carousel';
+
+import type { Ad } from '@/ads/entities/Ad';
+import { SideAdSlider } from './BannerAd';
+
+const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+
+/**
+ * The side advertisements across the full screen width: each takes 80 % of it, the centre one
+ * enlarged and the neighbours peeking in. It turns by itself every 4 s with an 800 ms slide,
+ * round and round, follows a swipe, and waits while `paused` (its screen is not the one shown).
+ */
+export function SideAdCarousel({
+  ads,
+  height,
+  paused,
+}: {
+  ads: readonly Ad[];
+  height: number;
+  paused: boolean;
+}) {
+  const width = 100 * SizeConfig.widthMultiplier;
+  const renderPage = useCallback(
+    (i: number) => (ads[i] ? <SideAdSlider ad={ads[i]} /> : null),
+    [ads],
+  );
+  return (
+    <Carousel
+      count={ads.length}
+      renderPage={renderPage}
+      width={width}
+      height={height}
+      viewportFraction={0.8}
+      wrap
+      autoPlayMs={4000}
+      animationMs={800}
+      easing={FAST_OUT_SLOW_IN}
+      enlargeCenter
+      paused={paused}
+      testID="side-ad-carousel"
+    />
+  );
+}
