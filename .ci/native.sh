@@ -29,7 +29,7 @@ step() {
     grep '^native check' "$log" | sed 's/^/  | /'
   else
     printf 'native: %-22s FAILED %5.1f s\n' "$name" "$(( $(now_ms) - start ))e-3"
-    tail -n 40 "$log" | sed 's/^/  | /'
+    tail -n 40 "$log" | sed 's/\x1b\[[0-9;]*m//g; s/^/  | /'
     status=1
   fi
 }
