@@ -12,6 +12,7 @@ const assets = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const targets = {
   'src/no_image.svg': 'images/no_image.png',
   'src/nuva_icon.svg': 'images/nuva_icon.png',
+  'src/notification_icon.svg': 'images/notification_icon.png',
   'src/no_internet.svg': 'icons/no_internet.png',
   'src/status_error.svg': 'icons/status_error.png',
   'src/not_found.svg': 'icons/not_found.png',
