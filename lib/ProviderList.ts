@@ -4,6 +4,9 @@ import { AllLiveNewsStore } from '@/all_live_news/AllLiveNewsStore';
 import { BreakingIndicatorStore } from '@/dashboard/breaking/BreakingIndicatorStore';
 import { TagResponseStore } from '@/dashboard/home_tags/TagResponseStore';
 import { NewsByTypeStore } from '@/dashboard/news_by_type/NewsByTypeStore';
+import { ForexStore } from '@/market/stores/ForexStore';
+import { GetVegetableStore } from '@/market/stores/GetVegetableStore';
+import { GoldSilverStore } from '@/market/stores/GoldSilverStore';
 import { BottomNavigationBarProvider } from '@/home/BottomNavigationBarProvider';
 import { GetProfileStore } from '@/profile_info/store/GetProfileStore';
 import { LogOutStore } from '@/profile_info/store/LogOutStore';
@@ -38,5 +41,8 @@ export function createProviderList(): StoreRegistry {
   registry.register(GetProfileStore, () => new GetProfileStore());
   registry.register(LogOutStore, () => new LogOutStore());
   registry.register(SocialButtonsStore, () => new SocialButtonsStore(SocialRepository.getInstance()));
+  registry.register(ForexStore, () => new ForexStore());
+  registry.register(GoldSilverStore, () => new GoldSilverStore());
+  registry.register(GetVegetableStore, () => new GetVegetableStore());
   return registry;
 }
