@@ -11,17 +11,36 @@ import {
 } from './priceHistory';
 
 /** A BS moment from a local Gregorian date and time. */
-const opened = (y: number, m: number, d: number, h = 10, min = 30) => toNepaliDateTime(new Date(y, m - 1, d, h, min));
+const opened = (y: number, m: number, d: number, h = 10, min = 30) =>
+  toNepaliDateTime(new Date(y, m - 1, d, h, min));
 
 describe('rangeOf', () => {
   it.each([
     ['a week back, to the opening day', opened(2024, 1, 15), 'W', '2024-01-08', '2024-01-15'],
     ['the whole BS month (Magh 2080)', opened(2024, 1, 15), 'M', '2024-01-15', '2024-02-12'],
     ['Chaitra up to its own last day', opened(2025, 3, 20), 'M', '2025-03-14', '2025-04-13'],
-    ['on 1 Baishakh, a week back into Chaitra', opened(2024, 4, 13), 'W', '2024-04-06', '2024-04-13'],
+    [
+      'on 1 Baishakh, a week back into Chaitra',
+      opened(2024, 4, 13),
+      'W',
+      '2024-04-06',
+      '2024-04-13',
+    ],
     ['on 1 Baishakh, the whole new year', opened(2024, 4, 13), 'Y', '2024-04-13', '2025-04-13'],
-    ['on the last day of Chaitra, the year that ends', opened(2024, 4, 12), 'Y', '2023-04-14', '2024-04-12'],
-    ['three whole years before and this one', opened(2024, 1, 15), '3Y', '2020-04-13', '2024-04-12'],
+    [
+      'on the last day of Chaitra, the year that ends',
+      opened(2024, 4, 12),
+      'Y',
+      '2023-04-14',
+      '2024-04-12',
+    ],
+    [
+      'three whole years before and this one',
+      opened(2024, 1, 15),
+      '3Y',
+      '2020-04-13',
+      '2024-04-12',
+    ],
     ['five', opened(2024, 1, 15), '5Y', '2018-04-14', '2024-04-12'],
     ['an unknown code as ten years', opened(2024, 1, 15), 'Q', '2013-04-14', '2024-04-12'],
   ])('%s', (_case, opening, code, start, end) => {
@@ -31,7 +50,12 @@ describe('rangeOf', () => {
   it('keeps the clock time for a week and starts a month at midnight', () => {
     const opening = opened(2024, 4, 13, 18, 5);
     const week = rangeOf('W', opening);
-    expect([week.startDate.year, week.startDate.month, week.startDate.hour, week.startDate.minute]).toEqual([2080, 12, 18, 5]);
+    expect([
+      week.startDate.year,
+      week.startDate.month,
+      week.startDate.hour,
+      week.startDate.minute,
+    ]).toEqual([2080, 12, 18, 5]);
     expect(week.endDate).toBe(opening);
     expect(rangeOf('M', opening).startDate.hour).toBe(0);
   });
@@ -49,11 +73,14 @@ describe('chart labels', () => {
   it.each([
     ['en', ['Magh \n 01', 'Magh \n 02']],
     ['hi', ['माघ \n ०१', 'माघ \n ०२']],
-  ])('labels every day by month and day (%s), leaving out a date that does not read', (code, labels) => {
-    const out = getDailyData(points(['2024-01-15', 'not a date', '2024-01-16']), code);
-    expect(out.map((p) => p.label)).toEqual(labels);
-    expect(out.map((p) => p.value)).toEqual([100, 102]);
-  });
+  ])(
+    'labels every day by month and day (%s), leaving out a date that does not read',
+    (code, labels) => {
+      const out = getDailyData(points(['2024-01-15', 'not a date', '2024-01-16']), code);
+      expect(out.map((p) => p.label)).toEqual(labels);
+      expect(out.map((p) => p.value)).toEqual([100, 102]);
+    },
+  );
 
   it.each([
     ['no points', 0, [] as number[]],
@@ -100,6 +127,8 @@ describe('getDurationName', () => {
   });
 
   it('reaches back into the previous year for a week opened early in Baishakh', () => {
-    expect(getDurationName('en', 'W', 'BS', new NepaliDateTime(2081, 1, 1))).toBe('Chaitra 24 - Baishakh 01');
+    expect(getDurationName('en', 'W', 'BS', new NepaliDateTime(2081, 1, 1))).toBe(
+      'Chaitra 24 - Baishakh 01',
+    );
   });
 });

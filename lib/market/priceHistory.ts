@@ -43,7 +43,10 @@ function yearsBack(code: string): number {
  * - "Y", "3Y", "5Y", "10Y": from 1 Baishakh of the current year (or 3, 5, 10 years before) to
  *   the last day of Chaitra of the current year; any other code reads as "10Y".
  */
-export function rangeOf(code: string, opening: NepaliDateTime): { startDate: NepaliDateTime; endDate: NepaliDateTime } {
+export function rangeOf(
+  code: string,
+  opening: NepaliDateTime,
+): { startDate: NepaliDateTime; endDate: NepaliDateTime } {
   const { year, month } = opening;
   if (code === 'W') return { startDate: opening.subtract({ days: 7 }), endDate: opening };
   if (code === 'M') {
@@ -60,7 +63,10 @@ export function rangeOf(code: string, opening: NepaliDateTime): { startDate: Nep
 }
 
 /** The Gregorian days of a BS range as the market endpoints take them (the clock time dropped). */
-export function requestRange(range: { startDate: NepaliDateTime; endDate: NepaliDateTime }): DateRange {
+export function requestRange(range: {
+  startDate: NepaliDateTime;
+  endDate: NepaliDateTime;
+}): DateRange {
   return {
     startDate: formatLocalDate(range.startDate.toDateTime()),
     endDate: formatLocalDate(range.endDate.toDateTime()),
@@ -104,7 +110,9 @@ function weekPattern(yearFlag: boolean): string {
 
 /** The axis label of one day of a week-wise chart: day and month, and the year unless `yearFlag`. */
 export function weekNumber(date: Date, languageCode: string, yearFlag: boolean): string {
-  return new NepaliDateFormat(weekPattern(yearFlag), formatLanguage(languageCode)).format(toNepaliDateTime(date));
+  return new NepaliDateFormat(weekPattern(yearFlag), formatLanguage(languageCode)).format(
+    toNepaliDateTime(date),
+  );
 }
 
 /**
@@ -112,7 +120,11 @@ export function weekNumber(date: Date, languageCode: string, yearFlag: boolean):
  * from seven on, every sixth day from the first (0, 6, 12 …) before the last, then the last.
  * Of neighbours that end up with the same label only the later stays.
  */
-export function getWeekWiseData(points: readonly ChartData[], languageCode: string, yearFlag: boolean): ChartData[] {
+export function getWeekWiseData(
+  points: readonly ChartData[],
+  languageCode: string,
+  yearFlag: boolean,
+): ChartData[] {
   const days = relabel(points, weekPattern(yearFlag), languageCode);
   if (days.length <= 6) return days;
   const taken: ChartData[] = [];
@@ -132,13 +144,21 @@ export function getRangeName(from: string, to: string): string {
 }
 
 /** The seven days up to `now`, by BS month and day. */
-export function getWeekName(languageCode: string, now: NepaliDateTime = NepaliDateTime.now()): string {
+export function getWeekName(
+  languageCode: string,
+  now: NepaliDateTime = NepaliDateTime.now(),
+): string {
   const format = new NepaliDateFormat('MMMM dd', formatLanguage(languageCode));
   return getRangeName(format.format(now.subtract({ days: 7 })), format.format(now));
 }
 
 /** The BS year `yearsBack` years before `now`'s, followed by `bs`. */
-export function getYearName(bs: string, yearsBack: number, languageCode: string, now: NepaliDateTime = NepaliDateTime.now()): string {
+export function getYearName(
+  bs: string,
+  yearsBack: number,
+  languageCode: string,
+  now: NepaliDateTime = NepaliDateTime.now(),
+): string {
   return `${digits(String(now.year - yearsBack), languageCode)} ${bs}`;
 }
 
@@ -159,7 +179,10 @@ export function getDurationName(
     case '3Y':
     case '5Y':
     case '10Y':
-      return getRangeName(getYearName(bs, yearsBack(rangeCode), languageCode, now), getYearName(bs, 0, languageCode, now));
+      return getRangeName(
+        getYearName(bs, yearsBack(rangeCode), languageCode, now),
+        getYearName(bs, 0, languageCode, now),
+      );
     case 'M':
       return `${new NepaliDateFormat('MMMM yyyy', language).format(now)} ${bs}`;
     default:

@@ -27,7 +27,11 @@ export class Rates {
   static fromJson(json: unknown): Rates {
     const o = asObject(json, 'rate');
     const currency = optObject(o, 'currency');
-    return new Rates(readAmount(o, 'buy'), currency && Currency.fromJson(currency), readAmount(o, 'sell'));
+    return new Rates(
+      readAmount(o, 'buy'),
+      currency && Currency.fromJson(currency),
+      readAmount(o, 'sell'),
+    );
   }
 
   /** Rupees for one unit at the selling rate; absent when the rate or its unit is unusable. */
@@ -72,7 +76,11 @@ export class Forex {
   static fromJson(json: unknown): Forex {
     const o = asObject(json, 'day');
     const payload = optObject(o, 'payload');
-    return new Forex(optString(o, 'date'), payload && PayLoad.fromJson(payload), optString(o, 'updated'));
+    return new Forex(
+      optString(o, 'date'),
+      payload && PayLoad.fromJson(payload),
+      optString(o, 'updated'),
+    );
   }
 }
 

@@ -44,7 +44,11 @@ export class GoldSilverData {
   static fromJson(json: unknown): GoldSilverData {
     const o = asObject(json, 'day');
     const gold = optObject(o, 'gold');
-    return new GoldSilverData(optString(o, 'date'), gold && Gold.fromJson(gold), priceOf(o, 'silver'));
+    return new GoldSilverData(
+      optString(o, 'date'),
+      gold && Gold.fromJson(gold),
+      priceOf(o, 'silver'),
+    );
   }
 }
 

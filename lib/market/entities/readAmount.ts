@@ -30,7 +30,10 @@ export function readPriceText(o: JsonObject, key: string): string | null {
  * The rupees of one unit: an amount quoted for `unit` units divided by the unit. Absent when
  * either is absent or the unit is not a positive number (a unit of 0 never divides).
  */
-export function perUnit(amount: number | null | undefined, unit: number | null | undefined): number | null {
+export function perUnit(
+  amount: number | null | undefined,
+  unit: number | null | undefined,
+): number | null {
   if (amount === null || amount === undefined || unit === null || unit === undefined) return null;
   return unit > 0 ? amount / unit : null;
 }

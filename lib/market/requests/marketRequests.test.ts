@@ -20,7 +20,9 @@ const endpoints = [
 
 describe('market endpoints', () => {
   it.each(endpoints)('"%s" asks for the range with the API key', (path, endpoint) => {
-    expect(endpoint.url(day)).toBe(`${Settings.newsBaseUrl}v1/${path}?start_date=2024-01-15&end_date=2024-01-15`);
+    expect(endpoint.url(day)).toBe(
+      `${Settings.newsBaseUrl}v1/${path}?start_date=2024-01-15&end_date=2024-01-15`,
+    );
     expect(Object.keys(endpoint.headers(day))).toEqual(['Api-Key']);
   });
 
@@ -78,7 +80,12 @@ describe('market endpoints', () => {
     expect([usd!.buy, usd!.sell, usd!.sellPerUnit]).toEqual([132.5, 133.1, 133.1]);
     expect(jpy!.sellPerUnit).toBeCloseTo(0.925);
     expect([zero!.currency!.unit, zero!.sellPerUnit, zero!.buyPerUnit]).toEqual([0, null, null]);
-    expect([odd!.currency!.unit, odd!.buy, odd!.sell, odd!.sellPerUnit]).toEqual([null, null, null, null]);
+    expect([odd!.currency!.unit, odd!.buy, odd!.sell, odd!.sellPerUnit]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect([bare!.currency, bare!.sellPerUnit]).toEqual([null, null]);
     expect(record.response!.data![1]!.payload).toBeNull();
     expect(record.response!.data![2]!.payload!.rates).toBeNull();
@@ -89,7 +96,13 @@ describe('market endpoints', () => {
       path: '/api/v1/gold-silver',
       body: {
         data: [
-          { date: '2024-01-15', gold: { fine_gold: { '10 gm': 120000, '1 tola': '139800' }, tejab_gold: { '10 gm': 'n/a' } } },
+          {
+            date: '2024-01-15',
+            gold: {
+              fine_gold: { '10 gm': 120000, '1 tola': '139800' },
+              tejab_gold: { '10 gm': 'n/a' },
+            },
+          },
           { date: '2024-01-14' },
         ],
       },
@@ -103,23 +116,49 @@ describe('market endpoints', () => {
 
   it('reads a vegetable without its average, but not a day without its lists', async () => {
     const list = (rows: unknown[]) => ({ data: rows });
-    const body = (en: unknown) => ({ data: [{ en, en_date: '2024-01-15', ne: list([{ वस्तु: 'आलु', औसत: 'रू ६२.००' }]) }] });
-    await standIn.scenario({ path: '/api/v1/veg-price', body: body(list([{ Commodity: 'Potato', Maximum: 70, Minimum: 'Rs 60.00' }])), times: 1 });
+    const body = (en: unknown) => ({
+      data: [{ en, en_date: '2024-01-15', ne: list([{ वस्तु: 'आलु', औसत: 'रू ६२.००' }]) }],
+    });
+    await standIn.scenario({
+      path: '/api/v1/veg-price',
+      body: body(list([{ Commodity: 'Potato', Maximum: 70, Minimum: 'Rs 60.00' }])),
+      times: 1,
+    });
     const row = (await getVegetableRequest(day)).response!.data[0]!.en.data[0]!;
     expect([row.average, row.maximum, row.minimum]).toEqual([null, '70', 'Rs 60.00']);
 
     await standIn.scenario({ path: '/api/v1/veg-price', body: body(undefined) });
-    expect(await getVegetableRequest(day)).toMatchObject({ hasError: true, statusCode: 400, message: '' });
+    expect(await getVegetableRequest(day)).toMatchObject({
+      hasError: true,
+      statusCode: 400,
+      message: '',
+    });
   });
 
-  it.each(endpoints)('"%s" fails with the status, or its own code when no usable answer came', async (path, endpoint, code) => {
-    await standIn.scenario({ path: `/api/v1/${path}`, status: 404, body: { message: 'Not found' }, times: 1 });
-    expect(await endpoint(day)).toMatchObject({ hasError: true, statusCode: 404, message: '' });
+  it.each(endpoints)(
+    '"%s" fails with the status, or its own code when no usable answer came',
+    async (path, endpoint, code) => {
+      await standIn.scenario({
+        path: `/api/v1/${path}`,
+        status: 404,
+        body: { message: 'Not found' },
+        times: 1,
+      });
+      expect(await endpoint(day)).toMatchObject({ hasError: true, statusCode: 404, message: '' });
 
-    await standIn.scenario({ path: `/api/v1/${path}`, body: { data: { date: '2024-01-15' } }, times: 1 });
-    expect(await endpoint(day)).toMatchObject({ hasError: true, statusCode: code, message: '' });
+      await standIn.scenario({
+        path: `/api/v1/${path}`,
+        body: { data: { date: '2024-01-15' } },
+        times: 1,
+      });
+      expect(await endpoint(day)).toMatchObject({ hasError: true, statusCode: code, message: '' });
 
-    pointAtStandIn({ news: await closedOrigin() });
-    expect(await endpoint(day)).toMatchObject({ hasError: true, statusCode: code, message: 'No Internet Connection' });
-  });
+      pointAtStandIn({ news: await closedOrigin() });
+      expect(await endpoint(day)).toMatchObject({
+        hasError: true,
+        statusCode: code,
+        message: 'No Internet Connection',
+      });
+    },
+  );
 });

@@ -16,15 +16,30 @@ describe('ForexStore', () => {
     });
     const threeYears = store.getForexData('2020-04-13', '2024-04-12');
     const week = store.getForexData('2024-01-08', '2024-01-15');
-    const weekly: Rec = { hasError: false, statusCode: 200, message: '', response: new ForexContainer([]) };
+    const weekly: Rec = {
+      hasError: false,
+      statusCode: 200,
+      message: '',
+      response: new ForexContainer([]),
+    };
     pending.get('2024-01-08')!(weekly);
     expect(await week).toBe(true);
-    pending.get('2020-04-13')!({ hasError: true, statusCode: 1, message: 'No Internet Connection' });
+    pending.get('2020-04-13')!({
+      hasError: true,
+      statusCode: 1,
+      message: 'No Internet Connection',
+    });
     expect(await threeYears).toBe(false);
     expect(asked).toEqual([
       { startDate: '2020-04-13', endDate: '2024-04-12' },
       { startDate: '2024-01-08', endDate: '2024-01-15' },
     ]);
-    expect([store.isLoading, store.hasError, store.statusCode, store.errorMessage, store.data]).toEqual([false, false, 200, '', weekly.response]);
+    expect([
+      store.isLoading,
+      store.hasError,
+      store.statusCode,
+      store.errorMessage,
+      store.data,
+    ]).toEqual([false, false, 200, '', weekly.response]);
   });
 });

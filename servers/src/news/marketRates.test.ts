@@ -36,7 +36,12 @@ describe('market stand-in', () => {
       expect(again.data[100]).toEqual(body.data[100]);
     }
     const forex = (await (await get(`forex?${query}`)).json()) as {
-      data: { date: string; payload: { rates: { buy: string; sell: string; currency: { iso3: string; unit: number } }[] } }[];
+      data: {
+        date: string;
+        payload: {
+          rates: { buy: string; sell: string; currency: { iso3: string; unit: number } }[];
+        };
+      }[];
     };
     const usd = forex.data[0]!.payload.rates.find((r) => r.currency.iso3 === 'USD')!;
     expect(Number(usd.sell)).toBeGreaterThan(Number(usd.buy));
@@ -51,6 +56,9 @@ describe('market stand-in', () => {
   });
 
   it('demands the API key', async () => {
-    expect((await get(`veg-price?start_date=${dateText(now)}&end_date=${dateText(now)}`, 'wrong')).status).toBe(401);
+    expect(
+      (await get(`veg-price?start_date=${dateText(now)}&end_date=${dateText(now)}`, 'wrong'))
+        .status,
+    ).toBe(401);
   });
 });

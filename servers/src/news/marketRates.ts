@@ -35,7 +35,8 @@ function dayNumberOf(text: string | undefined): DayNumber | undefined {
   if (!m) return undefined;
   const ms = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
   const back = new Date(ms);
-  if (back.getUTCDate() !== Number(m[3]) || back.getUTCMonth() !== Number(m[2]) - 1) return undefined;
+  if (back.getUTCDate() !== Number(m[3]) || back.getUTCMonth() !== Number(m[2]) - 1)
+    return undefined;
   return ms / DAY_MS;
 }
 
@@ -72,7 +73,10 @@ const round = (value: number, step: number) => Math.round(value / step) * step;
  * the last year up to today. A one-day range also lists the day before, so that a day's change
  * can be shown. Undefined when a date is missing or malformed.
  */
-export function daysOf(query: Record<string, string | undefined>, now = today()): DayNumber[] | undefined {
+export function daysOf(
+  query: Record<string, string | undefined>,
+  now = today(),
+): DayNumber[] | undefined {
   const start = dayNumberOf(query.start_date);
   const end = dayNumberOf(query.end_date);
   if (start === undefined || end === undefined) return undefined;
@@ -161,7 +165,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   const route = <F, T>(path: string, fixture: string, dayOf: (day: DayNumber, base: F) => T) =>
     app.get(`/api/v1/${path}`, async (req: FastifyRequest, reply: FastifyReply) => {
       const days = daysOf(req.query as Record<string, string | undefined>);
-      if (!days) return reply.code(422).send({ message: 'start_date and end_date must be dates (yyyy-MM-dd).' });
+      if (!days)
+        return reply
+          .code(422)
+          .send({ message: 'start_date and end_date must be dates (yyyy-MM-dd).' });
       const base = ctx.fixture<F>(fixture);
       return { data: days.map((day) => dayOf(day, base)) };
     });
