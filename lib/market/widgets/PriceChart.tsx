@@ -4,7 +4,7 @@ import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 
-import { valueAxis } from '../chartAxis';
+import { valueAxis, valueAxisLabels } from '../chartAxis';
 import type { ChartData } from '../priceHistory';
 
 /** How many categories the chart shows at once; the rest is reached by panning. */
@@ -37,11 +37,21 @@ export interface PriceChartProps {
  * tap shows a vertical line through the nearest point with its label and value, hidden again
  * after three seconds. No legend and no data labels.
  */
-export function PriceChart({ points, width, dark, color, seriesName, formatValue, scrollToEnd, testID }: PriceChartProps) {
+export function PriceChart({
+  points,
+  width,
+  dark,
+  color,
+  seriesName,
+  formatValue,
+  scrollToEnd,
+  testID,
+}: PriceChartProps) {
   const ink = dark ? '#FFFFFF' : '#000000';
   const rows = Math.max(1, ...points.map((p) => p.label.split('\n').length));
-  const spacing = (width - Y_AXIS_WIDTH - 24) / Math.max(1, Math.min(VISIBLE_CATEGORIES, points.length));
-  const { offset, max, sections } = valueAxis(points);
+  const spacing =
+    (width - Y_AXIS_WIDTH - 24) / Math.max(1, Math.min(VISIBLE_CATEGORIES, points.length));
+  const axis = valueAxis(points);
   const data: lineDataItem[] = points.map((p) => ({
     value: p.value,
     label: p.label,
@@ -64,11 +74,12 @@ export function PriceChart({ points, width, dark, color, seriesName, formatValue
         color={color}
         thickness={2}
         hideDataPoints
-        yAxisOffset={offset}
-        maxValue={max}
-        noOfSections={sections}
+        yAxisOffset={axis.offset}
+        maxValue={axis.max}
+        stepValue={axis.step}
+        noOfSections={axis.sections}
         yAxisLabelWidth={Y_AXIS_WIDTH}
-        formatYLabel={(label: string) => formatValue(Number(label))}
+        yAxisLabelTexts={valueAxisLabels(axis, formatValue)}
         yAxisTextStyle={[styles.axis, { color: ink }]}
         yAxisColor={ink}
         xAxisColor={ink}
@@ -89,8 +100,15 @@ export function PriceChart({ points, width, dark, color, seriesName, formatValue
           pointerLabelWidth: 120,
           pointerLabelHeight: 64,
           pointerLabelComponent: (items: lineDataItem[]) => (
-            <View style={[styles.tooltip, { backgroundColor: dark ? '#3A3B3C' : '#FFFFFF', borderColor: color }]}>
-              <Text style={[styles.tooltipLabel, { color: ink }]}>{(items[0]?.label ?? '').replace(/\s*\n\s*/g, ' ')}</Text>
+            <View
+              style={[
+                styles.tooltip,
+                { backgroundColor: dark ? '#3A3B3C' : '#FFFFFF', borderColor: color },
+              ]}
+            >
+              <Text style={[styles.tooltipLabel, { color: ink }]}>
+                {(items[0]?.label ?? '').replace(/\s*\n\s*/g, ' ')}
+              </Text>
               <Text style={[styles.tooltipValue, { color: ink }]}>
                 {`${seriesName}: ${formatValue(items[0]?.value ?? 0)}`}
               </Text>
