@@ -8,6 +8,9 @@ import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { BreakingIndicatorStore } from '@/feed/stores/BreakingIndicatorStore';
 import { TagResponseStore } from '@/feed/stores/TagResponseStore';
 import { NewsByTypeStore } from '@/feed/stores/NewsByTypeStore';
+import { ForexStore } from '@/market/stores/ForexStore';
+import { GetVegetableStore } from '@/market/stores/GetVegetableStore';
+import { GoldSilverStore } from '@/market/stores/GoldSilverStore';
 import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
 import { NewsDetailListStore, NewsDetailStore } from '@/news_detail/store/NewsDetailStore';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
@@ -39,5 +42,8 @@ export function createProviderList(): StoreRegistry {
     AccountSession.of(registry.get(SignInStore), registry.get(GetProfileStore), registry.get(LogOutStore)),
   );
   registry.register(SocialButtonsStore, () => new SocialButtonsStore());
+  registry.register(ForexStore, () => new ForexStore());
+  registry.register(GoldSilverStore, () => new GoldSilverStore());
+  registry.register(GetVegetableStore, () => new GetVegetableStore());
   return registry;
 }
