@@ -1,6 +1,8 @@
 import { AddStore } from '@/advertisements/all_advertisements/AddStore';
 import { CategoryAddStore } from '@/advertisements/category_add_apis/CategoryAddStore';
 import { AllLiveNewsStore } from '@/all_live_news/AllLiveNewsStore';
+import { EventStore } from '@/calendar/stores/EventStore';
+import { GetSaaitStore } from '@/calendar/stores/GetSaaitStore';
 import { BreakingIndicatorStore } from '@/dashboard/breaking/BreakingIndicatorStore';
 import { TagResponseStore } from '@/dashboard/home_tags/TagResponseStore';
 import { NewsByTypeStore } from '@/dashboard/news_by_type/NewsByTypeStore';
@@ -38,5 +40,7 @@ export function createProviderList(): StoreRegistry {
   registry.register(GetProfileStore, () => new GetProfileStore());
   registry.register(LogOutStore, () => new LogOutStore());
   registry.register(SocialButtonsStore, () => new SocialButtonsStore(SocialRepository.getInstance()));
+  registry.register(EventStore, () => new EventStore());
+  registry.register(GetSaaitStore, () => new GetSaaitStore());
   return registry;
 }

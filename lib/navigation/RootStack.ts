@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { CalendarPageParams } from '@/calendar/calendarRouteParams';
 import { StoreList } from '@/home/entity/StoreList';
 import type { TagWiseFromDetailParams } from '@/news_detail/screen/TagWiseNewsFromDetail';
 import type { WebPageParams } from '@/settings/widgets/webPageParams';
@@ -27,6 +28,10 @@ export type RootStackParamList = {
   news_detail_page: NewsDetailParams | undefined;
   tag_wise_from_detail: TagWiseFromDetailParams;
   kit_gallery: undefined;
+  '/saait_page': CalendarPageParams | undefined;
+  '/events_screen': CalendarPageParams | undefined;
+  date_convert_page: CalendarPageParams | undefined;
+  calendar_link: undefined;
 };
 
 export type RouteName = keyof RootStackParamList & string;
