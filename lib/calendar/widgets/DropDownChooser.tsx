@@ -26,6 +26,7 @@ const ROW_HEIGHT = 36;
 /** A drop-down field: the chosen option, and a menu at most 160 high below it with a scroll bar. */
 export function DropDownChooser<T>({ label, width, options, value, show, onChange, dark, testID }: Props<T>) {
   const field = useRef<View>(null);
+  const list = useRef<ScrollView>(null);
   const [menu, setMenu] = useState<{ x: number; y: number; width: number } | null>(null);
   const ink = dark ? Colors.white : argb(0xff222222);
 
@@ -49,9 +50,11 @@ export function DropDownChooser<T>({ label, width, options, value, show, onChang
         {menu ? (
           <View style={[styles.menu, { left: menu.x, top: menu.y, width: menu.width, backgroundColor: cardBackground(dark) }]}>
             <ScrollView
+              ref={list}
               persistentScrollbar
               showsVerticalScrollIndicator
-              contentOffset={{ x: 0, y: Math.max(0, chosen * ROW_HEIGHT - MENU_HEIGHT / 2) }}
+              // The chosen option comes into view when the menu opens.
+              onLayout={() => list.current?.scrollTo({ y: Math.max(0, chosen * ROW_HEIGHT - MENU_HEIGHT / 2 + ROW_HEIGHT / 2), animated: false })}
               testID={`${testID}-menu`}
             >
               {options.map((option, i) => (
