@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { canFetchPage, increasePage } from '@/shared/paging/paging';
-import { ResourceStore, runFetch, type OutcomeRecord } from '@/stores/ResourceStore';
+import { ResourceStore, runFetch, type OutcomeRecord, type ResourceFetch } from '@/stores/ResourceStore';
 
 import type { Events, EventsContainer } from '../entities/Events';
 import { eventsRequest, type EventsPageQuery, type EventsQuery } from '../requests/EventsRequest';
@@ -29,7 +29,7 @@ export class EventStore extends ResourceStore<EventsContainer, EventsPageQuery> 
   private appendedTo: EventsContainer | undefined = undefined;
   private query: EventsQuery | undefined = undefined;
 
-  constructor(private readonly request: (q: EventsPageQuery) => Promise<OutcomeRecord<EventsContainer>> = eventsRequest) {
+  constructor(private readonly request: ResourceFetch<EventsContainer, EventsPageQuery> = eventsRequest) {
     super(request);
     makeObservable<EventStore, 'appended' | 'appendedTo' | 'settleMore'>(this, {
       page: observable,
