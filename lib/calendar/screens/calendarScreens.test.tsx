@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { localeFor, localeState } from '@/localization/Localization';
 import { Meta, PaginationModel } from '@/shared/Meta';
@@ -11,6 +11,7 @@ import { Events, EventsContainer } from '../entities/Events';
 import { SaaitContainer } from '../entities/Saait';
 import { EventStore } from '../stores/EventStore';
 import { GetSaaitStore } from '../stores/GetSaaitStore';
+import { DateConvertSheet } from '../widgets/DateConvertSheet';
 import { EventsScreen } from './EventsScreen';
 import { SaaitPage } from './SaaitPage';
 
@@ -106,5 +107,16 @@ describe('events screen', () => {
   ])('%s', async (_name, answer, view) => {
     await show(<EventsScreen />, new StoreRegistry().provide(EventStore, new EventStore(async () => answer())));
     expect(screen.getByTestId(view)).toBeTruthy();
+  });
+});
+
+describe('date converter sheet', () => {
+  it('closes by its close icon only', async () => {
+    const onClose = jest.fn();
+    await show(<DateConvertSheet visible onClose={onClose} />, new StoreRegistry());
+    expect(screen.getByText('Date converter')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('convert-bs'));
+    fireEvent.press(screen.getByTestId('convert-close'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
