@@ -47,6 +47,31 @@ function Venue({ event, dark }: { event: Events; dark: boolean }) {
   );
 }
 
+/** The clock and the start time. */
+function StartTime({ text, dark, lines }: { text: string; dark: boolean; lines: number }) {
+  return (
+    <>
+      <ClockIcon size={13} color={iconColor(dark)} />
+      <Text style={[kEventsLocationStyle(dark), styles.gapLeft]} numberOfLines={lines} testID="event-time">
+        {text}
+      </Text>
+    </>
+  );
+}
+
+function TitleAndDescription({ event, dark, titleLines }: { event: Events; dark: boolean; titleLines: number }) {
+  return (
+    <>
+      <Text style={[kEventsTitleStyle(dark), styles.gapTop]} numberOfLines={titleLines} ellipsizeMode="tail">
+        {event.title ?? ''}
+      </Text>
+      <Text style={kEventsDescriptionStyle} numberOfLines={2} ellipsizeMode="tail">
+        {event.description ?? ''}
+      </Text>
+    </>
+  );
+}
+
 /** The card of an event running today, `width` wide. */
 export function TodayEventCard({ event, languageCode, dark, width }: CardProps & { width: number }) {
   const chip = chipOf(event.category);
@@ -60,21 +85,9 @@ export function TodayEventCard({ event, languageCode, dark, width }: CardProps &
       <View style={styles.row}>
         <EventChip text={chip.text} festival={chip.festival} />
         <View style={styles.flex} />
-        {time !== null ? (
-          <>
-            <ClockIcon size={13} color={iconColor(dark)} />
-            <Text style={[kEventsLocationStyle(dark), styles.gapLeft]} numberOfLines={3} testID="event-time">
-              {`${getTranslated('starts')} ${time}`}
-            </Text>
-          </>
-        ) : null}
+        {time !== null ? <StartTime text={`${getTranslated('starts')} ${time}`} dark={dark} lines={3} /> : null}
       </View>
-      <Text style={[kEventsTitleStyle(dark), styles.gapTop]} numberOfLines={1} ellipsizeMode="tail">
-        {event.title ?? ''}
-      </Text>
-      <Text style={kEventsDescriptionStyle} numberOfLines={2} ellipsizeMode="tail">
-        {event.description ?? ''}
-      </Text>
+      <TitleAndDescription event={event} dark={dark} titleLines={1} />
       <View style={styles.flex} />
       <Venue event={event} dark={dark} />
     </Pressable>
@@ -103,20 +116,12 @@ export function UpComingEventCard({ event, languageCode, dark, days }: CardProps
           </Text>
           <EventChip text={chip.text} festival={chip.festival} />
         </View>
-        <Text style={[kEventsTitleStyle(dark), styles.gapTop]} numberOfLines={2} ellipsizeMode="tail">
-          {event.title ?? ''}
-        </Text>
-        <Text style={kEventsDescriptionStyle} numberOfLines={2} ellipsizeMode="tail">
-          {event.description ?? ''}
-        </Text>
+        <TitleAndDescription event={event} dark={dark} titleLines={2} />
         <View style={styles.flex} />
         <View style={styles.row}>
           {time !== null ? (
             <>
-              <ClockIcon size={13} color={iconColor(dark)} />
-              <Text style={[kEventsLocationStyle(dark), styles.gapLeft]} numberOfLines={1} testID="event-time">
-                {`${time} `}
-              </Text>
+              <StartTime text={`${time} `} dark={dark} lines={1} />
               <View style={styles.gap20} />
             </>
           ) : null}
