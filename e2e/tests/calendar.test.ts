@@ -77,7 +77,7 @@ describe('calendar', () => {
     });
   }
 
-  it('shows the error view when the auspicious times fail, and a pull reloads them', async () => {
+  it('shows the error view when the auspicious times fail', async () => {
     await scenario(NEWS_URL, { path: '/api/v1/sahit-info', status: 500, body: { message: 'down' }, times: 1 });
     const { page, context } = await openPage('saait_page', 'en');
     await page.getByTestId('center-error').waitFor({ timeout: 30_000 });

@@ -54,7 +54,7 @@ export function DropDownChooser<T>({ label, width, options, value, show, onChang
               persistentScrollbar
               showsVerticalScrollIndicator
               // The chosen option comes into view when the menu opens.
-              onLayout={() => list.current?.scrollTo({ y: Math.max(0, chosen * ROW_HEIGHT - MENU_HEIGHT / 2 + ROW_HEIGHT / 2), animated: false })}
+              onContentSizeChange={() => list.current?.scrollTo({ y: Math.max(0, chosen * ROW_HEIGHT - MENU_HEIGHT / 2 + ROW_HEIGHT / 2), animated: false })}
               testID={`${testID}-menu`}
             >
               {options.map((option, i) => (
