@@ -1,4 +1,10 @@
-import { bsMonthLength, Language, NepaliDateFormat, NepaliDateTime, toNepaliDateTime } from 'korvida';
+import {
+  bsMonthLength,
+  Language,
+  NepaliDateFormat,
+  NepaliDateTime,
+  toNepaliDateTime,
+} from 'korvida';
 
 /**
  * The date converter's choices and conversions: year, month and day lists of either calendar,
@@ -9,11 +15,29 @@ import { bsMonthLength, Language, NepaliDateFormat, NepaliDateTime, toNepaliDate
 export type CalendarKind = 'ad' | 'bs';
 
 export const ENGLISH_MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ] as const;
 
-const ENGLISH_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'] as const;
+const ENGLISH_WEEKDAYS = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
 
 const YEARS_BACK = 50;
 
@@ -52,7 +76,10 @@ export function getNumberOfDaysInMonth(kind: CalendarKind, year: number, month: 
 
 /** The days 1 to the length of the month at `monthIndex` (counted from 0) of `year`. */
 export function getDayList(kind: CalendarKind, year: number, monthIndex: number): number[] {
-  return Array.from({ length: getNumberOfDaysInMonth(kind, year, monthIndex + 1) }, (_, i) => i + 1);
+  return Array.from(
+    { length: getNumberOfDaysInMonth(kind, year, monthIndex + 1) },
+    (_, i) => i + 1,
+  );
 }
 
 /** A date of the converter: the month is its number, 1-12. */
@@ -64,14 +91,19 @@ export interface ChosenDate {
 
 /** Today in the given calendar. */
 export function today(kind: CalendarKind, now = new Date()): ChosenDate {
-  if (kind === 'ad') return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+  if (kind === 'ad')
+    return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
   const bs = toNepaliDateTime(now);
   return { year: bs.year, month: bs.month, day: bs.day };
 }
 
 /** A new year keeps the month and the day, lowered to the month's length in that year. */
 export function chooseYear(kind: CalendarKind, date: ChosenDate, year: number): ChosenDate {
-  return { year, month: date.month, day: Math.min(date.day, getNumberOfDaysInMonth(kind, year, date.month)) };
+  return {
+    year,
+    month: date.month,
+    day: Math.min(date.day, getNumberOfDaysInMonth(kind, year, date.month)),
+  };
 }
 
 /** A new month starts at its first day. */
@@ -108,9 +140,18 @@ export function formatBsDate(date: NepaliDateTime): string {
 }
 
 /** The two result lines of a converted date: the date as chosen, then in the other calendar. */
-export function resultLines(kind: CalendarKind, date: ChosenDate): { given: string; converted: string } {
+export function resultLines(
+  kind: CalendarKind,
+  date: ChosenDate,
+): { given: string; converted: string } {
   if (kind === 'ad') {
-    return { given: formatAdDate(new Date(date.year, date.month - 1, date.day)), converted: formatBsDate(adToBs(date)) };
+    return {
+      given: formatAdDate(new Date(date.year, date.month - 1, date.day)),
+      converted: formatBsDate(adToBs(date)),
+    };
   }
-  return { given: formatBsDate(new NepaliDateTime(date.year, date.month, date.day)), converted: formatAdDate(bsToAd(date)) };
+  return {
+    given: formatBsDate(new NepaliDateTime(date.year, date.month, date.day)),
+    converted: formatAdDate(bsToAd(date)),
+  };
 }

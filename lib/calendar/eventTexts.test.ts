@@ -1,7 +1,15 @@
 import { localeState, localeFor } from '@/localization/Localization';
 
 import { Events, EventVenue } from './entities/Events';
-import { chipOf, daysText, eventTiming, splitEvents, startDatePanel, timeText, venueText } from './eventTexts';
+import {
+  chipOf,
+  daysText,
+  eventTiming,
+  splitEvents,
+  startDatePanel,
+  timeText,
+  venueText,
+} from './eventTexts';
 
 // 10:00 on 2023-04-14, the first day of BS 2080.
 const NOW = new Date(2023, 3, 14, 10, 0);
@@ -30,7 +38,10 @@ describe('where an event is listed', () => {
     const coming = event('2023-04-20');
     const ended = event('2023-04-01', '2023-04-02');
     const unknown = event(null);
-    expect(splitEvents([coming, ended, running, unknown], NOW)).toEqual({ today: [running], upcoming: [coming, unknown] });
+    expect(splitEvents([coming, ended, running, unknown], NOW)).toEqual({
+      today: [running],
+      upcoming: [coming, unknown],
+    });
   });
 });
 
@@ -82,7 +93,10 @@ describe('chip, venue and date panel', () => {
   });
 
   it.each([
-    [[new EventVenue(1, 'Patan Museum', null, null), new EventVenue(2, 'Elsewhere', null, null)], 'Patan Museum'],
+    [
+      [new EventVenue(1, 'Patan Museum', null, null), new EventVenue(2, 'Elsewhere', null, null)],
+      'Patan Museum',
+    ],
     [[new EventVenue(1, null, null, null)], 'N/A'],
     [[], 'Nepal'],
   ])('venues %#', (venues, text) => {
@@ -90,8 +104,16 @@ describe('chip, venue and date panel', () => {
   });
 
   it('writes the start in Bikram Sambat, English month names in capitals', () => {
-    expect(startDatePanel(event('2023-04-14'), 'en')).toEqual({ day: '1', month: 'BAISHAKH', year: '2080' });
-    expect(startDatePanel(event('2023-04-14'), 'hi')).toEqual({ day: '१', month: 'बैशाख', year: '२०८०' });
+    expect(startDatePanel(event('2023-04-14'), 'en')).toEqual({
+      day: '1',
+      month: 'BAISHAKH',
+      year: '2080',
+    });
+    expect(startDatePanel(event('2023-04-14'), 'hi')).toEqual({
+      day: '१',
+      month: 'बैशाख',
+      year: '२०८०',
+    });
     expect(startDatePanel(event('1800-01-01'), 'en')).toBeUndefined();
   });
 });

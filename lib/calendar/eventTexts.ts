@@ -1,4 +1,11 @@
-import { formatLocalDate, Language, NepaliDateFormat, parseLocalDate, toDevanagariDigits, toNepaliDateTime } from 'korvida';
+import {
+  formatLocalDate,
+  Language,
+  NepaliDateFormat,
+  parseLocalDate,
+  toDevanagariDigits,
+  toNepaliDateTime,
+} from 'korvida';
 
 import { getTranslated } from '@/localization/Localization';
 
@@ -44,7 +51,10 @@ export function eventTiming(event: Events, now: Date): EventTiming {
  * Today's strip and the upcoming list, in the order given. An event that has ended belongs to
  * neither: listing it as upcoming would count negative days to it.
  */
-export function splitEvents(events: readonly Events[], now: Date): { today: Events[]; upcoming: Events[] } {
+export function splitEvents(
+  events: readonly Events[],
+  now: Date,
+): { today: Events[]; upcoming: Events[] } {
   const today: Events[] = [];
   const upcoming: Events[] = [];
   for (const event of events) {
@@ -60,7 +70,11 @@ export function splitEvents(events: readonly Events[], now: Date): { today: Even
  * whole days from now to the start plus one, then the "daysRemain" text and a blank. Empty for
  * an event without a readable start date.
  */
-export function daysText(event: Events, now: Date, languageCode: string | null | undefined): string {
+export function daysText(
+  event: Events,
+  now: Date,
+  languageCode: string | null | undefined,
+): string {
   const timing = eventTiming(event, now);
   if (timing === 'running') return getTranslated('onGoing');
   const start = readEventDate(event.eventStartDate);
@@ -76,7 +90,10 @@ const WHOLE_NUMBER = /^\d+$/;
  * and minutes: English as sent ("10:05 AM"); Nepali in Devanagari digits with the minutes in
  * two ("१०:०५ AM", "९:३०"), the suffix after a blank only when one is sent.
  */
-export function timeText(time: string | null | undefined, languageCode: string | null | undefined): string | null {
+export function timeText(
+  time: string | null | undefined,
+  languageCode: string | null | undefined,
+): string | null {
   if (!time) return null;
   const pieces = time.trim().split(':');
   if (pieces.length < 2) return null;

@@ -1,4 +1,12 @@
-import { asObject, optInt, optList, optString, reqList, reqObject, type JsonObject } from '@/api/Json';
+import {
+  asObject,
+  optInt,
+  optList,
+  optString,
+  reqList,
+  reqObject,
+  type JsonObject,
+} from '@/api/Json';
 import { Meta } from '@/shared/Meta';
 
 /** One place of an event; latitude and longitude are kept as the server writes them. */
@@ -12,11 +20,21 @@ export class EventVenue {
 
   static fromJson(value: unknown): EventVenue {
     const o = asObject(value, 'venue');
-    return new EventVenue(optInt(o, 'id'), optString(o, 'location'), optString(o, 'latitude'), optString(o, 'longitude'));
+    return new EventVenue(
+      optInt(o, 'id'),
+      optString(o, 'location'),
+      optString(o, 'latitude'),
+      optString(o, 'longitude'),
+    );
   }
 
   toJson(): JsonObject {
-    return { id: this.id, location: this.location, latitude: this.latitude, longitude: this.longitude };
+    return {
+      id: this.id,
+      location: this.location,
+      latitude: this.latitude,
+      longitude: this.longitude,
+    };
   }
 }
 
@@ -114,7 +132,10 @@ export class EventsContainer {
   /** Strict: a missing "data" or "meta", or a mistyped event, throws DecodeError. */
   static fromJson(value: unknown): EventsContainer {
     const o = asObject(value, 'events page');
-    return new EventsContainer(reqList(o, 'data', Events.fromJson), Meta.fromJson(reqObject(o, 'meta')));
+    return new EventsContainer(
+      reqList(o, 'data', Events.fromJson),
+      Meta.fromJson(reqObject(o, 'meta')),
+    );
   }
 
   toJson(): JsonObject {

@@ -64,7 +64,9 @@ export class SaaitContainer {
   constructor(readonly data: readonly IndividualSaaitContainer[]) {}
 
   static fromJson(value: unknown): SaaitContainer {
-    return new SaaitContainer(reqList(asObject(value, 'saait'), 'data', IndividualSaaitContainer.fromJson));
+    return new SaaitContainer(
+      reqList(asObject(value, 'saait'), 'data', IndividualSaaitContainer.fromJson),
+    );
   }
 
   toJson(): JsonObject {

@@ -5,9 +5,18 @@ import { Platform } from 'react-native';
 import { localeState } from '@/localization/Localization';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 
-import { CALENDAR_LINK_ROUTE, DATE_CONVERT_ROUTE, EVENTS_ROUTE, SAAIT_ROUTE } from '../calendarRouteParams';
+import {
+  CALENDAR_LINK_ROUTE,
+  DATE_CONVERT_ROUTE,
+  EVENTS_ROUTE,
+  SAAIT_ROUTE,
+} from '../calendarRouteParams';
 
-const LINKED = { saait_page: SAAIT_ROUTE, events_screen: EVENTS_ROUTE, date_convert_page: DATE_CONVERT_ROUTE } as const;
+const LINKED = {
+  saait_page: SAAIT_ROUTE,
+  events_screen: EVENTS_ROUTE,
+  date_convert_page: DATE_CONVERT_ROUTE,
+} as const;
 const LINK = /^#calendar\/(saait_page|events_screen|date_convert_page)(?:\?lang=(en|hi))?$/;
 
 function requested(): { route: string; languageCode: string | undefined } | undefined {

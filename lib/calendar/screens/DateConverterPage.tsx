@@ -11,7 +11,10 @@ import { DateConvertWidget } from '../widgets/DateConvertWidget';
 export const DateConverterPage = observer(function DateConverterPage() {
   const theme = useAppTheme();
   return (
-    <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="date-convert-page">
+    <View
+      style={[styles.root, { backgroundColor: theme.backgroundColor }]}
+      testID="date-convert-page"
+    >
       <CalendarAppBar title={getTranslated('dateConverter')} size={20} />
       <View style={styles.body}>
         <DateConvertWidget isPage />

@@ -14,7 +14,12 @@ import { Text } from '@/shared/Text';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
-import { centerErrorUtility, createErrorWidget, networkWidget, utilityEmptyWidget } from '@/widgets/StateViews';
+import {
+  centerErrorUtility,
+  createErrorWidget,
+  networkWidget,
+  utilityEmptyWidget,
+} from '@/widgets/StateViews';
 
 import type { CalendarPageParams } from '../calendarRouteParams';
 import { daysText, splitEvents } from '../eventTexts';
@@ -71,7 +76,12 @@ export const EventsScreen = observer(function EventsScreen() {
         contentContainerStyle={styles.content}
         alwaysBounceVertical
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} tintColor={theme.primaryColor} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[theme.primaryColor]}
+            tintColor={theme.primaryColor}
+          />
         }
         testID="events-list"
       >
@@ -103,10 +113,15 @@ const EventsContent = observer(function EventsContent({
   const { today, upcoming } = useMemo(() => splitEvents(events ?? [], new Date()), [events]);
   if (store.isLoading) return null;
   if (store.statusCode === 404) return <View style={styles.state}>{createErrorWidget(dark)}</View>;
-  if (store.statusCode !== 200) return <View style={styles.state}>{centerErrorUtility(CalendarPictures.noEvent, dark)}</View>;
+  if (store.statusCode !== 200)
+    return <View style={styles.state}>{centerErrorUtility(CalendarPictures.noEvent, dark)}</View>;
   if (!events) return null;
   if (today.length === 0 && upcoming.length === 0) {
-    return <View style={styles.state}>{utilityEmptyWidget(getTranslated('noEventsSubTitle'), CalendarPictures.noEvent, dark)}</View>;
+    return (
+      <View style={styles.state}>
+        {utilityEmptyWidget(getTranslated('noEventsSubTitle'), CalendarPictures.noEvent, dark)}
+      </View>
+    );
   }
   const w = SizeConfig.widthMultiplier;
   const now = new Date();
@@ -117,7 +132,13 @@ const EventsContent = observer(function EventsContent({
           <Text style={[kEventsCardTitle(dark), styles.heading]} numberOfLines={1}>
             {getTranslated('today')}
           </Text>
-          <ScrollView horizontal scrollEnabled={today.length > 1} showsHorizontalScrollIndicator={false} style={styles.strip} testID="today-strip">
+          <ScrollView
+            horizontal
+            scrollEnabled={today.length > 1}
+            showsHorizontalScrollIndicator={false}
+            style={styles.strip}
+            testID="today-strip"
+          >
             {today.map((event, i) => (
               <TodayEventCard
                 key={event.id ?? `today-${i}`}
@@ -145,7 +166,9 @@ const EventsContent = observer(function EventsContent({
             />
           ))}
           <View style={styles.footer} testID="events-footer">
-            {store.hasMore || store.isFetchingMore ? <ActivityIndicator size="small" color={dark ? Colors.white : theme.primaryColor} /> : null}
+            {store.hasMore || store.isFetchingMore ? (
+              <ActivityIndicator size="small" color={dark ? Colors.white : theme.primaryColor} />
+            ) : null}
           </View>
         </>
       ) : null}

@@ -7,7 +7,13 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { getTranslated } from '@/localization/Localization';
 import { cardBackground, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
-import { kNoHoroscopeTitle, kSaaitday, kSaaitHeader, kSaaitMonth, kSaaitObjectHeader } from '@/shared/size/TextStyles';
+import {
+  kNoHoroscopeTitle,
+  kSaaitday,
+  kSaaitHeader,
+  kSaaitMonth,
+  kSaaitObjectHeader,
+} from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
@@ -24,7 +30,6 @@ import { getColor, getHeader } from '../saaitTexts';
 import { GetSaaitStore } from '../stores/GetSaaitStore';
 import { CalendarAppBar } from '../widgets/CalendarAppBar';
 import { CalendarPictures } from '../widgets/calendarPictures';
-
 
 /** A kind without a readable colour code is drawn in grey. */
 const NO_COLOUR = Colors.grey;
@@ -90,7 +95,8 @@ export const SaaitPage = observer(function SaaitPage() {
     );
   } else if (store.statusCode === 200 && kinds) content = <NoSaait dark={darkTheme} />;
   else if (store.statusCode === 404) content = createErrorWidget(darkTheme);
-  else if (store.statusCode !== 0 || store.hasError) content = centerErrorUtility(CalendarPictures.noSaait, darkTheme);
+  else if (store.statusCode !== 0 || store.hasError)
+    content = centerErrorUtility(CalendarPictures.noSaait, darkTheme);
 
   return (
     <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="saait-page">
@@ -104,7 +110,12 @@ export const SaaitPage = observer(function SaaitPage() {
               contentContainerStyle={styles.content}
               alwaysBounceVertical
               refreshControl={
-                <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} tintColor={theme.primaryColor} />
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={onRefresh}
+                  colors={[theme.primaryColor]}
+                  tintColor={theme.primaryColor}
+                />
               }
               testID="saait-list"
             >
@@ -118,7 +129,15 @@ export const SaaitPage = observer(function SaaitPage() {
   );
 });
 
-function SaaitKind({ kind, english, dark }: { kind: IndividualSaaitContainer; english: boolean; dark: boolean }) {
+function SaaitKind({
+  kind,
+  english,
+  dark,
+}: {
+  kind: IndividualSaaitContainer;
+  english: boolean;
+  dark: boolean;
+}) {
   const colour = getColor(kind.colorCode) ?? NO_COLOUR;
   const texts = english ? kind.en : kind.np;
   return (
@@ -153,10 +172,21 @@ function NoSaait({ dark }: { dark: boolean }) {
   const w = SizeConfig.widthMultiplier;
   return (
     <View
-      style={[styles.empty, { width: 100 * w, height: 90 * SizeConfig.heightMultiplier, backgroundColor: cardBackground(dark) }]}
+      style={[
+        styles.empty,
+        {
+          width: 100 * w,
+          height: 90 * SizeConfig.heightMultiplier,
+          backgroundColor: cardBackground(dark),
+        },
+      ]}
       testID="no-saait"
     >
-      <Image source={CalendarPictures.noSaait} style={{ width: 50 * w, height: 42 * w }} contentFit="contain" />
+      <Image
+        source={CalendarPictures.noSaait}
+        style={{ width: 50 * w, height: 42 * w }}
+        contentFit="contain"
+      />
       <Text style={[kNoHoroscopeTitle(dark), styles.centred]} numberOfLines={3}>
         {getTranslated('noSaait')}
       </Text>
@@ -177,7 +207,14 @@ const styles = StyleSheet.create({
   month: { flexDirection: 'row', paddingVertical: 4 },
   monthName: { width: 75, paddingTop: 6 },
   days: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { width: 30, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center', margin: 3 },
+  chip: {
+    width: 30,
+    height: 30,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 3,
+  },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 16 },
   centred: { textAlign: 'center', marginTop: 12 },
 });

@@ -26,11 +26,24 @@ jest.mock('@/platform/connectivity', () => ({
   subscribeConnectivity: () => () => undefined,
 }));
 
-const ok = <T,>(response: T): OutcomeRecord<T> => ({ hasError: false, statusCode: 200, message: '', response });
-const failed = <T,>(statusCode: number): OutcomeRecord<T> => ({ hasError: true, statusCode, message: '' });
+const ok = <T,>(response: T): OutcomeRecord<T> => ({
+  hasError: false,
+  statusCode: 200,
+  message: '',
+  response,
+});
+const failed = <T,>(statusCode: number): OutcomeRecord<T> => ({
+  hasError: true,
+  statusCode,
+  message: '',
+});
 
 async function show(ui: React.ReactElement, registry: StoreRegistry) {
-  render(<StoreProvider registry={registry.provide(ThemeProvider, new ThemeProvider())}>{ui}</StoreProvider>);
+  render(
+    <StoreProvider registry={registry.provide(ThemeProvider, new ThemeProvider())}>
+      {ui}
+    </StoreProvider>,
+  );
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
@@ -50,16 +63,30 @@ describe('auspicious-times page', () => {
   const page = (...kinds: unknown[]) => ok(SaaitContainer.fromJson({ data: kinds }));
 
   it('draws a kind without a colour beside one with its colour, in the route’s language', async () => {
-    await show(<SaaitPage />, new StoreRegistry().provide(GetSaaitStore, new GetSaaitStore(async () => page(kind(null, 'Marriage'), kind('#1B7F5B', 'Pasni')))));
+    await show(
+      <SaaitPage />,
+      new StoreRegistry().provide(
+        GetSaaitStore,
+        new GetSaaitStore(async () => page(kind(null, 'Marriage'), kind('#1B7F5B', 'Pasni'))),
+      ),
+    );
     expect(screen.getAllByTestId('saait-kind')).toHaveLength(2);
     expect(screen.getByText('Marriage')).toBeTruthy();
     expect(screen.getAllByText('17')).toHaveLength(2);
-    expect(screen.getByTestId('saait-header').props.children).toMatch(/^Shubha Sait for Year \d{4} B\.S\.$/);
+    expect(screen.getByTestId('saait-header').props.children).toMatch(
+      /^Shubha Sait for Year \d{4} B\.S\.$/,
+    );
   });
 
   it('writes Nepali without a route argument', async () => {
     mockParams = undefined;
-    await show(<SaaitPage />, new StoreRegistry().provide(GetSaaitStore, new GetSaaitStore(async () => page(kind('#DC3545', 'Marriage')))));
+    await show(
+      <SaaitPage />,
+      new StoreRegistry().provide(
+        GetSaaitStore,
+        new GetSaaitStore(async () => page(kind('#DC3545', 'Marriage'))),
+      ),
+    );
     expect(screen.getByText('विवाह')).toBeTruthy();
     expect(screen.getByTestId('saait-header').props.children).toMatch(/^[०-९]{4} सालका शुभ साइत/);
   });
@@ -69,7 +96,10 @@ describe('auspicious-times page', () => {
     ['not found', () => failed<SaaitContainer>(404), 'not-found'],
     ['no answer', () => failed<SaaitContainer>(111), 'center-error'],
   ])('%s', async (_name, answer, view) => {
-    await show(<SaaitPage />, new StoreRegistry().provide(GetSaaitStore, new GetSaaitStore(async () => answer())));
+    await show(
+      <SaaitPage />,
+      new StoreRegistry().provide(GetSaaitStore, new GetSaaitStore(async () => answer())),
+    );
     expect(screen.getByTestId(view)).toBeTruthy();
   });
 });
@@ -80,13 +110,26 @@ describe('events screen', () => {
     d.setDate(d.getDate() + offset);
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   };
-  const events = (...list: Events[]) => ok(new EventsContainer(list, new Meta(new PaginationModel(4, 1, 1))));
+  const events = (...list: Events[]) =>
+    ok(new EventsContainer(list, new Meta(new PaginationModel(4, 1, 1))));
 
   it('puts running events in the strip and leaves ended ones out', async () => {
     const store = new EventStore(async () =>
       events(
-        Events.of({ id: 1, title: 'Running', eventStartDate: day(-1), eventEndDate: day(1), eventStartTime: '10:05 AM' }),
-        Events.of({ id: 2, title: 'Coming', eventStartDate: day(3), eventEndDate: day(3), eventStartTime: 'soon' }),
+        Events.of({
+          id: 1,
+          title: 'Running',
+          eventStartDate: day(-1),
+          eventEndDate: day(1),
+          eventStartTime: '10:05 AM',
+        }),
+        Events.of({
+          id: 2,
+          title: 'Coming',
+          eventStartDate: day(3),
+          eventEndDate: day(3),
+          eventStartTime: 'soon',
+        }),
         Events.of({ id: 3, title: 'Over', eventStartDate: day(-5), eventEndDate: day(-4) }),
       ),
     );
@@ -95,17 +138,26 @@ describe('events screen', () => {
     expect(screen.getAllByTestId('upcoming-event-card')).toHaveLength(1);
     expect(screen.queryByText('Over')).toBeNull();
     // A time that is not an hour and minutes leaves the upcoming card without one.
-    expect(screen.getAllByTestId('event-time').map((t) => t.props.children)).toEqual(['Starts 10:05 AM']);
+    expect(screen.getAllByTestId('event-time').map((t) => t.props.children)).toEqual([
+      'Starts 10:05 AM',
+    ]);
     expect(screen.getByTestId('event-days').props.children).toBe('3 days remaining ');
   });
 
   it.each([
     ['no events', () => events(), 'utility-empty'],
-    ['only ended events', () => events(Events.of({ eventStartDate: day(-5), eventEndDate: day(-4) })), 'utility-empty'],
+    [
+      'only ended events',
+      () => events(Events.of({ eventStartDate: day(-5), eventEndDate: day(-4) })),
+      'utility-empty',
+    ],
     ['not found', () => failed<EventsContainer>(404), 'not-found'],
     ['a server failure', () => failed<EventsContainer>(500), 'center-error'],
   ])('%s', async (_name, answer, view) => {
-    await show(<EventsScreen />, new StoreRegistry().provide(EventStore, new EventStore(async () => answer())));
+    await show(
+      <EventsScreen />,
+      new StoreRegistry().provide(EventStore, new EventStore(async () => answer())),
+    );
     expect(screen.getByTestId(view)).toBeTruthy();
   });
 });

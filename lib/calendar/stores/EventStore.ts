@@ -1,7 +1,12 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { canFetchPage, increasePage } from '@/shared/paging/paging';
-import { ResourceStore, runFetch, type OutcomeRecord, type ResourceFetch } from '@/stores/ResourceStore';
+import {
+  ResourceStore,
+  runFetch,
+  type OutcomeRecord,
+  type ResourceFetch,
+} from '@/stores/ResourceStore';
 
 import type { Events, EventsContainer } from '../entities/Events';
 import { eventsRequest, type EventsPageQuery, type EventsQuery } from '../requests/EventsRequest';
@@ -29,7 +34,9 @@ export class EventStore extends ResourceStore<EventsContainer, EventsPageQuery> 
   private appendedTo: EventsContainer | undefined = undefined;
   private query: EventsQuery | undefined = undefined;
 
-  constructor(private readonly request: ResourceFetch<EventsContainer, EventsPageQuery> = eventsRequest) {
+  constructor(
+    private readonly request: ResourceFetch<EventsContainer, EventsPageQuery> = eventsRequest,
+  ) {
     super(request);
     makeObservable<EventStore, 'appended' | 'appendedTo' | 'settleMore'>(this, {
       page: observable,
@@ -116,7 +123,11 @@ export class EventStore extends ResourceStore<EventsContainer, EventsPageQuery> 
     this.settleMore(asked, first, record);
   }
 
-  private settleMore(asked: number, first: EventsContainer, record: OutcomeRecord<EventsContainer>): void {
+  private settleMore(
+    asked: number,
+    first: EventsContainer,
+    record: OutcomeRecord<EventsContainer>,
+  ): void {
     this.isFetchingMore = false;
     if (!record.hasError && record.response) {
       this.appended = (this.appendedTo === first ? this.appended : []).concat(record.response.data);

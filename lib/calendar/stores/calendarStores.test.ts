@@ -13,7 +13,10 @@ const pageOf = (ids: number[], total: number | null): Rec => ({
   hasError: false,
   statusCode: 200,
   message: '',
-  response: new EventsContainer(ids.map((id) => Events.of({ id })), new Meta(new PaginationModel(4, 1, total))),
+  response: new EventsContainer(
+    ids.map((id) => Events.of({ id })),
+    new Meta(new PaginationModel(4, 1, total)),
+  ),
 });
 const failed = (message = ''): Rec => ({ hasError: true, statusCode: undefined, message });
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -61,7 +64,12 @@ describe('EventStore paging', () => {
     await c.answer(0, pageOf([1], 3));
     await opening;
     await c.answer(1, failed('No Internet Connection'));
-    expect([store.page, store.moreFailed, store.errorMessage, store.hasError]).toEqual([1, true, 'No Internet Connection', false]);
+    expect([store.page, store.moreFailed, store.errorMessage, store.hasError]).toEqual([
+      1,
+      true,
+      'No Internet Connection',
+      false,
+    ]);
 
     const again = store.pageFetch();
     expect(store.isFetchingMore).toBe(true);
@@ -102,7 +110,12 @@ describe('EventStore paging', () => {
     const reload = store.getEvents(ALL);
     await c.answer(1, failed('No Internet Connection'));
     await reload;
-    expect([ids(store), store.hasError, store.statusCode, store.errorMessage]).toEqual([[1], true, undefined, 'No Internet Connection']);
+    expect([ids(store), store.hasError, store.statusCode, store.errorMessage]).toEqual([
+      [1],
+      true,
+      undefined,
+      'No Internet Connection',
+    ]);
   });
 });
 
@@ -111,9 +124,21 @@ describe('events and auspicious-times requests', () => {
 
   it.each([
     ['every event: the page alone', { ...ALL, page: 7 }, 'events?page=7'],
-    ['a day', { startDate: '2023-04-14', endDate: null, allEvents: false, page: 1 }, 'events?start_date=2023-04-14&page=1'],
-    ['an empty end date is no end date', { startDate: '2023-04-14', endDate: '', allEvents: false, page: 1 }, 'events?start_date=2023-04-14&page=1'],
-    ['a span', { startDate: '2023-04-14', endDate: '2023-04-20', allEvents: false, page: 2 }, 'events?start_date=2023-04-14&end_date=2023-04-20&page=2'],
+    [
+      'a day',
+      { startDate: '2023-04-14', endDate: null, allEvents: false, page: 1 },
+      'events?start_date=2023-04-14&page=1',
+    ],
+    [
+      'an empty end date is no end date',
+      { startDate: '2023-04-14', endDate: '', allEvents: false, page: 1 },
+      'events?start_date=2023-04-14&page=1',
+    ],
+    [
+      'a span',
+      { startDate: '2023-04-14', endDate: '2023-04-20', allEvents: false, page: 2 },
+      'events?start_date=2023-04-14&end_date=2023-04-20&page=2',
+    ],
   ])('%s', (_name, query, path) => {
     expect(eventsRequest.url(query)).toMatch(new RegExp(`/api/v1/${path.replace('?', '\\?')}$`));
   });
@@ -130,19 +155,39 @@ describe('events and auspicious-times requests', () => {
   });
 
   it.each([
-    ['a mistyped event: no status', 'events', { data: [{ id: 'x' }], meta: { pagination: {} } }, 200, undefined],
+    [
+      'a mistyped event: no status',
+      'events',
+      { data: [{ id: 'x' }], meta: { pagination: {} } },
+      200,
+      undefined,
+    ],
     ['a missing paging block: no status', 'events', { data: [] }, 200, undefined],
     ['not found', 'events', { message: 'gone' }, 404, 404],
   ])('events, %s', async (_name, path, body, status, statusCode) => {
     await standIn.scenario({ path: `/api/v1/${path}`, status, body });
     const store = new EventStore();
     await store.getEvents(ALL);
-    expect([store.hasError, store.statusCode, store.eventList]).toEqual([true, statusCode, undefined]);
+    expect([store.hasError, store.statusCode, store.eventList]).toEqual([
+      true,
+      statusCode,
+      undefined,
+    ]);
   });
 
   it.each([
-    ['a kind without its Nepali texts', { data: [{ color_code: '#DC3545', en: { title: 'a', date_info: [] } }] }, 200, 111],
-    ['days that are not texts', { data: [{ en: { date_info: [{ days: [1] }] }, np: { date_info: [] } }] }, 200, 111],
+    [
+      'a kind without its Nepali texts',
+      { data: [{ color_code: '#DC3545', en: { title: 'a', date_info: [] } }] },
+      200,
+      111,
+    ],
+    [
+      'days that are not texts',
+      { data: [{ en: { date_info: [{ days: [1] }] }, np: { date_info: [] } }] },
+      200,
+      111,
+    ],
     ['a server failure', { message: 'down' }, 500, 500],
   ])('auspicious times, %s', async (_name, body, status, statusCode) => {
     const store = new GetSaaitStore();
@@ -150,11 +195,19 @@ describe('events and auspicious-times requests', () => {
     expect(store.data?.data.length).toBeGreaterThan(0);
     await standIn.scenario({ path: '/api/v1/sahit-info', status, body });
     await store.getSaait();
-    expect([store.hasError, store.statusCode, store.data?.data.length]).toEqual([true, statusCode, expect.any(Number)]);
+    expect([store.hasError, store.statusCode, store.data?.data.length]).toEqual([
+      true,
+      statusCode,
+      expect.any(Number),
+    ]);
   });
 
   it('reads a kind without a colour and without titles', async () => {
-    const kind = { color_code: null, en: { title: null, date_info: [{ month: null, days: ['1'] }] }, np: { title: null, date_info: [] } };
+    const kind = {
+      color_code: null,
+      en: { title: null, date_info: [{ month: null, days: ['1'] }] },
+      np: { title: null, date_info: [] },
+    };
     await standIn.scenario({ path: '/api/v1/sahit-info', status: 200, body: { data: [kind] } });
     const store = new GetSaaitStore();
     await store.getSaait();

@@ -9,7 +9,13 @@ import { useAppTheme } from '@/shared/theme/useIsDark';
 import { BackArrowIcon } from '@/widgets/Icons';
 
 /** The app bar of the calendar's pages: a back arrow and the title in white "Mukta" 500. */
-export const CalendarAppBar = observer(function CalendarAppBar({ title, size = 20 }: { title: string; size?: number }) {
+export const CalendarAppBar = observer(function CalendarAppBar({
+  title,
+  size = 20,
+}: {
+  title: string;
+  size?: number;
+}) {
   const navigation = useNavigation();
   const theme = useAppTheme();
   return (

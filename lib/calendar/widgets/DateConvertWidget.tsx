@@ -5,7 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getTranslated } from '@/localization/Localization';
 import { argb, cardBackground, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
-import { kConvertedDateConvert, kDateConvertTitle, kDateConvertTypeText, kGivenDateConvert } from '@/shared/size/TextStyles';
+import {
+  kConvertedDateConvert,
+  kDateConvertTitle,
+  kDateConvertTypeText,
+  kGivenDateConvert,
+} from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { getNepaliNumber } from '@/widgets/getNepaliNumber';
@@ -29,7 +34,15 @@ const BLUE = argb(0xff2e3192);
 const PALE = argb(0xfff0f0f7);
 
 /** A filled button 40 high with its label centred. */
-export function ConvertButton({ label, onPress, testID }: { label: string; onPress: () => void; testID?: string }) {
+export function ConvertButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable onPress={onPress} style={styles.convert} accessibilityRole="button" testID={testID}>
       <Text style={kDateConvertTypeText(Colors.white)}>{label}</Text>
@@ -86,11 +99,22 @@ export const DateConvertWidget = observer(function DateConvertWidget({
   };
 
   return (
-    <View style={[styles.panel, { backgroundColor: cardBackground(darkTheme) }]} testID="date-convert-widget">
+    <View
+      style={[styles.panel, { backgroundColor: cardBackground(darkTheme) }]}
+      testID="date-convert-widget"
+    >
       {isPage ? null : (
         <View style={styles.header}>
-          <Text style={[kDateConvertTitle(darkTheme), styles.flex]}>{getTranslated('dateConverter')}</Text>
-          <Pressable onPress={onClose} hitSlop={12} accessibilityRole="button" accessibilityLabel="Close" testID="convert-close">
+          <Text style={[kDateConvertTitle(darkTheme), styles.flex]}>
+            {getTranslated('dateConverter')}
+          </Text>
+          <Pressable
+            onPress={onClose}
+            hitSlop={12}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="convert-close"
+          >
             <CloseIcon size={24} color={darkTheme ? Colors.white : Colors.black} />
           </Pressable>
         </View>
@@ -131,7 +155,11 @@ export const DateConvertWidget = observer(function DateConvertWidget({
           testID="convert-day"
         />
       </View>
-      <ConvertButton label={getTranslated('convert')} onPress={() => setConverted(chosen)} testID="convert-button" />
+      <ConvertButton
+        label={getTranslated('convert')}
+        onPress={() => setConverted(chosen)}
+        testID="convert-button"
+      />
       <Text style={[kGivenDateConvert(darkTheme), styles.given]} testID="convert-given">
         {lines.given}
       </Text>
@@ -148,8 +176,19 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   directions: { flexDirection: 'row', height: 40, borderRadius: 5, overflow: 'hidden' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  choosers: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, marginBottom: 20 },
-  convert: { height: 40, borderRadius: 5, backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center' },
+  choosers: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    marginBottom: 20,
+  },
+  convert: {
+    height: 40,
+    borderRadius: 5,
+    backgroundColor: BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   given: { marginTop: 24, textAlign: 'center' },
   result: { marginTop: 8, textAlign: 'center' },
 });

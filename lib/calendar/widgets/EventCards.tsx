@@ -52,17 +52,33 @@ function StartTime({ text, dark, lines }: { text: string; dark: boolean; lines: 
   return (
     <>
       <ClockIcon size={13} color={iconColor(dark)} />
-      <Text style={[kEventsLocationStyle(dark), styles.gapLeft]} numberOfLines={lines} testID="event-time">
+      <Text
+        style={[kEventsLocationStyle(dark), styles.gapLeft]}
+        numberOfLines={lines}
+        testID="event-time"
+      >
         {text}
       </Text>
     </>
   );
 }
 
-function TitleAndDescription({ event, dark, titleLines }: { event: Events; dark: boolean; titleLines: number }) {
+function TitleAndDescription({
+  event,
+  dark,
+  titleLines,
+}: {
+  event: Events;
+  dark: boolean;
+  titleLines: number;
+}) {
   return (
     <>
-      <Text style={[kEventsTitleStyle(dark), styles.gapTop]} numberOfLines={titleLines} ellipsizeMode="tail">
+      <Text
+        style={[kEventsTitleStyle(dark), styles.gapTop]}
+        numberOfLines={titleLines}
+        ellipsizeMode="tail"
+      >
         {event.title ?? ''}
       </Text>
       <Text style={kEventsDescriptionStyle} numberOfLines={2} ellipsizeMode="tail">
@@ -73,7 +89,12 @@ function TitleAndDescription({ event, dark, titleLines }: { event: Events; dark:
 }
 
 /** The card of an event running today, `width` wide. */
-export function TodayEventCard({ event, languageCode, dark, width }: CardProps & { width: number }) {
+export function TodayEventCard({
+  event,
+  languageCode,
+  dark,
+  width,
+}: CardProps & { width: number }) {
   const chip = chipOf(event.category);
   const time = timeText(event.eventStartTime, languageCode);
   return (
@@ -85,7 +106,9 @@ export function TodayEventCard({ event, languageCode, dark, width }: CardProps &
       <View style={styles.row}>
         <EventChip text={chip.text} festival={chip.festival} />
         <View style={styles.flex} />
-        {time !== null ? <StartTime text={`${getTranslated('starts')} ${time}`} dark={dark} lines={3} /> : null}
+        {time !== null ? (
+          <StartTime text={`${getTranslated('starts')} ${time}`} dark={dark} lines={3} />
+        ) : null}
       </View>
       <TitleAndDescription event={event} dark={dark} titleLines={1} />
       <View style={styles.flex} />
@@ -95,7 +118,12 @@ export function TodayEventCard({ event, languageCode, dark, width }: CardProps &
 }
 
 /** The card of any other event: its date panel beside its texts. */
-export function UpComingEventCard({ event, languageCode, dark, days }: CardProps & { days: string }) {
+export function UpComingEventCard({
+  event,
+  languageCode,
+  dark,
+  days,
+}: CardProps & { days: string }) {
   const chip = chipOf(event.category);
   const time = timeText(event.eventStartTime, languageCode);
   return (
@@ -111,7 +139,11 @@ export function UpComingEventCard({ event, languageCode, dark, days }: CardProps
       )}
       <View style={styles.texts}>
         <View style={styles.row}>
-          <Text style={[kEventsDaysLeftStyle(dark), styles.flex]} numberOfLines={3} testID="event-days">
+          <Text
+            style={[kEventsDaysLeftStyle(dark), styles.flex]}
+            numberOfLines={3}
+            testID="event-days"
+          >
             {days}
           </Text>
           <EventChip text={chip.text} festival={chip.festival} />
@@ -135,7 +167,13 @@ export function UpComingEventCard({ event, languageCode, dark, days }: CardProps
 }
 
 /** The red date panel of an event without a picture: day, a thin line, month and year. */
-export function SideCardNoImage({ event, languageCode }: { event: Events; languageCode: string | undefined }) {
+export function SideCardNoImage({
+  event,
+  languageCode,
+}: {
+  event: Events;
+  languageCode: string | undefined;
+}) {
   const date = startDatePanel(event, languageCode);
   return (
     <View style={styles.sideNoImage} testID="event-date-panel">

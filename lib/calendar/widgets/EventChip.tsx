@@ -12,7 +12,10 @@ const OTHER = argb(0xff69c38e);
 /** The pill-shaped event type: red at half opacity for festivals, green otherwise. */
 export function EventChip({ text, festival }: { text: string; festival: boolean }) {
   return (
-    <View style={[styles.pill, { backgroundColor: festival ? FESTIVAL : OTHER }]} testID="event-chip">
+    <View
+      style={[styles.pill, { backgroundColor: festival ? FESTIVAL : OTHER }]}
+      testID="event-chip"
+    >
       <Text style={styles.text} numberOfLines={1} ellipsizeMode="tail">
         {inCaps(text)}
       </Text>
@@ -25,6 +28,17 @@ export function eventChip(text: string, festival: boolean) {
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 50, paddingHorizontal: 10, paddingVertical: 2, maxWidth: 140, flexShrink: 1 },
-  text: { color: Colors.white, fontSize: 13, textAlign: 'center', fontFamily: fontFamilyFor('Mukta', 500) },
+  pill: {
+    borderRadius: 50,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    maxWidth: 140,
+    flexShrink: 1,
+  },
+  text: {
+    color: Colors.white,
+    fontSize: 13,
+    textAlign: 'center',
+    fontFamily: fontFamilyFor('Mukta', 500),
+  },
 });

@@ -1,5 +1,13 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { formatLocalDate, Language, NepaliDateFormat, NepaliDateTime, parseLocalDate, toDevanagariDigits, toNepaliDateTime } from 'korvida';
+import {
+  formatLocalDate,
+  Language,
+  NepaliDateFormat,
+  NepaliDateTime,
+  parseLocalDate,
+  toDevanagariDigits,
+  toNepaliDateTime,
+} from 'korvida';
 
 import type { ServerContext } from '../context';
 
@@ -15,7 +23,12 @@ interface EventTemplate {
   link: string | null;
   description: string | null;
   image: string | null;
-  venues: { id: number; location: string | null; latitude: string | null; longitude: string | null }[];
+  venues: {
+    id: number;
+    location: string | null;
+    latitude: string | null;
+    longitude: string | null;
+  }[];
 }
 
 /** One year of auspicious days: each kind's colour, titles and days by month number. */
@@ -59,7 +72,9 @@ function saaitAnswer(year: SaaitYear) {
       .filter(([, days]) => days.length > 0)
       .map(([month, days]) => ({
         month: monthName(Number(month), language),
-        days: days.map((d) => (language === Language.nepali ? toDevanagariDigits(String(d)) : String(d))),
+        days: days.map((d) =>
+          language === Language.nepali ? toDevanagariDigits(String(d)) : String(d),
+        ),
       })),
   });
   return {
@@ -86,7 +101,11 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const from = query.start_date ? parseLocalDate(query.start_date) : undefined;
     if (from) {
       const first = formatLocalDate(from);
-      const last = query.end_date ? (parseLocalDate(query.end_date) ? query.end_date : first) : first;
+      const last = query.end_date
+        ? parseLocalDate(query.end_date)
+          ? query.end_date
+          : first
+        : first;
       events = events.filter((e) => e.event_start_date <= last && e.event_end_date >= first);
     }
     const page = Number(query.page);
@@ -94,7 +113,11 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     return {
       data: events.slice((p - 1) * EVENTS_PER_PAGE, p * EVENTS_PER_PAGE),
       meta: {
-        pagination: { per_page: EVENTS_PER_PAGE, current_page: p, total_pages: Math.ceil(events.length / EVENTS_PER_PAGE) },
+        pagination: {
+          per_page: EVENTS_PER_PAGE,
+          current_page: p,
+          total_pages: Math.ceil(events.length / EVENTS_PER_PAGE),
+        },
       },
     };
   });
@@ -103,7 +126,9 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/api/v1/sahit-info', async (req: FastifyRequest) => {
     const asked = Number((req.query as Query).year);
     const year = SAAIT_YEARS.includes(asked) ? asked : toNepaliDateTime(new Date()).year;
-    return SAAIT_YEARS.includes(year) ? saaitAnswer(ctx.fixture<SaaitYear>(`calendar/saait-${year}.json`)) : { data: [] };
+    return SAAIT_YEARS.includes(year)
+      ? saaitAnswer(ctx.fixture<SaaitYear>(`calendar/saait-${year}.json`))
+      : { data: [] };
   });
 }
 
