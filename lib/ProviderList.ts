@@ -4,6 +4,8 @@ import { LogOutStore } from '@/account/stores/LogOutStore';
 import { SignInStore } from '@/account/stores/SignInStore';
 import { AdStore } from '@/ads/stores/AdStore';
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
+import { EventStore } from '@/calendar/stores/EventStore';
+import { GetSaaitStore } from '@/calendar/stores/GetSaaitStore';
 import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { BreakingIndicatorStore } from '@/feed/stores/BreakingIndicatorStore';
 import { TagResponseStore } from '@/feed/stores/TagResponseStore';
@@ -45,5 +47,7 @@ export function createProviderList(): StoreRegistry {
   registry.register(ForexStore, () => new ForexStore());
   registry.register(GoldSilverStore, () => new GoldSilverStore());
   registry.register(GetVegetableStore, () => new GetVegetableStore());
+  registry.register(EventStore, () => new EventStore());
+  registry.register(GetSaaitStore, () => new GetSaaitStore());
   return registry;
 }

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { calendarLinkRequested } from '@/calendar/screens/CalendarLink';
+import { calendarRoutes } from '@/calendar/screens/calendarRoutes';
 import { HomePage } from '@/navigation/HomeTabNavigator';
 import { PHOTO_VIEW_ROUTE, type RouteName } from '@/navigation/routeNames';
 import { NewsDetailPage } from '@/news_detail/screen/NewsDetailPage';
@@ -44,11 +46,13 @@ export class Routes {
       { name: 'tag_wise_from_detail', component: TagWiseNewsFromDetail, recordedName: null },
       // The shared views side by side; the web build opens it for the address "#kit_gallery".
       { name: 'kit_gallery', component: KitGallery, recordedName: null },
+      ...calendarRoutes,
     ];
     return Routes.table;
   }
 
   static get initialRoute(): RouteName {
+    if (calendarLinkRequested()) return 'calendar_link';
     return kitGalleryRequested() ? 'kit_gallery' : 'splashscreen';
   }
 }

@@ -20,6 +20,8 @@ const targets = {
   'src/no_horoscope.svg': 'icons/no_horoscope.png',
   'src/election_logo.svg': 'icons/election_logo.png',
   'src/horoscope_notification.svg': 'icons/horoscope_notification.png',
+  'src/no_event.svg': 'icons/no_event.png',
+  'src/no_saait.svg': 'icons/no_saait.png',
   'icons/src/nuvadi.svg': 'icons/nuvadi.png',
   'icons/src/notification_cover.svg': 'icons/notification_cover.png',
   'icons/src/hide_image_cover.svg': 'icons/hide_image_cover.png',

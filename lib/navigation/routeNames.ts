@@ -42,6 +42,11 @@ export interface NotificationParams {
   isLoggedIn: boolean;
 }
 
+/** The calendar pages' argument: the reader's language code ("en" or "hi"). */
+export interface CalendarPageParams {
+  languageCode?: string;
+}
+
 export const NEWS_DETAIL_ROUTE = 'news_detail_page';
 export const PHOTO_VIEW_ROUTE = 'photo_view_page';
 export const TAG_WISE_FROM_DETAIL_ROUTE = 'tag_wise_from_detail';
@@ -69,6 +74,11 @@ export type RootStackParamList = {
   notification_screen: NotificationParams;
   '/election_query_screen': undefined;
   search_pages: undefined;
+  '/saait_page': CalendarPageParams | undefined;
+  '/events_screen': CalendarPageParams | undefined;
+  date_convert_page: CalendarPageParams | undefined;
+  /** The web build's way in to a calendar page by its address. */
+  calendar_link: undefined;
 };
 
 export type RouteName = keyof RootStackParamList & string;

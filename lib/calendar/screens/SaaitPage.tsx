@@ -1,0 +1,220 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { toNepaliDateTime } from 'korvida';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getTranslated } from '@/localization/Localization';
+import { cardBackground, Colors } from '@/shared/color';
+import { SizeConfig } from '@/shared/size/SizeConfig';
+import {
+  kNoHoroscopeTitle,
+  kSaaitday,
+  kSaaitHeader,
+  kSaaitMonth,
+  kSaaitObjectHeader,
+} from '@/shared/size/TextStyles';
+import { useStore } from '@/shared/StoreProvider';
+import { Text } from '@/shared/Text';
+import { ThemeProvider } from '@/shared/theme/ThemeProvider';
+import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
+import { useConnectivity } from '@/shared/useConnectivity';
+import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { getNepaliNumber } from '@/widgets/getNepaliNumber';
+import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
+import { Image } from 'expo-image';
+
+import type { CalendarPageParams } from '../calendarRouteParams';
+import type { IndividualSaaitContainer } from '../entities/Saait';
+import { getColor, getHeader } from '../saaitTexts';
+import { GetSaaitStore } from '../stores/GetSaaitStore';
+import { CalendarAppBar } from '../widgets/CalendarAppBar';
+import { CalendarPictures } from '../widgets/calendarPictures';
+
+/** A kind without a readable colour code is drawn in grey. */
+const NO_COLOUR = Colors.grey;
+
+/** At 20 % opacity, for the day chips: the colour's own alpha times 0.2. */
+function faint(colour: string): string {
+  const alpha = parseInt(colour.slice(7, 9), 16) / 255;
+  return `${colour.slice(0, 7)}${Math.round(alpha * 0.2 * 255)
+    .toString(16)
+    .padStart(2, '0')}`;
+}
+
+/**
+ * The route "/saait_page": the auspicious days of the current Bikram Sambat year, kind by
+ * kind in the kind's colour, each month's days as chips. English for "en", Nepali otherwise.
+ */
+export const SaaitPage = observer(function SaaitPage() {
+  const route = useRoute<RouteProp<{ saait: CalendarPageParams | undefined }, 'saait'>>();
+  const english = route.params?.languageCode === 'en';
+  const store = useStore(GetSaaitStore);
+  const display = useStore(ThemeProvider);
+  const theme = useAppTheme();
+  const darkTheme = useIsDark();
+  const offline = useConnectivity() === false;
+  const [year] = useState(() => toNepaliDateTime(new Date()).year);
+  const [refreshing, setRefreshing] = useState(false);
+  const live = useRef(true);
+
+  // The reader's display settings and the language reload the list, as on opening.
+  const { fontSize, hideImages, imagePosition } = display;
+  useEffect(() => {
+    void store.getSaait();
+  }, [store, english, darkTheme, fontSize, hideImages, imagePosition]);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void store.getSaait().finally(() => {
+      if (live.current) setRefreshing(false);
+    });
+  }, [store]);
+
+  let content = null;
+  const kinds = store.data?.data;
+  if (store.isLoading) content = null;
+  else if (store.statusCode === 200 && kinds && kinds.length > 0) {
+    content = (
+      <View testID="saait-year">
+        <View style={styles.header}>
+          <Text style={kSaaitHeader(darkTheme)} testID="saait-header">
+            {getHeader(english, english ? String(year) : getNepaliNumber(year))}
+          </Text>
+        </View>
+        {kinds.map((kind, i) => (
+          <SaaitKind key={i} kind={kind} english={english} dark={darkTheme} />
+        ))}
+      </View>
+    );
+  } else if (store.statusCode === 200 && kinds) content = <NoSaait dark={darkTheme} />;
+  else if (store.statusCode === 404) content = createErrorWidget(darkTheme);
+  else if (store.statusCode !== 0 || store.hasError)
+    content = centerErrorUtility(CalendarPictures.noSaait, darkTheme);
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="saait-page">
+      <CalendarAppBar title={getTranslated('saait')} size={20} />
+      <View style={styles.root}>
+        {offline ? (
+          networkWidget(darkTheme, true)
+        ) : (
+          <>
+            <ScrollView
+              contentContainerStyle={styles.content}
+              alwaysBounceVertical
+              refreshControl={
+                <RefreshControl
+                  refreshing={refreshing}
+                  onRefresh={onRefresh}
+                  colors={[theme.primaryColor]}
+                  tintColor={theme.primaryColor}
+                />
+              }
+              testID="saait-list"
+            >
+              {content}
+            </ScrollView>
+            {store.isLoading && !refreshing ? <CustomLoadingIndicator dark={darkTheme} /> : null}
+          </>
+        )}
+      </View>
+    </View>
+  );
+});
+
+function SaaitKind({
+  kind,
+  english,
+  dark,
+}: {
+  kind: IndividualSaaitContainer;
+  english: boolean;
+  dark: boolean;
+}) {
+  const colour = getColor(kind.colorCode) ?? NO_COLOUR;
+  const texts = english ? kind.en : kind.np;
+  return (
+    <View testID="saait-kind">
+      <View style={[styles.bar, { backgroundColor: colour }]}>
+        <Text style={kSaaitObjectHeader} numberOfLines={1}>
+          {texts.title ?? ''}
+        </Text>
+      </View>
+      <View style={[styles.months, { backgroundColor: cardBackground(dark) }]}>
+        {texts.dateInfo.map((month, i) => (
+          <View key={i} style={styles.month}>
+            <Text style={[kSaaitMonth(dark), styles.monthName]}>{month.month ?? ''}</Text>
+            <View style={styles.days}>
+              {month.days.map((day, j) => (
+                <View key={j} style={[styles.chip, { backgroundColor: faint(colour) }]}>
+                  <Text style={kSaaitday(dark)} numberOfLines={1}>
+                    {day}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The year has no auspicious days listed yet. */
+function NoSaait({ dark }: { dark: boolean }) {
+  const w = SizeConfig.widthMultiplier;
+  return (
+    <View
+      style={[
+        styles.empty,
+        {
+          width: 100 * w,
+          height: 90 * SizeConfig.heightMultiplier,
+          backgroundColor: cardBackground(dark),
+        },
+      ]}
+      testID="no-saait"
+    >
+      <Image
+        source={CalendarPictures.noSaait}
+        style={{ width: 50 * w, height: 42 * w }}
+        contentFit="contain"
+      />
+      <Text style={[kNoHoroscopeTitle(dark), styles.centred]} numberOfLines={3}>
+        {getTranslated('noSaait')}
+      </Text>
+    </View>
+  );
+}
+
+export function noSaaitWidget(dark: boolean) {
+  return <NoSaait dark={dark} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1 },
+  header: { height: 50, justifyContent: 'center', paddingHorizontal: 12 },
+  bar: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
+  months: { paddingVertical: 6, paddingHorizontal: 8, marginBottom: 10 },
+  month: { flexDirection: 'row', paddingVertical: 4 },
+  monthName: { width: 75, paddingTop: 6 },
+  days: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    width: 30,
+    height: 30,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 3,
+  },
+  empty: { alignItems: 'center', justifyContent: 'center', padding: 16 },
+  centred: { textAlign: 'center', marginTop: 12 },
+});

@@ -1,0 +1,37 @@
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+
+import {
+  CALENDAR_LINK_ROUTE,
+  DATE_CONVERT_ROUTE,
+  EVENTS_ROUTE,
+  SAAIT_ROUTE,
+} from '../calendarRouteParams';
+import { CalendarLink } from './CalendarLink';
+
+/** A screen loaded when it is first opened, with the loading view meanwhile. */
+function lazyScreen(load: () => Promise<ComponentType>): () => React.JSX.Element {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return function LazyScreen() {
+    return (
+      <Suspense fallback={<CustomLoadingIndicator />}>
+        <Screen />
+      </Suspense>
+    );
+  };
+}
+
+/** The calendar's routes for the route table. */
+export const calendarRoutes = [
+  { name: SAAIT_ROUTE, component: lazyScreen(async () => (await import('./SaaitPage')).SaaitPage) },
+  {
+    name: EVENTS_ROUTE,
+    component: lazyScreen(async () => (await import('./EventsScreen')).EventsScreen),
+  },
+  {
+    name: DATE_CONVERT_ROUTE,
+    component: lazyScreen(async () => (await import('./DateConverterPage')).DateConverterPage),
+  },
+  { name: CALENDAR_LINK_ROUTE, component: CalendarLink, recordedName: null },
+] as const;

@@ -1,0 +1,250 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { launchUrl } from '@/platform/urlLauncher';
+import { argb, cardBackground, Colors, whiteAt } from '@/shared/color';
+import {
+  kEventsDateDayStyle,
+  kEventsDateDayStyleBelow,
+  kEventsDateDayStyleImage,
+  kEventsDaysLeftStyle,
+  kEventsDescriptionStyle,
+  kEventsLocationStyle,
+  kEventsTitleStyle,
+} from '@/shared/size/TextStyles';
+import { Text } from '@/shared/Text';
+import { getTranslated } from '@/localization/Localization';
+import { ClockIcon } from '@/widgets/Icons';
+import { openPhotoView } from '@/widgets/images/PhotoViewRoute';
+
+import type { Events } from '../entities/Events';
+import { chipOf, startDatePanel, timeText, venueText } from '../eventTexts';
+import { LocationIcon } from './CalendarIcons';
+import { EventChip } from './EventChip';
+
+const RED = argb(0xffdc3545);
+const iconColor = (dark: boolean) => (dark ? Colors.white : argb(0xff8b979d));
+
+interface CardProps {
+  event: Events;
+  languageCode: string | undefined;
+  dark: boolean;
+}
+
+function openLink(event: Events) {
+  if (event.eventLink) void launchUrl(event.eventLink);
+}
+
+function Venue({ event, dark }: { event: Events; dark: boolean }) {
+  return (
+    <View style={styles.venue}>
+      <LocationIcon size={13} color={iconColor(dark)} />
+      <Text style={[kEventsLocationStyle(dark), styles.venueText]} numberOfLines={1}>
+        {venueText(event)}
+      </Text>
+    </View>
+  );
+}
+
+/** The clock and the start time. */
+function StartTime({ text, dark, lines }: { text: string; dark: boolean; lines: number }) {
+  return (
+    <>
+      <ClockIcon size={13} color={iconColor(dark)} />
+      <Text
+        style={[kEventsLocationStyle(dark), styles.gapLeft]}
+        numberOfLines={lines}
+        testID="event-time"
+      >
+        {text}
+      </Text>
+    </>
+  );
+}
+
+function TitleAndDescription({
+  event,
+  dark,
+  titleLines,
+}: {
+  event: Events;
+  dark: boolean;
+  titleLines: number;
+}) {
+  return (
+    <>
+      <Text
+        style={[kEventsTitleStyle(dark), styles.gapTop]}
+        numberOfLines={titleLines}
+        ellipsizeMode="tail"
+      >
+        {event.title ?? ''}
+      </Text>
+      <Text style={kEventsDescriptionStyle} numberOfLines={2} ellipsizeMode="tail">
+        {event.description ?? ''}
+      </Text>
+    </>
+  );
+}
+
+/** The card of an event running today, `width` wide. */
+export function TodayEventCard({
+  event,
+  languageCode,
+  dark,
+  width,
+}: CardProps & { width: number }) {
+  const chip = chipOf(event.category);
+  const time = timeText(event.eventStartTime, languageCode);
+  return (
+    <Pressable
+      onPress={() => openLink(event)}
+      style={[styles.card, styles.todayCard, { width, backgroundColor: cardBackground(dark) }]}
+      testID="today-event-card"
+    >
+      <View style={styles.row}>
+        <EventChip text={chip.text} festival={chip.festival} />
+        <View style={styles.flex} />
+        {time !== null ? (
+          <StartTime text={`${getTranslated('starts')} ${time}`} dark={dark} lines={3} />
+        ) : null}
+      </View>
+      <TitleAndDescription event={event} dark={dark} titleLines={1} />
+      <View style={styles.flex} />
+      <Venue event={event} dark={dark} />
+    </Pressable>
+  );
+}
+
+/** The card of any other event: its date panel beside its texts. */
+export function UpComingEventCard({
+  event,
+  languageCode,
+  dark,
+  days,
+}: CardProps & { days: string }) {
+  const chip = chipOf(event.category);
+  const time = timeText(event.eventStartTime, languageCode);
+  return (
+    <Pressable
+      onPress={() => openLink(event)}
+      style={[styles.card, styles.upcoming, { backgroundColor: cardBackground(dark) }]}
+      testID="upcoming-event-card"
+    >
+      {event.image ? (
+        <SideCardWithImage event={event} image={event.image} languageCode={languageCode} />
+      ) : (
+        <SideCardNoImage event={event} languageCode={languageCode} />
+      )}
+      <View style={styles.texts}>
+        <View style={styles.row}>
+          <Text
+            style={[kEventsDaysLeftStyle(dark), styles.flex]}
+            numberOfLines={3}
+            testID="event-days"
+          >
+            {days}
+          </Text>
+          <EventChip text={chip.text} festival={chip.festival} />
+        </View>
+        <TitleAndDescription event={event} dark={dark} titleLines={2} />
+        <View style={styles.flex} />
+        <View style={styles.row}>
+          {time !== null ? (
+            <>
+              <StartTime text={`${time} `} dark={dark} lines={1} />
+              <View style={styles.gap20} />
+            </>
+          ) : null}
+          <View style={styles.flex}>
+            <Venue event={event} dark={dark} />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The red date panel of an event without a picture: day, a thin line, month and year. */
+export function SideCardNoImage({
+  event,
+  languageCode,
+}: {
+  event: Events;
+  languageCode: string | undefined;
+}) {
+  const date = startDatePanel(event, languageCode);
+  return (
+    <View style={styles.sideNoImage} testID="event-date-panel">
+      <Text style={kEventsDateDayStyle}>{date?.day ?? '–'}</Text>
+      <View style={styles.line} />
+      <Text style={kEventsDateDayStyleBelow} numberOfLines={1} adjustsFontSizeToFit>
+        {date?.month ?? ''}
+      </Text>
+      <Text style={kEventsDateDayStyleBelow}>{date?.year ?? ''}</Text>
+    </View>
+  );
+}
+
+/** The picture of an event with its day and month on a red strip; a tap shows it full screen. */
+export function SideCardWithImage({
+  event,
+  image,
+  languageCode,
+}: {
+  event: Events;
+  image: string;
+  languageCode: string | undefined;
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const date = startDatePanel(event, languageCode);
+  return (
+    <Pressable
+      onPress={() => openPhotoView(navigation, image, event.title ?? '')}
+      style={styles.sideImage}
+      testID="event-picture"
+    >
+      <Image source={{ uri: image }} style={styles.picture} contentFit="cover" />
+      <View style={styles.strip}>
+        <Text style={kEventsDateDayStyleImage} numberOfLines={1}>
+          {date ? `${date.day} ${date.month}` : ''}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, padding: 10 },
+  todayCard: { height: 160, marginRight: 10 },
+  upcoming: { flexDirection: 'row', marginBottom: 10, minHeight: 150 },
+  texts: { flex: 1, marginLeft: 10 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flex: { flex: 1 },
+  gapLeft: { marginLeft: 4 },
+  gapTop: { marginTop: 6 },
+  gap20: { width: 20 },
+  venue: { flexDirection: 'row', alignItems: 'center' },
+  venueText: { marginLeft: 4, flexShrink: 1 },
+  sideNoImage: {
+    width: 85,
+    height: 130,
+    borderRadius: 10,
+    backgroundColor: RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  line: { height: 1, width: 50, backgroundColor: whiteAt(0.9), marginVertical: 4 },
+  sideImage: { width: 90, height: 130, borderRadius: 10 },
+  picture: { width: 90, height: 103, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  strip: {
+    height: 32,
+    marginTop: -6,
+    borderRadius: 6,
+    backgroundColor: RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,59 @@
+import { startServer } from '../app';
+import { serverConfig } from '../config';
+import { EVENTS_PER_PAGE } from './calendar';
+
+interface EventsPage {
+  data: { id: number; event_start_date: string; event_end_date: string }[];
+  meta: { pagination: { total_pages: number } };
+}
+
+describe('calendar stand-in', () => {
+  let server: Awaited<ReturnType<typeof startServer>>;
+  beforeAll(async () => {
+    server = await startServer('news');
+  });
+  afterAll(() => server.close());
+
+  const get = async <T>(path: string): Promise<T> => {
+    const res = await fetch(`${server.origin}/api/v1/${path}`, {
+      headers: { 'Api-Key': serverConfig.newsApiKey },
+    });
+    expect(res.status).toBe(200);
+    return (await res.json()) as T;
+  };
+
+  it('pages every event, each once, and filters by day', async () => {
+    const first = await get<EventsPage>('events?page=1');
+    const total = first.meta.pagination.total_pages;
+    expect(total).toBeGreaterThan(2);
+    const ids: number[] = [];
+    for (let p = 1; p <= total; p += 1)
+      ids.push(...(await get<EventsPage>(`events?page=${p}`)).data.map((e) => e.id));
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(first.data).toHaveLength(EVENTS_PER_PAGE);
+
+    const day = first.data[0].event_start_date;
+    const ofDay = await get<EventsPage>(`events?start_date=${day}&page=1`);
+    expect(ofDay.data.length).toBeGreaterThan(0);
+    ofDay.data.forEach((e) =>
+      expect(e.event_start_date <= day && e.event_end_date >= day).toBe(true),
+    );
+  });
+
+  it.each([2083, 2084])('lists the auspicious days of %i in both languages', async (year) => {
+    const body = await get<{
+      data: {
+        en: { date_info: { month: string; days: string[] }[] };
+        np: { date_info: { month: string; days: string[] }[] };
+      }[];
+    }>(`sahit-info?year=${year}`);
+    expect(body.data.length).toBeGreaterThan(0);
+    const { en, np } = body.data[0];
+    expect(en.date_info[0].month).toMatch(/^[A-Z][a-z]+$/);
+    expect(np.date_info[0].days[0]).toMatch(/^[०-९]+$/);
+  });
+
+  it('asks for the key like every route', async () => {
+    expect((await fetch(`${server.origin}/api/v1/sahit-info`)).status).toBe(401);
+  });
+});
