@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { calendarLinkRequested } from '@/calendar/screens/CalendarLink';
 import { calendarRoutes } from '@/calendar/screens/calendarRoutes';
+import { makeAddressLinkScreen, requestedAddressLink } from '@/navigation/AddressLink';
 import { HomePage } from '@/navigation/HomeTabNavigator';
 import { PHOTO_VIEW_ROUTE, type RouteName } from '@/navigation/routeNames';
 import { NewsDetailPage } from '@/news_detail/screen/NewsDetailPage';
@@ -23,6 +23,8 @@ export interface RouteEntry {
    * the app pushes as plain pages without a name of their own.
    */
   recordedName?: string | null;
+  /** Test pages: the web build may open it from the address "#open/<name>" (see AddressLink). */
+  linkable?: boolean;
 }
 
 /**
@@ -47,12 +49,18 @@ export class Routes {
       // The shared views side by side; the web build opens it for the address "#kit_gallery".
       { name: 'kit_gallery', component: KitGallery, recordedName: null },
       ...calendarRoutes,
+      { name: 'address_link', component: makeAddressLinkScreen(() => Routes.linkable), recordedName: null },
     ];
     return Routes.table;
   }
 
+  /** The routes the address may open in test builds. */
+  static get linkable(): RouteName[] {
+    return Routes.routes.filter((r) => r.linkable).map((r) => r.name);
+  }
+
   static get initialRoute(): RouteName {
-    if (calendarLinkRequested()) return 'calendar_link';
+    if (requestedAddressLink(Routes.linkable)) return 'address_link';
     return kitGalleryRequested() ? 'kit_gallery' : 'splashscreen';
   }
 }

@@ -51,7 +51,7 @@ export function buildWeb({ slot, outDir, env }) {
     env: {
       ...env,
       TMPDIR: cacheDir,
-      EXPO_PUBLIC_KIT_GALLERY: '1',
+      EXPO_PUBLIC_TEST_PAGES: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },

@@ -45,7 +45,7 @@ async function openPage(
     ...options,
     preferences: { shownModal: true, languageCode: lang, ...options.preferences },
   });
-  await phone.page.goto(`${WEB_URL}/#calendar/${page}?lang=${lang}`);
+  await phone.page.goto(`${WEB_URL}/#open/${page}?lang=${lang}`);
   return phone;
 }
 

@@ -77,8 +77,8 @@ export type RootStackParamList = {
   '/saait_page': CalendarPageParams | undefined;
   '/events_screen': CalendarPageParams | undefined;
   date_convert_page: CalendarPageParams | undefined;
-  /** The web build's way in to a calendar page by its address. */
-  calendar_link: undefined;
+  /** Test builds: opens a linkable route named by the web build's address. */
+  address_link: undefined;
 };
 
 export type RouteName = keyof RootStackParamList & string;

@@ -3,12 +3,10 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 
 import {
-  CALENDAR_LINK_ROUTE,
   DATE_CONVERT_ROUTE,
   EVENTS_ROUTE,
   SAAIT_ROUTE,
 } from '../calendarRouteParams';
-import { CalendarLink } from './CalendarLink';
 
 /** A screen loaded when it is first opened, with the loading view meanwhile. */
 function lazyScreen(load: () => Promise<ComponentType>): () => React.JSX.Element {
@@ -24,14 +22,15 @@ function lazyScreen(load: () => Promise<ComponentType>): () => React.JSX.Element
 
 /** The calendar's routes for the route table. */
 export const calendarRoutes = [
-  { name: SAAIT_ROUTE, component: lazyScreen(async () => (await import('./SaaitPage')).SaaitPage) },
+  { name: SAAIT_ROUTE, linkable: true, component: lazyScreen(async () => (await import('./SaaitPage')).SaaitPage) },
   {
     name: EVENTS_ROUTE,
+    linkable: true,
     component: lazyScreen(async () => (await import('./EventsScreen')).EventsScreen),
   },
   {
     name: DATE_CONVERT_ROUTE,
+    linkable: true,
     component: lazyScreen(async () => (await import('./DateConverterPage')).DateConverterPage),
   },
-  { name: CALENDAR_LINK_ROUTE, component: CalendarLink, recordedName: null },
 ] as const;

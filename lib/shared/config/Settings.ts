@@ -36,8 +36,8 @@ export interface BuildSettings {
   /** Application-store addresses used by the new-version check. */
   readonly playStoreDetailsUrl: string;
   readonly appStoreLookupUrl: string;
-  /** The web build opens the kit gallery for "#kit_gallery" (development builds always do). */
-  readonly kitGallery: boolean;
+  /** Release exports open the test pages (kit gallery, "#open/<route>"); development builds always do. */
+  readonly testPages: boolean;
 }
 
 export const Settings: BuildSettings = Object.freeze({
@@ -73,5 +73,5 @@ export const Settings: BuildSettings = Object.freeze({
     process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
     'https://itunes.apple.com/lookup',
   ),
-  kitGallery: process.env.EXPO_PUBLIC_KIT_GALLERY === '1',
+  testPages: process.env.EXPO_PUBLIC_TEST_PAGES === '1',
 });

@@ -5,7 +5,7 @@ import { Settings } from '@/shared/config/Settings';
 import { kitGalleryRequested } from './KitGallery';
 
 jest.mock('@/shared/config/Settings', () => ({
-  Settings: { ...jest.requireActual('@/shared/config/Settings').Settings, kitGallery: false },
+  Settings: { ...jest.requireActual('@/shared/config/Settings').Settings, testPages: false },
 }));
 
 const globals = globalThis as { __DEV__?: boolean; window?: unknown };
@@ -28,7 +28,7 @@ describe('kitGalleryRequested', () => {
   ])('%s', (_name, c, expected) => {
     globals.__DEV__ = c.dev;
     globals.window = { location: { hash: c.hash } };
-    (Settings as { kitGallery: boolean }).kitGallery = c.setting;
+    (Settings as { testPages: boolean }).testPages = c.setting;
     jest.replaceProperty(Platform, 'OS', c.os);
     expect(kitGalleryRequested()).toBe(expected);
   });

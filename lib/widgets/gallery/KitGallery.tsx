@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NewsModel } from '@/feed/entities/NewsModel';
-import { Settings } from '@/shared/config/Settings';
+import { testPagesAllowed } from '@/shared/testPages';
 import { kNewsTypeHeading } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
@@ -37,12 +37,6 @@ import {
 
 export const KIT_GALLERY_ROUTE = 'kit_gallery';
 
-declare const __DEV__: boolean | undefined;
-
-/** Development builds, and builds made with the kit-gallery setting (the browser tests' exports). */
-export function kitGalleryAllowed(): boolean {
-  return (typeof __DEV__ !== 'undefined' && __DEV__) || Settings.kitGallery;
-}
 
 /**
  * The web build opens the gallery for the address hash "#kit_gallery" (a development aid: a
@@ -50,7 +44,7 @@ export function kitGalleryAllowed(): boolean {
  */
 export function kitGalleryRequested(): boolean {
   return (
-    kitGalleryAllowed() &&
+    testPagesAllowed() &&
     Platform.OS === 'web' &&
     typeof window !== 'undefined' &&
     window.location.hash === `#${KIT_GALLERY_ROUTE}`
