@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { calendarRoutes } from '@/calendar/screens/calendarRoutes';
 import { makeAddressLinkScreen, requestedAddressLink } from '@/navigation/AddressLink';
 import { HomePage } from '@/navigation/HomeTabNavigator';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PHOTO_VIEW_ROUTE, type RouteName } from '@/navigation/routeNames';
 import { NewsDetailPage } from '@/news_detail/screen/NewsDetailPage';
 import { TagWiseNewsFromDetail } from '@/news_detail/screen/TagWiseNewsFromDetail';
@@ -48,8 +48,31 @@ export class Routes {
       { name: 'tag_wise_from_detail', component: TagWiseNewsFromDetail, recordedName: null },
       // The shared views side by side; the web build opens it for the address "#kit_gallery".
       { name: 'kit_gallery', component: KitGallery, recordedName: null },
-      ...calendarRoutes,
-      { name: 'address_link', component: makeAddressLinkScreen(() => Routes.linkable), recordedName: null },
+      // The calendar's pages; the utilities hub opens them.
+      {
+        name: '/saait_page',
+        linkable: true,
+        component: lazyScreen(async () => (await import('@/calendar/screens/SaaitPage')).SaaitPage),
+      },
+      {
+        name: '/events_screen',
+        linkable: true,
+        component: lazyScreen(
+          async () => (await import('@/calendar/screens/EventsScreen')).EventsScreen,
+        ),
+      },
+      {
+        name: 'date_convert_page',
+        linkable: true,
+        component: lazyScreen(
+          async () => (await import('@/calendar/screens/DateConverterPage')).DateConverterPage,
+        ),
+      },
+      {
+        name: 'address_link',
+        component: makeAddressLinkScreen(() => Routes.linkable),
+        recordedName: null,
+      },
     ];
     return Routes.table;
   }

@@ -14,16 +14,26 @@ export interface BuildTextProps {
   maxLines?: number;
   softWrap?: boolean;
   overflow?: Overflow;
+  testID?: string;
 }
 
 /** Text in exactly the given style, alignment, line limit and wrapping. */
-export function BuildText({ style, text, textAlign, maxLines, softWrap = true, overflow = 'clip' }: BuildTextProps) {
+export function BuildText({
+  style,
+  text,
+  textAlign,
+  maxLines,
+  softWrap = true,
+  overflow = 'clip',
+  testID,
+}: BuildTextProps) {
   const lines = softWrap ? maxLines : 1;
   return (
     <Text
       style={[style, textAlign ? { textAlign } : null]}
       numberOfLines={lines}
       ellipsizeMode={overflow === 'ellipsis' ? 'tail' : 'clip'}
+      testID={testID}
     >
       {text}
     </Text>
@@ -47,7 +57,12 @@ export interface BuildThemedTextProps {
 export function BuildTextWithTheme({ text, fontSize }: BuildThemedTextProps) {
   return (
     <Text
-      style={{ fontSize, fontFamily: fontFamilyFor('Mukta', 500), color: Colors.white, textAlign: 'left' }}
+      style={{
+        fontSize,
+        fontFamily: fontFamilyFor('Mukta', 500),
+        color: Colors.white,
+        textAlign: 'left',
+      }}
       numberOfLines={4}
       ellipsizeMode="tail"
     >
@@ -79,5 +94,7 @@ export function BuildCustomText({
 
 function isBlack(color: string): boolean {
   const c = color.toUpperCase().replace(/\s/g, '');
-  return c === Colors.black || c === '#000000' || c === '#000' || c === 'BLACK' || c === 'RGBA(0,0,0,1)';
+  return (
+    c === Colors.black || c === '#000000' || c === '#000' || c === 'BLACK' || c === 'RGBA(0,0,0,1)'
+  );
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { getTranslated } from '@/localization/Localization';
 import { useAppTheme } from '@/shared/theme/useIsDark';
 
-import { CalendarAppBar } from '../widgets/CalendarAppBar';
+import { PageAppBar } from '@/widgets/PageAppBar';
 import { DateConvertWidget } from '../widgets/DateConvertWidget';
 
 /** The route "date_convert_page": the date converter as a page. */
@@ -15,7 +15,7 @@ export const DateConverterPage = observer(function DateConverterPage() {
       style={[styles.root, { backgroundColor: theme.backgroundColor }]}
       testID="date-convert-page"
     >
-      <CalendarAppBar title={getTranslated('dateConverter')} size={20} />
+      <PageAppBar title={getTranslated('dateConverter')} titleSize={20} maxLines={4} />
       <View style={styles.body}>
         <DateConvertWidget isPage />
       </View>

@@ -21,11 +21,11 @@ import {
   utilityEmptyWidget,
 } from '@/widgets/StateViews';
 
-import type { CalendarPageParams } from '../calendarRouteParams';
+import type { CalendarPageParams } from '@/navigation/routeNames';
 import { daysText, splitEvents } from '../eventTexts';
 import type { EventsQuery } from '../requests/EventsRequest';
 import { EventStore } from '../stores/EventStore';
-import { CalendarAppBar } from '../widgets/CalendarAppBar';
+import { PageAppBar } from '@/widgets/PageAppBar';
 import { CalendarPictures } from '../widgets/calendarPictures';
 import { TodayEventCard, UpComingEventCard } from '../widgets/EventCards';
 
@@ -93,7 +93,11 @@ export const EventsScreen = observer(function EventsScreen() {
 
   return (
     <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="events-screen">
-      <CalendarAppBar title={getTranslated('events')} size={5 * SizeConfig.widthMultiplier} />
+      <PageAppBar
+        title={getTranslated('events')}
+        titleSize={5 * SizeConfig.widthMultiplier}
+        maxLines={4}
+      />
       <View style={styles.root}>{body}</View>
     </View>
   );

@@ -24,11 +24,11 @@ import { getNepaliNumber } from '@/widgets/getNepaliNumber';
 import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
 import { Image } from 'expo-image';
 
-import type { CalendarPageParams } from '../calendarRouteParams';
+import type { CalendarPageParams } from '@/navigation/routeNames';
 import type { IndividualSaaitContainer } from '../entities/Saait';
 import { getColor, getHeader } from '../saaitTexts';
 import { GetSaaitStore } from '../stores/GetSaaitStore';
-import { CalendarAppBar } from '../widgets/CalendarAppBar';
+import { PageAppBar } from '@/widgets/PageAppBar';
 import { CalendarPictures } from '../widgets/calendarPictures';
 
 /** A kind without a readable colour code is drawn in grey. */
@@ -100,7 +100,7 @@ export const SaaitPage = observer(function SaaitPage() {
 
   return (
     <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="saait-page">
-      <CalendarAppBar title={getTranslated('saait')} size={20} />
+      <PageAppBar title={getTranslated('saait')} titleSize={20} maxLines={4} />
       <View style={styles.root}>
         {offline ? (
           networkWidget(darkTheme, true)

@@ -10,7 +10,7 @@ import { Text } from '@/shared/Text';
 import { ThemeDefaults, ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 
-import { PageAppBar } from '../widgets/PageAppBar';
+import { PageAppBar } from '@/widgets/PageAppBar';
 import { FontSizeSlider } from './FontSizeSlider';
 import { LatestNewsWidgetDummy } from './LatestNewsWidgetDummy';
 import { sizeName } from './sizeName';

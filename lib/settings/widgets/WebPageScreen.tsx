@@ -10,7 +10,7 @@ import { useConnectivity } from '@/shared/useConnectivity';
 import { customLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { centerError, noInternetConnection } from '@/widgets/StateViews';
 
-import { PageAppBar } from './PageAppBar';
+import { PageAppBar } from '@/widgets/PageAppBar';
 
 export interface WebPageScreenProps {
   titleKey: TextKey;

@@ -3,18 +3,23 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/shared/color';
-import { fontFamilyFor } from '@/shared/size/fonts';
-import { Text } from '@/shared/Text';
+import { kAppBarTitle } from '@/shared/size/TextStyles';
 import { useAppTheme } from '@/shared/theme/useIsDark';
+import { BuildText } from '@/widgets/BuildText';
 import { BackArrowIcon } from '@/widgets/Icons';
 
-/** The app bar of the calendar's pages: a back arrow and the title in white "Mukta" 500. */
-export const CalendarAppBar = observer(function CalendarAppBar({
+/**
+ * The app bar of a pushed page: a back arrow and the title (one line unless `maxLines` says
+ * more; `titleSize` replaces the style's font size).
+ */
+export const PageAppBar = observer(function PageAppBar({
   title,
-  size = 20,
+  titleSize,
+  maxLines = 1,
 }: {
   title: string;
-  size?: number;
+  titleSize?: number;
+  maxLines?: number;
 }) {
   const navigation = useNavigation();
   const theme = useAppTheme();
@@ -30,13 +35,20 @@ export const CalendarAppBar = observer(function CalendarAppBar({
       >
         <BackArrowIcon size={24} color={Colors.white} />
       </Pressable>
-      <Text
-        style={[styles.title, { fontSize: size, fontFamily: fontFamilyFor('Mukta', 500) }]}
-        numberOfLines={4}
-        testID="page-title"
-      >
-        {title}
-      </Text>
+      <View style={styles.title}>
+        <BuildText
+          style={{
+            ...kAppBarTitle,
+            color: Colors.white,
+            ...(titleSize ? { fontSize: titleSize } : {}),
+          }}
+          text={title}
+          textAlign="left"
+          maxLines={maxLines}
+          testID="page-title"
+          overflow="ellipsis"
+        />
+      </View>
     </View>
   );
 });
@@ -44,5 +56,5 @@ export const CalendarAppBar = observer(function CalendarAppBar({
 const styles = StyleSheet.create({
   bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, marginLeft: 12, color: Colors.white },
+  title: { flex: 1, marginLeft: 12 },
 });
