@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ConnectivityState } from '@/platform/connectivity/types';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
-import type { AppInfoStore as AppInfoStoreType } from '@/settings/app_info/store/AppInfoStore';
+import { AppInfoResponse } from '@/settings/app_info/entity/AppInfoResponse';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
@@ -43,6 +43,29 @@ jest.mock('@/settings/SettingPage', () => ({
 }));
 jest.mock('@/new_version/NewVersionPrompt', () => ({ NewVersionPrompt: () => null }));
 
+/** A session with nobody signed in: no stored session, no profile, no device record. */
+function signedOutSession(): AccountSession {
+  return new AccountSession({
+    signIn: {
+      autoLoginStatus: false,
+      autoLogin: async () => false,
+      signIn: async () => ({ hasError: true }),
+    },
+    profile: {
+      profile: null,
+      getProfile: async () => ({ hasError: true, statusCode: 401 }),
+      clear: () => undefined,
+    },
+    logOut: async () => undefined,
+    forceSignOut: async () => undefined,
+    devices: {
+      getDeviceId: async () => null,
+      getPushToken: async () => null,
+      writeDeviceRecord: async () => true,
+    },
+  });
+}
+
 const posted: [string, string][] = [];
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -50,7 +73,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function PageAbove({ navigation }: { navigation: Parameters<typeof openHomeTab>[0] }) {
   return (
     <View testID="page-above">
-      <BottomNavBar currentIndex={-1} onSelect={(i) => openHomeTab(navigation, HOME_TABS[i])} isDark={false} />
+      <BottomNavBar
+        currentIndex={-1}
+        onSelect={(i) => openHomeTab(navigation, HOME_TABS[i])}
+        isDark={false}
+      />
     </View>
   );
 }
@@ -62,13 +89,25 @@ async function open(options: { shownModal?: boolean; startTab?: number } = {}) {
   const theme = new ThemeProvider();
   const tabs = new BottomNavigationBarProvider();
   if (options.startTab !== undefined) tabs.setCurrentIndex(options.startTab);
+  // Page information already held, so the home loads ask for none.
+  const appInfo = new AppInfoStore(async () => ({
+    hasError: false,
+    statusCode: 200,
+    response: AppInfoResponse.fromJson({ data: [{}] }),
+  }));
+  await appInfo.loadAppInfo();
   const registry = new StoreRegistry()
     .provide(ThemeProvider, theme)
     .provide(BottomNavigationBarProvider, tabs)
-    .provide(AppInfoStore, { isEmpty: false, loadAppInfo: async () => undefined } as unknown as AppInfoStoreType)
-    .provide(AccountSession, { restore: async () => 'signedOut' } as unknown as AccountSession);
+    .provide(AppInfoStore, appInfo)
+    .provide(AccountSession, signedOutSession());
   render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <StoreProvider registry={registry}>
         <View style={{ flex: 1 }}>
           <NavigationContainer ref={navigationRef}>
@@ -90,7 +129,9 @@ beforeEach(() => {
   posted.length = 0;
   mockConnection = { isConnected: true, type: 'cellular' };
   jest.spyOn(AnalysisSdk.instance, 'initializeSdk').mockResolvedValue(true);
-  jest.spyOn(AnalysisSdk.instance, 'postEvent').mockImplementation(async (type, name) => void posted.push([type, name]));
+  jest
+    .spyOn(AnalysisSdk.instance, 'postEvent')
+    .mockImplementation(async (type, name) => void posted.push([type, name]));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -101,7 +142,9 @@ describe('HomePageScaffold: tabs', () => {
   it('starts on the home feed and the usage-event SDK', async () => {
     await open({ shownModal: true });
     expect(screen.getByTestId('home-feed-screen')).toBeTruthy();
-    expect(screen.getByTestId('bottom-tab-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('bottom-tab-2').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     expect(AnalysisSdk.instance.initializeSdk).toHaveBeenCalledTimes(1);
   });
 
@@ -132,11 +175,15 @@ describe('HomePage: one tab navigator', () => {
     expect(currentStackRoute()?.name).toBe('home_page');
   });
 
-  it("a tab tap on a page above closes it and selects the tab on the same home page", async () => {
+  it('a tab tap on a page above closes it and selects the tab on the same home page', async () => {
     const { tabs } = await open({ shownModal: true });
-    await act(async () => pushNamed(navigationRef, 'news_detail_page', { id: 1, fromNotification: false }));
+    await act(async () =>
+      pushNamed(navigationRef, 'news_detail_page', { id: 1, fromNotification: false }),
+    );
     expect(stackRoutes()).toEqual(['home_page', 'news_detail_page']);
-    await act(async () => fireEvent.press(within(screen.getByTestId('page-above')).getByTestId('bottom-tab-4')));
+    await act(async () =>
+      fireEvent.press(within(screen.getByTestId('page-above')).getByTestId('bottom-tab-4')),
+    );
     await act(async () => jest.advanceTimersByTime(200));
     expect(stackRoutes()).toEqual(['home_page']);
     expect(screen.getByTestId('setting-page')).toBeTruthy();
