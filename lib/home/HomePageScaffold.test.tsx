@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ConnectivityState } from '@/platform/connectivity/types';
+import { haptics } from '@/platform/haptics';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import { AppInfoResponse } from '@/settings/app_info/entity/AppInfoResponse';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
@@ -148,7 +149,8 @@ describe('HomePageScaffold: tabs', () => {
     expect(AnalysisSdk.instance.initializeSdk).toHaveBeenCalledTimes(1);
   });
 
-  it('mounts only the selected tab and posts the page views of the first three', async () => {
+  it('mounts only the selected tab, gives a haptic tick per tap and posts the page views of the first three', async () => {
+    const tick = jest.spyOn(haptics, 'selectionChanged');
     const { tabs } = await open({ shownModal: true });
     for (const i of [0, 1, 3, 4, 2]) {
       await act(async () => fireEvent.press(screen.getByTestId(`bottom-tab-${i}`)));
@@ -157,6 +159,7 @@ describe('HomePageScaffold: tabs', () => {
     }
     expect(screen.getByTestId('home-feed-screen')).toBeTruthy();
     expect(screen.queryByTestId('tab-placeholder-4')).toBeNull();
+    expect(tick).toHaveBeenCalledTimes(5);
     expect(posted).toEqual([
       ['PAGE VIEW', 'Category'],
       ['PAGE VIEW', 'Trending Tags'],

@@ -7,6 +7,7 @@ import { getTranslated, type TextKey } from '@/localization/Localization';
 import { argb, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
+import { haptics } from '@/platform/haptics';
 
 import { HandIcon, HomeIcon, MenuIcon, SettingsIcon, TagIcon, type TabIconProps } from './TabIcons';
 
@@ -28,7 +29,12 @@ const SELECTION_MS = 500;
  * One button's face: the icon (20 px and white when selected; 18 px, white in dark mode and black
  * in light mode otherwise) with the label beside it while selected.
  */
-export function bottomNavBarObj(icon: TabIcon, selected: boolean, label: string, isDark: boolean): ReactElement {
+export function bottomNavBarObj(
+  icon: TabIcon,
+  selected: boolean,
+  label: string,
+  isDark: boolean,
+): ReactElement {
   if (!selected) {
     const Icon = icon;
     return <Icon size={18} color={isDark ? Colors.white : Colors.black} />;
@@ -64,12 +70,19 @@ export interface BottomNavBarProps {
  * caller keeps the selection (normally `BottomNavigationBarProvider.currentIndex`). An observer,
  * so a change of language re-renders the labels.
  */
-export const BottomNavBar = observer(function BottomNavBar({ currentIndex, onSelect, isDark }: BottomNavBarProps) {
+export const BottomNavBar = observer(function BottomNavBar({
+  currentIndex,
+  onSelect,
+  isDark,
+}: BottomNavBarProps) {
   const insets = useSafeAreaInsets();
   const faces = getAllNavBar(currentIndex, isDark);
   const select = (i: number) => {
+    haptics.selectionChanged();
     if (Platform.OS !== 'web') {
-      LayoutAnimation.configureNext(LayoutAnimation.create(SELECTION_MS, 'easeInEaseOut', 'opacity'));
+      LayoutAnimation.configureNext(
+        LayoutAnimation.create(SELECTION_MS, 'easeInEaseOut', 'opacity'),
+      );
     }
     onSelect(i);
   };
@@ -77,7 +90,10 @@ export const BottomNavBar = observer(function BottomNavBar({ currentIndex, onSel
     <View
       style={[
         styles.bar,
-        { backgroundColor: isDark ? Colors.cardDark : Colors.white, paddingBottom: 8 + insets.bottom },
+        {
+          backgroundColor: isDark ? Colors.cardDark : Colors.white,
+          paddingBottom: 8 + insets.bottom,
+        },
       ]}
       testID="bottom-nav-bar"
     >
@@ -124,5 +140,10 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: PILL_COLOR, paddingHorizontal: 16, flexShrink: 1 },
   pillContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { color: Colors.white, fontSize: 16, fontFamily: fontFamilyFor('Mukta', 600), flexShrink: 1 },
+  label: {
+    color: Colors.white,
+    fontSize: 16,
+    fontFamily: fontFamilyFor('Mukta', 600),
+    flexShrink: 1,
+  },
 });
