@@ -8,6 +8,11 @@ export interface RenewalOutcome {
   record: SessionRecord | null;
   /** True when this renewal replaced the tokens. */
   renewed: boolean;
+  /**
+   * False when the secure storage refused the renewed record: the session goes on with it in
+   * memory and the write is tried again.
+   */
+  stored: boolean;
 }
 
 /**
@@ -32,12 +37,12 @@ export function renewSession(
   const run = (async (): Promise<RenewalOutcome> => {
     const generation = vault.generation;
     const record = await vault.read();
-    if (!record) return { record: null, renewed: false };
-    if (!isExpired(record, now()) || !record.refreshToken) return { record, renewed: false };
+    if (!record) return { record: null, renewed: false, stored: true };
+    if (!isExpired(record, now()) || !record.refreshToken) return { record, renewed: false, stored: true };
 
     const answer = await repository.signIn(SignInModel.renewal(record.refreshToken));
     const data = answer.response?.data;
-    if (answer.hasError || !data) return { record, renewed: false };
+    if (answer.hasError || !data) return { record, renewed: false, stored: true };
 
     const renewed: SessionRecord = {
       token: data.accessToken,
@@ -46,9 +51,11 @@ export function renewSession(
       expiresIn: data.expiresIn,
       issuedTime: data.issuedTime,
     };
-    if (vault.generation !== generation) return { record: await vault.read(), renewed: false };
-    await vault.write(renewed);
-    return { record: renewed, renewed: true };
+    if (vault.generation !== generation) return { record: await vault.read(), renewed: false, stored: true };
+    // The old refresh token is spent now: the renewed record is the session even if the
+    // storage refuses it for the moment.
+    const stored = await vault.replace(renewed);
+    return { record: renewed, renewed: true, stored };
   })();
   inFlight = run;
   void run.finally(() => {

@@ -198,6 +198,30 @@ describe('getAccessToken', () => {
     expect((await fetchProfile(renewed as string)).status).toBe(200);
   });
 
+  it('goes on with a renewal the secure storage refused, and stores it once the storage works again', async () => {
+    const old = await signedInWithExpiredToken();
+    const spent = session.secure.data.get(SESSION_KEY);
+    const setItem = session.secure.setItem.bind(session.secure);
+    session.secure.setItem = () => Promise.reject(new Error('keystore locked'));
+
+    const renewed = await new SignInStore().getAccessToken();
+    expect(renewed).not.toBe(old);
+    // The record with the spent refresh token is still stored, but never read as the session.
+    expect(session.secure.data.get(SESSION_KEY)).toBe(spent);
+    expect((await session.vault.read())?.token).toBe(renewed);
+    expect(await new SignInStore().getAccessToken()).toBe(renewed);
+    expect((await stats()).refresh_token).toBe(1);
+
+    session.secure.setItem = setItem;
+    await new SignInStore().autoLogin();
+    expect(JSON.parse(session.secure.data.get(SESSION_KEY) as string).token).toBe(renewed);
+    // The next renewal sends the refresh token that was not spent, and the server takes it.
+    const record = JSON.parse(session.secure.data.get(SESSION_KEY) as string);
+    await session.vault.writeText(JSON.stringify({ ...record, issuedTime: 0 }));
+    const again = await new SignInStore().getAccessToken();
+    expect((await fetchProfile(again as string)).status).toBe(200);
+  });
+
   it('does not bring back a session that was signed out while the renewal ran', async () => {
     await signedInWithExpiredToken();
     await server.scenario({ path: '/api/v1/login', method: 'POST', delayMs: 150 });
