@@ -83,7 +83,8 @@ export class SignInRequest extends Request {
         const container = SignInContainer.fromJson(parseJson(answer.body));
         const data = container.data;
         // An answer without an access token would store a session that is signed out.
-        if (!data || !data.accessToken) throw new DecodeError('The token answer has no access token');
+        if (!data || !data.accessToken)
+          throw new DecodeError('The token answer has no access token');
         data.issuedTime = this.clock();
         record.hasError = false;
         record.message = '';
@@ -92,7 +93,8 @@ export class SignInRequest extends Request {
         return record;
       }
       const errors = UserRegisterErrorContainer.fromJson(parseJson(answer.body));
-      if (!errors.errors || errors.errors.length === 0) throw new DecodeError('The error answer lists no error');
+      if (!errors.errors || errors.errors.length === 0)
+        throw new DecodeError('The error answer lists no error');
       record.hasError = true;
       record.statusCode = answer.status;
       record.message = errors.firstTitle ?? '';

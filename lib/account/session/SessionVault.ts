@@ -1,6 +1,11 @@
 import { secureStorage } from '@/platform/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage/types';
-import { hasPreference, Preferences, removePreference, storedPreference } from '@/platform/preferences/schema';
+import {
+  hasPreference,
+  Preferences,
+  removePreference,
+  storedPreference,
+} from '@/platform/preferences/schema';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 
@@ -14,10 +19,21 @@ function openPreferences(): PreferenceStore | null {
   return holder.isOpen ? holder.pref : null;
 }
 
-/** A renewed record the secure storage refused: the session in force until a retry stores it. */
-interface UnsavedRecord {
-  text: string;
+/**
+ * What the secure storage has refused and this run holds in force until a retry succeeds: a
+ * renewed record (its text) or the end of the session (null).
+ */
+interface Unsaved {
+  text: string | null;
 }
+
+/** What a sign-out leaves when the record cannot be deleted: a record no start reads as signed in. */
+const ENDED_RECORD = encodeSessionRecord({
+  token: null,
+  refreshToken: null,
+  expiresIn: null,
+  issuedTime: null,
+});
 
 /**
  * Where the session lives: the one stored record that every `SignInStore` instance reads and
@@ -29,6 +45,10 @@ interface UnsavedRecord {
  * never the spent record still stored) and written again before each later operation until
  * the storage takes it.
  *
+ * A sign-out deletes the record, or overwrites it with one without tokens when the deletion
+ * fails, so that no later start signs the reader back in. When even that fails, the session is
+ * still over for this run and the removal is tried again before each later operation.
+ *
  * Older installs kept the record in the plain preference store. At the first read it is moved
  * into the secure storage and removed from the preferences; it is removed there only once the
  * secure copy is written, so a failed move loses nothing.
@@ -39,7 +59,7 @@ interface UnsavedRecord {
 export class SessionVault {
   private static shared: SessionVault | undefined;
   private _generation = 0;
-  private unsaved: UnsavedRecord | null = null;
+  private unsaved: Unsaved | null = null;
   private queue: Promise<unknown> = Promise.resolve();
 
   static getInstance(): SessionVault {
@@ -111,20 +131,20 @@ export class SessionVault {
     });
   }
 
-  /** Removes the record; false when the secure storage could not. */
+  /**
+   * Ends the stored session: deletes the record, or overwrites it with one without tokens.
+   * False when the secure storage allowed neither: the session is over for this run, but a
+   * later start may still find it.
+   */
   remove(): Promise<boolean> {
     this._generation += 1;
     return this.serial(async () => {
       // A renewal still unsaved ends with the session: it is never written after this.
-      this.unsaved = null;
+      this.unsaved = { text: null };
       const pref = this.preferences();
-      if (pref && hasPreference(pref, Preferences.userAuthData)) await removePreference(pref, Preferences.userAuthData);
-      try {
-        await this.storage.deleteItem(SESSION_KEY);
-        return true;
-      } catch {
-        return false;
-      }
+      if (pref && hasPreference(pref, Preferences.userAuthData))
+        await removePreference(pref, Preferences.userAuthData);
+      return this.retryUnsaved();
     }, false);
   }
 
@@ -138,15 +158,22 @@ export class SessionVault {
     return run;
   }
 
-  /** Writes a record kept only in memory; true once nothing is left unsaved. */
+  /** Stores what is held only in memory; true once nothing is left unsaved. */
   private async retryUnsaved(): Promise<boolean> {
     const pending = this.unsaved;
     if (!pending) return true;
-    if (await this.store(pending.text)) {
-      if (this.unsaved === pending) this.unsaved = null;
+    const done = pending.text === null ? await this.end() : await this.store(pending.text);
+    if (done && this.unsaved === pending) this.unsaved = null;
+    return done;
+  }
+
+  private async end(): Promise<boolean> {
+    try {
+      await this.storage.deleteItem(SESSION_KEY);
       return true;
+    } catch {
+      return this.store(ENDED_RECORD);
     }
-    return false;
   }
 
   private async store(text: string): Promise<boolean> {

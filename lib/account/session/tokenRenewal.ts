@@ -38,7 +38,8 @@ export function renewSession(
     const generation = vault.generation;
     const record = await vault.read();
     if (!record) return { record: null, renewed: false, stored: true };
-    if (!isExpired(record, now()) || !record.refreshToken) return { record, renewed: false, stored: true };
+    if (!isExpired(record, now()) || !record.refreshToken)
+      return { record, renewed: false, stored: true };
 
     const answer = await repository.signIn(SignInModel.renewal(record.refreshToken));
     const data = answer.response?.data;
@@ -51,7 +52,8 @@ export function renewSession(
       expiresIn: data.expiresIn,
       issuedTime: data.issuedTime,
     };
-    if (vault.generation !== generation) return { record: await vault.read(), renewed: false, stored: true };
+    if (vault.generation !== generation)
+      return { record: await vault.read(), renewed: false, stored: true };
     // The old refresh token is spent now: the renewed record is the session even if the
     // storage refuses it for the moment.
     const stored = await vault.replace(renewed);
