@@ -86,13 +86,25 @@ async function open(options: { stored?: Record<string, string>; socialFails?: bo
     }),
   );
   await appInfo.loadAppInfo();
-  const signIn = { autoLoginStatus: false, autoLogin: async () => false, signIn: async () => ({ hasError: true }) };
+  const signIn = {
+    autoLoginStatus: false,
+    autoLogin: async () => false,
+    signIn: async () => ({ hasError: true }),
+  };
   const session = new AccountSession({
     signIn,
-    profile: { profile: null, getProfile: async () => ({ hasError: true, statusCode: 401 }), clear: () => undefined },
-    logOut: async () => undefined,
+    profile: {
+      profile: null,
+      getProfile: async () => ({ hasError: true, statusCode: 401 }),
+      clear: () => undefined,
+    },
+    logOut: async () => ({ hasError: false }),
     forceSignOut: async () => undefined,
-    devices: { getDeviceId: async () => null, getPushToken: async () => null, writeDeviceRecord: async () => true },
+    devices: {
+      getDeviceId: async () => null,
+      getPushToken: async () => null,
+      writeDeviceRecord: async () => true,
+    },
   });
   const registry = new StoreRegistry()
     .provide(ThemeProvider, theme)

@@ -22,6 +22,8 @@ export class SignInResponseData extends Response {
   statusCode: number | null = null;
   /** Set only on status 200. */
   response: SignInContainer | null = null;
+  /** The status of the server's answer, also when its body could not be read; null when none came. */
+  answerStatus: number | null = null;
 }
 
 /** The clock of the receipt time, in whole milliseconds since the epoch. */
@@ -79,6 +81,7 @@ export class SignInRequest extends Request {
         acceptBelow1000,
       );
       debugLog(`Sign-in status ${answer.status}`);
+      record.answerStatus = answer.status;
       if (answer.status === 200) {
         const container = SignInContainer.fromJson(parseJson(answer.body));
         const data = container.data;

@@ -139,6 +139,63 @@ describe('GetProfileStore', () => {
     expect(await new SignInStore().autoLogin()).toBe(true);
   });
 
+  describe('with an expired token', () => {
+    async function expire(): Promise<void> {
+      await signIn();
+      await configureSessions(server, { expireAccessTokens: true });
+      const record = JSON.parse((await session.vault.readText()) as string);
+      await session.vault.writeText(JSON.stringify({ ...record, issuedTime: 0 }));
+    }
+
+    it.each<[string, Record<string, unknown> | 'closed', string]>([
+      ['a server failure', { status: 500, body: { errors: [{ title: 'Down' }] } }, ''],
+      [
+        'an HTML gateway page',
+        { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+        '',
+      ],
+      ['a time-out answer', { status: 408, body: { errors: [{ title: 'Timeout' }] } }, ''],
+      ['a refused connection', 'closed', 'No Internet Connection'],
+    ])(
+      'keeps the session when the renewal meets %s, and renews at the next load',
+      async (_n, failure, message) => {
+        await expire();
+        if (failure === 'closed') pointAtStandIn({ news: await closedOrigin() });
+        else await server.scenario({ path: '/api/v1/login', method: 'POST', times: 1, ...failure });
+        const store = new GetProfileStore();
+        await store.getProfile();
+        expect(store).toMatchObject({
+          statusCode: 400,
+          hasError: true,
+          errorMessage: message,
+          isLoading: false,
+        });
+        expect(mockFirebaseSignOuts).not.toHaveBeenCalled();
+        expect(await new SignInStore().autoLogin()).toBe(true);
+
+        pointAtStandIn({ news: server.origin });
+        await store.getProfile();
+        expect(store).toMatchObject({ statusCode: 200, hasError: false });
+      },
+    );
+
+    it.each<[string, Record<string, unknown> | null]>([
+      ['a spent refresh token', null],
+      [
+        'an OAuth error body',
+        { status: 400, body: { error: 'invalid_grant', message: 'The refresh token is invalid.' } },
+      ],
+    ])('signs the reader out when the server refuses %s', async (_n, answer) => {
+      await expire();
+      if (answer) await server.scenario({ path: '/api/v1/login', method: 'POST', ...answer });
+      else await configureSessions(server, { revokeAll: true });
+      const store = new GetProfileStore();
+      await store.getProfile();
+      expect(store).toMatchObject({ statusCode: 401, hasError: true });
+      expect(await session.vault.readText()).toBeNull();
+    });
+  });
+
   it('without a session asks nothing and reports 401', async () => {
     const store = new GetProfileStore();
     await store.getProfile();
