@@ -66,7 +66,8 @@ function socialRecord(links: SocialInfo[], failed = false): ResultRecord<SocialR
 
 async function open(options: { stored?: Record<string, string>; socialFails?: boolean } = {}) {
   SizeConfig.init(390, 844);
-  const prefs: PreferenceStore = await PreferenceStorage.open(new MemoryKeyValueStorage());
+  const storage = new MemoryKeyValueStorage();
+  const prefs: PreferenceStore = await PreferenceStorage.open(storage);
   for (const [k, v] of Object.entries(options.stored ?? {})) await prefs.setString(k, v);
   PreferenceSingleton.getInstance.setPref(prefs);
   const theme = new ThemeProvider(() => prefs);
@@ -86,13 +87,25 @@ async function open(options: { stored?: Record<string, string>; socialFails?: bo
     }),
   );
   await appInfo.loadAppInfo();
-  const signIn = { autoLoginStatus: false, autoLogin: async () => false, signIn: async () => ({ hasError: true }) };
+  const signIn = {
+    autoLoginStatus: false,
+    autoLogin: async () => false,
+    signIn: async () => ({ hasError: true }),
+  };
   const session = new AccountSession({
     signIn,
-    profile: { profile: null, getProfile: async () => ({ hasError: true, statusCode: 401 }), clear: () => undefined },
-    logOut: async () => undefined,
+    profile: {
+      profile: null,
+      getProfile: async () => ({ hasError: true, statusCode: 401 }),
+      clear: () => undefined,
+    },
+    logOut: async () => ({ hasError: false }),
     forceSignOut: async () => undefined,
-    devices: { getDeviceId: async () => null, getPushToken: async () => null, writeDeviceRecord: async () => true },
+    devices: {
+      getDeviceId: async () => null,
+      getPushToken: async () => null,
+      writeDeviceRecord: async () => true,
+    },
   });
   const registry = new StoreRegistry()
     .provide(ThemeProvider, theme)
@@ -107,7 +120,7 @@ async function open(options: { stored?: Record<string, string>; socialFails?: bo
   await act(async () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
-  return { prefs, theme, social };
+  return { prefs, theme, social, storage };
 }
 
 beforeEach(() => {
@@ -148,6 +161,17 @@ describe('SettingPage', () => {
     expect(prefs.getString(Preferences.themeMode.key)).toBe('light');
     expect(theme.themeMode).toBe('light');
     expect(screen.getByTestId('theme-light')).toBeChecked();
+  });
+
+  it('keeps the stored theme chosen and shown when the choice cannot be stored', async () => {
+    const { prefs, theme, storage } = await open({ stored: { themeMode: 'dark' } });
+    storage.setItem = () => Promise.reject(new Error('disk full'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('theme-light')));
+    expect(prefs.getString(Preferences.themeMode.key)).toBe('dark');
+    expect(theme.themeMode).toBe('dark');
+    expect(screen.getByTestId('theme-dark')).toBeChecked();
+    log.mockRestore();
   });
 
   it('inverts hidden images from the row and chooses the image position from the menu', async () => {

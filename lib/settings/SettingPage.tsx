@@ -110,7 +110,11 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
 
   const chooseTheme = (mode: ThemeMode) => {
     setSelectedTheme(mode);
-    void theme.toggleMode(mode, themeFlip(mode, dark, platformDark));
+    theme.toggleMode(mode, themeFlip(mode, dark, platformDark)).catch((e: unknown) => {
+      // Not stored: the radios go back to the stored mode, which the app still shows.
+      setSelectedTheme(themeSelection(theme.storedThemeMode));
+      console.log('Theme not stored:', e instanceof Error ? e.message : String(e));
+    });
   };
 
   const chooseImagePosition = (p: ImagePosition) => {

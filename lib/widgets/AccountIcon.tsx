@@ -17,6 +17,8 @@ export interface AccountIconProps {
 /** The account icon of the app bars; nothing at all while offline. */
 export function LoggedAccountIcon({ pictureUrl, offline, signedIn, onPress }: AccountIconProps) {
   if (offline) return <View style={styles.none} testID="account-icon-none" />;
+  // Signed in without a known picture: the round picture stays empty. An image without a source
+  // would keep showing the one before (the web build keeps the signed-out picture).
   const source = signedIn ? (pictureUrl ? { uri: pictureUrl } : null) : AppAssets.profile;
   return (
     <Pressable
@@ -27,7 +29,18 @@ export function LoggedAccountIcon({ pictureUrl, offline, signedIn, onPress }: Ac
       accessibilityRole="button"
       testID="account-icon"
     >
-      <Image source={source} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
+      {source === null ? (
+        <View style={styles.picture} testID="account-icon-empty" />
+      ) : (
+        <Image
+          key={signedIn ? 'reader' : 'signed-out'}
+          source={source}
+          style={styles.picture}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          testID="account-icon-picture"
+        />
+      )}
     </Pressable>
   );
 }

@@ -14,7 +14,12 @@ import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { LoggedAccountIcon } from './AccountIcon';
 import { BuildCustomText } from './BuildText';
 import { customLoadingIndicator } from './CustomLoadingIndicator';
-import { centerError, emptyNewsError, noInternetConnection, utilityEmptyWidget } from './StateViews';
+import {
+  centerError,
+  emptyNewsError,
+  noInternetConnection,
+  utilityEmptyWidget,
+} from './StateViews';
 import { AppAssets } from './AppAssets';
 
 async function wrap(node: React.ReactElement, mode: 'light' | 'dark' = 'light') {
@@ -22,7 +27,11 @@ async function wrap(node: React.ReactElement, mode: 'light' | 'dark' = 'light') 
   const prefs = await PreferenceStorage.open(new MemoryKeyValueStorage());
   const theme = new ThemeProvider(() => prefs);
   await theme.toggleMode(mode, false);
-  return render(<StoreProvider registry={new StoreRegistry().provide(ThemeProvider, theme)}>{node}</StoreProvider>);
+  return render(
+    <StoreProvider registry={new StoreRegistry().provide(ThemeProvider, theme)}>
+      {node}
+    </StoreProvider>,
+  );
 }
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
@@ -41,10 +50,14 @@ describe('state views', () => {
 
   it('take the dark card background from the theme unless given a flag', async () => {
     await wrap(emptyNewsError(), 'dark');
-    expect(flat(screen.getByTestId('empty-news').props.style).backgroundColor).toBe(Colors.cardDark);
+    expect(flat(screen.getByTestId('empty-news').props.style).backgroundColor).toBe(
+      Colors.cardDark,
+    );
     screen.unmount();
     await wrap(emptyNewsError(false), 'dark');
-    expect(flat(screen.getByTestId('empty-news').props.style).backgroundColor).toBe(Colors.cardLight);
+    expect(flat(screen.getByTestId('empty-news').props.style).backgroundColor).toBe(
+      Colors.cardLight,
+    );
   });
 
   it('centerError with the flag leaves more room above its picture', async () => {
@@ -83,8 +96,38 @@ describe('loggedAccountIcon', () => {
     [true, true],
     [true, false],
   ])('offline shows nothing to tap (signed in: %p)', async (offline, signedIn) => {
-    await wrap(<LoggedAccountIcon pictureUrl="https://x/p.png" offline={offline} signedIn={signedIn} onPress={jest.fn()} />);
+    await wrap(
+      <LoggedAccountIcon
+        pictureUrl="https://x/p.png"
+        offline={offline}
+        signedIn={signedIn}
+        onPress={jest.fn()}
+      />,
+    );
     expect(screen.queryByTestId('account-icon')).toBeNull();
+  });
+
+  it("follows the session: the signed-out picture, then an empty round picture, then the reader's", async () => {
+    const icon = (signedIn: boolean, pictureUrl: string) => (
+      <LoggedAccountIcon
+        pictureUrl={pictureUrl}
+        offline={false}
+        signedIn={signedIn}
+        onPress={jest.fn()}
+      />
+    );
+    const shown = () => {
+      const picture = screen.queryByTestId('account-icon-picture');
+      const source = picture ? JSON.stringify(picture.props.source) : null;
+      return { empty: screen.queryByTestId('account-icon-empty') !== null, source };
+    };
+    const { rerender } = render(icon(false, ''));
+    expect(shown()).toEqual({ empty: false, source: expect.stringContaining('profile.png') });
+    // A profile that failed to load: no image is left over from the signed-out picture.
+    rerender(icon(true, ''));
+    expect(shown()).toEqual({ empty: true, source: null });
+    rerender(icon(true, 'https://x/p.png'));
+    expect(shown()).toEqual({ empty: false, source: expect.stringContaining('https://x/p.png') });
   });
 
   it('signed in without a loaded profile shows no picture, and a tap still runs', async () => {

@@ -24,7 +24,15 @@ export class SignInModel {
   ) {}
 
   static password(email: string, password: string): SignInModel {
-    return new SignInModel(Settings.newsOAuthClientId, Settings.newsOAuthClientSecret, 'password', email, password, null, '');
+    return new SignInModel(
+      Settings.newsOAuthClientId,
+      Settings.newsOAuthClientSecret,
+      'password',
+      email,
+      password,
+      null,
+      '',
+    );
   }
 
   static renewal(refreshToken: string): SignInModel {

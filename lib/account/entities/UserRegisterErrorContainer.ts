@@ -22,7 +22,9 @@ export class UserRegisterErrorContainer {
   constructor(public errors: RegisterErrorContainer[] | null) {}
 
   static fromJson(value: unknown): UserRegisterErrorContainer {
-    return new UserRegisterErrorContainer(optList(asObject(value, 'body'), 'errors', RegisterErrorContainer.fromJson));
+    return new UserRegisterErrorContainer(
+      optList(asObject(value, 'body'), 'errors', RegisterErrorContainer.fromJson),
+    );
   }
 
   toJson(): JsonObject {

@@ -1,4 +1,9 @@
-import { emailValidator, getFormFieldHeight, passwordValidator, requiredValidator } from './formRules';
+import {
+  emailValidator,
+  getFormFieldHeight,
+  passwordValidator,
+  requiredValidator,
+} from './formRules';
 
 describe('account form rules', () => {
   it.each([
@@ -36,8 +41,10 @@ describe('account form rules', () => {
   });
 
   it('sizes fields by form and validation state', () => {
-    expect([getFormFieldHeight(false), getFormFieldHeight(false, 'profile'), getFormFieldHeight(true, 'profile')]).toEqual([
-      55, 60, 90,
-    ]);
+    expect([
+      getFormFieldHeight(false),
+      getFormFieldHeight(false, 'profile'),
+      getFormFieldHeight(true, 'profile'),
+    ]).toEqual([55, 60, 90]);
   });
 });

@@ -10,7 +10,11 @@ export const PROFILE_FAILURE_CODE = 400;
 export class GetProfileResponseData extends ResultRecord<GetProfileContainer> {}
 
 /** GET "profile" with the reader's bearer token. The token is never logged. */
-export const getProfileRequest = readerEndpoint<GetProfileContainer, { accessToken: string }, GetProfileResponseData>({
+export const getProfileRequest = readerEndpoint<
+  GetProfileContainer,
+  { accessToken: string },
+  GetProfileResponseData
+>({
   path: 'profile',
   failureCode: PROFILE_FAILURE_CODE,
   decode: GetProfileContainer.fromJson,

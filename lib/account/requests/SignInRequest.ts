@@ -22,6 +22,8 @@ export class SignInResponseData extends Response {
   statusCode: number | null = null;
   /** Set only on status 200. */
   response: SignInContainer | null = null;
+  /** The status of the server's answer, also when its body could not be read; null when none came. */
+  answerStatus: number | null = null;
 }
 
 /** The clock of the receipt time, in whole milliseconds since the epoch. */
@@ -79,11 +81,13 @@ export class SignInRequest extends Request {
         acceptBelow1000,
       );
       debugLog(`Sign-in status ${answer.status}`);
+      record.answerStatus = answer.status;
       if (answer.status === 200) {
         const container = SignInContainer.fromJson(parseJson(answer.body));
         const data = container.data;
         // An answer without an access token would store a session that is signed out.
-        if (!data || !data.accessToken) throw new DecodeError('The token answer has no access token');
+        if (!data || !data.accessToken)
+          throw new DecodeError('The token answer has no access token');
         data.issuedTime = this.clock();
         record.hasError = false;
         record.message = '';
@@ -92,7 +96,8 @@ export class SignInRequest extends Request {
         return record;
       }
       const errors = UserRegisterErrorContainer.fromJson(parseJson(answer.body));
-      if (!errors.errors || errors.errors.length === 0) throw new DecodeError('The error answer lists no error');
+      if (!errors.errors || errors.errors.length === 0)
+        throw new DecodeError('The error answer lists no error');
       record.hasError = true;
       record.statusCode = answer.status;
       record.message = errors.firstTitle ?? '';

@@ -37,7 +37,8 @@ export function decodeSessionRecord(stored: string): SessionRecord {
   } catch {
     o = null;
   }
-  const r = typeof o === 'object' && o !== null && !Array.isArray(o) ? (o as Record<string, unknown>) : {};
+  const r =
+    typeof o === 'object' && o !== null && !Array.isArray(o) ? (o as Record<string, unknown>) : {};
   return {
     token: text(r.token),
     refreshToken: text(r.refreshToken),

@@ -5,7 +5,12 @@ import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
 import { isExpired, type SessionRecord } from './SessionRecord';
 import { SESSION_KEY, SessionVault } from './SessionVault';
 
-const OLD = JSON.stringify({ token: 'old-token', refreshToken: 'old-refresh', expiresIn: 3600, issuedTime: 1 });
+const OLD = JSON.stringify({
+  token: 'old-token',
+  refreshToken: 'old-refresh',
+  expiresIn: 3600,
+  issuedTime: 1,
+});
 
 async function setUp(secureStored?: string) {
   const kv = new MemoryKeyValueStorage();
@@ -27,7 +32,12 @@ describe('the session record of an older install', () => {
   });
 
   it('gives way to a record already in the secure storage', async () => {
-    const current = JSON.stringify({ token: 'new', refreshToken: null, expiresIn: null, issuedTime: null });
+    const current = JSON.stringify({
+      token: 'new',
+      refreshToken: null,
+      expiresIn: null,
+      issuedTime: null,
+    });
     const { plain, vault } = await setUp(current);
     expect(await vault.readText()).toBe(current);
     expect(plain.containsKey(SESSION_KEY)).toBe(false);
@@ -50,7 +60,11 @@ describe('the session record of an older install', () => {
 });
 
 describe('isExpired', () => {
-  const at = (issuedTime: number | null, expiresIn: number | null, token: string | null = 't'): SessionRecord => ({
+  const at = (
+    issuedTime: number | null,
+    expiresIn: number | null,
+    token: string | null = 't',
+  ): SessionRecord => ({
     token,
     refreshToken: 'r',
     expiresIn,

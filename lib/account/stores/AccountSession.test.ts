@@ -11,7 +11,9 @@ import { fakeDevices } from '../testing/sessionTestKit';
 import { configureSessions, setUpFreshSession } from '../testing/setUpFreshSession';
 import { AccountSession, type ProfileRecord, type SessionStatus } from './AccountSession';
 
-jest.mock('@/platform/firebaseAuth', () => ({ firebaseAuth: { signOutFirebase: async () => undefined } }));
+jest.mock('@/platform/firebaseAuth', () => ({
+  firebaseAuth: { signOutFirebase: async () => undefined },
+}));
 jest.mock('@/platform/socialSignOut', () => ({
   socialSignOut: { disconnectGoogle: async () => undefined, logOutFacebook: async () => undefined },
 }));
@@ -55,9 +57,14 @@ class FakeProfile implements ProfileRecord {
   async getProfile(): Promise<GetProfileResponseData> {
     this.log.push('profile');
     const status = this.world.profileStatus ?? 200;
-    const record = Object.assign(new GetProfileResponseData(), { statusCode: status, hasError: status !== 200 });
+    const record = Object.assign(new GetProfileResponseData(), {
+      statusCode: status,
+      hasError: status !== 200,
+    });
     if (status === 200) {
-      const data = this.world.profile ? new GetProfileResponse(this.world.profile.id, 'Sita', '', '', 'p.png', '') : null;
+      const data = this.world.profile
+        ? new GetProfileResponse(this.world.profile.id, 'Sita', '', '', 'p.png', '')
+        : null;
       record.response = new GetProfileContainer(data);
       this.profile = data;
     }
@@ -78,6 +85,7 @@ function makeSession(world: World = {}) {
     logOut: async () => {
       world.signedIn = false;
       signIn.autoLoginStatus = false;
+      return { hasError: false };
     },
     forceSignOut: async () => {
       await new Promise((r) => setTimeout(r, 20));
@@ -147,7 +155,11 @@ describe('AccountSession: one restore per start', () => {
   });
 
   it('asks for a profile that failed to load again at the next restore', async () => {
-    const { session, log, world } = makeSession({ signedIn: true, profileStatus: 500, profile: { id: 3 } });
+    const { session, log, world } = makeSession({
+      signedIn: true,
+      profileStatus: 500,
+      profile: { id: 3 },
+    });
     await session.restore();
     world.profileStatus = 200;
     await session.restore();
@@ -190,13 +202,18 @@ describe('AccountSession with the app stores and the stand-in', () => {
     await session.signIn('sita.shrestha@example.com.np', 'Sagarmatha8848');
     expect(session.signedIn).toBe(true);
     expect(session.profile?.id).toBe(1042);
-    expect(session.pictureUrl(false)).toBe(`${server.origin}/public/images/session/sita-shrestha.png`);
+    expect(session.pictureUrl(false)).toBe(
+      `${server.origin}/public/images/session/sita-shrestha.png`,
+    );
     expect(session.pictureUrl(true)).toBe('');
     expect(written.map((w) => (w.record as DeviceRecord).UserId)).toEqual([undefined, 1042]);
   });
 
   it('a revoked session is signed out, and stored no more, when the restore completes', async () => {
-    await new SignInStore({ devices: fakeDevices().devices }).signIn('sita.shrestha@example.com.np', 'Sagarmatha8848');
+    await new SignInStore({ devices: fakeDevices().devices }).signIn(
+      'sita.shrestha@example.com.np',
+      'Sagarmatha8848',
+    );
     await configureSessions(server, { revokeAll: true });
     const { session } = appSession();
     expect(await session.restore()).toBe('refused');

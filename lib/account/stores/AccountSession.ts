@@ -3,7 +3,7 @@ import type { DeviceRecord, DeviceRecordService } from '@/platform/deviceRecord/
 
 import type { GetProfileContainer, GetProfileResponse } from '../entities/GetProfileContainer';
 import type { GetProfileStore } from './GetProfileStore';
-import { forceSignOut, type LogOutStore } from './LogOutStore';
+import { forceSignOut, type LogOutStore, type SignOutResult } from './LogOutStore';
 import type { SignInStore } from './SignInStore';
 
 /**
@@ -30,9 +30,9 @@ export interface AccountSessionDeps {
   signIn: SessionStatus;
   profile: ProfileRecord;
   /** The reader's own sign-out; refreshes the sign-in store's flag when done. */
-  logOut(): Promise<void>;
+  logOut(): Promise<SignOutResult>;
   /** The sign-out after a refused session: joins the one the profile store started. */
-  forceSignOut(): Promise<void>;
+  forceSignOut(): Promise<unknown>;
   devices?: DeviceRecordService;
 }
 
@@ -112,12 +112,17 @@ export class AccountSession {
     return answer;
   }
 
-  /** The reader's sign-out; then the session is restored again (the device record loses "UserId"). */
-  async signOut(): Promise<void> {
-    await this.deps.logOut();
+  /**
+   * The reader's sign-out; then the session is restored again (the device record loses
+   * "UserId"). `hasError` when the stored session could not be ended: the reader is signed out
+   * for this run, and the dialog says the sign-out failed.
+   */
+  async signOut(): Promise<SignOutResult> {
+    const result = await this.deps.logOut();
     this.deps.profile.clear();
     this.restoring = null;
     await this.restore();
+    return result;
   }
 
   private async run(): Promise<SessionOutcome> {
@@ -147,7 +152,11 @@ export class AccountSession {
   }
 
   /** Started, not awaited; a failed write is not reported. Without a device id there is no key. */
-  private writeRecord(deviceId: string | null, pushToken: string | null, userId?: number | null): void {
+  private writeRecord(
+    deviceId: string | null,
+    pushToken: string | null,
+    userId?: number | null,
+  ): void {
     if (deviceId === null) return;
     const record: DeviceRecord = { FirebaseToken: pushToken, DeviceId: deviceId };
     if (userId !== undefined) record.UserId = userId;

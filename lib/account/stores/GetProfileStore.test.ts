@@ -9,7 +9,9 @@ import { fakeDevices } from '@/account/testing/sessionTestKit';
 import { GetProfileStore } from './GetProfileStore';
 
 const mockFirebaseSignOuts = jest.fn(async () => undefined);
-jest.mock('@/platform/firebaseAuth', () => ({ firebaseAuth: { signOutFirebase: () => mockFirebaseSignOuts() } }));
+jest.mock('@/platform/firebaseAuth', () => ({
+  firebaseAuth: { signOutFirebase: () => mockFirebaseSignOuts() },
+}));
 jest.mock('@/platform/socialSignOut', () => ({
   socialSignOut: { disconnectGoogle: async () => undefined, logOutFacebook: async () => undefined },
 }));
@@ -47,18 +49,38 @@ describe('GetProfileStore', () => {
     ['a status other than 200', { message: 'down' }, 503],
   ])('fails with an empty message for %s', async (_n, body, status) => {
     await signIn();
-    await server.scenario({ path: '/api/v1/profile', status: status === 400 ? 200 : status, body, contentType: 'application/json' });
+    await server.scenario({
+      path: '/api/v1/profile',
+      status: status === 400 ? 200 : status,
+      body,
+      contentType: 'application/json',
+    });
     const store = new GetProfileStore();
     await store.getProfile();
-    expect(store).toMatchObject({ statusCode: status, hasError: true, errorMessage: '', isLoading: false });
+    expect(store).toMatchObject({
+      statusCode: status,
+      hasError: true,
+      errorMessage: '',
+      isLoading: false,
+    });
     expect(store.profile).toBeNull();
   });
 
   it('reads missing texts as empty and a missing id as null', async () => {
     await signIn();
-    await server.scenario({ path: '/api/v1/profile', status: 200, body: { data: { first_name: 'Ramesh', profile_pic: null } } });
+    await server.scenario({
+      path: '/api/v1/profile',
+      status: 200,
+      body: { data: { first_name: 'Ramesh', profile_pic: null } },
+    });
     const profile = (await new GetProfileStore().getProfile()).response?.data;
-    expect(profile).toMatchObject({ id: null, firstName: 'Ramesh', lastName: '', profilePic: '', email: '' });
+    expect(profile).toMatchObject({
+      id: null,
+      firstName: 'Ramesh',
+      lastName: '',
+      profilePic: '',
+      email: '',
+    });
   });
 
   it('says "No Internet Connection" without a connection, and keeps that text after a later success', async () => {
@@ -66,10 +88,18 @@ describe('GetProfileStore', () => {
     const store = new GetProfileStore();
     pointAtStandIn({ news: await closedOrigin() });
     await store.getProfile();
-    expect(store).toMatchObject({ statusCode: 400, hasError: true, errorMessage: 'No Internet Connection' });
+    expect(store).toMatchObject({
+      statusCode: 400,
+      hasError: true,
+      errorMessage: 'No Internet Connection',
+    });
     pointAtStandIn({ news: server.origin });
     await store.getProfile();
-    expect(store).toMatchObject({ statusCode: 200, hasError: false, errorMessage: 'No Internet Connection' });
+    expect(store).toMatchObject({
+      statusCode: 200,
+      hasError: false,
+      errorMessage: 'No Internet Connection',
+    });
   });
 
   it('on 401 has signed the reader out before it completes, once for two loads at once', async () => {
@@ -79,7 +109,13 @@ describe('GetProfileStore', () => {
     const [a, b] = [new GetProfileStore(), new GetProfileStore()];
     await Promise.all([a.getProfile(), b.getProfile()]);
 
-    for (const s of [a, b]) expect(s).toMatchObject({ statusCode: 401, hasError: true, errorMessage: '', isLoading: false });
+    for (const s of [a, b])
+      expect(s).toMatchObject({
+        statusCode: 401,
+        hasError: true,
+        errorMessage: '',
+        isLoading: false,
+      });
     expect(await session.vault.readText()).toBeNull();
     expect(mockFirebaseSignOuts).toHaveBeenCalledTimes(1);
     expect(session.prefs.getBool('isSocialLogin')).toBe(false);
@@ -88,13 +124,76 @@ describe('GetProfileStore', () => {
 
   it('does not end a session renewed or started after the refused request', async () => {
     await signIn();
-    await server.scenario({ path: '/api/v1/profile', status: 401, body: { message: 'Unauthenticated.' }, delayMs: 100, times: 1 });
+    await server.scenario({
+      path: '/api/v1/profile',
+      status: 401,
+      body: { message: 'Unauthenticated.' },
+      delayMs: 100,
+      times: 1,
+    });
     const pending = new GetProfileStore().getProfile();
     await new Promise((r) => setTimeout(r, 30));
     await signIn(); // a new session replaces the one being refused
     await pending;
     expect(mockFirebaseSignOuts).not.toHaveBeenCalled();
     expect(await new SignInStore().autoLogin()).toBe(true);
+  });
+
+  describe('with an expired token', () => {
+    async function expire(): Promise<void> {
+      await signIn();
+      await configureSessions(server, { expireAccessTokens: true });
+      const record = JSON.parse((await session.vault.readText()) as string);
+      await session.vault.writeText(JSON.stringify({ ...record, issuedTime: 0 }));
+    }
+
+    it.each<[string, Record<string, unknown> | 'closed', string]>([
+      ['a server failure', { status: 500, body: { errors: [{ title: 'Down' }] } }, ''],
+      [
+        'an HTML gateway page',
+        { status: 502, body: '<html>Bad gateway</html>', contentType: 'text/html' },
+        '',
+      ],
+      ['a time-out answer', { status: 408, body: { errors: [{ title: 'Timeout' }] } }, ''],
+      ['a refused connection', 'closed', 'No Internet Connection'],
+    ])(
+      'keeps the session when the renewal meets %s, and renews at the next load',
+      async (_n, failure, message) => {
+        await expire();
+        if (failure === 'closed') pointAtStandIn({ news: await closedOrigin() });
+        else await server.scenario({ path: '/api/v1/login', method: 'POST', times: 1, ...failure });
+        const store = new GetProfileStore();
+        await store.getProfile();
+        expect(store).toMatchObject({
+          statusCode: 400,
+          hasError: true,
+          errorMessage: message,
+          isLoading: false,
+        });
+        expect(mockFirebaseSignOuts).not.toHaveBeenCalled();
+        expect(await new SignInStore().autoLogin()).toBe(true);
+
+        pointAtStandIn({ news: server.origin });
+        await store.getProfile();
+        expect(store).toMatchObject({ statusCode: 200, hasError: false });
+      },
+    );
+
+    it.each<[string, Record<string, unknown> | null]>([
+      ['a spent refresh token', null],
+      [
+        'an OAuth error body',
+        { status: 400, body: { error: 'invalid_grant', message: 'The refresh token is invalid.' } },
+      ],
+    ])('signs the reader out when the server refuses %s', async (_n, answer) => {
+      await expire();
+      if (answer) await server.scenario({ path: '/api/v1/login', method: 'POST', ...answer });
+      else await configureSessions(server, { revokeAll: true });
+      const store = new GetProfileStore();
+      await store.getProfile();
+      expect(store).toMatchObject({ statusCode: 401, hasError: true });
+      expect(await session.vault.readText()).toBeNull();
+    });
   });
 
   it('without a session asks nothing and reports 401', async () => {

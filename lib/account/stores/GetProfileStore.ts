@@ -2,15 +2,19 @@ import type { Endpoint } from '@/api/Endpoint';
 import { ResourceStore, type OutcomeRecord } from '@/stores/ResourceStore';
 
 import type { GetProfileContainer, GetProfileResponse } from '../entities/GetProfileContainer';
-import { getProfileRequest, GetProfileResponseData } from '../requests/GetProfileRequest';
-import { sessionAccessToken } from '../session/sessionAccessToken';
+import {
+  getProfileRequest,
+  GetProfileResponseData,
+  PROFILE_FAILURE_CODE,
+} from '../requests/GetProfileRequest';
+import { sessionAccessToken, type SessionToken } from '../session/sessionAccessToken';
 import { SessionVault } from '../session/SessionVault';
 import { forceSignOut } from './LogOutStore';
 
 export interface GetProfileStoreDeps {
   request?: Endpoint<{ accessToken: string }, GetProfileResponseData>;
-  /** The bearer token of the stored session (renewed when expired); null without one. */
-  accessToken?: () => Promise<string | null>;
+  /** The bearer token of the stored session (renewed when expired); a null token without one. */
+  accessToken?: () => Promise<SessionToken>;
   /** Ends the session the server refused. */
   signOut?: () => Promise<void>;
   vault?: SessionVault;
@@ -19,7 +23,8 @@ export interface GetProfileStoreDeps {
 /**
  * The signed-in reader's profile: the one record that every view of the reader reads (the app
  * bars, settings, the account screens). A 401 answer means the stored session is no longer
- * valid: the store signs the reader out, and `getProfile` completes only once that has ended,
+ * valid — unless it came for an expired token whose renewal failed for a passing reason, which
+ * ends as a failure without an answer (status 400) — : the store signs the reader out, and `getProfile` completes only once that has ended,
  * so a screen that then reopens "home_page" finds the reader signed out.
  */
 export class GetProfileStore extends ResourceStore<GetProfileContainer> {
@@ -29,8 +34,18 @@ export class GetProfileStore extends ResourceStore<GetProfileContainer> {
     const signOut = deps.signOut ?? (() => forceSignOut());
     const vault = deps.vault ?? SessionVault.getInstance();
     super(async () => {
-      const token = await accessToken();
+      const { token, renewalFailure, message } = await accessToken();
       const record = token ? await request({ accessToken: token }) : noSession();
+      if (
+        record.hasError &&
+        record.statusCode === 401 &&
+        token &&
+        renewalFailure === 'unavailable'
+      ) {
+        // The expired token was refused because its renewal failed for now (no answer, a
+        // server failure): the session stands and the next load renews again.
+        return renewalUnavailable(message);
+      }
       if (record.hasError && record.statusCode === 401 && token) {
         // Only the session that was refused is ended: one renewed or signed in meanwhile stays,
         // and a second 401 for the same session finds it gone already.
@@ -50,6 +65,15 @@ export class GetProfileStore extends ResourceStore<GetProfileContainer> {
   getProfile(): Promise<OutcomeRecord<GetProfileContainer>> {
     return this.request();
   }
+}
+
+/** A load that could not get a current token: the profile's failure without a usable answer. */
+function renewalUnavailable(message: string): GetProfileResponseData {
+  const record = new GetProfileResponseData();
+  record.hasError = true;
+  record.statusCode = PROFILE_FAILURE_CODE;
+  record.message = message;
+  return record;
 }
 
 /** Without a stored session there is nobody to load: the same as a refused session. */

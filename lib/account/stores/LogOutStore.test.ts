@@ -1,6 +1,7 @@
 import type { FirebaseAuth } from '@/platform/firebaseAuth/types';
 import type { SocialSignOut } from '@/platform/socialSignOut/types';
 import { SignInStore } from '@/account/stores/SignInStore';
+import { SessionVault } from '@/account/session/SessionVault';
 import { freshSession } from '@/account/testing/sessionTestKit';
 
 import { forceSignOut, LogOutStore } from './LogOutStore';
@@ -9,17 +10,25 @@ jest.mock('@/platform/deviceRecord', () => ({ deviceRecord: {} }));
 
 type Flags = { isSocialLogin?: boolean; isGoogleLogin?: boolean };
 
-async function setUp(flags: Flags, fail: Partial<Record<'google' | 'facebook' | 'firebase', 'reject' | 'hang'>> = {}) {
+async function setUp(
+  flags: Flags,
+  fail: Partial<Record<'google' | 'facebook' | 'firebase', 'reject' | 'hang'>> = {},
+) {
   const session = await freshSession();
   for (const [k, v] of Object.entries(flags)) await session.prefs.setBool(k, v as boolean);
-  await session.vault.writeText(JSON.stringify({ token: 't', refreshToken: 'r', expiresIn: 3600, issuedTime: Date.now() }));
+  await session.vault.writeText(
+    JSON.stringify({ token: 't', refreshToken: 'r', expiresIn: 3600, issuedTime: Date.now() }),
+  );
   const calls: string[] = [];
   const behave = (name: 'google' | 'facebook' | 'firebase') => async () => {
     calls.push(name);
     if (fail[name] === 'reject') throw new Error(`${name} failed`);
     if (fail[name] === 'hang') await new Promise(() => undefined);
   };
-  const social: SocialSignOut = { disconnectGoogle: behave('google'), logOutFacebook: behave('facebook') };
+  const social: SocialSignOut = {
+    disconnectGoogle: behave('google'),
+    logOutFacebook: behave('facebook'),
+  };
   const firebaseAuth: FirebaseAuth = { signOutFirebase: behave('firebase') };
   const store = new LogOutStore({
     vault: session.vault,
@@ -28,7 +37,10 @@ async function setUp(flags: Flags, fail: Partial<Record<'google' | 'facebook' | 
     preferences: () => session.prefs,
     providerTimeoutMs: 50,
   });
-  const signIn = new SignInStore({ vault: session.vault, profileLoader: () => ({ getProfile: jest.fn() }) });
+  const signIn = new SignInStore({
+    vault: session.vault,
+    profileLoader: () => ({ getProfile: jest.fn() }),
+  });
   await signIn.autoLogin();
   return { session, store, signIn, calls };
 }
@@ -37,8 +49,16 @@ describe('LogOutStore.logout', () => {
   it.each<[string, Flags, string[]]>([
     ['an e-mail sign-in', { isSocialLogin: false, isGoogleLogin: true }, ['firebase']],
     ['flags never written', {}, ['firebase']],
-    ['a Google sign-in', { isSocialLogin: true, isGoogleLogin: true }, ['google', 'firebase', 'firebase']],
-    ['a Facebook (or Apple) sign-in', { isSocialLogin: true, isGoogleLogin: false }, ['facebook', 'firebase']],
+    [
+      'a Google sign-in',
+      { isSocialLogin: true, isGoogleLogin: true },
+      ['google', 'firebase', 'firebase'],
+    ],
+    [
+      'a Facebook (or Apple) sign-in',
+      { isSocialLogin: true, isGoogleLogin: false },
+      ['facebook', 'firebase'],
+    ],
   ])('after %s ends the session and the right provider sessions', async (_n, flags, expected) => {
     const { session, store, signIn, calls } = await setUp(flags);
     expect(signIn.autoLoginStatus).toBe(true);
@@ -70,11 +90,64 @@ describe('LogOutStore.logout', () => {
     expect(await session.vault.readText()).toBeNull();
   });
 
+  it.each<[string, ('delete' | 'set')[], boolean, string | null]>([
+    ['deletes the record', [], false, null],
+    [
+      'overwrites it with a record without tokens when it cannot be deleted',
+      ['delete'],
+      false,
+      'ended',
+    ],
+    [
+      'reports a failure when it can neither delete nor overwrite it',
+      ['delete', 'set'],
+      true,
+      'kept',
+    ],
+  ])('%s, and no later start finds a reader for this run', async (_n, refused, hasError, left) => {
+    const { session, store, signIn } = await setUp({});
+    const kept = session.secure.data.get('userAuthData');
+    const secure = session.secure;
+    const { deleteItem, setItem } = {
+      deleteItem: secure.deleteItem.bind(secure),
+      setItem: secure.setItem.bind(secure),
+    };
+    if (refused.includes('delete'))
+      secure.deleteItem = () => Promise.reject(new Error('keystore locked'));
+    if (refused.includes('set'))
+      secure.setItem = () => Promise.reject(new Error('keystore locked'));
+
+    await expect(store.logout(signIn)).resolves.toEqual({ hasError });
+    expect(signIn.autoLoginStatus).toBe(false);
+    const stored = secure.data.get('userAuthData') ?? null;
+    expect(stored === null ? null : stored === kept ? 'kept' : 'ended').toBe(left);
+    // What a later start reads: the stored record alone.
+    const nextStart = new SignInStore({
+      vault: new SessionVault(secure, () => session.prefs),
+      profileLoader: () => ({ getProfile: jest.fn() }),
+    });
+    expect(await nextStart.autoLogin()).toBe(hasError ? true : left === null ? undefined : false);
+
+    // Once the storage works again, this run finishes the removal.
+    secure.deleteItem = deleteItem;
+    secure.setItem = setItem;
+    expect(
+      await new SignInStore({
+        vault: session.vault,
+        profileLoader: () => ({ getProfile: jest.fn() }),
+      }).autoLogin(),
+    ).not.toBe(true);
+    if (hasError) expect(secure.data.has('userAuthData')).toBe(false);
+  });
+
   it('runs one sign-out for two asked at once, and refreshes both stores', async () => {
     const { store, signIn, calls } = await setUp({});
     const other = new SignInStore({ profileLoader: () => ({ getProfile: jest.fn() }) });
     await other.autoLogin();
-    await Promise.all([store.logout(signIn), new LogOutStore({ preferences: () => null }).logout(other)]);
+    await Promise.all([
+      store.logout(signIn),
+      new LogOutStore({ preferences: () => null }).logout(other),
+    ]);
     expect(calls).toEqual(['firebase']);
     expect([signIn.autoLoginStatus, other.autoLoginStatus]).toEqual([false, false]);
   });
@@ -83,7 +156,10 @@ describe('LogOutStore.logout', () => {
     const { session, store, signIn, calls } = await setUp({});
     await store.logout();
     expect(calls).toEqual(['firebase']);
-    await forceSignOut(signIn, { vault: session.vault, firebaseAuth: { signOutFirebase: async () => void calls.push('again') } });
+    await forceSignOut(signIn, {
+      vault: session.vault,
+      firebaseAuth: { signOutFirebase: async () => void calls.push('again') },
+    });
     expect(calls).toEqual(['firebase']);
     expect(signIn.autoLoginStatus).toBe(false);
   });

@@ -6,6 +6,7 @@ import { Preferences, readPreference } from '@/platform/preferences/schema';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { socialSignOut as platformSocialSignOut } from '@/platform/socialSignOut';
 import type { SocialSignOut } from '@/platform/socialSignOut/types';
+import { hasToken } from '@/account/session/SessionRecord';
 import { SessionVault } from '@/account/session/SessionVault';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 
@@ -25,8 +26,17 @@ export interface LogOutStoreDeps {
   providerTimeoutMs?: number;
 }
 
+/**
+ * How a sign-out ended. `hasError`: the secure storage could neither delete nor overwrite the
+ * session record, so although the reader is signed out for this run, the next start may sign
+ * them in again; the caller's dialog tells the reader (text key "errorSub").
+ */
+export interface SignOutResult {
+  hasError: boolean;
+}
+
 /** The one sign-out in flight, shared by every instance: two sign-outs at once end it once. */
-let inFlight: Promise<void> | null = null;
+let inFlight: Promise<SignOutResult> | null = null;
 
 function openPreferences(): PreferenceStore | null {
   const holder = PreferenceSingleton.getInstance;
@@ -74,7 +84,7 @@ export class LogOutStore {
    * Signs the reader out, then refreshes `signInStore`'s signed-in flag (false from then on).
    * A sign-out already running is joined, not repeated.
    */
-  async logout(signInStore?: SessionStatusRefresher): Promise<void> {
+  async logout(signInStore?: SessionStatusRefresher): Promise<SignOutResult> {
     runInAction(() => {
       this.isLoading = true;
     });
@@ -86,8 +96,9 @@ export class LogOutStore {
           if (inFlight === run) inFlight = null;
         });
       }
-      await inFlight;
+      const result = await inFlight;
       await signInStore?.autoLogin();
+      return result;
     } finally {
       runInAction(() => {
         this.isLoading = false;
@@ -95,9 +106,9 @@ export class LogOutStore {
     }
   }
 
-  private async endSession(): Promise<void> {
+  private async endSession(): Promise<SignOutResult> {
     // First, and waited for: from here on no instance finds the session.
-    await this.vault.remove();
+    const ended = await this.vault.remove();
     const pref = this.preferences();
     if (pref && readPreference(pref, Preferences.isSocialLogin)) {
       if (readPreference(pref, Preferences.isGoogleLogin)) {
@@ -108,6 +119,7 @@ export class LogOutStore {
       }
     }
     await attempt(() => this.auth.signOutFirebase(), this.timeoutMs);
+    return { hasError: !ended };
   }
 }
 
@@ -116,11 +128,14 @@ export class LogOutStore {
  * `LogOutStore` of its own. It joins a sign-out that is already running; when the session has
  * ended already (another 401 signed the reader out) it only refreshes `signInStore`.
  */
-export async function forceSignOut(signInStore?: SessionStatusRefresher, deps?: LogOutStoreDeps): Promise<void> {
+export async function forceSignOut(
+  signInStore?: SessionStatusRefresher,
+  deps?: LogOutStoreDeps,
+): Promise<SignOutResult> {
   const vault = deps?.vault ?? SessionVault.getInstance();
-  if (!inFlight && (await vault.read()) === null) {
+  if (!inFlight && !hasToken(await vault.read())) {
     await signInStore?.autoLogin();
-    return;
+    return { hasError: false };
   }
-  await new LogOutStore(deps).logout(signInStore);
+  return new LogOutStore(deps).logout(signInStore);
 }

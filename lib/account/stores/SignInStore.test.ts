@@ -8,7 +8,9 @@ import { configureSessions, setUpFreshSession } from '../testing/setUpFreshSessi
 import { fakeDevices } from '../testing/sessionTestKit';
 import { SignInStore } from './SignInStore';
 
-jest.mock('@/platform/firebaseAuth', () => ({ firebaseAuth: { signOutFirebase: async () => undefined } }));
+jest.mock('@/platform/firebaseAuth', () => ({
+  firebaseAuth: { signOutFirebase: async () => undefined },
+}));
 jest.mock('@/platform/socialSignOut', () => ({
   socialSignOut: { disconnectGoogle: async () => undefined, logOutFacebook: async () => undefined },
 }));
@@ -25,7 +27,10 @@ async function serverGet<T>(path: string): Promise<T> {
 
 const configure = (body: Record<string, unknown>) => configureSessions(server, body);
 
-const stats = () => serverGet<{ password: number; refresh_token: number; lastFormKeys: string[] }>('/__session-stats');
+const stats = () =>
+  serverGet<{ password: number; refresh_token: number; lastFormKeys: string[] }>(
+    '/__session-stats',
+  );
 
 /** Signs Sita in and makes her stored token look expired to the device. */
 async function signedInWithExpiredToken(): Promise<string> {
@@ -48,7 +53,12 @@ describe('password sign-in', () => {
     const result = await store.signIn(SITA.email, SITA.password);
 
     expect(result.hasError).toBe(false);
-    expect(store).toMatchObject({ statusCode: 200, hasError: false, isLoading: false, autoLoginStatus: true });
+    expect(store).toMatchObject({
+      statusCode: 200,
+      hasError: false,
+      isLoading: false,
+      autoLoginStatus: true,
+    });
     const record = JSON.parse(session.secure.data.get(SESSION_KEY) as string);
     expect(Object.keys(record)).toEqual(['token', 'refreshToken', 'expiresIn', 'issuedTime']);
     expect(record.token).toBe(store.accessToken);
@@ -61,7 +71,11 @@ describe('password sign-in', () => {
     expect(written).toEqual([
       {
         deviceId: 'a1b2c3d4e5f60718',
-        record: { FirebaseToken: 'push-token-of-this-phone', DeviceId: 'a1b2c3d4e5f60718', UserId: 1042 },
+        record: {
+          FirebaseToken: 'push-token-of-this-phone',
+          DeviceId: 'a1b2c3d4e5f60718',
+          UserId: 1042,
+        },
       },
     ]);
     // Another instance sees the same session.
@@ -71,20 +85,41 @@ describe('password sign-in', () => {
   });
 
   it.each([
-    ['a wrong password', { ...SITA, password: 'wrong-one' }, 422, 'The user credentials were incorrect.'],
-    ['an unknown reader', { email: 'nobody@example.com.np', password: 'x12345' }, 422, 'The user credentials were incorrect.'],
-  ])('reports the first error title for %s and stores nothing', async (_n, who, status, message) => {
-    const store = new SignInStore({ devices: fakeDevices().devices });
-    const result = await store.signIn(who.email, who.password);
-    expect(result).toMatchObject({ hasError: true, statusCode: status, message });
-    expect(store).toMatchObject({ hasError: true, statusCode: status, errorMessage: message, isLoading: false });
-    expect(session.secure.data.size).toBe(0);
-    expect(await store.autoLogin()).toBeUndefined();
-  });
+    [
+      'a wrong password',
+      { ...SITA, password: 'wrong-one' },
+      422,
+      'The user credentials were incorrect.',
+    ],
+    [
+      'an unknown reader',
+      { email: 'nobody@example.com.np', password: 'x12345' },
+      422,
+      'The user credentials were incorrect.',
+    ],
+  ])(
+    'reports the first error title for %s and stores nothing',
+    async (_n, who, status, message) => {
+      const store = new SignInStore({ devices: fakeDevices().devices });
+      const result = await store.signIn(who.email, who.password);
+      expect(result).toMatchObject({ hasError: true, statusCode: status, message });
+      expect(store).toMatchObject({
+        hasError: true,
+        statusCode: status,
+        errorMessage: message,
+        isLoading: false,
+      });
+      expect(session.secure.data.size).toBe(0);
+      expect(await store.autoLogin()).toBeUndefined();
+    },
+  );
 
   it.each([
     ['a 200 answer without "data"', { status: 200, body: { meta: {} } }],
-    ['a 200 answer without an access token', { status: 200, body: { data: { tokenType: 'Bearer' } } }],
+    [
+      'a 200 answer without an access token',
+      { status: 200, body: { data: { tokenType: 'Bearer' } } },
+    ],
     ['an error answer listing no error', { status: 422, body: { errors: [] } }],
     ['a status of 1000', { status: 1000, body: { errors: [{ title: 'A' }] } }],
     ['an HTML page', { status: 502, body: '<html>Bad gateway</html>' }],
@@ -92,7 +127,12 @@ describe('password sign-in', () => {
     await server.scenario({ path: '/api/v1/login', method: 'POST', ...answer });
     const store = new SignInStore({ devices: fakeDevices().devices });
     await store.signIn(SITA.email, SITA.password);
-    expect(store).toMatchObject({ hasError: true, statusCode: 111, errorMessage: '', isLoading: false });
+    expect(store).toMatchObject({
+      hasError: true,
+      statusCode: 111,
+      errorMessage: '',
+      isLoading: false,
+    });
     expect(session.secure.data.size).toBe(0);
   });
 
@@ -100,7 +140,11 @@ describe('password sign-in', () => {
     pointAtStandIn({ news: await closedOrigin() });
     const store = new SignInStore({ devices: fakeDevices().devices });
     await store.signIn(SITA.email, SITA.password);
-    expect(store).toMatchObject({ hasError: true, statusCode: 111, errorMessage: 'No Internet Connection' });
+    expect(store).toMatchObject({
+      hasError: true,
+      statusCode: 111,
+      errorMessage: 'No Internet Connection',
+    });
   });
 
   it('still signs in without a device identifier, writing no device record', async () => {
@@ -153,7 +197,12 @@ describe('getAccessToken', () => {
 
     expect(token).not.toBe(old);
     expect((await stats()).refresh_token).toBe(1);
-    expect((await stats()).lastFormKeys).toEqual(['clientId', 'clientSecret', 'grantType', 'refreshToken']);
+    expect((await stats()).lastFormKeys).toEqual([
+      'clientId',
+      'clientSecret',
+      'grantType',
+      'refreshToken',
+    ]);
     const record = JSON.parse((await session.vault.readText()) as string);
     expect(record.token).toBe(token);
     expect(record.refreshToken).toBe(store.refreshToken);
@@ -181,7 +230,9 @@ describe('getAccessToken', () => {
   });
 
   it('sends no renewal without a refresh token', async () => {
-    await session.vault.writeText(JSON.stringify({ token: 'old', refreshToken: '', expiresIn: 1, issuedTime: 0 }));
+    await session.vault.writeText(
+      JSON.stringify({ token: 'old', refreshToken: '', expiresIn: 1, issuedTime: 0 }),
+    );
     expect(await new SignInStore().getAccessToken()).toBe('old');
     expect((await stats()).refresh_token).toBe(0);
   });
@@ -198,6 +249,30 @@ describe('getAccessToken', () => {
     expect((await fetchProfile(renewed as string)).status).toBe(200);
   });
 
+  it('goes on with a renewal the secure storage refused, and stores it once the storage works again', async () => {
+    const old = await signedInWithExpiredToken();
+    const spent = session.secure.data.get(SESSION_KEY);
+    const setItem = session.secure.setItem.bind(session.secure);
+    session.secure.setItem = () => Promise.reject(new Error('keystore locked'));
+
+    const renewed = await new SignInStore().getAccessToken();
+    expect(renewed).not.toBe(old);
+    // The record with the spent refresh token is still stored, but never read as the session.
+    expect(session.secure.data.get(SESSION_KEY)).toBe(spent);
+    expect((await session.vault.read())?.token).toBe(renewed);
+    expect(await new SignInStore().getAccessToken()).toBe(renewed);
+    expect((await stats()).refresh_token).toBe(1);
+
+    session.secure.setItem = setItem;
+    await new SignInStore().autoLogin();
+    expect(JSON.parse(session.secure.data.get(SESSION_KEY) as string).token).toBe(renewed);
+    // The next renewal sends the refresh token that was not spent, and the server takes it.
+    const record = JSON.parse(session.secure.data.get(SESSION_KEY) as string);
+    await session.vault.writeText(JSON.stringify({ ...record, issuedTime: 0 }));
+    const again = await new SignInStore().getAccessToken();
+    expect((await fetchProfile(again as string)).status).toBe(200);
+  });
+
   it('does not bring back a session that was signed out while the renewal ran', async () => {
     await signedInWithExpiredToken();
     await server.scenario({ path: '/api/v1/login', method: 'POST', delayMs: 150 });
@@ -211,7 +286,9 @@ describe('getAccessToken', () => {
 
 async function fetchProfile(token: string) {
   const l = (globalThis as unknown as { __loopback: { fetch: typeof fetch } }).__loopback;
-  const { Settings } = jest.requireActual('@/shared/config/Settings') as typeof import('@/shared/config/Settings');
+  const { Settings } = jest.requireActual(
+    '@/shared/config/Settings',
+  ) as typeof import('@/shared/config/Settings');
   return l.fetch(`${server.origin}/api/v1/profile`, {
     headers: { 'Api-Key': Settings.newsApiKey, Authorization: `Bearer ${token}` },
   });

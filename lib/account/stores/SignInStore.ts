@@ -11,8 +11,18 @@ import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 
 import { SignInModel } from '../entities/SignInModel';
 import { SignInRepository } from '../requests/SignInRepository';
-import { SIGN_IN_FAILURE_CODE, SignInResponseData, systemClock, type Clock } from '../requests/SignInRequest';
-import { encodeSessionRecord, hasToken, isExpired, type SessionRecord } from '../session/SessionRecord';
+import {
+  SIGN_IN_FAILURE_CODE,
+  SignInResponseData,
+  systemClock,
+  type Clock,
+} from '../requests/SignInRequest';
+import {
+  encodeSessionRecord,
+  hasToken,
+  isExpired,
+  type SessionRecord,
+} from '../session/SessionRecord';
 import { SessionVault } from '../session/SessionVault';
 import { renewSession } from '../session/tokenRenewal';
 

@@ -36,7 +36,10 @@ export function setUpFreshSession(): FreshSession {
 }
 
 /** Changes how the stand-in issues and accepts sessions (`POST /__session-config`). */
-export async function configureSessions(server: StandIn, body: Record<string, unknown>): Promise<void> {
+export async function configureSessions(
+  server: StandIn,
+  body: Record<string, unknown>,
+): Promise<void> {
   await loopbackFetch()(`${server.origin}/__session-config`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

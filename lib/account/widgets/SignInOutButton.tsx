@@ -16,7 +16,12 @@ export interface SignInOutButtonProps {
 }
 
 /** The filled button of the account forms, across the form's width. */
-export function SignInOutButton({ color = SIGN_IN_BUTTON_COLOR, onPress, label, testID }: SignInOutButtonProps) {
+export function SignInOutButton({
+  color = SIGN_IN_BUTTON_COLOR,
+  onPress,
+  label,
+  testID,
+}: SignInOutButtonProps) {
   const disabled = onPress === undefined;
   return (
     <View style={styles.row}>
@@ -26,7 +31,10 @@ export function SignInOutButton({ color = SIGN_IN_BUTTON_COLOR, onPress, label, 
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         testID={testID}
-        style={({ pressed }) => [styles.face, { backgroundColor: argb(color), opacity: pressed ? 0.85 : 1 }]}
+        style={({ pressed }) => [
+          styles.face,
+          { backgroundColor: argb(color), opacity: pressed ? 0.85 : 1 },
+        ]}
       >
         <Text style={kSignInText}>{label}</Text>
       </Pressable>

@@ -38,4 +38,46 @@ describe('PreferenceStorage', () => {
     expect(pref.containsKey('shownModal')).toBe(false);
     expect(storage.data.size).toBe(0);
   });
+
+  describe('when the storage refuses a change', () => {
+    async function refusing() {
+      const storage = new MemoryKeyValueStorage();
+      storage.data.set('nuvadi.pref.themeMode', '"light"');
+      const pref = await PreferenceStorage.open(storage);
+      storage.setItem = () => Promise.reject(new Error('disk full'));
+      storage.removeItem = () => Promise.reject(new Error('disk full'));
+      return { storage, pref };
+    }
+
+    it.each<[string, (p: PreferenceStorage) => Promise<boolean>, string, string | null]>([
+      [
+        'a new value of a stored key',
+        (p) => p.setString('themeMode', 'dark'),
+        'themeMode',
+        'light',
+      ],
+      ['a key not stored before', (p) => p.setString('languageCode', 'en'), 'languageCode', null],
+      ['a removal', (p) => p.remove('themeMode'), 'themeMode', 'light'],
+    ])(
+      '%s resolves false and reads give the stored value again',
+      async (_n, change, key, stored) => {
+        const { pref } = await refusing();
+        await expect(change(pref)).resolves.toBe(false);
+        expect(pref.getString(key)).toBe(stored);
+        expect(pref.containsKey(key)).toBe(stored !== null);
+      },
+    );
+
+    it('does not undo a later change that was stored', async () => {
+      const { storage, pref } = await refusing();
+      let refuse!: (e: Error) => void;
+      storage.setItem = () => new Promise((_ok, no) => (refuse = no));
+      const first = pref.setString('themeMode', 'dark');
+      storage.setItem = async (k, v) => void storage.data.set(k, v);
+      await pref.setString('themeMode', 'system');
+      refuse(new Error('disk full'));
+      await expect(first).resolves.toBe(false);
+      expect(pref.getString('themeMode')).toBe('system');
+    });
+  });
 });

@@ -14,6 +14,10 @@ export interface KeyValueStorage {
 }
 
 export class PreferenceStorage implements PreferenceStore {
+  private changes = 0;
+  /** The last change of each key, so a refused write does not undo a later one. */
+  private readonly latest = new Map<string, number>();
+
   private constructor(
     private readonly storage: KeyValueStorage,
     private readonly values: Map<string, PreferenceValue>,
@@ -76,22 +80,36 @@ export class PreferenceStorage implements PreferenceStore {
     return this.write(key, [...value]);
   }
 
-  async remove(key: string): Promise<boolean> {
-    this.values.delete(key);
-    try {
-      await this.storage.removeItem(PREFIX + key);
-      return true;
-    } catch {
-      return false;
-    }
+  remove(key: string): Promise<boolean> {
+    return this.change(key, undefined, () => this.storage.removeItem(PREFIX + key));
   }
 
-  private async write(key: string, value: PreferenceValue): Promise<boolean> {
-    this.values.set(key, value);
+  private write(key: string, value: PreferenceValue): Promise<boolean> {
+    return this.change(key, value, () => this.storage.setItem(PREFIX + key, JSON.stringify(value)));
+  }
+
+  /**
+   * Reads give the new value at once. When the storage refuses it, the value before comes back
+   * (unless a later change came meanwhile), so a read never gives what the next start will not.
+   */
+  private async change(
+    key: string,
+    value: PreferenceValue | undefined,
+    store: () => Promise<void>,
+  ): Promise<boolean> {
+    const before = this.values.get(key);
+    const mark = ++this.changes;
+    this.latest.set(key, mark);
+    if (value === undefined) this.values.delete(key);
+    else this.values.set(key, value);
     try {
-      await this.storage.setItem(PREFIX + key, JSON.stringify(value));
+      await store();
       return true;
     } catch {
+      if (this.latest.get(key) === mark) {
+        if (before !== undefined) this.values.set(key, before);
+        else this.values.delete(key);
+      }
       return false;
     }
   }

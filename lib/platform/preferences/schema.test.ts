@@ -15,7 +15,8 @@ import {
 
 async function open(stored: Record<string, unknown> = {}) {
   const storage = new MemoryKeyValueStorage();
-  for (const [k, v] of Object.entries(stored)) storage.data.set(`nuvadi.pref.${k}`, JSON.stringify(v));
+  for (const [k, v] of Object.entries(stored))
+    storage.data.set(`nuvadi.pref.${k}`, JSON.stringify(v));
   return PreferenceStorage.open(storage);
 }
 
@@ -25,7 +26,10 @@ describe('the preference schema', () => {
     expect(new Set(keys).size).toBe(keys.length);
   });
 
-  async function roundTrip<K extends PreferenceType>(p: Preference<K, unknown>, value: PreferenceTypes[K]) {
+  async function roundTrip<K extends PreferenceType>(
+    p: Preference<K, unknown>,
+    value: PreferenceTypes[K],
+  ) {
     const store = await open();
     await writePreference(store, p, value);
     return { read: readPreference(store, p), stored: storedPreference(store, p) };
@@ -36,7 +40,10 @@ describe('the preference schema', () => {
     expect(await roundTrip(Preferences.languageCode, 'en')).toEqual({ read: 'en', stored: 'en' });
     expect(await roundTrip(Preferences.fontSize, 3.4)).toEqual({ read: 3.4, stored: 3.4 });
     const list = ['politics', 'sports'];
-    expect(await roundTrip(Preferences.selectedCategory, list)).toEqual({ read: list, stored: list });
+    expect(await roundTrip(Preferences.selectedCategory, list)).toEqual({
+      read: list,
+      stored: list,
+    });
   });
 
   it('reads the default while nothing, or a value of another kind, is stored', async () => {

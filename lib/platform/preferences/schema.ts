@@ -10,7 +10,10 @@ export interface PreferenceTypes {
 export type PreferenceType = keyof PreferenceTypes;
 
 /** One preference: its stored key, its kind and what a read gives while nothing is stored. */
-export interface Preference<K extends PreferenceType = PreferenceType, D = PreferenceTypes[K] | null> {
+export interface Preference<
+  K extends PreferenceType = PreferenceType,
+  D = PreferenceTypes[K] | null,
+> {
   readonly key: string;
   readonly type: K;
   readonly default: D;
@@ -52,8 +55,16 @@ export const Preferences = {
   userAuthData: preference('userAuthData', 'string', null),
 } as const;
 
-type Readers = { [K in PreferenceType]: (store: PreferenceStore, key: string) => PreferenceTypes[K] | null };
-type Writers = { [K in PreferenceType]: (store: PreferenceStore, key: string, value: PreferenceTypes[K]) => Promise<boolean> };
+type Readers = {
+  [K in PreferenceType]: (store: PreferenceStore, key: string) => PreferenceTypes[K] | null;
+};
+type Writers = {
+  [K in PreferenceType]: (
+    store: PreferenceStore,
+    key: string,
+    value: PreferenceTypes[K],
+  ) => Promise<boolean>;
+};
 
 const readers: Readers = {
   bool: (store, key) => store.getBool(key),
@@ -79,7 +90,10 @@ export function storedPreference<K extends PreferenceType>(
 }
 
 /** The stored value, or the preference's default. */
-export function readPreference<K extends PreferenceType, D>(store: PreferenceStore, p: Preference<K, D>): PreferenceTypes[K] | D {
+export function readPreference<K extends PreferenceType, D>(
+  store: PreferenceStore,
+  p: Preference<K, D>,
+): PreferenceTypes[K] | D {
   return storedPreference(store, p) ?? p.default;
 }
 
@@ -94,11 +108,17 @@ export function writePreference<K extends PreferenceType>(
 }
 
 /** Whether anything is stored under the preference's key (of any kind). */
-export function hasPreference(store: PreferenceStore, p: Preference<PreferenceType, unknown>): boolean {
+export function hasPreference(
+  store: PreferenceStore,
+  p: Preference<PreferenceType, unknown>,
+): boolean {
   return store.containsKey(p.key);
 }
 
 /** Removes the stored value; reads give the default again. */
-export function removePreference(store: PreferenceStore, p: Preference<PreferenceType, unknown>): Promise<boolean> {
+export function removePreference(
+  store: PreferenceStore,
+  p: Preference<PreferenceType, unknown>,
+): Promise<boolean> {
   return store.remove(p.key);
 }

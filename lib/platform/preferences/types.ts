@@ -1,7 +1,8 @@
 /**
  * The key-value preference store: booleans, strings, string lists and doubles.
  * Reads are synchronous (every key is loaded into memory when the store opens);
- * writes update memory at once and are passed through to storage.
+ * writes update memory at once and are passed through to storage. A write resolves false when
+ * the storage refused it, and reads then give the value before again; writes never reject.
  */
 export type PreferenceValue = boolean | string | number | string[];
 

@@ -32,6 +32,28 @@ describe('ChunkedSecureStorage', () => {
     expect(await storage.getItem('k')).toBeNull();
   });
 
+  it.each([
+    ['a chunk', 'k.next1'],
+    ['the manifest', 'k'],
+  ])(
+    'keeps the chunked value in force when a longer replacement fails at %s',
+    async (_n, failing) => {
+      const backend = new MemorySecureStorage();
+      const storage = new ChunkedSecureStorage(backend, 10);
+      await storage.setItem('k', 'a'.repeat(25));
+      const setItem = backend.setItem.bind(backend);
+      backend.setItem = (key, value) =>
+        key === failing ? Promise.reject(new Error('full')) : setItem(key, value);
+      await expect(storage.setItem('k', 'b'.repeat(30))).rejects.toThrow('full');
+      expect(await storage.getItem('k')).toBe('a'.repeat(25));
+      backend.setItem = setItem;
+      await storage.setItem('k', 'c'.repeat(30));
+      await storage.setItem('k', 'd'.repeat(12));
+      expect(await storage.getItem('k')).toBe('d'.repeat(12));
+      expect(backend.data.size).toBe(3);
+    },
+  );
+
   it('reads a value with a missing chunk as none', async () => {
     const backend = new MemorySecureStorage();
     const storage = new ChunkedSecureStorage(backend, 10);

@@ -22,7 +22,11 @@ export const SettingsAppBar = observer(function SettingsAppBar({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const theme = useAppTheme();
   const openAccount = async () => {
-    pushRoute(navigation, (await session.checkSignedIn()) ? '/profile_page' : '/sign_in_screen', {});
+    pushRoute(
+      navigation,
+      (await session.checkSignedIn()) ? '/profile_page' : '/sign_in_screen',
+      {},
+    );
   };
   return (
     <View style={[styles.bar, { backgroundColor: theme.primaryColor }]} testID="settings-app-bar">

@@ -4,15 +4,22 @@ import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
 
-import { BRAND_BLUE, CustomTheme, generateMaterialColor, shadeValue, tintValue } from './CustomTheme';
-import { ThemeProvider } from './ThemeProvider';
+import {
+  BRAND_BLUE,
+  CustomTheme,
+  generateMaterialColor,
+  shadeValue,
+  tintValue,
+} from './CustomTheme';
+import { PreferenceWriteError, ThemeProvider } from './ThemeProvider';
 import { isDarkMode } from './useIsDark';
 
 async function make(stored: Record<string, unknown> = {}) {
   const storage = new MemoryKeyValueStorage();
-  for (const [k, v] of Object.entries(stored)) storage.data.set(`nuvadi.pref.${k}`, JSON.stringify(v));
+  for (const [k, v] of Object.entries(stored))
+    storage.data.set(`nuvadi.pref.${k}`, JSON.stringify(v));
   const prefs: PreferenceStore = await PreferenceStorage.open(storage);
-  return { theme: new ThemeProvider(() => prefs), prefs };
+  return { theme: new ThemeProvider(() => prefs), prefs, storage };
 }
 
 describe('ThemeProvider.setMode', () => {
@@ -47,13 +54,28 @@ describe('ThemeProvider writes', () => {
     expect(prefs.getString('themeMode')).toBe('system');
   });
 
-  it('toggleMode fails, without settling on the new mode, when the write fails', async () => {
-    const { theme, prefs } = await make({ themeMode: 'light' });
-    await theme.setMode();
-    jest.spyOn(prefs, 'setString').mockRejectedValueOnce(new Error('disk full'));
-    await expect(theme.toggleMode('dark', false)).rejects.toThrow('disk full');
-    expect(theme.themeMode).toBe('light');
-  });
+  it.each<[string, boolean, string]>([
+    ['as chosen', false, 'light'],
+    ['with the flip shown first', true, 'dark'],
+  ])(
+    'toggleMode %s rejects when the write fails, and shows the stored mode',
+    async (_n, flip, stored) => {
+      const { theme, prefs, storage } = await make({ themeMode: stored });
+      await theme.setMode();
+      storage.setItem = () => Promise.reject(new Error('disk full'));
+      const seen: (string | null)[] = [];
+      const stop = autorun(() => seen.push(theme.themeMode));
+      await expect(theme.toggleMode('system', flip)).rejects.toThrow(PreferenceWriteError);
+      stop();
+      expect(seen[seen.length - 1]).toBe(stored);
+      expect(prefs.getString('themeMode')).toBe(stored);
+      // The next start shows the same.
+      const reopened = await PreferenceStorage.open(storage);
+      const next = new ThemeProvider(() => reopened);
+      await next.setMode();
+      expect(next.themeMode).toBe(theme.themeMode);
+    },
+  );
 
   it('the settings import applies the defaults and stores them', async () => {
     const { theme, prefs } = await make();
@@ -96,11 +118,11 @@ describe('ThemeProvider writes', () => {
     await theme.setModalSheet();
     await theme.setUpdateNotification(false);
     await Promise.resolve();
-    expect([prefs.getBool('hideImage'), prefs.getBool('shownModal'), prefs.getBool('updateNotify')]).toEqual([
-      true,
-      true,
-      false,
-    ]);
+    expect([
+      prefs.getBool('hideImage'),
+      prefs.getBool('shownModal'),
+      prefs.getBool('updateNotify'),
+    ]).toEqual([true, true, false]);
   });
 });
 

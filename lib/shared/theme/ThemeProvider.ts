@@ -47,7 +47,9 @@ export class ThemeProvider {
   imagePosition: ImagePosition | null = null;
 
   /** `prefs` is the preference store (the one `PreferenceSingleton` holds in the app). */
-  constructor(private readonly prefs: () => PreferenceStore = () => PreferenceSingleton.getInstance.pref) {
+  constructor(
+    private readonly prefs: () => PreferenceStore = () => PreferenceSingleton.getInstance.pref,
+  ) {
     makeObservable(this, {
       themeMode: observable,
       fontSize: observable,
@@ -90,11 +92,20 @@ export class ThemeProvider {
 
   /**
    * Stores `mode`; with `flip`, first swaps light and dark (system becomes light). The stored
-   * value is what `setMode` reads next, so afterwards the app shows what was stored.
+   * value is what `setMode` reads next, so afterwards the app shows what was stored. When the
+   * store refuses the write, the mode shown goes back to the one before (the stored one) and
+   * the call rejects.
    */
   async toggleMode(mode: ThemeMode, flip: boolean): Promise<void> {
+    const before = this.themeMode;
     if (flip) runInAction(() => (this.themeMode = this.themeMode === 'light' ? 'dark' : 'light'));
-    await writePreference(this.prefs(), Preferences.themeMode, mode);
+    let stored = false;
+    try {
+      stored = await writePreference(this.prefs(), Preferences.themeMode, mode);
+    } finally {
+      if (!stored) runInAction(() => (this.themeMode = before));
+    }
+    if (!stored) throw new PreferenceWriteError(Preferences.themeMode.key);
     runInAction(() => (this.themeMode = mode));
   }
 
@@ -146,6 +157,14 @@ export class ThemeProvider {
       this.hideImage(readPreference(p, Preferences.hideImage)),
       this.setImagePosition(isImagePosition(stored) ? stored : ThemeDefaults.imagePosition),
     ]);
+  }
+}
+
+/** A preference the store refused to write; the stored value is the one before. */
+export class PreferenceWriteError extends Error {
+  constructor(readonly key: string) {
+    super(`The preference "${key}" could not be stored`);
+    this.name = 'PreferenceWriteError';
   }
 }
 

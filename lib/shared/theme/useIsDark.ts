@@ -6,7 +6,10 @@ import { CustomTheme, type AppTheme } from './CustomTheme';
 import { ThemeProvider, type ThemeMode } from './ThemeProvider';
 
 /** Whether the theme in force is dark: the reader's mode, or the system's scheme for "system". */
-export function isDarkMode(mode: ThemeMode | null, systemScheme: string | null | undefined): boolean {
+export function isDarkMode(
+  mode: ThemeMode | null,
+  systemScheme: string | null | undefined,
+): boolean {
   if (mode === 'dark') return true;
   if (mode === 'light') return false;
   return systemScheme === 'dark';

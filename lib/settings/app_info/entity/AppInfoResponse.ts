@@ -9,11 +9,19 @@ export class AppInfo {
   ) {}
 
   static fromJson(json: JsonObject): AppInfo {
-    return new AppInfo(optString(json, 'about-us'), optString(json, 'privacy-policy'), optString(json, 'logo-front'));
+    return new AppInfo(
+      optString(json, 'about-us'),
+      optString(json, 'privacy-policy'),
+      optString(json, 'logo-front'),
+    );
   }
 
   toJson(): JsonObject {
-    return { 'about-us': this.aboutUs, 'privacy-policy': this.privacyPolicy, 'logo-front': this.logoFront };
+    return {
+      'about-us': this.aboutUs,
+      'privacy-policy': this.privacyPolicy,
+      'logo-front': this.logoFront,
+    };
   }
 }
 
@@ -22,7 +30,9 @@ export class AppInfoResponse {
   constructor(readonly data: AppInfo[]) {}
 
   static fromJson(json: JsonObject): AppInfoResponse {
-    return new AppInfoResponse(reqList(json, 'data', (v) => AppInfo.fromJson(asObject(v, '"data" entry'))));
+    return new AppInfoResponse(
+      reqList(json, 'data', (v) => AppInfo.fromJson(asObject(v, '"data" entry'))),
+    );
   }
 
   /** The entry in use, if the server sent any. */

@@ -14,7 +14,12 @@ describe('AppInfoStore: the page information', () => {
     const running = store.loadAppInfo();
     expect(store.isLoading).toBe(true);
     await running;
-    expect(store).toMatchObject({ isLoading: false, hasError: false, statusCode: 200, errorMessage: '' });
+    expect(store).toMatchObject({
+      isLoading: false,
+      hasError: false,
+      statusCode: 200,
+      errorMessage: '',
+    });
     expect(store.pages?.logoFront).toBe(`${server.origin}/public/images/logo-front.svg`);
     expect(store.pages?.aboutUs).toMatch(/about-us\.html$/);
     expect(store.pages?.privacyPolicy).toMatch(/privacy-policy\.html$/);
@@ -41,7 +46,12 @@ describe('AppInfoStore: the page information', () => {
 
     await server.scenario({ path: PATH, ...answer });
     await store.loadAppInfo();
-    expect(store).toMatchObject({ isLoading: false, hasError: true, statusCode: status, errorMessage: message });
+    expect(store).toMatchObject({
+      isLoading: false,
+      hasError: true,
+      statusCode: status,
+      errorMessage: message,
+    });
     expect(store.data).toBe(earlier);
   });
 
