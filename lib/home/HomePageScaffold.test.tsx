@@ -57,7 +57,7 @@ function signedOutSession(): AccountSession {
       getProfile: async () => ({ hasError: true, statusCode: 401 }),
       clear: () => undefined,
     },
-    logOut: async () => undefined,
+    logOut: async () => ({ hasError: false }),
     forceSignOut: async () => undefined,
     devices: {
       getDeviceId: async () => null,
