@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { getTranslated } from '@/localization/Localization';
 import { Colors } from '@/shared/color';
 
 import { AppAssets } from './AppAssets';
@@ -27,6 +28,7 @@ export function LoggedAccountIcon({ pictureUrl, offline, signedIn, onPress }: Ac
       }}
       style={styles.ring}
       accessibilityRole="button"
+      accessibilityLabel={getTranslated(signedIn ? 'a11yProfile' : 'a11ySignIn')}
       testID="account-icon"
     >
       {source === null ? (

@@ -167,6 +167,7 @@ export function HideImagesSwitch({
       trackColor={{ true: SETTING_GREEN, false: Colors.grey }}
       thumbColor={Colors.white}
       style={styles.switch}
+      accessibilityLabel={getTranslated('hideImages')}
       testID="hide-images-switch"
     />
   );
