@@ -106,7 +106,7 @@ module.exports = defineConfig([
   {
     // Text sizes come from our own styles only: use lib/shared/Text.tsx, never the platform's Text.
     files: ['lib/**/*.ts', 'lib/**/*.tsx'],
-    ignores: ['lib/shared/Text.tsx'],
+    ignores: ['lib/shared/Text.tsx', 'lib/shared/Scroll.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -116,6 +116,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text'],
               message: "Use Text from '@/shared/Text' (it keeps the system font size out).",
+            },
+            {
+              name: 'react-native',
+              importNames: ['ScrollView', 'FlatList'],
+              message: "Use ScrollView and FlatList from '@/shared/Scroll' (no overscroll glow).",
             },
           ],
         },

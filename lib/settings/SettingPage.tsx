@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useColorScheme, View } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+import { ScrollView } from '@/shared/Scroll';
 
 import { getLocale, getTranslated, localeState, setLocale } from '@/localization/Localization';
 import { replaceWithHome } from '@/navigation/RootStack';

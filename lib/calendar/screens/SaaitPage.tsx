@@ -2,7 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { toNepaliDateTime } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { ScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
 import { cardBackground, Colors } from '@/shared/color';

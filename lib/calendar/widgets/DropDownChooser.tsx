@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ScrollView, type ScrollViewHandle } from '@/shared/Scroll';
 
 import { argb, cardBackground, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
@@ -35,7 +36,7 @@ export function DropDownChooser<T>({
   testID,
 }: Props<T>) {
   const field = useRef<View>(null);
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewHandle>(null);
   const [menu, setMenu] = useState<{ x: number; y: number; width: number } | null>(null);
   const ink = dark ? Colors.white : argb(0xff222222);
 

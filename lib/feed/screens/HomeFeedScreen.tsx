@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList } from '@/shared/Scroll';
 
 import { AdStore } from '@/ads/stores/AdStore';
 import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';

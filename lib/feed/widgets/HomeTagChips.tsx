@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
 import { TAG_WISE_FROM_DETAIL_ROUTE, type TagWiseFromDetailParams } from '@/navigation/routeNames';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ScrollView } from '@/shared/Scroll';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/shared/color';

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList } from '@/shared/Scroll';
 
 import { isEndMarker, type NewsDetail } from '../entity/NewsDetail';
 import { ArticleView, type SharedArticleProps } from '../widgets/ArticleView';

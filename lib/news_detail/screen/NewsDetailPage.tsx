@@ -1,7 +1,8 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, RefreshControl, StyleSheet, View } from 'react-native';
+import { ScrollView } from '@/shared/Scroll';
 
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
 import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ScrollView } from '@/shared/Scroll';
 
 import type { Ad } from '@/ads/entities/Ad';
 import { getTranslated } from '@/localization/Localization';

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
 import { blackAt, Colors, whiteAt } from '@/shared/color';

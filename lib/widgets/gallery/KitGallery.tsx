@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { ScrollView } from '@/shared/Scroll';
 
 import { NewsModel } from '@/feed/entities/NewsModel';
 import { testPagesAllowed } from '@/shared/testPages';
@@ -36,7 +37,6 @@ import {
 } from '@/widgets/StateViews';
 
 export const KIT_GALLERY_ROUTE = 'kit_gallery';
-
 
 /**
  * The web build opens the gallery for the address hash "#kit_gallery" (a development aid: a
