@@ -9,6 +9,10 @@ import { GetSaaitStore } from '@/calendar/stores/GetSaaitStore';
 import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { BreakingIndicatorStore } from '@/feed/stores/BreakingIndicatorStore';
 import { TagResponseStore } from '@/feed/stores/TagResponseStore';
+import { GetRasifalStore } from '@/horoscope/stores/GetRasifalStore';
+import { HoroscopeListStore } from '@/horoscope/stores/HoroscopeListStore';
+import { SaveHoroscopeStore } from '@/horoscope/stores/SaveHoroscopeStore';
+import { UserHoroscopeStore } from '@/horoscope/stores/UserHoroscopeStore';
 import { NewsByTypeStore } from '@/feed/stores/NewsByTypeStore';
 import { ForexStore } from '@/market/stores/ForexStore';
 import { GetVegetableStore } from '@/market/stores/GetVegetableStore';
@@ -49,5 +53,9 @@ export function createProviderList(): StoreRegistry {
   registry.register(GetVegetableStore, () => new GetVegetableStore());
   registry.register(EventStore, () => new EventStore());
   registry.register(GetSaaitStore, () => new GetSaaitStore());
+  registry.register(HoroscopeListStore, () => new HoroscopeListStore());
+  registry.register(GetRasifalStore, () => new GetRasifalStore());
+  registry.register(UserHoroscopeStore, () => new UserHoroscopeStore());
+  registry.register(SaveHoroscopeStore, () => new SaveHoroscopeStore());
   return registry;
 }

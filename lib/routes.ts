@@ -68,6 +68,18 @@ export class Routes {
           async () => (await import('@/calendar/screens/DateConverterPage')).DateConverterPage,
         ),
       },
+      // The horoscope; notifications open the list by its name too.
+      {
+        name: 'rasifal_screen',
+        linkable: true,
+        component: lazyScreen(async () => (await import('@/horoscope/screens/RasifalScreen')).RasifalScreen),
+      },
+      {
+        name: 'horoscope_detail_screen',
+        component: lazyScreen(
+          async () => (await import('@/horoscope/screens/HoroscopeDetailScreen')).HoroscopeDetailScreen,
+        ),
+      },
       {
         name: 'address_link',
         component: makeAddressLinkScreen(() => Routes.linkable),

@@ -29,6 +29,8 @@ export interface EndpointDescription<P, T, R extends RecordFields<T>> {
   /** The entity's `fromJson`; absent for records without an entity. */
   decode?: (json: JsonObject) => T;
   method?: 'GET' | 'DELETE';
+  /** A 200 body that is a success without an entity (see `ExecuteOptions.emptyBody`). */
+  emptyBody?: string;
   /** A fresh record of the family's shape (`ResultRecord` unless the family's differs). */
   record: () => R;
 }
@@ -43,6 +45,7 @@ export function endpoint<P, T, R extends RecordFields<T>>(d: EndpointDescription
         decode: d.decode,
         method: d.method,
         client,
+        emptyBody: d.emptyBody,
       },
     );
   return Object.assign(call, { url: d.url, headers: d.headers });
@@ -56,6 +59,7 @@ export interface PathDescription<P, T, R> {
   failureCode: FailureCode;
   decode?: (json: JsonObject) => T;
   method?: 'GET' | 'DELETE';
+  emptyBody?: string;
   record?: () => R;
 }
 
@@ -74,6 +78,7 @@ function family<P, T, R extends RecordFields<T>>(
     failureCode: d.failureCode,
     decode: d.decode,
     method: d.method,
+    emptyBody: d.emptyBody,
     record: d.record ?? (() => new ResultRecord<T>() as unknown as R),
   });
 }

@@ -14,6 +14,8 @@ export interface ExecuteOptions<T> {
   method?: 'GET' | 'DELETE';
   /** The client; the process-wide one when absent. */
   client?: RequestClient;
+  /** A 200 body that means "nothing to show" (e.g. "[]"): a success without an entity. */
+  emptyBody?: string;
 }
 
 /**
@@ -38,7 +40,8 @@ export async function executeGet<T, R extends RecordFields<T>>(
       options.method === 'DELETE' ? await client.delete(url, headers) : await client.get(url, headers);
     debugLog(`Status ${answer.status}`);
     if (answer.status === 200) {
-      if (options.decode) record.response = options.decode(asObject(parseJson(answer.body), 'body'));
+      const empty = options.emptyBody !== undefined && answer.body === options.emptyBody;
+      if (options.decode && !empty) record.response = options.decode(asObject(parseJson(answer.body), 'body'));
       record.hasError = false;
       if ('message' in record) record.message = '';
       if ('statusCode' in record) record.statusCode = 200;

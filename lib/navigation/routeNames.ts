@@ -47,6 +47,15 @@ export interface CalendarPageParams {
   languageCode?: string;
 }
 
+/** The argument of "horoscope_detail_screen": the sign the reading is of and the tab to open. */
+export interface HoroscopeDetailParams {
+  signName: string;
+  /** The sign's id as decimal text. */
+  signId: string;
+  kind: 'daily' | 'weekly' | 'monthly' | 'yearly';
+  iconUrl: string;
+}
+
 export const NEWS_DETAIL_ROUTE = 'news_detail_page';
 export const PHOTO_VIEW_ROUTE = 'photo_view_page';
 export const TAG_WISE_FROM_DETAIL_ROUTE = 'tag_wise_from_detail';
@@ -77,6 +86,7 @@ export type RootStackParamList = {
   '/saait_page': CalendarPageParams | undefined;
   '/events_screen': CalendarPageParams | undefined;
   date_convert_page: CalendarPageParams | undefined;
+  horoscope_detail_screen: HoroscopeDetailParams;
   /** Test builds: opens a linkable route named by the web build's address. */
   address_link: undefined;
 };

@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, NEWS_URL, openPhone, resetServers, screenshot, WEB_URL, type PhoneOptions } from '../support/browser';
+
+const API_KEY = process.env.EXPO_PUBLIC_NEWS_API_KEY || 'nuvadiLocalNewsKey0123456789ab';
+const CLIENT_ID = process.env.EXPO_PUBLIC_NEWS_OAUTH_CLIENT_ID || '1';
+const CLIENT_SECRET = process.env.EXPO_PUBLIC_NEWS_OAUTH_CLIENT_SECRET || 'nuvadiLocalClientSecret0123456789abcdefg';
+
+/** Signs in on the stand-in and gives the session record the app stores after a sign-in. */
+async function sessionRecord(): Promise<string> {
+  const form = new FormData();
+  const fields = { clientId: CLIENT_ID, clientSecret: CLIENT_SECRET, grantType: 'password', email: 'sita.shrestha@example.com.np', password: 'Sagarmatha8848' };
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  const res = await fetch(`${NEWS_URL}/api/v1/login`, { method: 'POST', headers: { 'Api-Key': API_KEY }, body: form });
+  const { data } = (await res.json()) as { data: { accessToken: string; refreshToken: string; expiresIn: number } };
+  return JSON.stringify({ token: data.accessToken, refreshToken: data.refreshToken, expiresIn: data.expiresIn, issuedTime: Date.now() });
+}
+
+/** A phone past its first run on the horoscope list, signed in when given a session record. */
+async function openHoroscope(lang: 'en' | 'hi', options: PhoneOptions & { session?: string } = {}) {
+  const phone = await openPhone({ ...options, preferences: { shownModal: true, languageCode: lang, ...options.preferences } });
+  if (options.session) {
+    await phone.context.addInitScript((record: string) => {
+      localStorage.setItem('nuvadi.secure.userAuthData', record);
+    }, options.session);
+  }
+  await phone.page.goto(`${WEB_URL}/#open/rasifal_screen?lang=${lang}`);
+  await phone.page.getByTestId('sign-list').waitFor({ timeout: 30_000 });
+  return phone;
+}
+
+const title = (page: Page) => page.getByTestId('page-title').last().innerText();
+const idle = (page: Page) => page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+
+describe('horoscope', () => {
+  beforeEach(() => resetServers());
+  after(() => closeBrowser());
+
+  it('lists the signs, reads one by day, week, month and year, and asks a signed-out reader to sign in', async () => {
+    const { page, errors } = await openHoroscope('hi');
+    assert.equal(await page.locator('[data-testid^="sign-card-"]').count(), 12);
+    assert.equal(await page.getByTestId('saved-sign').count(), 0);
+    await screenshot(page, 'horoscope-list-hi-light');
+
+    await page.getByTestId('kind-tab-weekly').click();
+    await idle(page);
+    await page.getByTestId('sign-card-3').click();
+    const d = page.getByTestId('horoscope-detail-screen');
+    await d.getByTestId('daily-horoscope').waitFor();
+    assert.match(await title(page), /^मिथुन \(यो हप्ता\)$/);
+    assert.equal(await d.getByTestId('reading-row').count(), 1);
+    await screenshot(page, 'horoscope-week-hi-light');
+
+    // The week arrows reach next week and stop there.
+    const thisWeek = await d.getByTestId('week-start').innerText();
+    await d.getByTestId('week-next').click();
+    await idle(page);
+    assert.match(await title(page), /आउँदो हप्ता/);
+    assert.notEqual(await d.getByTestId('week-start').innerText(), thisWeek);
+    await d.getByTestId('week-next').click();
+    assert.match(await title(page), /आउँदो हप्ता/);
+
+    await d.getByTestId('kind-tab-daily').click();
+    await idle(page);
+    await d.getByTestId('daily-horoscope').waitFor();
+    assert.ok((await d.getByTestId('reading-row').count()) >= 3);
+    assert.match(await d.getByTestId('selected-day').innerText(), /^[०-९]{2}\/[०-९]{2}\/[०-९]{4}$/);
+    await screenshot(page, 'horoscope-day-hi-light');
+
+    await d.getByTestId('kind-tab-monthly').click();
+    await idle(page);
+    await d.getByTestId('month-chooser').click();
+    await page.getByTestId('month-chooser-option-0').click();
+    await idle(page);
+    assert.match(await title(page), /^मिथुन \(बैशाख, [०-९]{4} वि.सं.\)$/);
+    await d.getByTestId('daily-horoscope').waitFor();
+
+    await d.getByTestId('kind-tab-yearly').click();
+    await idle(page);
+    await d.getByTestId('year-chooser').click();
+    await page.getByTestId('year-chooser-option-0').click();
+    await idle(page);
+    await d.getByTestId('daily-horoscope').waitFor();
+    const years = await d.getByTestId('year-chooser-value').innerText();
+    assert.ok((await title(page)).includes(years.split(' ')[0]!));
+
+    await page.getByTestId('set-as-my-sign').click();
+    await page.getByTestId('message-dialog').waitFor();
+    assert.equal(await page.getByTestId('dialog-title').innerText(), 'साइन इन गरिएको छैन');
+    await screenshot(page, 'horoscope-sign-in-asked-hi-light');
+    await page.getByTestId('dialog-ok').click();
+    await page.getByTestId('message-dialog').waitFor({ state: 'detached' });
+    assert.deepEqual(errors.filter((e) => !/sign_in_screen/.test(e)), []);
+  });
+
+  it('saves a signed-in reader’s sign and shows it above the list', async () => {
+    const session = await sessionRecord();
+    const { page, errors } = await openHoroscope('en', { colorScheme: 'dark', preferences: { themeMode: 'dark' }, session });
+    assert.equal(await page.getByTestId('saved-sign').count(), 0);
+    await page.getByTestId('sign-card-5').click();
+    await page.getByTestId('daily-horoscope').waitFor();
+    await screenshot(page, 'horoscope-day-en-dark');
+    await page.getByTestId('set-as-my-sign').click();
+    await page.getByTestId('message-dialog').waitFor();
+    assert.equal(await page.getByTestId('dialog-message').innerText(), 'This sign is now your sign.');
+    await page.getByTestId('dialog-ok').click();
+    await page.getByTestId('page-back').last().click();
+    await page.getByTestId('saved-sign').waitFor();
+    assert.equal(await page.getByTestId('saved-sign-name').innerText(), 'सिंह');
+    await screenshot(page, 'horoscope-list-en-dark');
+    // The saved-sign load before the save is answered 404: the reader has none yet.
+    assert.deepEqual(errors.filter((e) => !/404/.test(e)), []);
+  });
+});

@@ -1,0 +1,196 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { toNepaliDateTime } from 'korvida';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+import { ScrollView } from '@/shared/Scroll';
+
+import { AccountSession } from '@/account/stores/AccountSession';
+import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
+import { getTranslated, localeState } from '@/localization/Localization';
+import { pushNamed } from '@/navigation/RootStack';
+import { cardBackground } from '@/shared/color';
+import { kRasifalDescription } from '@/shared/size/TextStyles';
+import { useStore } from '@/shared/StoreProvider';
+import { Text } from '@/shared/Text';
+import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
+import { useConnectivity } from '@/shared/useConnectivity';
+import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { getPositions } from '@/widgets/news/getPositions';
+import { createErrorWidget, networkWidget, noRasifalUtility } from '@/widgets/StateViews';
+
+import { listDateParameter } from '../period/periods';
+import type { HoroscopeKind } from '../requests/HoroscopeRequests';
+import { HoroscopeListStore } from '../stores/HoroscopeListStore';
+import { UserHoroscopeStore } from '../stores/UserHoroscopeStore';
+import { HoroscopeAppBar } from '../widgets/HoroscopeAppBar';
+import { KindTabs } from '../widgets/KindTabs';
+import { noHoroscopeListWidget } from '../widgets/ReadingViews';
+import { SavedSignBand, SignCard } from '../widgets/SignCards';
+
+/**
+ * The route "rasifal_screen": the signs with their texts for the selected period, and above the
+ * tabs the signed-in reader's saved sign. A sign opens its reading.
+ */
+export const RasifalScreen = observer(function RasifalScreen() {
+  const navigation = useNavigation();
+  const list = useStore(HoroscopeListStore);
+  const saved = useStore(UserHoroscopeStore);
+  const session = useStore(AccountSession);
+  const dark = useIsDark();
+  const theme = useAppTheme();
+  const factor = useFontSize();
+  const offline = useConnectivity() === false;
+  const language = localeState.locale.languageCode;
+  // The present of the lists: the moment the screen opened, also after midnight.
+  const [today] = useState(() => toNepaliDateTime(new Date()));
+  const [kind, setKind] = useState<HoroscopeKind>('daily');
+  const kindRef = useRef(kind);
+  kindRef.current = kind;
+  const [tabsVisible, setTabsVisible] = useState(false);
+  const [opening, setOpening] = useState(true);
+  const [savedSignShown, setSavedSignShown] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const root = useRef<View>(null);
+  const position = useRef<ScreenOffset>({ x: 0, y: 0 });
+  const live = useRef(true);
+  const runs = useRef(0);
+
+  // A saved sign of an earlier visit is not shown before this visit's load answers.
+  useLayoutEffect(() => {
+    saved.clear();
+  }, [saved]);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  /** The saved sign (while signed in), then the list of the selected tab. */
+  const loadAll = useCallback(async () => {
+    if (await session.checkSignedIn()) await saved.getHoroscope();
+    const k = kindRef.current;
+    await list.getHoroscopeList(k, listDateParameter(k, today));
+  }, [list, saved, session, today]);
+
+  // On opening, and again when the theme or the language changes.
+  useEffect(() => {
+    const run = ++runs.current;
+    setOpening(true);
+    void loadAll().finally(() => {
+      if (!live.current || run !== runs.current) return;
+      setOpening(false);
+      setTabsVisible(true);
+    });
+  }, [loadAll, dark, language]);
+
+  const hasSavedRecord = saved.statusCode === 200 && saved.data !== undefined;
+  useEffect(() => {
+    if (hasSavedRecord) setSavedSignShown(true);
+  }, [hasSavedRecord]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void loadAll().finally(() => {
+      if (live.current) setRefreshing(false);
+    });
+  }, [loadAll]);
+
+  const onTab = (k: HoroscopeKind) => {
+    setKind(k);
+    void list.getHoroscopeList(k, listDateParameter(k, today));
+  };
+
+  const open = (name: string, id: number | null, icon: string | null) => {
+    pushNamed(navigation, 'horoscope_detail_screen', {
+      signName: name,
+      signId: id === null ? '' : String(id),
+      kind,
+      iconUrl: icon ?? '',
+    });
+    void AnalysisSdk.instance.postEvent('PAGE VIEW', 'Daily Horoscope', position.current);
+  };
+
+  const savedSign = saved.savedSign;
+  const busy = opening || list.isLoading || saved.isLoading;
+
+  return (
+    <View
+      ref={root}
+      style={[styles.root, { backgroundColor: theme.backgroundColor }]}
+      onLayout={() => void getPositions(root.current).then((p) => (position.current = p))}
+      testID="rasifal-screen"
+    >
+      <HoroscopeAppBar title={getTranslated('horoscope')} onBack={() => navigation.dispatch(StackActions.popToTop())} />
+      {offline ? (
+        networkWidget(dark, true)
+      ) : (
+        <View style={styles.root}>
+          {savedSign ? (
+            <SavedSignBand
+              sign={savedSign}
+              onPress={() => open(savedSign.horoscopeTitle ?? '', savedSign.horoscopeId, savedSign.horoscopeIcon)}
+            />
+          ) : null}
+          {tabsVisible ? <KindTabs selected={kind} onTap={onTab} /> : null}
+          <ScrollView
+            style={styles.root}
+            contentContainerStyle={styles.content}
+            alwaysBounceVertical
+            refreshControl={
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} tintColor={theme.primaryColor} />
+            }
+            testID="rasifal-list"
+          >
+            {opening || list.isLoading ? null : (
+              <ListBody kind={kind} savedSignShown={savedSignShown} dark={dark} factor={factor} onOpen={open} />
+            )}
+          </ScrollView>
+          {busy && !refreshing ? <CustomLoadingIndicator dark={dark} /> : null}
+        </View>
+      )}
+    </View>
+  );
+});
+
+/** What the list store holds for the selected tab. */
+const ListBody = observer(function ListBody({
+  kind,
+  savedSignShown,
+  dark,
+  factor,
+  onOpen,
+}: {
+  kind: HoroscopeKind;
+  savedSignShown: boolean;
+  dark: boolean;
+  factor: number;
+  onOpen: (name: string, id: number | null, icon: string | null) => void;
+}) {
+  const list = useStore(HoroscopeListStore);
+  if (list.statusCode === 200) {
+    if (list.hasError) {
+      return <Text style={[kRasifalDescription(factor, dark), styles.centred]}>{list.errorMessage}</Text>;
+    }
+    const signs = list.data?.horoscope;
+    if (!signs) return null;
+    if (signs.length === 0) return noHoroscopeListWidget(kind, savedSignShown);
+    return (
+      <View style={{ backgroundColor: cardBackground(dark) }} testID="sign-list">
+        {signs.map((s, i) => (
+          <SignCard key={s.horoscopeId ?? `i${i}`} sign={s} onPress={() => onOpen(s.horoscopeName ?? '', s.horoscopeId, s.icon)} />
+        ))}
+      </View>
+    );
+  }
+  if (list.statusCode === 404) return createErrorWidget(dark);
+  return noRasifalUtility(savedSignShown, dark);
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1 },
+  centred: { textAlign: 'center', padding: 24 },
+});

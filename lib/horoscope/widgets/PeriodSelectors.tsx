@@ -1,0 +1,181 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getTranslated } from '@/localization/Localization';
+import { argb, Colors } from '@/shared/color';
+import { kPatroHolidayTitle, kSelectedDateStyle } from '@/shared/size/TextStyles';
+import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
+
+import { getWeek } from '../period/getWeek';
+import {
+  canStepWeek,
+  chooseMonth,
+  chooseYear,
+  monthNames,
+  pickDay,
+  pickerBounds,
+  shownDay,
+  stepWeek,
+  yearOptions,
+  type PeriodState,
+} from '../period/periods';
+import type { HoroscopeKind } from '../requests/HoroscopeRequests';
+import { Chooser } from './Chooser';
+import { DayPickerDialog } from './DayPickerDialog';
+import { CalendarIcon, ChevronLeftIcon, ChevronRightIcon } from './HoroscopeIcons';
+import { HOROSCOPE_RED } from './KindTabs';
+
+interface SelectorProps {
+  periods: PeriodState;
+  /** A new choice: the screen keeps it and asks for the reading. */
+  onChange: (next: PeriodState) => void;
+}
+
+const boxBorder = (dark: boolean) => ({ borderColor: dark ? Colors.grey : argb(0xffcccccc) });
+
+function Label({ dark }: { dark: boolean }) {
+  return <Text style={[kPatroHolidayTitle(dark), styles.label]}>{getTranslated('selectDate')}</Text>;
+}
+
+/** The day of the daily reading; only the calendar button opens the picker. */
+export const DailySelector = observer(function DailySelector({ periods, onChange }: SelectorProps) {
+  const dark = useIsDark();
+  const [picking, setPicking] = useState(false);
+  const bounds = pickerBounds(new Date());
+  return (
+    <View style={styles.band} testID="select-day">
+      <Label dark={dark} />
+      <View style={[styles.box, boxBorder(dark)]}>
+        <Text style={[kSelectedDateStyle(dark), styles.grow]} testID="selected-day">
+          {shownDay(periods.selectedDate)}
+        </Text>
+        <Pressable onPress={() => setPicking(true)} hitSlop={10} accessibilityRole="button" testID="open-day-picker">
+          <CalendarIcon size={22} color={dark ? Colors.white : argb(0xff2e3192)} />
+        </Pressable>
+      </View>
+      {picking ? (
+        <DayPickerDialog
+          initial={bounds.last}
+          first={bounds.first}
+          last={bounds.last}
+          dark={dark}
+          onCancel={() => setPicking(false)}
+          onPick={(day) => {
+            setPicking(false);
+            onChange(pickDay(periods, day));
+          }}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/** The week of the weekly reading: last, this or next week, stepped with two arrows. */
+export const WeekSelector = observer(function WeekSelector({ periods, onChange }: SelectorProps) {
+  const dark = useIsDark();
+  const week = getWeek(periods.weekDate);
+  const arrow = (direction: 1 | -1) => {
+    const live = canStepWeek(periods, direction);
+    const Icon = direction === 1 ? ChevronRightIcon : ChevronLeftIcon;
+    return (
+      <Pressable
+        onPress={() => live && onChange(stepWeek(periods, direction))}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !live }}
+        testID={direction === 1 ? 'week-next' : 'week-previous'}
+        hitSlop={8}
+        style={styles.arrow}
+      >
+        <Icon size={28} color={live ? HOROSCOPE_RED : Colors.grey} />
+      </Pressable>
+    );
+  };
+  return (
+    <View style={styles.band} testID="select-week">
+      {arrow(-1)}
+      <View style={[styles.box, styles.weekBox, boxBorder(dark)]}>
+        <Text style={kSelectedDateStyle(dark)} testID="week-start">
+          {week.weekStart}
+        </Text>
+        <View style={[styles.rule, { backgroundColor: dark ? Colors.white : argb(0xff222222) }]} />
+        <Text style={kSelectedDateStyle(dark)} testID="week-end">
+          {week.weekEnd}
+        </Text>
+      </View>
+      {arrow(1)}
+    </View>
+  );
+});
+
+/** The month (of the opening year) of the monthly reading. */
+export const MonthSelector = observer(function MonthSelector({ periods, onChange }: SelectorProps) {
+  const dark = useIsDark();
+  const names = useMemo(() => monthNames(periods.openedOn), [periods.openedOn]);
+  const options = names.map((name, i) => ({ value: String(i + 1), text: name }));
+  return (
+    <View style={styles.band} testID="select-month">
+      <Label dark={dark} />
+      <Chooser
+        options={options}
+        value={String(periods.selectedMonth)}
+        onChange={(v) => onChange(chooseMonth(periods, Number(v)))}
+        dark={dark}
+        testID="month-chooser"
+      />
+    </View>
+  );
+});
+
+/** One of the last five BS years for the yearly reading. */
+export const YearSelector = observer(function YearSelector({ periods, onChange }: SelectorProps) {
+  const dark = useIsDark();
+  const years = useMemo(() => yearOptions(periods.openedOn), [periods.openedOn]);
+  const bs = getTranslated('bs');
+  const options = years.map((y) => ({ value: y.value, text: `${y.label} ${bs}` }));
+  return (
+    <View style={styles.band} testID="select-year">
+      <Label dark={dark} />
+      <Chooser
+        options={options}
+        value={String(periods.selectedYear)}
+        onChange={(v) => onChange(chooseYear(periods, Number(v)))}
+        dark={dark}
+        testID="year-chooser"
+      />
+    </View>
+  );
+});
+
+/** The selector of a kind's tab. */
+export function PeriodSelector({ kind, ...props }: SelectorProps & { kind: HoroscopeKind }) {
+  switch (kind) {
+    case 'daily':
+      return <DailySelector {...props} />;
+    case 'weekly':
+      return <WeekSelector {...props} />;
+    case 'monthly':
+      return <MonthSelector {...props} />;
+    default:
+      return <YearSelector {...props} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  label: { marginRight: 10 },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    height: 40,
+  },
+  grow: { flex: 1 },
+  weekBox: { justifyContent: 'center' },
+  rule: { width: 14, height: 2, marginHorizontal: 10 },
+  arrow: { paddingHorizontal: 4 },
+});
