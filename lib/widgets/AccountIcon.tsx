@@ -25,6 +25,7 @@ export function LoggedAccountIcon({ pictureUrl, offline, signedIn, onPress }: Ac
       }}
       style={styles.ring}
       accessibilityRole="button"
+      accessibilityLabel={signedIn ? 'Profile' : 'Sign in'}
       testID="account-icon"
     >
       <Image source={source} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />

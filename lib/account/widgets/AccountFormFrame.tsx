@@ -44,7 +44,10 @@ export function AccountFormFrame({
           contentContainerStyle={[styles.content, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 24 }]}
           keyboardShouldPersistTaps="handled"
         >
-          <Image source={loginLogo} style={{ width: width * 0.5, height: width * 0.2 }} contentFit="contain" />
+          {/* The logo's blue lettering needs a light ground to be read in the dark theme. */}
+          <View style={dark ? styles.logoGround : null}>
+            <Image source={loginLogo} style={{ width: width * 0.5, height: width * 0.2 }} contentFit="contain" />
+          </View>
           <Text style={[kSignInHeadingText(dark), styles.heading]} accessibilityRole="header">
             {heading}
           </Text>
@@ -70,6 +73,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   background: { position: 'absolute', left: 0, top: 0 },
   content: { alignItems: 'center' },
+  logoGround: { backgroundColor: Colors.white, borderRadius: 10, paddingHorizontal: 8 },
   heading: { marginTop: 8, marginBottom: 16 },
   close: { position: 'absolute', right: 12, padding: 4 },
 });
