@@ -1,6 +1,13 @@
 import { AccountSession } from '@/account/stores/AccountSession';
 import { GetProfileStore } from '@/account/stores/GetProfileStore';
+import { AppleLoginStore } from '@/account/stores/AppleLoginStore';
+import { FbLoginStore } from '@/account/stores/FbLoginStore';
+import { ForgotPasswordStore } from '@/account/stores/ForgotPasswordStore';
+import { GoogleLoginStore } from '@/account/stores/GoogleLoginStore';
 import { LogOutStore } from '@/account/stores/LogOutStore';
+import { ResetPasswordStore } from '@/account/stores/ResetPasswordStore';
+import { SocialLoginStore } from '@/account/stores/SocialLoginStore';
+import { UserRegisterStore } from '@/account/stores/UserRegisterStore';
 import { SignInStore } from '@/account/stores/SignInStore';
 import { AdStore } from '@/ads/stores/AdStore';
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
@@ -47,6 +54,13 @@ export function createProviderList(): StoreRegistry {
   registry.register(AccountSession, () =>
     AccountSession.of(registry.get(SignInStore), registry.get(GetProfileStore), registry.get(LogOutStore)),
   );
+  registry.register(SocialLoginStore, () => new SocialLoginStore({ profileLoader: () => registry.get(GetProfileStore) }));
+  registry.register(GoogleLoginStore, () => new GoogleLoginStore(registry.get(SocialLoginStore)));
+  registry.register(FbLoginStore, () => new FbLoginStore(registry.get(SocialLoginStore)));
+  registry.register(AppleLoginStore, () => new AppleLoginStore(registry.get(SocialLoginStore)));
+  registry.register(UserRegisterStore, () => new UserRegisterStore());
+  registry.register(ForgotPasswordStore, () => new ForgotPasswordStore());
+  registry.register(ResetPasswordStore, () => new ResetPasswordStore());
   registry.register(SocialButtonsStore, () => new SocialButtonsStore());
   registry.register(ForexStore, () => new ForexStore());
   registry.register(GoldSilverStore, () => new GoldSilverStore());

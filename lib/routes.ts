@@ -80,6 +80,27 @@ export class Routes {
           async () => (await import('@/horoscope/screens/HoroscopeDetailScreen')).HoroscopeDetailScreen,
         ),
       },
+      // The account screens: sign-in, sign-up, forgotten and reset password.
+      {
+        name: '/sign_in_screen',
+        component: lazyScreen(async () => (await import('@/account/screens/LoginScreen')).LoginScreen),
+      },
+      {
+        name: '/sign_up_screen',
+        component: lazyScreen(async () => (await import('@/account/screens/SignUpScreen')).SignUpScreen),
+      },
+      {
+        name: '/forget_password',
+        component: lazyScreen(
+          async () => (await import('@/account/screens/ForgetPasswordScreen')).ForgetPasswordScreen,
+        ),
+      },
+      {
+        name: '/reset_password',
+        component: lazyScreen(
+          async () => (await import('@/account/screens/ResetPasswordScreen')).ResetPasswordScreen,
+        ),
+      },
       {
         name: 'address_link',
         component: makeAddressLinkScreen(() => Routes.linkable),

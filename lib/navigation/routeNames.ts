@@ -42,6 +42,11 @@ export interface NotificationParams {
   isLoggedIn: boolean;
 }
 
+/** The argument of "/reset_password": the address the verification code was mailed to. */
+export interface ResetPasswordParams {
+  email: string;
+}
+
 /** The calendar pages' argument: the reader's language code ("en" or "hi"). */
 export interface CalendarPageParams {
   languageCode?: string;
@@ -80,6 +85,10 @@ export type RootStackParamList = {
   rasifal_screen: undefined;
   '/sign_in_screen': undefined;
   '/profile_page': undefined;
+  '/sign_up_screen': undefined;
+  '/forget_password': undefined;
+  /** Opened with the address the code was mailed to; by name alone with an empty one. */
+  '/reset_password': ResetPasswordParams | undefined;
   notification_screen: NotificationParams;
   '/election_query_screen': undefined;
   search_pages: undefined;

@@ -112,6 +112,11 @@ export class AccountSession {
     return answer;
   }
 
+  /** A sign-in made through a social provider: the session it stored is the one in force. */
+  adoptSignIn(): void {
+    this.restoring = Promise.resolve(this.signedIn ? 'signedIn' : 'signedOut');
+  }
+
   /**
    * The reader's sign-out; then the session is restored again (the device record loses
    * "UserId"). `hasError` when the stored session could not be ended: the reader is signed out

@@ -114,9 +114,10 @@ export class LogOutStore {
       if (readPreference(pref, Preferences.isGoogleLogin)) {
         await attempt(() => this.social.disconnectGoogle(), this.timeoutMs);
         await attempt(() => this.auth.signOutFirebase(), this.timeoutMs);
-      } else {
+      } else if (readPreference(pref, Preferences.socialLoginProvider) !== 'apple') {
         await attempt(() => this.social.logOutFacebook(), this.timeoutMs);
       }
+      // Sign In with Apple keeps no session in the app to end: nothing to call for it.
     }
     await attempt(() => this.auth.signOutFirebase(), this.timeoutMs);
     return { hasError: !ended };

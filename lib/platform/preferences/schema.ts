@@ -48,6 +48,8 @@ export const Preferences = {
   /** The last sign-in went through Google or Facebook, and through which. */
   isSocialLogin: preference('isSocialLogin', 'bool', false),
   isGoogleLogin: preference('isGoogleLogin', 'bool', false),
+  /** Which provider the last social sign-in went through: "google", "facebook" or "apple". */
+  socialLoginProvider: preference('socialLoginProvider', 'string', null),
   /** The categories and tags chosen while no reader is signed in. */
   selectedCategory: preference('selectedCategory', 'stringList', []),
   selectedTrending: preference('selectedTrending', 'stringList', []),

@@ -1,0 +1,42 @@
+import { acceptBelow1000 } from '@/api/FormClient';
+import { ResultRecord } from '@/api/Response';
+import type { TransportOptions } from '@/api/Transport';
+
+import { firstErrorTitle, sendAccountForm, type Judgement } from './accountForm';
+
+/** The result of a forgotten-password or reset request; a success carries nothing. */
+export class PasswordResponseData extends ResultRecord<null> {}
+
+/** 200 is a success whatever its body; any other status gives the first error title. */
+function judge(status: number, body: string): Judgement<null> {
+  return status === 200 ? { ok: true, response: null } : { ok: false, message: firstErrorTitle(body) };
+}
+
+/** "forgot-password": mails a verification code to the address. */
+export function forgotPassword(email: string, transport?: TransportOptions): Promise<PasswordResponseData> {
+  return sendAccountForm(new PasswordResponseData(), {
+    path: 'forgot-password',
+    label: 'Forgotten password',
+    fields: { email },
+    accept: acceptBelow1000,
+    judge,
+    transport,
+  });
+}
+
+export interface ResetPasswordParams {
+  verificationCode: string;
+  password: string;
+}
+
+/** "reset-password": the mailed code and the new password (not the address). */
+export function resetPassword(params: ResetPasswordParams, transport?: TransportOptions): Promise<PasswordResponseData> {
+  return sendAccountForm(new PasswordResponseData(), {
+    path: 'reset-password',
+    label: 'Password reset',
+    fields: { verification_code: params.verificationCode, password: params.password },
+    accept: acceptBelow1000,
+    judge,
+    transport,
+  });
+}

@@ -1,0 +1,11 @@
+/** What a failure box says when the failure brought no message of its own. */
+export const FALLBACK_FAILURE_MESSAGE = 'Something went wrong. Please Try Again later!';
+
+/** The message a failure box shows: the store's, or the fallback when it has none. */
+export function failureMessage(message: string | null | undefined): string {
+  return message ? message : FALLBACK_FAILURE_MESSAGE;
+}
+
+export const FORGOT_PASSWORD_SENT =
+  'A email with change password link has been sent to the mail you provided. Please check your mail. ';
+export const PASSWORDS_DIFFER = 'Password and Confirm Password do not match';

@@ -1,0 +1,259 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { firebaseAuth as platformFirebaseAuth } from '@/platform/firebaseAuth';
+import type { FirebaseAuth } from '@/platform/firebaseAuth/types';
+import { deviceRecord as platformDeviceRecord } from '@/platform/deviceRecord';
+import type { DeviceRecord, DeviceRecordService } from '@/platform/deviceRecord/types';
+import { Preferences, writePreference } from '@/platform/preferences/schema';
+import type { PreferenceStore } from '@/platform/preferences/types';
+import { socialSignOut as platformSocialSignOut } from '@/platform/socialSignOut';
+import type { SocialSignOut } from '@/platform/socialSignOut/types';
+import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
+
+import { ACCOUNT_FORM_FAILURE_CODE } from '../requests/accountForm';
+import {
+  socialLogin,
+  socialSignInModel,
+  SocialLoginResponseData,
+  type SocialProvider,
+} from '../requests/SocialLoginRequest';
+import type { SignInModel } from '../entities/SignInModel';
+import { encodeSessionRecord } from '../session/SessionRecord';
+import { SessionVault } from '../session/SessionVault';
+import { GetProfileStore } from './GetProfileStore';
+import type { ProfileLoader } from './SignInStore';
+
+/** What the exchange needs of the sign-in store it is given: its signed-in flag, refreshed. */
+export interface SignedInFlag {
+  readonly autoLoginStatus: boolean;
+  autoLogin(): Promise<unknown>;
+}
+
+export interface SocialLoginStoreDeps {
+  exchange?: (model: SignInModel) => Promise<SocialLoginResponseData>;
+  vault?: SessionVault;
+  devices?: DeviceRecordService;
+  preferences?: () => PreferenceStore | null;
+  profileLoader?: () => ProfileLoader;
+  socialSignOut?: SocialSignOut;
+  firebaseAuth?: FirebaseAuth;
+  providerTimeoutMs?: number;
+}
+
+export interface SocialSignInExtras {
+  /** The Apple user identifier. */
+  userIdentifier?: string | null;
+  /** The e-mail the reader typed after the server found none. */
+  email?: string | null;
+}
+
+const HIDDEN = '<hidden>';
+
+function openPreferences(): PreferenceStore | null {
+  const holder = PreferenceSingleton.getInstance;
+  return holder.isOpen ? holder.pref : null;
+}
+
+/** Runs a provider call; a failure or silence (past `ms`) is left behind. */
+async function attempt(work: () => Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await Promise.race([
+      work().catch(() => undefined),
+      new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, ms);
+      }),
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Writes which provider the reader signed in through; the sign-out reads it. */
+export async function markSocialProvider(pref: PreferenceStore | null, provider: SocialProvider): Promise<void> {
+  if (!pref) return;
+  await writePreference(pref, Preferences.isSocialLogin, true);
+  await writePreference(pref, Preferences.isGoogleLogin, provider === 'google');
+  await writePreference(pref, Preferences.socialLoginProvider, provider);
+}
+
+/**
+ * The one exchange of every social sign-in: a provider's token for the news server's tokens.
+ * A success stores the session as the password sign-in does, loads the profile and writes the
+ * device record; a failure signs out of the provider that was used.
+ */
+export class SocialLoginStore {
+  statusCode: number | null = 0;
+  isLoading = false;
+  /** Never changed here: the sign-in store given to `signIn` reports the session. */
+  autoLoginStatus = false;
+  refreshToken: string | null = null;
+  accessToken: string | null = null;
+  expiresIn: number | null = null;
+  userAuthData: string | null = null;
+  hasError = false;
+  errorMessage: string | null = '';
+  responseData: SocialLoginResponseData | null = null;
+
+  private readonly exchange: (model: SignInModel) => Promise<SocialLoginResponseData>;
+  private readonly vault: SessionVault;
+  private readonly devices: DeviceRecordService;
+  private readonly preferences: () => PreferenceStore | null;
+  private readonly profile: ProfileLoader;
+  private readonly social: SocialSignOut;
+  private readonly auth: FirebaseAuth;
+  private readonly timeoutMs: number;
+
+  constructor(deps: SocialLoginStoreDeps = {}) {
+    this.exchange = deps.exchange ?? ((model) => socialLogin(model));
+    this.vault = deps.vault ?? SessionVault.getInstance();
+    this.devices = deps.devices ?? platformDeviceRecord;
+    this.preferences = deps.preferences ?? openPreferences;
+    this.profile = deps.profileLoader ? deps.profileLoader() : new GetProfileStore();
+    this.social = deps.socialSignOut ?? platformSocialSignOut;
+    this.auth = deps.firebaseAuth ?? platformFirebaseAuth;
+    this.timeoutMs = deps.providerTimeoutMs ?? 5000;
+    makeObservable(this, {
+      statusCode: observable,
+      isLoading: observable,
+      autoLoginStatus: observable,
+      refreshToken: observable,
+      accessToken: observable,
+      expiresIn: observable,
+      userAuthData: observable,
+      hasError: observable,
+      errorMessage: observable,
+      responseData: observable,
+    });
+  }
+
+  /** Shows the loading view from the moment a provider has its token. */
+  setLoading(loading: boolean): void {
+    runInAction(() => {
+      this.isLoading = loading;
+    });
+  }
+
+  /**
+   * Exchanges the provider's token; completes with the exchange's record once the session is
+   * stored (success) or the provider signed out of (failure). `signInStore` reports the outcome.
+   */
+  async signIn(
+    provider: SocialProvider,
+    token: string,
+    signInStore: SignedInFlag,
+    extras: SocialSignInExtras = {},
+  ): Promise<SocialLoginResponseData> {
+    this.setLoading(true);
+    const deviceId = await this._getId();
+    const pushToken = await this.devices.getPushToken().catch(() => null);
+    const pref = this.openPreferences();
+    const model = socialSignInModel(provider, token, extras.userIdentifier ?? null, extras.email ?? null);
+    const record = await this.exchange(model);
+    const data = record.response?.data;
+    if (record.hasError || !data) return this.fail(record, provider, signInStore);
+
+    runInAction(() => {
+      this.accessToken = data.accessToken;
+      this.refreshToken = data.refreshToken;
+      this.expiresIn = data.expiresIn;
+    });
+    if (pref) {
+      // The choices made while signed out give way to the reader's own (not awaited).
+      void writePreference(pref, Preferences.selectedCategory, []);
+      void writePreference(pref, Preferences.selectedTrending, []);
+    }
+    const text = encodeSessionRecord({
+      token: data.accessToken,
+      refreshToken: data.refreshToken,
+      expiresIn: data.expiresIn,
+      issuedTime: data.issuedTime,
+    });
+    runInAction(() => {
+      this.userAuthData = text;
+    });
+    if (!(await this.vault.writeText(text))) return this.fail(sessionNotKept(), provider, signInStore);
+    await markSocialProvider(pref, provider);
+    await signInStore.autoLogin();
+
+    const profile = await this.profile.getProfile();
+    if (deviceId !== null) {
+      const device: DeviceRecord = { FirebaseToken: pushToken, DeviceId: deviceId };
+      const id = profile.response?.data?.id;
+      if (!profile.hasError && id !== undefined) device.UserId = id;
+      void this.devices.writeDeviceRecord(deviceId, device);
+    }
+    // The server may refuse the new session at once (the profile answered 401): no sign-in then.
+    await signInStore.autoLogin();
+    if (!signInStore.autoLoginStatus) return this.fail(sessionNotKept(), provider, signInStore);
+
+    runInAction(() => {
+      this.statusCode = record.statusCode ?? null;
+      this.responseData = record;
+      this.hasError = false;
+      this.isLoading = false;
+    });
+    return record;
+  }
+
+  /** The device identifier; null when the device gives none. */
+  async _getId(): Promise<string | null> {
+    return this.devices.getDeviceId().catch(() => null);
+  }
+
+  /** The observables, one a line; tokens and the record are hidden. */
+  toString(): string {
+    const hide = (v: string | null) => (v === null ? 'null' : HIDDEN);
+    return [
+      `statusCode: ${this.statusCode}`,
+      `isLoading: ${this.isLoading}`,
+      `autoLoginStatus: ${this.autoLoginStatus}`,
+      `refreshToken: ${hide(this.refreshToken)}`,
+      `accessToken: ${hide(this.accessToken)}`,
+      `expiresIn: ${this.expiresIn}`,
+      `userAuthData: ${hide(this.userAuthData)}`,
+      `hasError: ${this.hasError}`,
+      `errorMessage: ${this.errorMessage}`,
+      `responseData: ${this.responseData === null ? 'null' : 'SocialLoginResponseData'}`,
+    ].join('\n');
+  }
+
+  private openPreferences(): PreferenceStore | null {
+    try {
+      return this.preferences();
+    } catch {
+      return null;
+    }
+  }
+
+  private async fail(
+    record: SocialLoginResponseData,
+    provider: SocialProvider,
+    signInStore: SignedInFlag,
+  ): Promise<SocialLoginResponseData> {
+    runInAction(() => {
+      this.statusCode = record.statusCode ?? null;
+      this.errorMessage = record.message;
+      this.hasError = true;
+    });
+    // The provider that was used is signed out of; Sign In with Apple keeps no session to end.
+    if (provider === 'google') {
+      await attempt(() => this.social.disconnectGoogle(), this.timeoutMs);
+      await attempt(() => this.auth.signOutFirebase(), this.timeoutMs);
+    } else if (provider === 'facebook') {
+      await attempt(() => this.social.logOutFacebook(), this.timeoutMs);
+    }
+    await signInStore.autoLogin();
+    this.setLoading(false);
+    return record;
+  }
+}
+
+/** An exchange that was answered but whose session could not be kept. */
+function sessionNotKept(): SocialLoginResponseData {
+  const record = new SocialLoginResponseData();
+  record.hasError = true;
+  record.statusCode = ACCOUNT_FORM_FAILURE_CODE;
+  record.message = '';
+  return record;
+}
