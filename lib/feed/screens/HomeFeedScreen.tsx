@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
 import { AdStore } from '@/ads/stores/AdStore';
 import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { getTranslated } from '@/localization/Localization';
@@ -83,6 +84,7 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
       byType: registry.get(NewsByTypeStore),
       tags: registry.get(TagResponseStore),
       ads: registry.get(AdStore),
+      trendingTags: registry.get(TrendingTagStore),
     }),
     [registry],
   );
