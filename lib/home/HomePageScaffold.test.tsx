@@ -10,6 +10,10 @@ import type { AppInfoStore as AppInfoStoreType } from '@/settings/app_info/store
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
+import { GetUserCategoryStore } from '@/categories/stores/GetUserCategoryStore';
+import { NewsSourceCategoryListStore } from '@/categories/stores/NewsSourceCategoryListStore';
+import { GetUserTagsStore } from '@/tags/stores/GetUserTagsStore';
+import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
 import { HomePage } from '@/navigation/HomeTabNavigator';
 import { currentStackRoute, navigationRef, openHomeTab, pushNamed } from '@/navigation/RootStack';
 import { HOME_TABS, type RootStackParamList } from '@/navigation/routeNames';
@@ -42,6 +46,21 @@ jest.mock('@/settings/SettingPage', () => ({
   },
 }));
 jest.mock('@/new_version/NewVersionPrompt', () => ({ NewVersionPrompt: () => null }));
+jest.mock('@/categories/screens/CategoriesTab', () => ({
+  CategoriesTab: () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+    const { View: MockView } = require('react-native');
+    return <MockView testID="categories-tab" />;
+  },
+}));
+jest.mock('@/tags/screens/TrendingTab', () => ({
+  TrendingTab: () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+    const { View: MockView } = require('react-native');
+    return <MockView testID="trending-tab" />;
+  },
+}));
+const noAnswer = async () => ({ hasError: true, statusCode: 400 });
 
 const posted: [string, string][] = [];
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -66,7 +85,11 @@ async function open(options: { shownModal?: boolean; startTab?: number } = {}) {
     .provide(ThemeProvider, theme)
     .provide(BottomNavigationBarProvider, tabs)
     .provide(AppInfoStore, { isEmpty: false, loadAppInfo: async () => undefined } as unknown as AppInfoStoreType)
-    .provide(AccountSession, { restore: async () => 'signedOut' } as unknown as AccountSession);
+    .provide(AccountSession, { restore: async () => 'signedOut' } as unknown as AccountSession)
+    .provide(NewsSourceCategoryListStore, new NewsSourceCategoryListStore(undefined, noAnswer))
+    .provide(TrendingTagStore, new TrendingTagStore(undefined, noAnswer))
+    .provide(GetUserCategoryStore, new GetUserCategoryStore(async () => null))
+    .provide(GetUserTagsStore, new GetUserTagsStore(async () => null));
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <StoreProvider registry={registry}>
