@@ -14,7 +14,10 @@ import { getUserCategoryRequest } from '../requests/categoryRequests';
 export class GetUserCategoryStore extends ResourceStore<UserCategoryListResponse> {
   myCategoryList: readonly CategoryListModel[] = [];
 
-  constructor(accessToken: AccessToken = ownAccessToken(), request = getUserCategoryRequest) {
+  constructor(
+    accessToken: AccessToken = ownAccessToken(),
+    request: (params: { accessToken: string }) => Promise<OutcomeRecord<UserCategoryListResponse>> = getUserCategoryRequest,
+  ) {
     super(readerCall(accessToken, (_: void, token) => request({ accessToken: token })));
     makeObservable(this, { myCategoryList: observableRef });
   }

@@ -6,7 +6,10 @@ import { getUserTagsRequest } from '../requests/tagRequests';
 
 /** The signed-in reader's tags as the news server keeps them; a failed load keeps what was held. */
 export class GetUserTagsStore extends ResourceStore<UserTagsListResponse> {
-  constructor(accessToken: AccessToken = ownAccessToken(), request = getUserTagsRequest) {
+  constructor(
+    accessToken: AccessToken = ownAccessToken(),
+    request: (params: { accessToken: string }) => Promise<OutcomeRecord<UserTagsListResponse>> = getUserTagsRequest,
+  ) {
     super(readerCall(accessToken, (_: void, token) => request({ accessToken: token })));
   }
 
