@@ -11,6 +11,10 @@ import { AppInfoResponse } from '@/settings/app_info/entity/AppInfoResponse';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
+import { GetUserCategoryStore } from '@/categories/stores/GetUserCategoryStore';
+import { NewsSourceCategoryListStore } from '@/categories/stores/NewsSourceCategoryListStore';
+import { GetUserTagsStore } from '@/tags/stores/GetUserTagsStore';
+import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
 import { HomePage } from '@/navigation/HomeTabNavigator';
 import { currentStackRoute, navigationRef, openHomeTab, pushNamed } from '@/navigation/RootStack';
 import { HOME_TABS, type RootStackParamList } from '@/navigation/routeNames';
@@ -43,6 +47,21 @@ jest.mock('@/settings/SettingPage', () => ({
   },
 }));
 jest.mock('@/new_version/NewVersionPrompt', () => ({ NewVersionPrompt: () => null }));
+jest.mock('@/categories/screens/CategoriesTab', () => ({
+  CategoriesTab: () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+    const { View: MockView } = require('react-native');
+    return <MockView testID="categories-tab" />;
+  },
+}));
+jest.mock('@/tags/screens/TrendingTab', () => ({
+  TrendingTab: () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+    const { View: MockView } = require('react-native');
+    return <MockView testID="trending-tab" />;
+  },
+}));
+const noAnswer = async () => ({ hasError: true, statusCode: 400 });
 
 /** A session with nobody signed in: no stored session, no profile, no device record. */
 function signedOutSession(): AccountSession {
@@ -101,7 +120,11 @@ async function open(options: { shownModal?: boolean; startTab?: number } = {}) {
     .provide(ThemeProvider, theme)
     .provide(BottomNavigationBarProvider, tabs)
     .provide(AppInfoStore, appInfo)
-    .provide(AccountSession, signedOutSession());
+    .provide(AccountSession, signedOutSession())
+    .provide(NewsSourceCategoryListStore, new NewsSourceCategoryListStore(undefined, noAnswer))
+    .provide(TrendingTagStore, new TrendingTagStore(undefined, noAnswer))
+    .provide(GetUserCategoryStore, new GetUserCategoryStore(async () => null))
+    .provide(GetUserTagsStore, new GetUserTagsStore(async () => null));
   render(
     <SafeAreaProvider
       initialMetrics={{

@@ -16,7 +16,8 @@ import { importSettings } from '@/shared/importSettings';
 import { useConnectionState } from '@/shared/useConnectivity';
 import { BottomNavBar } from '@/widgets/BottomNavBar';
 
-import { noReaderChoiceLoads, runHomeLoads } from './homeLoads';
+import { runHomeLoads } from './homeLoads';
+import { appReaderChoiceLoads } from './readerChoiceLoads';
 import { BottomNavigationBarProvider, HomeTab } from './stores/BottomNavigationBarProvider';
 import { ImagePermissionBottomSheet, NotificationPermissionBottomSheet } from './widgets/FirstRunSheets';
 
@@ -88,7 +89,7 @@ export const HomePageScaffold = observer(function HomePageScaffold({
     runHomeLoads({
       session: registry.get(AccountSession),
       appInfo: registry.get(AppInfoStore),
-      choices: noReaderChoiceLoads,
+      choices: appReaderChoiceLoads(registry),
       reopenHome: () => {
         if (live) replaceWithHome(navigation);
       },

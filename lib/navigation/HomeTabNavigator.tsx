@@ -13,12 +13,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
+import { CategoriesTab } from '@/categories/screens/CategoriesTab';
 import { HomeFeedScreen } from '@/feed/screens/HomeFeedScreen';
 import { HomePageScaffold } from '@/home/HomePageScaffold';
 import { BottomNavigationBarProvider, HomeTab } from '@/home/stores/BottomNavigationBarProvider';
 import { TabPlaceholder } from '@/home/widgets/TabPlaceholder';
 import { NewVersionPrompt } from '@/new_version/NewVersionPrompt';
 import { SettingPage } from '@/settings/SettingPage';
+import { TrendingTab } from '@/tags/screens/TrendingTab';
 import { useStore } from '@/shared/StoreProvider';
 import { useIsDark } from '@/shared/theme/useIsDark';
 
@@ -76,12 +78,6 @@ const Tabs = createNavigatorFactory(HomeTabNavigator)() as {
   Screen: ComponentType<{ name: HomeTabName; component: ComponentType }>;
 };
 
-function CategoriesTab() {
-  return <TabPlaceholder titleKey="categories" index={HomeTab.categories} />;
-}
-function TrendingTab() {
-  return <TabPlaceholder titleKey="trending" index={HomeTab.trending} />;
-}
 function UtilitiesTab() {
   return <TabPlaceholder titleKey="utility" index={HomeTab.utilities} />;
 }

@@ -49,3 +49,12 @@ export function BackArrowIcon({ size, color }: IconProps) {
     </IconFrame>
   );
 }
+
+/** Three lines, for the button that opens a chooser. */
+export function MenuIcon({ size, color }: IconProps) {
+  return (
+    <IconFrame size={size}>
+      <Path d="M4 7h16M4 12h16M4 17h16" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </IconFrame>
+  );
+}

@@ -15,6 +15,7 @@ import { Meta, PaginationModel } from '@/api/Meta';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
+import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
 import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
@@ -92,7 +93,8 @@ async function mount(world: World = {}) {
     .provide(AllLiveNewsStore, new AllLiveNewsStore(latest))
     .provide(TagResponseStore, new TagResponseStore(tags))
     .provide(AdStore, new AdStore(ads))
-    .provide(BreakingIndicatorStore, new BreakingIndicatorStore());
+    .provide(BreakingIndicatorStore, new BreakingIndicatorStore())
+    .provide(TrendingTagStore, new TrendingTagStore(undefined, async () => ({ hasError: true, statusCode: 500 })));
   render(
     <StoreProvider registry={registry}>
       <HomeFeedScreen />

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FlatList } from '@/shared/Scroll';
 
+import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
 import { AdStore } from '@/ads/stores/AdStore';
 import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { getTranslated } from '@/localization/Localization';
@@ -84,6 +85,7 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
       byType: registry.get(NewsByTypeStore),
       tags: registry.get(TagResponseStore),
       ads: registry.get(AdStore),
+      trendingTags: registry.get(TrendingTagStore),
     }),
     [registry],
   );

@@ -1,4 +1,5 @@
 import type { AdStore } from '@/ads/stores/AdStore';
+import type { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
 
 import type { AllLiveNewsStore } from './AllLiveNewsStore';
 import type { NewsByTypeStore } from './NewsByTypeStore';
@@ -10,6 +11,8 @@ export interface FeedStores {
   byType: NewsByTypeStore;
   tags: TagResponseStore;
   ads: AdStore;
+  /** The trending tags, loaded with the feed while none are held. */
+  trendingTags?: Pick<TrendingTagStore, 'responseData' | 'isLoading' | 'getTrendingTags'>;
 }
 
 /** One of the feed's loads, due only while `isEmpty` (the splash runs them in this shape too). */
@@ -53,6 +56,8 @@ export async function openFeed(stores: FeedStores): Promise<void> {
     latest.setPages();
     loads.push(latest.load());
   }
+  const trending = stores.trendingTags;
+  if (trending && trending.responseData === undefined && !trending.isLoading) loads.push(trending.getTrendingTags());
   for (const step of homeFeedLoads(stores)) if (step.isEmpty()) loads.push(step.load());
   await Promise.all(loads);
 }

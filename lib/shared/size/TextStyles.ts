@@ -64,6 +64,11 @@ export const kSettingDescriptionStyle = scaled(0.6, 500, null, c(0xff8b8b8b), wh
 export const kSettingRadioStuyle = scaled(0.7, 500, null, blackAt(0.54), WHITE);
 export const kSelectedRasifalTitle = scaled(1 / 1.1, 700, 1.1, BLUE, WHITE);
 export const kRasifalDescription = scaled(1 / 1.45, 400, null, BLACK87, WHITE);
+/** The category and tag choosers: title, select-all line and Done (bold and plain). */
+export const kChooserTitle = scaled(1 / 1.3, 700, null, BLACK, WHITE);
+export const kChooserText = scaled(1 / 1.3, 400, null, BLACK87, WHITE);
+export const kChooserDoneBold = scaled(1 / 1.4, 700, null, BLUE, WHITE);
+export const kChooserDone = scaled(1 / 1.4, 400, null, BLUE, WHITE);
 
 /** The date on cards and on the article: grey, "WorkSans" in dark mode. */
 export function kTimeStyle(factor: number, dark = false): KStyle {
@@ -134,6 +139,8 @@ export const kDialogTitle = fixed(18, 500, null, BLUE, WHITE);
 export const kDialogButton = fixed(18, 500, null, BLUE, BLUE);
 export const kOtherHeading = fixed(17, 400, null, BLACK, WHITE);
 export const kRasifalAlertTitle = fixed(19, 600, null, BLACK, WHITE);
+/** A choice chip's label (white on the highlight when chosen). */
+export const kChoiceChip = fixed(15, 500, null, BLACK87, WHITE);
 
 // Constant styles.
 export const kAppBarTitle = style(21, 500, null, undefined);

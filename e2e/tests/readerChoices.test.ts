@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, waitForHome } from '../support/app';
+import { closeBrowser, resetServers, screenshot, type PhoneOptions } from '../support/browser';
+
+const CATEGORIES_TAB = 0;
+const TRENDING_TAB = 1;
+
+async function showTab(page: Page, index: number, testID: string): Promise<void> {
+  await waitForHome(page);
+  await page.getByTestId(`bottom-tab-${index}`).click();
+  await page.getByTestId(`${testID}-menu`).waitFor({ timeout: 15_000 });
+}
+
+const tabLabels = (page: Page, bar: string) => page.getByTestId(`${bar}-tab`).allInnerTexts();
+
+async function start(options: PhoneOptions = {}) {
+  return openApp(options, { defaults: { shownModal: true, languageCode: 'hi' } });
+}
+
+describe('reader’s categories and tags', () => {
+  beforeEach(() => resetServers());
+  after(() => closeBrowser());
+
+  it('categories chosen in the chooser are the tabs after the app is opened again', async () => {
+    const { page, context, errors } = await start();
+    await showTab(page, CATEGORIES_TAB, 'categories-tab-bar');
+    // Nothing chosen yet: every category, children in place of their parent.
+    assert.deepEqual((await tabLabels(page, 'categories-tab-bar')).slice(0, 4), ['राजनीति', 'समाज', 'विश्व', 'अर्थतन्त्र']);
+
+    await page.getByTestId('categories-tab-bar-menu').click();
+    await page.getByTestId('select-category').waitFor();
+    await page.getByTestId('select-category-chip-3').click();
+    await page.getByTestId('select-category-chip-21').click();
+    await page.getByTestId('select-category-chip-5').click();
+    await page.getByTestId('select-category-chip-5').click();
+    await page.getByTestId('select-category-done').click();
+    await page.getByTestId('select-category').waitFor({ state: 'detached' });
+    await page.getByTestId('categories-tab-bar-menu').waitFor();
+    assert.deepEqual(await tabLabels(page, 'categories-tab-bar'), ['खेलकुद', 'अर्थतन्त्र']);
+
+    await page.reload();
+    await showTab(page, CATEGORIES_TAB, 'categories-tab-bar');
+    assert.deepEqual(await tabLabels(page, 'categories-tab-bar'), ['खेलकुद', 'अर्थतन्त्र']);
+    const stored = await page.evaluate(() => localStorage.getItem('nuvadi.pref.selectedCategory'));
+    assert.deepEqual(
+      (JSON.parse(stored ?? '[]') as string[]).map((t) => (JSON.parse(t) as { id: number }).id),
+      [3, 21],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('select all, then clear all, saves an empty choice: every tag is a tab again', async () => {
+    const { page, context } = await start({ preferences: { selectedTrending: [JSON.stringify({ id: 303, tag: 'क्रिकेट', slug: 'cricket' })] } });
+    await showTab(page, TRENDING_TAB, 'trending-tab-bar');
+    assert.deepEqual(await tabLabels(page, 'trending-tab-bar'), ['#क्रिकेट']);
+    await page.getByTestId('trending-tab-bar-menu').click();
+    await page.getByTestId('select-tags-all').click();
+    await page.getByTestId('select-tags-all').click();
+    await page.getByTestId('select-tags-done').click();
+    await page.getByTestId('select-tags').waitFor({ state: 'detached' });
+    await page.getByTestId('trending-tab-bar-menu').waitFor();
+    assert.equal((await tabLabels(page, 'trending-tab-bar')).length, 10);
+    await context.close();
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    for (const languageCode of ['en', 'hi']) {
+      it(`looks right: ${colorScheme}, ${languageCode}`, async () => {
+        const { page, context } = await openApp({ colorScheme, preferences: { shownModal: true, languageCode, themeMode: 'system' } });
+        await showTab(page, CATEGORIES_TAB, 'categories-tab-bar');
+        await screenshot(page, `choices-categories-tab-${colorScheme}-${languageCode}`);
+        await page.getByTestId('categories-tab-bar-menu').click();
+        await page.getByTestId('select-category-chip-12').click();
+        await page.getByTestId('select-category-chip-3').click();
+        await page.waitForTimeout(400);
+        await screenshot(page, `choices-category-chooser-${colorScheme}-${languageCode}`);
+        await page.getByTestId('select-category-done').click();
+        await page.getByTestId('select-category').waitFor({ state: 'detached' });
+        await page.getByTestId(`bottom-tab-${TRENDING_TAB}`).click();
+        await page.getByTestId('trending-tab-bar-menu').click();
+        await page.getByTestId('select-tags-chip-302').click();
+        await page.waitForTimeout(400);
+        await screenshot(page, `choices-tag-chooser-${colorScheme}-${languageCode}`);
+        await context.close();
+      });
+    }
+  }
+});

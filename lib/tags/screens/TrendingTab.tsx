@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+
+import { useStore } from '@/shared/StoreProvider';
+import { ChoiceTabPage } from '@/widgets/ChoiceTabPage';
+
+import { TrendingTagStore } from '../stores/TrendingTagStore';
+import { SelectTags } from '../widgets/SelectTags';
+
+/**
+ * The trending tab: one tab per chosen tag, or per listed tag while none is chosen, and the
+ * menu button that opens the tag chooser.
+ */
+export const TrendingTab = observer(function TrendingTab() {
+  const store = useStore(TrendingTagStore);
+  const [choosing, setChoosing] = useState(false);
+
+  useEffect(() => {
+    if ((store.responseData === undefined || store.hasError) && !store.isLoading) void store.getTrendingTags();
+  }, [store]);
+
+  const shown = store.hasSelectedTag ? store.selectedTagList : store.choices;
+  const state = store.responseData !== undefined ? 'ready' : store.hasError ? 'error' : 'loading';
+  return (
+    <ChoiceTabPage
+      tabs={shown.map((t) => ({ key: String(t.id), label: `#${t.tag ?? ''}` }))}
+      state={state}
+      menuLabel="chooseTags"
+      onMenu={() => setChoosing(true)}
+      chooser={choosing ? <SelectTags onClose={() => setChoosing(false)} /> : null}
+      testID="trending-tab"
+    />
+  );
+});
