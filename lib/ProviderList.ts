@@ -54,13 +54,23 @@ export function createProviderList(): StoreRegistry {
   registry.register(AppInfoStore, () => new AppInfoStore());
   registry.register(NewsDetailStore, () => new NewsDetailStore());
   registry.register(NewsDetailListStore, () => new NewsDetailListStore());
-  registry.register(SignInStore, () => new SignInStore({ profileLoader: () => registry.get(GetProfileStore) }));
+  registry.register(
+    SignInStore,
+    () => new SignInStore({ profileLoader: () => registry.get(GetProfileStore) }),
+  );
   registry.register(GetProfileStore, () => new GetProfileStore());
   registry.register(LogOutStore, () => new LogOutStore());
   registry.register(AccountSession, () =>
-    AccountSession.of(registry.get(SignInStore), registry.get(GetProfileStore), registry.get(LogOutStore)),
+    AccountSession.of(
+      registry.get(SignInStore),
+      registry.get(GetProfileStore),
+      registry.get(LogOutStore),
+    ),
   );
-  registry.register(SocialLoginStore, () => new SocialLoginStore({ profileLoader: () => registry.get(GetProfileStore) }));
+  registry.register(
+    SocialLoginStore,
+    () => new SocialLoginStore({ profileLoader: () => registry.get(GetProfileStore) }),
+  );
   registry.register(GoogleLoginStore, () => new GoogleLoginStore(registry.get(SocialLoginStore)));
   registry.register(FbLoginStore, () => new FbLoginStore(registry.get(SocialLoginStore)));
   registry.register(AppleLoginStore, () => new AppleLoginStore(registry.get(SocialLoginStore)));
@@ -75,8 +85,6 @@ export function createProviderList(): StoreRegistry {
   registry.register(GetSaaitStore, () => new GetSaaitStore());
   registry.register(HoroscopeListStore, () => new HoroscopeListStore());
   registry.register(GetRasifalStore, () => new GetRasifalStore());
-  registry.register(UserHoroscopeStore, () => new UserHoroscopeStore());
-  registry.register(SaveHoroscopeStore, () => new SaveHoroscopeStore());
   registry.register(NewsSourceCategoryListStore, () => new NewsSourceCategoryListStore());
   registry.register(TrendingTagStore, () => new TrendingTagStore());
   const readerToken = () => registry.get(SignInStore).getAccessToken();
@@ -84,5 +92,7 @@ export function createProviderList(): StoreRegistry {
   registry.register(GetUserTagsStore, () => new GetUserTagsStore(readerToken));
   registry.register(SetUserCategoryStore, () => new SetUserCategoryStore(readerToken));
   registry.register(SetUserTagsStore, () => new SetUserTagsStore(readerToken));
+  registry.register(UserHoroscopeStore, () => new UserHoroscopeStore({ accessToken: readerToken }));
+  registry.register(SaveHoroscopeStore, () => new SaveHoroscopeStore({ accessToken: readerToken }));
   return registry;
 }

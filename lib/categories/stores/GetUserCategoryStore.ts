@@ -1,6 +1,6 @@
 import { makeObservable, observableRef } from 'mobx';
 
-import { ownAccessToken, readerCall, type AccessToken } from '@/stores/readerCall';
+import { ownAccessToken, readerCall, type AccessToken } from '@/account/stores/readerCall';
 import { ResourceStore, type OutcomeRecord } from '@/stores/ResourceStore';
 
 import { getAllCategory, type CategoryListModel, type UserCategoryListResponse } from '../entities/CategoryListModel';

@@ -1,5 +1,5 @@
 import { choiceIdsText } from '@/stores/ChoiceListStore';
-import { ownAccessToken, readerCall, type AccessToken } from '@/stores/readerCall';
+import { ownAccessToken, readerCall, type AccessToken } from '@/account/stores/readerCall';
 import { ResourceStore, type OutcomeRecord } from '@/stores/ResourceStore';
 
 import type { CategoryListModel } from '../entities/CategoryListModel';

@@ -1,7 +1,11 @@
 import { ResourceStore, type ResourceFetch } from '@/stores/ResourceStore';
 
 import type { RasifalResponseContainer } from '../entities/Horoscope';
-import { getRasifalRequest, type HoroscopeKind, type RasifalParams } from '../requests/HoroscopeRequests';
+import {
+  getRasifalRequest,
+  type HoroscopeKind,
+  type RasifalParams,
+} from '../requests/HoroscopeRequests';
 
 /**
  * One sign's reading for the period the reading screen shows. The newest load wins: an answer

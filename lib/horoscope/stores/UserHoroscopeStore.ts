@@ -1,12 +1,12 @@
 import { ResourceStore, type OutcomeRecord } from '@/stores/ResourceStore';
 
 import type { UserHoroscopeContainer, UserHoroscopeContainerData } from '../entities/Horoscope';
-import { userHoroscopeRequest, UserHoroscopeResponse } from '../requests/HoroscopeRequests';
-import { freshReaderToken, withoutSession, type ReaderToken } from './readerToken';
+import { userHoroscopeRequest, type UserHoroscopeResponse } from '../requests/HoroscopeRequests';
+import { ownAccessToken, readerCall, type AccessToken } from '@/account/stores/readerCall';
 
 export interface UserHoroscopeStoreDeps {
   request?: (params: { accessToken: string }) => Promise<UserHoroscopeResponse>;
-  accessToken?: ReaderToken;
+  accessToken?: AccessToken;
 }
 
 /**
@@ -17,11 +17,11 @@ export interface UserHoroscopeStoreDeps {
 export class UserHoroscopeStore extends ResourceStore<UserHoroscopeContainer> {
   constructor(deps: UserHoroscopeStoreDeps = {}) {
     const request = deps.request ?? userHoroscopeRequest;
-    const accessToken = deps.accessToken ?? freshReaderToken;
-    super(async () => {
-      const token = await accessToken();
-      return token ? request({ accessToken: token }) : withoutSession(new UserHoroscopeResponse());
-    });
+    super(
+      readerCall(deps.accessToken ?? ownAccessToken(), (_: void, token) =>
+        request({ accessToken: token }),
+      ),
+    );
   }
 
   getHoroscope(): Promise<OutcomeRecord<UserHoroscopeContainer>> {

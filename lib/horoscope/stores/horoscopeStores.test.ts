@@ -7,7 +7,12 @@ import { setUpFreshSession } from '@/account/testing/setUpFreshSession';
 import { fakeDevices } from '@/account/testing/sessionTestKit';
 import { Settings } from '@/shared/config/Settings';
 
-import { getRasifalRequest, horoscopeListRequest, saveHoroscopeRequest, userHoroscopeRequest } from '../requests/HoroscopeRequests';
+import {
+  getRasifalRequest,
+  horoscopeListRequest,
+  saveHoroscopeRequest,
+  userHoroscopeRequest,
+} from '../requests/HoroscopeRequests';
 import { GetRasifalStore } from './GetRasifalStore';
 import { HoroscopeListStore } from './HoroscopeListStore';
 import { SaveHoroscopeStore } from './SaveHoroscopeStore';
@@ -23,12 +28,20 @@ async function signIn(): Promise<void> {
 }
 
 const json = (path: string, body: unknown, status = 200, method?: string) =>
-  server.scenario({ path, status, body: typeof body === 'string' ? body : JSON.stringify(body), contentType: 'application/json', method });
+  server.scenario({
+    path,
+    status,
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+    contentType: 'application/json',
+    method,
+  });
 
 describe('horoscope requests', () => {
   it('orders the queries as the server expects', () => {
     const base = `${Settings.newsBaseUrl}v1/`;
-    expect(horoscopeListRequest.url({ kind: 'daily', date: '2081-09-05' })).toBe(`${base}horoscopes?date=2081-09-05&type=daily`);
+    expect(horoscopeListRequest.url({ kind: 'daily', date: '2081-09-05' })).toBe(
+      `${base}horoscopes?date=2081-09-05&type=daily`,
+    );
     expect(getRasifalRequest.url({ kind: 'weekly', date: 'last_week', signId: '4' })).toBe(
       `${base}horoscopes?type=weekly&date=last_week&horoscope=4`,
     );
@@ -48,8 +61,16 @@ describe('horoscope requests', () => {
   it.each([
     ['an empty list', { horoscope: [] }, { hasError: false, statusCode: 200, message: '' }],
     ['a list that is an array', '[]', { hasError: true, statusCode: undefined, message: '' }],
-    ['an id given as text', { horoscope: [{ horoscope_id: '1' }] }, { hasError: true, statusCode: undefined, message: '' }],
-    ['a sign without detail or icon', { horoscope: [{ horoscope_id: 1, horoscope_name: 'मेष' }] }, { hasError: false, statusCode: 200 }],
+    [
+      'an id given as text',
+      { horoscope: [{ horoscope_id: '1' }] },
+      { hasError: true, statusCode: undefined, message: '' },
+    ],
+    [
+      'a sign without detail or icon',
+      { horoscope: [{ horoscope_id: 1, horoscope_name: 'मेष' }] },
+      { hasError: false, statusCode: 200 },
+    ],
   ])('the list with %s', async (_c, body, expected) => {
     await json('/api/v1/horoscopes', body);
     const record = await horoscopeListRequest({ kind: 'daily', date: '2081-01-01' });
@@ -62,27 +83,55 @@ describe('horoscope requests', () => {
   it.each([
     ['"[]"', 200, '[]', { hasError: false, statusCode: 200, response: undefined }],
     ['404', 404, { message: 'Not found' }, { hasError: true, statusCode: 404, message: '' }],
-    ['a reading without "info"', 200, { horoscope: {} }, { hasError: true, statusCode: 1, message: '' }],
+    [
+      'a reading without "info"',
+      200,
+      { horoscope: {} },
+      { hasError: true, statusCode: 1, message: '' },
+    ],
   ])('a reading answered %s', async (_c, status, body, expected) => {
     await json('/api/v1/horoscopes', body, status);
-    expect(await getRasifalRequest({ kind: 'daily', date: '2081-01-01', signId: '1' })).toMatchObject(expected);
+    expect(
+      await getRasifalRequest({ kind: 'daily', date: '2081-01-01', signId: '1' }),
+    ).toMatchObject(expected);
   });
 
   it('without a connection: no status for the list and the save, 1 for a reading, 111 for the saved sign', async () => {
     pointAtStandIn({ news: await closedOrigin() });
     const offline = { hasError: true, message: 'No Internet Connection' };
-    expect(await horoscopeListRequest({ kind: 'daily', date: '2081-01-01' })).toMatchObject({ ...offline, statusCode: undefined });
-    expect(await getRasifalRequest({ kind: 'daily', date: '2081-01-01', signId: '1' })).toMatchObject({ ...offline, statusCode: 1 });
-    expect(await userHoroscopeRequest({ accessToken: 't' })).toMatchObject({ ...offline, statusCode: 111 });
-    expect(await saveHoroscopeRequest({ accessToken: 't', signId: '1' })).toMatchObject({ ...offline, statusCode: undefined });
+    expect(await horoscopeListRequest({ kind: 'daily', date: '2081-01-01' })).toMatchObject({
+      ...offline,
+      statusCode: undefined,
+    });
+    expect(
+      await getRasifalRequest({ kind: 'daily', date: '2081-01-01', signId: '1' }),
+    ).toMatchObject({ ...offline, statusCode: 1 });
+    expect(await userHoroscopeRequest({ accessToken: 't' })).toMatchObject({
+      ...offline,
+      statusCode: 111,
+    });
+    expect(await saveHoroscopeRequest({ accessToken: 't', signId: '1' })).toMatchObject({
+      ...offline,
+      statusCode: undefined,
+    });
   });
 
   it.each([
     ['401', 401, { message: 'Unauthenticated.' }],
     ['a redirect', 302, ''],
   ])('a save answered %s fails with that status', async (_c, status, body) => {
-    await server.scenario({ path: '/api/v1/user-horoscope', method: 'POST', status, body, headers: { location: '/elsewhere' } });
-    expect(await saveHoroscopeRequest({ accessToken: 't', signId: '1' })).toMatchObject({ hasError: true, statusCode: status, message: '' });
+    await server.scenario({
+      path: '/api/v1/user-horoscope',
+      method: 'POST',
+      status,
+      body,
+      headers: { location: '/elsewhere' },
+    });
+    expect(await saveHoroscopeRequest({ accessToken: 't', signId: '1' })).toMatchObject({
+      hasError: true,
+      statusCode: status,
+      message: '',
+    });
   });
 });
 
@@ -121,7 +170,12 @@ describe('horoscope stores', () => {
 
   it('reports a save the server refused as a failure', async () => {
     await signIn();
-    await server.scenario({ path: '/api/v1/user-horoscope', method: 'POST', status: 500, body: { message: 'down' } });
+    await server.scenario({
+      path: '/api/v1/user-horoscope',
+      method: 'POST',
+      status: 500,
+      body: { message: 'down' },
+    });
     const save = new SaveHoroscopeStore();
     expect(await save.saveHoroscope('7')).toMatchObject({ hasError: true, statusCode: 500 });
     expect(save.isLoading).toBe(false);

@@ -1,4 +1,4 @@
-import { ownAccessToken, readerCall, type AccessToken } from '@/stores/readerCall';
+import { ownAccessToken, readerCall, type AccessToken } from '@/account/stores/readerCall';
 import { ResourceStore, type OutcomeRecord } from '@/stores/ResourceStore';
 
 import type { TrendingTagModel, UserTagsListResponse } from '../entities/TrendingTagModel';

@@ -1,6 +1,6 @@
-import { SignInStore } from '@/account/stores/SignInStore';
+import { SignInStore } from './SignInStore';
 
-import type { OutcomeRecord, ResourceFetch } from './ResourceStore';
+import type { OutcomeRecord, ResourceFetch } from '@/stores/ResourceStore';
 
 /** The bearer token of the stored session (renewed first when expired); null without one. */
 export type AccessToken = () => Promise<string | null>;
