@@ -4,6 +4,8 @@ import { LogOutStore } from '@/account/stores/LogOutStore';
 import { SignInStore } from '@/account/stores/SignInStore';
 import { AdStore } from '@/ads/stores/AdStore';
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
+import { CalendarPanchangStore } from '@/calendar/stores/CalendarPanchangStore';
+import { DayWiseStore } from '@/calendar/stores/DayWiseStore';
 import { EventStore } from '@/calendar/stores/EventStore';
 import { GetSaaitStore } from '@/calendar/stores/GetSaaitStore';
 import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
@@ -49,5 +51,7 @@ export function createProviderList(): StoreRegistry {
   registry.register(GetVegetableStore, () => new GetVegetableStore());
   registry.register(EventStore, () => new EventStore());
   registry.register(GetSaaitStore, () => new GetSaaitStore());
+  registry.register(CalendarPanchangStore, () => new CalendarPanchangStore());
+  registry.register(DayWiseStore, () => new DayWiseStore());
   return registry;
 }

@@ -128,7 +128,8 @@ export function readBsDate(text: string | null | undefined): NepaliDateTime | un
   } catch {
     return undefined;
   }
-  if (d.year < FIRST_BS_YEAR || d.year > LAST_BS_YEAR || d.month < 1 || d.month > 12) return undefined;
+  if (d.year < FIRST_BS_YEAR || d.year > LAST_BS_YEAR || d.month < 1 || d.month > 12)
+    return undefined;
   if (d.day < 1 || d.day > bsMonthLength(d.year, d.month)) return undefined;
   return new NepaliDateTime(d.year, d.month, d.day);
 }
@@ -159,7 +160,11 @@ export function daysLeftLabel(
   let n = Math.trunc(bsNow.difference(day).inMicroseconds / 1000 / DAY_MS);
   if (n <= 0) n = 1 - n;
   const today = sameDay(day, bsNow);
-  const number = today ? '' : isEnglishCode(languageCode) ? String(n) : toDevanagariDigits(String(n));
+  const number = today
+    ? ''
+    : isEnglishCode(languageCode)
+      ? String(n)
+      : toDevanagariDigits(String(n));
   const key = bsNow.isBefore(day) ? 'daysRemain' : today ? 'today' : 'daysBefore';
   return `${number}${getTranslated(key)}`;
 }
@@ -182,7 +187,8 @@ export function ordinalSuffix(n: number): string {
 
 /** The selected day as the events strip names it: "2nd Baishakh", "२ बैशाख". */
 export function dayTitle(d: NepaliDateTime, languageCode: string | null | undefined): string {
-  if (!isEnglishCode(languageCode)) return new NepaliDateFormat('d MMMM', Language.nepali).format(d);
+  if (!isEnglishCode(languageCode))
+    return new NepaliDateFormat('d MMMM', Language.nepali).format(d);
   return `${d.day}${ordinalSuffix(d.day)} ${new NepaliDateFormat('MMMM', Language.english).format(d)}`;
 }
 
@@ -215,7 +221,10 @@ export function gregorianShort(date: Date): string {
 }
 
 /** The Gregorian date of a record: its "ad" text, or the Bikram Sambat date's when that is unreadable. */
-export function gregorianOf(adText: string | null | undefined, bs: NepaliDateTime | undefined): Date | undefined {
+export function gregorianOf(
+  adText: string | null | undefined,
+  bs: NepaliDateTime | undefined,
+): Date | undefined {
   return (adText ? parseLocalDate(adText) : undefined) ?? bs?.toDateTime();
 }
 

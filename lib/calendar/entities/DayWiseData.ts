@@ -57,18 +57,20 @@ export class DayWiseData {
 }
 
 export type DayWiseFields = {
-  [K in
-    | 'events'
-    | 'isHoliday'
-    | 'ad'
-    | 'bs'
-    | 'panchanga'
-    | 'raahuKaal'
-    | 'saait'
-    | 'subhaSamaya'
-    | 'sunrise'
-    | 'sunset'
-    | 'note']: string | null;
+  [
+    K in
+      | 'events'
+      | 'isHoliday'
+      | 'ad'
+      | 'bs'
+      | 'panchanga'
+      | 'raahuKaal'
+      | 'saait'
+      | 'subhaSamaya'
+      | 'sunrise'
+      | 'sunset'
+      | 'note'
+  ]: string | null;
 };
 
 const EMPTY: DayWiseFields = {
@@ -88,6 +90,8 @@ const EMPTY: DayWiseFields = {
 /** One day's answer: the views use its first record. */
 export class DayWiseContainer extends DataList<DayWiseData> {
   static fromJson(value: unknown): DayWiseContainer {
-    return new DayWiseContainer(reqList(asObject(value, 'calendar day'), 'data', DayWiseData.fromJson));
+    return new DayWiseContainer(
+      reqList(asObject(value, 'calendar day'), 'data', DayWiseData.fromJson),
+    );
   }
 }

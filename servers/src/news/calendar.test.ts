@@ -88,7 +88,12 @@ describe('calendar stand-in', () => {
     expect(day.data[0].sunrise).toMatch(/^[०-९]{2}:[०-९]{2}$/);
     expect(day.data[0].raahu_kaal).toBeTruthy();
 
-    for (const q of [`date=${now.year + 5}-01`, 'date=2080-13', `start_date=${now.year}-01-40`, 'start_date=x'])
+    for (const q of [
+      `date=${now.year + 5}-01`,
+      'date=2080-13',
+      `start_date=${now.year}-01-40`,
+      'start_date=x',
+    ])
       expect((await get<{ data: Day[] }>(`calendar?${q}`)).data).toEqual([]);
   });
 

@@ -168,15 +168,32 @@ export function nearYears(now = new Date()): number[] {
   return [year - 1, year, year + 1];
 }
 
-function dayOf(year: number, month: number, day: number, years: number[]): NepaliDateTime | undefined {
+function dayOf(
+  year: number,
+  month: number,
+  day: number,
+  years: number[],
+): NepaliDateTime | undefined {
   if (!years.includes(year) || month < 1 || month > 12) return undefined;
   if (day < 1 || day > bsMonthLength(year, month)) return undefined;
   return new NepaliDateTime(year, month, day);
 }
 
 const TITHIS = [
-  'प्रतिपदा', 'द्वितीया', 'तृतीया', 'चतुर्थी', 'पञ्चमी', 'षष्ठी', 'सप्तमी', 'अष्टमी',
-  'नवमी', 'दशमी', 'एकादशी', 'द्वादशी', 'त्रयोदशी', 'चतुर्दशी',
+  'प्रतिपदा',
+  'द्वितीया',
+  'तृतीया',
+  'चतुर्थी',
+  'पञ्चमी',
+  'षष्ठी',
+  'सप्तमी',
+  'अष्टमी',
+  'नवमी',
+  'दशमी',
+  'एकादशी',
+  'द्वादशी',
+  'त्रयोदशी',
+  'चतुर्दशी',
 ];
 
 /**
