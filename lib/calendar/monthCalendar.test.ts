@@ -73,7 +73,12 @@ describe('paging between months', () => {
   it.each([
     ['forward from Chaitra to the next Baishakh', bs(2080, 12, 5), 1, [2081, 1, 5]],
     ['back from Baishakh to the last Chaitra', bs(2081, 1, 5), -1, [2080, 12, 5]],
-    ['a day past the end of a shorter month moves to its last day', bs(2081, 4, 32), 1, [2081, 5, 31]],
+    [
+      'a day past the end of a shorter month moves to its last day',
+      bs(2081, 4, 32),
+      1,
+      [2081, 5, 31],
+    ],
     ['the table’s first month has nothing before it', bs(1969, 1, 1), -1, undefined],
     ['the table’s last month has nothing after it', bs(2100, 12, 1), 1, undefined],
     ['forward from the table’s first month', bs(1969, 1, 1), 1, [1969, 2, 1]],
@@ -129,7 +134,11 @@ describe('day texts', () => {
     const saturday = bs(2081, 4, 5);
     expect(isHoliday(saturday, null)).toBe(true);
     expect(isHoliday(saturday, 'false')).toBe(true);
-    expect(['TRUE', 'True', 'true'].map((t) => isHoliday(wednesday, t))).toEqual([true, true, true]);
+    expect(['TRUE', 'True', 'true'].map((t) => isHoliday(wednesday, t))).toEqual([
+      true,
+      true,
+      true,
+    ]);
     expect(['yes', '1', '', null].map((t) => isHoliday(wednesday, t))).toEqual([
       false,
       false,

@@ -17,13 +17,19 @@ import { EventStore } from './EventStore';
 
 const standIn = setUpNewsStandIn();
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const ok = <T>(response: T): OutcomeRecord<T> => ({ hasError: false, statusCode: 200, message: '', response });
+const ok = <T>(response: T): OutcomeRecord<T> => ({
+  hasError: false,
+  statusCode: 200,
+  message: '',
+  response,
+});
 
 /** A fetch whose answers the test releases, by the key they were asked for. */
 function controlled<T>() {
   const waiting: { key: string; resolve: (r: OutcomeRecord<T>) => void }[] = [];
   return {
-    fetch: (key: string) => new Promise<OutcomeRecord<T>>((resolve) => waiting.push({ key, resolve })),
+    fetch: (key: string) =>
+      new Promise<OutcomeRecord<T>>((resolve) => waiting.push({ key, resolve })),
     asked: () => waiting.map((w) => w.key),
     async answer(key: string, record: OutcomeRecord<T>) {
       const i = waiting.findIndex((w) => w.key === key);
