@@ -80,6 +80,7 @@ describe('calendar month view', () => {
       ),
     );
     await page.getByTestId('day-card').waitFor();
+    assert.equal(await selected(page, other), 'true', 'the selected day number is kept');
     await page.getByTestId('month-back').click();
     await page.getByTestId('calendar-month').waitFor();
     assert.ok((await page.getByTestId('month-title').innerText()).startsWith(monthName(today)));

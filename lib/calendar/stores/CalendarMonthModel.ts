@@ -98,9 +98,12 @@ export class CalendarMonthModel {
     await this.dayStore.getEvents(this.dayText);
   }
 
-  /** One month back or forward; nothing past the calendar table's first or last month. */
+  /**
+   * One month back or forward, keeping the selected day's number; nothing past the calendar
+   * table's first or last month.
+   */
   page(step: 1 | -1): Promise<void> {
-    const next = pageMonth(this.displayed, step);
+    const next = pageMonth(this.selected, step);
     if (!next) return Promise.resolve();
     this.choice += 1;
     this.displayed = next;

@@ -136,7 +136,7 @@ export function CalendarEventWidget({
           {time !== null ? (
             <>
               <ClockIcon size={13} color={iconColor} />
-              <Text style={[kEventsLocationStyle(dark), styles.gapLeft]} numberOfLines={1}>
+              <Text style={[kEventsLocationStyle(dark), styles.time]} numberOfLines={1}>
                 {time}
               </Text>
               <View style={styles.gap10} />
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  gapLeft: { marginLeft: 4 },
+  time: { marginLeft: 4, flexShrink: 0 },
   gap10: { width: 10 },
   venue: { marginLeft: 4, flexShrink: 1 },
   seeAll: { alignSelf: 'center', paddingVertical: 4, marginBottom: 6 },

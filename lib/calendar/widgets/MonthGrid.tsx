@@ -185,6 +185,7 @@ function DayWidget({
       style={[styles.day, selected && styles.selected]}
       accessibilityRole="button"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`day-${day}`}
     >
       <Text

@@ -222,7 +222,7 @@ function sunTimes(d: NepaliDateTime): { sunrise: string; sunset: string } {
   const date = d.toDateTime();
   const dayOfYear = (date.getTime() - new Date(date.getFullYear(), 0, 1).getTime()) / 86_400_000;
   const swing = Math.cos(((dayOfYear - 172) / 365.25) * 2 * Math.PI);
-  return { sunrise: clock(6 * 60 + 5 - 55 * swing), sunset: clock(17 * 60 + 55 + 65 * swing) };
+  return { sunrise: clock(6 * 60 + 2 - 53 * swing), sunset: clock(18 * 60 + 8 + 58 * swing) };
 }
 
 function festivalsOf(d: NepaliDateTime, holidays: HolidayFixture['days']) {
@@ -247,7 +247,7 @@ function dayDetails(d: NepaliDateTime, holidays: HolidayFixture['days']) {
   return {
     ...day,
     events: day.events || tithiOf(d).split(', ')[1],
-    panchanga: `${tithiOf(d)} । ${new NepaliDateFormat('EEEE', Language.nepali).format(d)}`,
+    panchanga: `${tithiOf(d)} । ${new NepaliDateFormat('EEE', Language.nepali).format(d)}`,
     subha_samaya: `${clock(8 * 60 + weekday * 10)} देखि ${clock(10 * 60 + weekday * 10)} सम्म`,
     raahu_kaal: `${clock(7 * 60 + 30 + ((weekday * 3) % 7) * 90)} देखि ${clock(9 * 60 + ((weekday * 3) % 7) * 90)} सम्म`,
     saait: weekday % 2 === 0 ? 'विवाह, व्रतबन्ध' : 'गृहप्रवेश',
