@@ -14,6 +14,8 @@ import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
 import { GetUserCategoryStore } from '@/categories/stores/GetUserCategoryStore';
 import { NewsSourceCategoryListStore } from '@/categories/stores/NewsSourceCategoryListStore';
 import { SetUserCategoryStore } from '@/categories/stores/SetUserCategoryStore';
+import { CalendarPanchangStore } from '@/calendar/stores/CalendarPanchangStore';
+import { DayWiseStore } from '@/calendar/stores/DayWiseStore';
 import { EventStore } from '@/calendar/stores/EventStore';
 import { GetSaaitStore } from '@/calendar/stores/GetSaaitStore';
 import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
@@ -94,5 +96,7 @@ export function createProviderList(): StoreRegistry {
   registry.register(SetUserTagsStore, () => new SetUserTagsStore(readerToken));
   registry.register(UserHoroscopeStore, () => new UserHoroscopeStore({ accessToken: readerToken }));
   registry.register(SaveHoroscopeStore, () => new SaveHoroscopeStore({ accessToken: readerToken }));
+  registry.register(CalendarPanchangStore, () => new CalendarPanchangStore());
+  registry.register(DayWiseStore, () => new DayWiseStore());
   return registry;
 }

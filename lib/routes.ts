@@ -102,6 +102,14 @@ export class Routes {
         ),
       },
       {
+        name: 'calender_screen',
+        linkable: true,
+        recordedName: null,
+        component: lazyScreen(
+          async () => (await import('@/calendar/screens/CalenderScreen')).CalenderScreen,
+        ),
+      },
+      {
         name: 'address_link',
         component: makeAddressLinkScreen(() => Routes.linkable),
         recordedName: null,

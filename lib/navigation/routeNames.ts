@@ -96,6 +96,8 @@ export type RootStackParamList = {
   '/events_screen': CalendarPageParams | undefined;
   date_convert_page: CalendarPageParams | undefined;
   horoscope_detail_screen: HoroscopeDetailParams;
+  /** The calendar's month view; the utilities hub pushes it with the reader's language code. */
+  calender_screen: CalendarPageParams | undefined;
   /** Test builds: opens a linkable route named by the web build's address. */
   address_link: undefined;
 };

@@ -40,3 +40,78 @@ export function CloseIcon({ size, color }: IconProps) {
     </IconFrame>
   );
 }
+
+/** A half sun on the horizon with an arrow up: sunrise (`rising`) or, with the arrow down, sunset. */
+export function SunIcon({ size, color, rising }: IconProps & { rising: boolean }) {
+  return (
+    <IconFrame size={size}>
+      <Path d="M6 17a6 6 0 0 1 12 0" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M2 21h20" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path
+        d="M4.2 11.2l1.4 1.4M19.8 11.2l-1.4 1.4M2 17h1.5M20.5 17H22"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+      <Path
+        d={rising ? 'M12 9V2M9 5l3-3 3 3' : 'M12 2v7M9 6l3 3 3-3'}
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </IconFrame>
+  );
+}
+
+/** A chevron pointing left (`back`) or right, for the month arrows. */
+export function ChevronIcon({ size, color, back }: IconProps & { back: boolean }) {
+  return (
+    <IconFrame size={size}>
+      <Path
+        d={back ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
+        stroke={color}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </IconFrame>
+  );
+}
+
+/** A lamp's flame over its bowl: the auspicious times. */
+export function SaaitIcon({ size, color }: IconProps) {
+  return (
+    <IconFrame size={size}>
+      <Path
+        d="M12 2c2 2.6 3 4.6 3 6.2A3 3 0 0 1 9 8.2C9 6.6 10 4.6 12 2z"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinejoin="round"
+      />
+      <Path d="M3 13h18a9 6 0 0 1-18 0z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+      <Path d="M9 22h6M12 19v3" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+    </IconFrame>
+  );
+}
+
+/** A calendar page with two opposed arrows: the date converter. */
+export function ConverterIcon({ size, color }: IconProps) {
+  return (
+    <IconFrame size={size}>
+      <Path
+        d="M4 6a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v13a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2z"
+        stroke={color}
+        strokeWidth={1.8}
+      />
+      <Path d="M4 9h16M8 2v4M16 2v4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+      <Path
+        d="M8 13h8l-2-2M16 17H8l2 2"
+        stroke={color}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </IconFrame>
+  );
+}

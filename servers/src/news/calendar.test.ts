@@ -1,6 +1,8 @@
 import { startServer } from '../app';
 import { serverConfig } from '../config';
-import { EVENTS_PER_PAGE } from './calendar';
+import { bsMonthLength, NepaliDateTime, toNepaliDateTime } from 'korvida';
+
+import { EVENTS_PER_PAGE, nearYears } from './calendar';
 
 interface EventsPage {
   data: { id: number; event_start_date: string; event_end_date: string }[];
@@ -51,6 +53,48 @@ describe('calendar stand-in', () => {
     const { en, np } = body.data[0];
     expect(en.date_info[0].month).toMatch(/^[A-Z][a-z]+$/);
     expect(np.date_info[0].days[0]).toMatch(/^[०-९]+$/);
+  });
+
+  interface Day {
+    ad: string;
+    bs: string;
+    isHoliday: string;
+    events: string;
+    sunrise?: string;
+    raahu_kaal?: string;
+  }
+
+  it('gives every day of this year and its neighbours, by month and by day, and nothing beyond', async () => {
+    const now = toNepaliDateTime(new Date());
+    for (const year of nearYears()) {
+      for (const month of [1, now.month, 12]) {
+        const mm = String(month).padStart(2, '0');
+        const { data } = await get<{ data: Day[] }>(`calendar?date=${year}-${mm}`);
+        expect(data).toHaveLength(bsMonthLength(year, month));
+        data.forEach((d, i) => {
+          expect(d.bs).toBe(`${year}-${mm}-${String(i + 1).padStart(2, '0')}`);
+          const ad = new NepaliDateTime(year, month, i + 1).toDateTime();
+          expect(d.ad).toBe(
+            `${ad.getFullYear()}-${String(ad.getMonth() + 1).padStart(2, '0')}-${String(ad.getDate()).padStart(2, '0')}`,
+          );
+        });
+      }
+    }
+    const baishakh = await get<{ data: Day[] }>(`calendar?date=${now.year}-01`);
+    expect(baishakh.data[0]).toMatchObject({ isHoliday: 'true', events: 'नयाँ वर्ष' });
+
+    const day = await get<{ data: Day[] }>(`calendar?start_date=${now.year}-01-01`);
+    expect(day.data).toHaveLength(1);
+    expect(day.data[0].sunrise).toMatch(/^[०-९]{2}:[०-९]{2}$/);
+    expect(day.data[0].raahu_kaal).toBeTruthy();
+
+    for (const q of [
+      `date=${now.year + 5}-01`,
+      'date=2080-13',
+      `start_date=${now.year}-01-40`,
+      'start_date=x',
+    ])
+      expect((await get<{ data: Day[] }>(`calendar?${q}`)).data).toEqual([]);
   });
 
   it('asks for the key like every route', async () => {

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import {
+  bsMonthLength,
   formatLocalDate,
   Language,
   NepaliDateFormat,
@@ -122,6 +123,27 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     };
   });
 
+  // One month by "date" ("yyyy-MM"), or one day with its panchang by "start_date" ("yyyy-MM-dd").
+  app.get('/api/v1/calendar', async (req: FastifyRequest) => {
+    const query = req.query as Query;
+    const holidays = ctx.fixture<HolidayFixture>('calendar/holidays.json').days;
+    const near = nearYears();
+    if (query.start_date !== undefined) {
+      const m = /^(\d{4})-(\d\d)-(\d\d)$/.exec(query.start_date);
+      const day = m ? dayOf(Number(m[1]), Number(m[2]), Number(m[3]), near) : undefined;
+      return { data: day ? [dayDetails(day, holidays)] : [] };
+    }
+    const m = /^(\d{4})-(\d\d)$/.exec(query.date ?? '');
+    const first = m ? dayOf(Number(m[1]), Number(m[2]), 1, near) : undefined;
+    if (!first) return { data: [] };
+    const length = bsMonthLength(first.year, first.month);
+    return {
+      data: Array.from({ length }, (_, i) =>
+        monthDay(new NepaliDateTime(first.year, first.month, i + 1), holidays),
+      ),
+    };
+  });
+
   // "year" is for tests of the stand-in; the app never sends it.
   app.get('/api/v1/sahit-info', async (req: FastifyRequest) => {
     const asked = Number((req.query as Query).year);
@@ -134,3 +156,103 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
 
 /** The Bikram Sambat years the fixtures hold. */
 export const SAAIT_YEARS = [2083, 2084];
+
+/** A festival of every year: its month, day and text, and whether it is a public holiday. */
+interface HolidayFixture {
+  days: { month: number; day: number; events: string; holiday: boolean }[];
+}
+
+/** The Bikram Sambat years the calendar answers: the current one and its neighbours. */
+export function nearYears(now = new Date()): number[] {
+  const year = toNepaliDateTime(now).year;
+  return [year - 1, year, year + 1];
+}
+
+function dayOf(
+  year: number,
+  month: number,
+  day: number,
+  years: number[],
+): NepaliDateTime | undefined {
+  if (!years.includes(year) || month < 1 || month > 12) return undefined;
+  if (day < 1 || day > bsMonthLength(year, month)) return undefined;
+  return new NepaliDateTime(year, month, day);
+}
+
+const TITHIS = [
+  'प्रतिपदा',
+  'द्वितीया',
+  'तृतीया',
+  'चतुर्थी',
+  'पञ्चमी',
+  'षष्ठी',
+  'सप्तमी',
+  'अष्टमी',
+  'नवमी',
+  'दशमी',
+  'एकादशी',
+  'द्वादशी',
+  'त्रयोदशी',
+  'चतुर्दशी',
+];
+
+/**
+ * The day's tithi, counted from a new moon (6 January 2000) by the mean synodic month: made
+ * up but steady, so the same day always reads the same.
+ */
+export function tithiOf(d: NepaliDateTime): string {
+  const days = (d.toDateTime().getTime() - new Date(2000, 0, 6).getTime()) / 86_400_000;
+  const age = (((days % 29.530588) + 29.530588) % 29.530588) / 29.530588;
+  const index = Math.floor(age * 30);
+  const paksha = index < 15 ? 'शुक्ल पक्ष' : 'कृष्ण पक्ष';
+  const within = index % 15;
+  const name = within === 14 ? (index < 15 ? 'पूर्णिमा' : 'औंसी') : TITHIS[within];
+  return `${paksha}, ${name}`;
+}
+
+/** A clock time in Devanagari digits: "०५:४७". */
+function clock(minutes: number): string {
+  const m = Math.round(minutes);
+  const text = `${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`;
+  return toDevanagariDigits(text);
+}
+
+/** Kathmandu's sunrise and sunset, near enough: longest days in Asar, shortest in Poush. */
+function sunTimes(d: NepaliDateTime): { sunrise: string; sunset: string } {
+  const date = d.toDateTime();
+  const dayOfYear = (date.getTime() - new Date(date.getFullYear(), 0, 1).getTime()) / 86_400_000;
+  const swing = Math.cos(((dayOfYear - 172) / 365.25) * 2 * Math.PI);
+  return { sunrise: clock(6 * 60 + 2 - 53 * swing), sunset: clock(18 * 60 + 8 + 58 * swing) };
+}
+
+function festivalsOf(d: NepaliDateTime, holidays: HolidayFixture['days']) {
+  return holidays.find((h) => h.month === d.month && h.day === d.day);
+}
+
+function monthDay(d: NepaliDateTime, holidays: HolidayFixture['days']) {
+  const festival = festivalsOf(d, holidays);
+  return {
+    ad: formatLocalDate(d.toDateTime()),
+    bs: `${d.year}-${String(d.month).padStart(2, '0')}-${String(d.day).padStart(2, '0')}`,
+    isHoliday: festival?.holiday ? 'true' : 'false',
+    events: festival?.events ?? '',
+    panchanga: tithiOf(d),
+  };
+}
+
+function dayDetails(d: NepaliDateTime, holidays: HolidayFixture['days']) {
+  const day = monthDay(d, holidays);
+  const { sunrise, sunset } = sunTimes(d);
+  const weekday = d.weekday;
+  return {
+    ...day,
+    events: day.events || tithiOf(d).split(', ')[1],
+    panchanga: `${tithiOf(d)} । ${new NepaliDateFormat('EEE', Language.nepali).format(d)}`,
+    subha_samaya: `${clock(8 * 60 + weekday * 10)} देखि ${clock(10 * 60 + weekday * 10)} सम्म`,
+    raahu_kaal: `${clock(7 * 60 + 30 + ((weekday * 3) % 7) * 90)} देखि ${clock(9 * 60 + ((weekday * 3) % 7) * 90)} सम्म`,
+    saait: weekday % 2 === 0 ? 'विवाह, व्रतबन्ध' : 'गृहप्रवेश',
+    sunrise,
+    sunset,
+    note: d.day === 1 ? 'महिनाको पहिलो दिन संक्रान्ति पर्छ।' : '',
+  };
+}

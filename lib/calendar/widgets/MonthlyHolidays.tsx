@@ -1,0 +1,121 @@
+import { Language, NepaliDateFormat, type NepaliDateTime } from 'korvida';
+import { StyleSheet, View } from 'react-native';
+
+import { getTranslated } from '@/localization/Localization';
+import { cardBackground } from '@/shared/color';
+import { SizeConfig } from '@/shared/size/SizeConfig';
+import {
+  getTimeStyleCalendar,
+  kCalendarEventDateStyle,
+  kEventsDaysLeftStyle,
+  kPatroHoliday,
+  kPatroHolidayTitle,
+} from '@/shared/size/TextStyles';
+import { Text } from '@/shared/Text';
+
+import type { CalendarData } from '../entities/CalendarData';
+import {
+  daysLeftLabel,
+  gregorianOf,
+  gregorianShort,
+  isEnglishCode,
+  readBsDate,
+} from '../monthCalendar';
+import { HOLIDAY_RED } from './calendarColors';
+
+/** The displayed month's marked holidays, each with its dates, its days-left label and festivals. */
+export function MonthlyEventsList({
+  holidays,
+  displayed,
+  languageCode,
+  dark,
+}: {
+  holidays: readonly CalendarData[];
+  displayed: NepaliDateTime;
+  languageCode: string | undefined;
+  dark: boolean;
+}) {
+  const english = isEnglishCode(languageCode);
+  return (
+    <View style={[styles.list, { backgroundColor: cardBackground(dark) }]} testID="month-holidays">
+      <View style={styles.header}>
+        <Text style={[kPatroHolidayTitle(dark), styles.flex]}>
+          {getTranslated('nationalHoliday')}
+        </Text>
+        <Text style={kPatroHolidayTitle(dark)}>
+          {new NepaliDateFormat('MMMM', Language.nepali).format(displayed)}
+        </Text>
+      </View>
+      {holidays.map((h, i) => (
+        <MonthlyEvents key={h.bs ?? i} holiday={h} english={english} dark={dark} />
+      ))}
+    </View>
+  );
+}
+
+/** One holiday: a red block with its day and month, its Gregorian date and its festivals. */
+function MonthlyEvents({
+  holiday,
+  english,
+  dark,
+}: {
+  holiday: CalendarData;
+  english: boolean;
+  dark: boolean;
+}) {
+  const date = readBsDate(holiday.bs);
+  const gregorian = gregorianOf(holiday.ad, date);
+  const format = (pattern: string) =>
+    date
+      ? new NepaliDateFormat(pattern, english ? Language.english : Language.nepali).format(date)
+      : '';
+  return (
+    <View style={styles.row} testID="month-holiday">
+      <View style={styles.block}>
+        <Text style={getTimeStyleCalendar(17, 700, 1.2)}>{date ? format('d') : '–'}</Text>
+        <Text style={getTimeStyleCalendar(14, 400, 1.0)} numberOfLines={1} adjustsFontSizeToFit>
+          {format('MMMM')}
+        </Text>
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.line}>
+          <Text style={[kCalendarEventDateStyle(dark), styles.flex]}>
+            {gregorian ? gregorianShort(gregorian) : ''}
+          </Text>
+          <Text style={kEventsDaysLeftStyle(dark)}>
+            {date ? daysLeftLabel(date, english ? 'en' : 'hi') : ''}
+          </Text>
+        </View>
+        <View style={{ width: 70 * SizeConfig.widthMultiplier }}>
+          <Text style={kPatroHoliday(dark)} numberOfLines={3} ellipsizeMode="tail">
+            {holiday.events ?? ''}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 10, paddingBottom: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  flex: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    padding: 8,
+    marginBottom: 8,
+    borderRadius: 6,
+    backgroundColor: 'rgba(158, 158, 158, 0.1)',
+  },
+  block: {
+    width: 60,
+    height: 60,
+    borderRadius: 6,
+    backgroundColor: HOLIDAY_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 3,
+  },
+  texts: { flex: 1, marginLeft: 10 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+});
