@@ -2,17 +2,11 @@ import type { ComponentType } from 'react';
 
 import { calendarLinkRequested } from '@/calendar/screens/CalendarLink';
 import { calendarRoutes } from '@/calendar/screens/calendarRoutes';
-import { HomePage } from '@/navigation/HomeTabNavigator';
+import { HomePage, SettingsTab } from '@/navigation/HomeTabNavigator';
 import { PHOTO_VIEW_ROUTE, type RouteName } from '@/navigation/routeNames';
-import { NewsDetailPage } from '@/news_detail/screen/NewsDetailPage';
-import { TagWiseNewsFromDetail } from '@/news_detail/screen/TagWiseNewsFromDetail';
-import { AboutUsPage } from '@/settings/about_us/AboutUsPage';
-import { PrivacyPolicyPage } from '@/settings/privacy_policy/PrivacyPolicyPage';
-import { SettingPage } from '@/settings/SettingPage';
-import { TextSizePage } from '@/settings/textSize/TextSizePage';
 import { SplashScreen } from '@/splash/SplashScreen';
-import { PhotoViewPage } from '@/widgets/images/PhotoViewPage';
-import { KitGallery, kitGalleryRequested } from '@/widgets/gallery/KitGallery';
+import { kitGalleryRequested } from '@/widgets/gallery/kitGalleryLink';
+import { lazyScreen } from '@/widgets/lazyScreen';
 
 export interface RouteEntry {
   name: RouteName;
@@ -24,6 +18,30 @@ export interface RouteEntry {
    */
   recordedName?: string | null;
 }
+
+// The splash and the home page come with the app's first code; every other screen is fetched
+// when it is first opened (the web export puts each in a chunk of its own).
+const NewsDetailPage = lazyScreen(
+  async () => (await import('@/news_detail/screen/NewsDetailPage')).NewsDetailPage,
+);
+const TagWiseNewsFromDetail = lazyScreen(
+  async () => (await import('@/news_detail/screen/TagWiseNewsFromDetail')).TagWiseNewsFromDetail,
+);
+const AboutUsPage = lazyScreen(
+  async () => (await import('@/settings/about_us/AboutUsPage')).AboutUsPage,
+);
+const PrivacyPolicyPage = lazyScreen(
+  async () => (await import('@/settings/privacy_policy/PrivacyPolicyPage')).PrivacyPolicyPage,
+);
+const TextSizePage = lazyScreen(
+  async () => (await import('@/settings/textSize/TextSizePage')).TextSizePage,
+);
+const PhotoViewPage = lazyScreen(
+  async () => (await import('@/widgets/images/PhotoViewPage')).PhotoViewPage,
+);
+const KitGallery = lazyScreen(
+  async () => (await import('@/widgets/gallery/KitGallery')).KitGallery,
+);
 
 /**
  * The route table, in order; "splashscreen" is the first route. Every name is matched exactly
@@ -39,7 +57,7 @@ export class Routes {
       { name: 'home_page', component: HomePage },
       { name: 'privacy_policy', component: PrivacyPolicyPage },
       { name: 'about_us', component: AboutUsPage },
-      { name: 'settings_page', component: SettingPage },
+      { name: 'settings_page', component: SettingsTab },
       { name: 'textSize_page', component: TextSizePage },
       { name: PHOTO_VIEW_ROUTE, component: PhotoViewPage, recordedName: null },
       { name: 'news_detail_page', component: NewsDetailPage },

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NewsModel } from '@/feed/entities/NewsModel';
-import { Settings } from '@/shared/config/Settings';
 import { kNewsTypeHeading } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
@@ -34,28 +33,6 @@ import {
   noInternetConnection,
   utilityEmptyWidget,
 } from '@/widgets/StateViews';
-
-export const KIT_GALLERY_ROUTE = 'kit_gallery';
-
-declare const __DEV__: boolean | undefined;
-
-/** Development builds, and builds made with the kit-gallery setting (the browser tests' exports). */
-export function kitGalleryAllowed(): boolean {
-  return (typeof __DEV__ !== 'undefined' && __DEV__) || Settings.kitGallery;
-}
-
-/**
- * The web build opens the gallery for the address hash "#kit_gallery" (a development aid: a
- * release build never opens it).
- */
-export function kitGalleryRequested(): boolean {
-  return (
-    kitGalleryAllowed() &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location.hash === `#${KIT_GALLERY_ROUTE}`
-  );
-}
 
 const picture = (n: number) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(

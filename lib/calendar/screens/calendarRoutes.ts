@@ -1,6 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { lazyScreen } from '@/widgets/lazyScreen';
 
 import {
   CALENDAR_LINK_ROUTE,
@@ -9,18 +7,6 @@ import {
   SAAIT_ROUTE,
 } from '../calendarRouteParams';
 import { CalendarLink } from './CalendarLink';
-
-/** A screen loaded when it is first opened, with the loading view meanwhile. */
-function lazyScreen(load: () => Promise<ComponentType>): () => React.JSX.Element {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen() {
-    return (
-      <Suspense fallback={<CustomLoadingIndicator />}>
-        <Screen />
-      </Suspense>
-    );
-  };
-}
 
 /** The calendar's routes for the route table. */
 export const calendarRoutes = [
