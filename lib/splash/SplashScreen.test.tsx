@@ -93,7 +93,7 @@ describe('SplashScreen', () => {
   it('loads side by side, the latest list too, and opens the home page once all have ended, showing the front logo', async () => {
     const { calls, mainNews, homeOpenings, latest } = setUp();
     await act(async () => mockFirstCheck(ONLINE));
-    expect(calls).toEqual(['page-info', 'tags', 'ads', 'breaking', 'main', 'latest']);
+    expect(calls).toEqual(['latest', 'page-info', 'tags', 'ads', 'breaking', 'main']);
     expect(latest.hasError).toBe(true);
     expect(screen.getByTestId('splash-logo-front')).toBeTruthy();
     expect(homeOpenings()).toBe(0);
@@ -142,7 +142,7 @@ describe('SplashScreen', () => {
     await act(async () => mockFirstCheck(ONLINE));
     expect(appInfo.isLoading).toBe(false);
     expect(screen.getByTestId('splash-logo-default')).toBeTruthy();
-    expect(calls).toEqual(['page-info', 'tags', 'ads', 'breaking', 'main', 'latest']);
+    expect(calls).toEqual(['latest', 'page-info', 'tags', 'ads', 'breaking', 'main']);
     await mainNews.open();
     expect(homeOpenings()).toBe(1);
   });

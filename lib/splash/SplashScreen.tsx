@@ -51,7 +51,10 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
     void importSettings(theme);
 
     let live = true;
+    // The latest list first: the reader's first titles come from it, and the browser holds
+    // only a few requests to one server open at once.
     const loads: SplashLoad[] = [
+      latestFirstPageLoad(registry.get(AllLiveNewsStore)),
       {
         name: 'page information',
         isEmpty: () => appInfo.isEmpty,
@@ -66,7 +69,6 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
         tags: registry.get(TagResponseStore),
         ads: registry.get(AdStore),
       }),
-      latestFirstPageLoad(registry.get(AllLiveNewsStore)),
     ];
     void splashLoadsSettled(loads).then(goHome);
     return () => {
