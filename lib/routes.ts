@@ -1,18 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { makeAddressLinkScreen, requestedAddressLink } from '@/navigation/AddressLink';
-import { HomePage } from '@/navigation/HomeTabNavigator';
+import { HomePage, SettingsTab } from '@/navigation/HomeTabNavigator';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { PHOTO_VIEW_ROUTE, type RouteName } from '@/navigation/routeNames';
-import { NewsDetailPage } from '@/news_detail/screen/NewsDetailPage';
-import { TagWiseNewsFromDetail } from '@/news_detail/screen/TagWiseNewsFromDetail';
-import { AboutUsPage } from '@/settings/about_us/AboutUsPage';
-import { PrivacyPolicyPage } from '@/settings/privacy_policy/PrivacyPolicyPage';
-import { SettingPage } from '@/settings/SettingPage';
-import { TextSizePage } from '@/settings/textSize/TextSizePage';
 import { SplashScreen } from '@/splash/SplashScreen';
-import { PhotoViewPage } from '@/widgets/images/PhotoViewPage';
-import { KitGallery, kitGalleryRequested } from '@/widgets/gallery/KitGallery';
+import { kitGalleryRequested } from '@/widgets/gallery/kitGalleryLink';
 
 export interface RouteEntry {
   name: RouteName;
@@ -26,6 +19,30 @@ export interface RouteEntry {
   /** Test pages: the web build may open it from the address "#open/<name>" (see AddressLink). */
   linkable?: boolean;
 }
+
+// The splash and the home page come with the app's first code; every other screen is fetched
+// when it is first opened (the web export puts each in a chunk of its own).
+const NewsDetailPage = lazyScreen(
+  async () => (await import('@/news_detail/screen/NewsDetailPage')).NewsDetailPage,
+);
+const TagWiseNewsFromDetail = lazyScreen(
+  async () => (await import('@/news_detail/screen/TagWiseNewsFromDetail')).TagWiseNewsFromDetail,
+);
+const AboutUsPage = lazyScreen(
+  async () => (await import('@/settings/about_us/AboutUsPage')).AboutUsPage,
+);
+const PrivacyPolicyPage = lazyScreen(
+  async () => (await import('@/settings/privacy_policy/PrivacyPolicyPage')).PrivacyPolicyPage,
+);
+const TextSizePage = lazyScreen(
+  async () => (await import('@/settings/textSize/TextSizePage')).TextSizePage,
+);
+const PhotoViewPage = lazyScreen(
+  async () => (await import('@/widgets/images/PhotoViewPage')).PhotoViewPage,
+);
+const KitGallery = lazyScreen(
+  async () => (await import('@/widgets/gallery/KitGallery')).KitGallery,
+);
 
 /**
  * The route table, in order; "splashscreen" is the first route. Every name is matched exactly
@@ -41,7 +58,7 @@ export class Routes {
       { name: 'home_page', component: HomePage },
       { name: 'privacy_policy', component: PrivacyPolicyPage },
       { name: 'about_us', component: AboutUsPage },
-      { name: 'settings_page', component: SettingPage },
+      { name: 'settings_page', component: SettingsTab },
       { name: 'textSize_page', component: TextSizePage },
       { name: PHOTO_VIEW_ROUTE, component: PhotoViewPage, recordedName: null },
       { name: 'news_detail_page', component: NewsDetailPage },
@@ -72,22 +89,29 @@ export class Routes {
       {
         name: 'rasifal_screen',
         linkable: true,
-        component: lazyScreen(async () => (await import('@/horoscope/screens/RasifalScreen')).RasifalScreen),
+        component: lazyScreen(
+          async () => (await import('@/horoscope/screens/RasifalScreen')).RasifalScreen,
+        ),
       },
       {
         name: 'horoscope_detail_screen',
         component: lazyScreen(
-          async () => (await import('@/horoscope/screens/HoroscopeDetailScreen')).HoroscopeDetailScreen,
+          async () =>
+            (await import('@/horoscope/screens/HoroscopeDetailScreen')).HoroscopeDetailScreen,
         ),
       },
       // The account screens: sign-in, sign-up, forgotten and reset password.
       {
         name: '/sign_in_screen',
-        component: lazyScreen(async () => (await import('@/account/screens/LoginScreen')).LoginScreen),
+        component: lazyScreen(
+          async () => (await import('@/account/screens/LoginScreen')).LoginScreen,
+        ),
       },
       {
         name: '/sign_up_screen',
-        component: lazyScreen(async () => (await import('@/account/screens/SignUpScreen')).SignUpScreen),
+        component: lazyScreen(
+          async () => (await import('@/account/screens/SignUpScreen')).SignUpScreen,
+        ),
       },
       {
         name: '/forget_password',

@@ -151,6 +151,21 @@ describe('article page', () => {
     await context.close();
   });
 
+  it('shows the article while its page advertisement hangs, and the advertisement when it comes', async () => {
+    const hangMs = 9_000;
+    await scenario(NEWS_URL, { path: '/api/v1/page-advertisement', delayMs: hangMs });
+    const { page, errors, context } = await start();
+    await openArticleByRoute(page, 4103);
+    const opened = Date.now();
+    const article = page.getByTestId('article-4103');
+    await article.getByTestId('article-title').waitFor({ timeout: hangMs });
+    assert.ok(Date.now() - opened < hangMs - 2_000, 'the article shows well before its advertisement answers');
+    assert.equal(await article.getByTestId('banner-ad').count(), 0);
+    await article.getByTestId('banner-ad').first().waitFor({ timeout: hangMs + 5_000 });
+    assert.deepEqual(unexpected(errors), []);
+    await context.close();
+  });
+
   it('pages through the following articles to the end marker, which closes the page', async () => {
     const { page, errors, context } = await start();
     await openArticleByRoute(page, 4103);

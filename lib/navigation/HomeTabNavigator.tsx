@@ -11,7 +11,8 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { CategoriesTab } from '@/categories/screens/CategoriesTab';
 import { HomeFeedScreen } from '@/feed/screens/HomeFeedScreen';
@@ -19,10 +20,10 @@ import { HomePageScaffold } from '@/home/HomePageScaffold';
 import { BottomNavigationBarProvider, HomeTab } from '@/home/stores/BottomNavigationBarProvider';
 import { TabPlaceholder } from '@/home/widgets/TabPlaceholder';
 import { NewVersionPrompt } from '@/new_version/NewVersionPrompt';
-import { SettingPage } from '@/settings/SettingPage';
 import { TrendingTab } from '@/tags/screens/TrendingTab';
 import { useStore } from '@/shared/StoreProvider';
 import { useIsDark } from '@/shared/theme/useIsDark';
+import { lazyScreen, preloadLazyScreens } from './lazyScreen';
 
 import { HOME_TABS, type HomeTabName, type RootStackParamList } from './routeNames';
 
@@ -82,13 +83,22 @@ function UtilitiesTab() {
   return <TabPlaceholder titleKey="utility" index={HomeTab.utilities} />;
 }
 
+/** The settings tab, also the route "settings_page": its code arrives when it is first shown. */
+export const SettingsTab = lazyScreen(async () => (await import('@/settings/SettingPage')).SettingPage);
+
+/**
+ * How long after the home page opens the web build fetches the other screens' code, so that
+ * what the reader opens next shows at once; by then the feed has painted.
+ */
+const PRELOAD_AFTER_MS = 1500;
+
 /** The screen of each tab. */
 const TAB_SCREENS: Readonly<Record<HomeTabName, ComponentType>> = {
   categories: CategoriesTab,
   trending: TrendingTab,
   feed: HomeFeedScreen,
   utilities: UtilitiesTab,
-  settings: SettingPage,
+  settings: SettingsTab,
 };
 
 /** The store's check for a newer version, once per home page. */
@@ -105,6 +115,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'home_page'>;
  */
 export function HomePage({ navigation }: Props): ReactElement {
   const tabs = useStore(BottomNavigationBarProvider);
+  useEffect(() => {
+    // A phone's bundle holds every screen already.
+    if (Platform.OS !== 'web') return undefined;
+    const timer = setTimeout(() => void preloadLazyScreens(), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const [initialTab] = useState<HomeTabName>(() => HOME_TABS[tabs.currentIndex] ?? 'feed');
   const [frame] = useState(
     () =>

@@ -1,4 +1,3 @@
-import { parse } from 'node-html-parser';
 import { Platform } from 'react-native';
 
 import { debugLog } from '@/api/debugLog';
@@ -79,6 +78,8 @@ export class NewVersion {
       debugLog(`Can't find an app in the Play Store with the id: ${this.androidId}`);
       return null;
     }
+    // The page parser is fetched only here: the web build never checks, so it never loads it.
+    const { currentVersionOf } = await import('./playStorePage');
     const storeVersion = currentVersionOf(answer.body);
     if (storeVersion === null) return null;
     return new VersionStatus(localVersion, storeVersion, url);
@@ -145,20 +146,6 @@ function withQuery(base: string, params: Record<string, string>): string {
   const url = new URL(base);
   for (const [k, v] of Object.entries(params)) url.searchParams.set(k, v);
   return url.toString();
-}
-
-/**
- * The version on a details page: among the elements of class "hAyfc", the first whose
- * "BgcNfc" descendant reads "Current Version"; its "htlgb" descendant's text. Null when the
- * page has no such row.
- */
-export function currentVersionOf(html: string): string | null {
-  const root = parse(html);
-  const row = root
-    .querySelectorAll('.hAyfc')
-    .find((el) => el.querySelector('.BgcNfc')?.text.trim() === 'Current Version');
-  const value = row?.querySelector('.htlgb');
-  return value ? value.text.trim() : null;
 }
 
 function firstLookupResult(body: string): Record<string, unknown> | undefined {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdStore } from '@/ads/stores/AdStore';
+import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { TagResponseStore } from '@/feed/stores/TagResponseStore';
 import { NewsByTypeStore } from '@/feed/stores/NewsByTypeStore';
 import type { ConnectivityListener, ConnectivityState } from '@/platform/connectivity/types';
@@ -17,6 +18,7 @@ import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 import { SplashScreen } from './SplashScreen';
+import { SPLASH_WAIT_MS } from './splashLoads';
 
 let mockListeners: ConnectivityListener[] = [];
 let mockFirstCheck: (state: ConnectivityState) => void = () => {};
@@ -49,6 +51,7 @@ function setUp(options: { pageInfo?: () => Promise<AppInfoResponseData>; pageInf
   const mainNews = gate();
   const calls: string[] = [];
   const appInfo = new AppInfoStore(async () => {
+    calls.push('page-info');
     if (options.pageInfoThrows) throw new Error('no device id');
     return (options.pageInfo ?? (async () => pageInfo([new AppInfo(null, null, 'https://news.example/logo.svg')])))();
   });
@@ -58,12 +61,15 @@ function setUp(options: { pageInfo?: () => Promise<AppInfoResponseData>; pageInf
     if (name === 'main') await mainNews.promise;
     return { hasError: true, statusCode: 500, message: '' };
   };
+  const latest = new AllLiveNewsStore(answer('latest'));
+  const byType = new NewsByTypeStore((type) => answer(type)());
   const registry = new StoreRegistry()
     .provide(ThemeProvider, new ThemeProvider())
     .provide(AppInfoStore, appInfo)
     .provide(TagResponseStore, new TagResponseStore(answer('tags')))
     .provide(AdStore, new AdStore(answer('ads')))
-    .provide(NewsByTypeStore, new NewsByTypeStore((type) => answer(type)()));
+    .provide(NewsByTypeStore, byType)
+    .provide(AllLiveNewsStore, latest);
   const navigation = { dispatch: jest.fn() };
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
@@ -75,7 +81,7 @@ function setUp(options: { pageInfo?: () => Promise<AppInfoResponseData>; pageInf
   );
   const homeOpenings = () =>
     navigation.dispatch.mock.calls.filter(([a]) => a.type === 'REPLACE' && a.payload.name === 'home_page').length;
-  return { appInfo, calls, mainNews, homeOpenings };
+  return { appInfo, calls, mainNews, homeOpenings, latest, byType };
 }
 
 beforeEach(async () => {
@@ -84,10 +90,11 @@ beforeEach(async () => {
 });
 
 describe('SplashScreen', () => {
-  it('loads in order and opens the home page once the main news have ended, showing the front logo', async () => {
-    const { calls, mainNews, homeOpenings } = setUp();
+  it('loads side by side, the latest list too, and opens the home page once all have ended, showing the front logo', async () => {
+    const { calls, mainNews, homeOpenings, latest } = setUp();
     await act(async () => mockFirstCheck(ONLINE));
-    expect(calls).toEqual(['tags', 'ads', 'breaking', 'main']);
+    expect(calls).toEqual(['latest', 'page-info', 'tags', 'ads', 'breaking', 'main']);
+    expect(latest.hasError).toBe(true);
     expect(screen.getByTestId('splash-logo-front')).toBeTruthy();
     expect(homeOpenings()).toBe(0);
     await mainNews.open();
@@ -101,6 +108,24 @@ describe('SplashScreen', () => {
     expect(screen.getByTestId('splash-logo-default')).toBeTruthy();
     await mainNews.open();
     expect(homeOpenings()).toBe(1);
+  });
+
+  it('opens the home page once after a few seconds when a load hangs, and the late answer still lands', async () => {
+    jest.useFakeTimers();
+    try {
+      const { mainNews, homeOpenings, byType } = setUp();
+      await act(async () => mockFirstCheck(ONLINE));
+      await act(async () => jest.advanceTimersByTime(SPLASH_WAIT_MS - 1));
+      expect(homeOpenings()).toBe(0);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(homeOpenings()).toBe(1);
+      expect(byType.isMainNewsLoading).toBe(true);
+      await mainNews.open();
+      expect(byType.isMainNewsLoading).toBe(false);
+      expect(homeOpenings()).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('swaps to the built-in logo without navigating when the connection drops later', async () => {
@@ -117,7 +142,7 @@ describe('SplashScreen', () => {
     await act(async () => mockFirstCheck(ONLINE));
     expect(appInfo.isLoading).toBe(false);
     expect(screen.getByTestId('splash-logo-default')).toBeTruthy();
-    expect(calls).toEqual(['tags', 'ads', 'breaking', 'main']);
+    expect(calls).toEqual(['latest', 'page-info', 'tags', 'ads', 'breaking', 'main']);
     await mainNews.open();
     expect(homeOpenings()).toBe(1);
   });

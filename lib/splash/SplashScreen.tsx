@@ -5,7 +5,8 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AdStore } from '@/ads/stores/AdStore';
-import { homeFeedLoads } from '@/feed/stores/homeFeedLoads';
+import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
+import { homeFeedLoads, latestFirstPageLoad } from '@/feed/stores/homeFeedLoads';
 import { NewsByTypeStore } from '@/feed/stores/NewsByTypeStore';
 import { TagResponseStore } from '@/feed/stores/TagResponseStore';
 import { replaceWithHome } from '@/navigation/RootStack';
@@ -17,16 +18,18 @@ import { useConnectivity } from '@/shared/useConnectivity';
 
 import splashBackground from '../../assets/images/splash_bg.png';
 import { importSettings } from '@/shared/importSettings';
-import { runSplashLoads, type SplashLoad } from './splashLoads';
+import { splashLoadsSettled, type SplashLoad } from './splashLoads';
 import { DefaultImage, FrontLogo, LogoBox } from './SplashLogo';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'splashscreen'>;
 
 /**
- * The first route. It shows the front logo while it applies the stored settings and loads what
- * the home feed needs first, then replaces itself by the home scaffold, exactly once: when the
- * main news have loaded (or failed), or at once when the first connectivity check finds no
- * connection (the loads then go on and fill their stores' error fields).
+ * The first route. It shows the front logo while it applies the stored settings and loads, side
+ * by side, what the home feed needs first (the latest list's first page among them, so the feed
+ * paints without asking again), then replaces itself by the home scaffold, exactly once: when
+ * its loads have ended (successfully or not) or have had a few seconds (`SPLASH_WAIT_MS`; what
+ * arrives later lands in its store and shows), or at once when the first connectivity check
+ * finds no connection (the loads then go on and fill their stores' error fields).
  */
 export const SplashScreen = observer(function SplashScreen({ navigation }: Props) {
   const registry = useStoreRegistry();
@@ -48,7 +51,10 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
     void importSettings(theme);
 
     let live = true;
+    // The latest list first: the reader's first titles come from it, and the browser holds
+    // only a few requests to one server open at once.
     const loads: SplashLoad[] = [
+      latestFirstPageLoad(registry.get(AllLiveNewsStore)),
       {
         name: 'page information',
         isEmpty: () => appInfo.isEmpty,
@@ -64,7 +70,7 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
         ads: registry.get(AdStore),
       }),
     ];
-    void runSplashLoads(loads).then(goHome);
+    void splashLoadsSettled(loads).then(goHome);
     return () => {
       live = false;
     };
@@ -86,7 +92,12 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
   }
 
   return (
-    <ImageBackground source={splashBackground} resizeMode="cover" style={styles.root} testID="splash-screen">
+    <ImageBackground
+      source={splashBackground}
+      resizeMode="cover"
+      style={styles.root}
+      testID="splash-screen"
+    >
       <SafeAreaView style={styles.centre}>
         <View>
           <LogoBox>{logo}</LogoBox>

@@ -23,14 +23,21 @@ export interface FeedLoad {
 }
 
 /**
- * The feed's loads above the latest list, in the order the splash runs them: home tags,
- * advertisements, breaking news, then main news; each is due only while its store holds no
- * answer and no load of its own is under way.
+ * The feed's loads above the latest list: home tags, advertisements, breaking news and main
+ * news; each is due only while its store holds no answer and no load of its own is under way.
  */
 export function homeFeedLoads({ byType, tags, ads }: Omit<FeedStores, 'latest'>): FeedLoad[] {
   return [
-    { name: 'home tags', isEmpty: () => tags.tagResponse === undefined && !tags.isLoading, load: () => tags.fetchTagList() },
-    { name: 'advertisements', isEmpty: () => ads.adResponseData === undefined && !ads.isLoading, load: () => ads.load() },
+    {
+      name: 'home tags',
+      isEmpty: () => tags.tagResponse === undefined && !tags.isLoading,
+      load: () => tags.fetchTagList(),
+    },
+    {
+      name: 'advertisements',
+      isEmpty: () => ads.adResponseData === undefined && !ads.isLoading,
+      load: () => ads.load(),
+    },
     {
       name: 'breaking news',
       isEmpty: () => byType.breakingNewsResponseData === undefined && !byType.isBreakingNewsLoading,
@@ -45,21 +52,37 @@ export function homeFeedLoads({ byType, tags, ads }: Omit<FeedStores, 'latest'>)
 }
 
 /**
- * The loads of an opening feed: each store only while it holds no answer (and no load of its
- * own is under way), all at once. A latest list already held keeps its pages and its page
- * counter together, so paging goes on from where it stopped and no page is appended twice.
+ * The latest list's first page, due only while none is held and none is on its way: the splash
+ * fetches it, so the feed opening on a first page still on its way waits for that one.
+ */
+export function latestFirstPageLoad(latest: AllLiveNewsStore): FeedLoad {
+  return {
+    name: 'latest news',
+    isEmpty: () => latest.firstPage === undefined && !latest.isLoading,
+    load: () => {
+      latest.setPages();
+      return latest.load();
+    },
+  };
+}
+
+/**
+ * The loads of an opening feed: each store only while it holds no answer and no load of its
+ * own is under way (the splash's may still be), all at once. A latest list already held keeps
+ * its pages and its page counter together, so paging goes on from where it stopped and no page
+ * is appended twice.
  */
 export async function openFeed(stores: FeedStores): Promise<void> {
-  const { latest } = stores;
-  const loads: Promise<unknown>[] = [];
-  if (latest.firstPage === undefined) {
-    latest.setPages();
-    loads.push(latest.load());
-  }
+  const loads = [latestFirstPageLoad(stores.latest), ...homeFeedLoads(stores)];
   const trending = stores.trendingTags;
-  if (trending && trending.responseData === undefined && !trending.isLoading) loads.push(trending.getTrendingTags());
-  for (const step of homeFeedLoads(stores)) if (step.isEmpty()) loads.push(step.load());
-  await Promise.all(loads);
+  if (trending) {
+    loads.push({
+      name: 'trending tags',
+      isEmpty: () => trending.responseData === undefined && !trending.isLoading,
+      load: () => trending.getTrendingTags(),
+    });
+  }
+  await Promise.all(loads.filter((step) => step.isEmpty()).map((step) => step.load()));
 }
 
 /**

@@ -17,6 +17,7 @@ import {
 import { useStore } from '@/shared/StoreProvider';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
+import { waitAtMost } from '@/shared/waitAtMost';
 import { BottomNavBar } from '@/widgets/BottomNavBar';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { centerError, createErrorWidget, networkWidget } from '@/widgets/StateViews';
@@ -30,6 +31,12 @@ import { ArticlePageModel } from './ArticlePageModel';
 import { ArticlePager } from './ArticlePager';
 
 type Nav = NavigationProp<ParamListBase>;
+
+/**
+ * How long the article waits for the page's advertisements before it loads all the same; ads
+ * that arrive later land in their store and show.
+ */
+const PAGE_AD_WAIT_MS = 4000;
 
 /** True when the route below this one is another article page. */
 function overAnotherArticle(navigation: Nav): boolean {
@@ -68,7 +75,7 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
     () =>
       new ArticlePageModel(route.params?.id, articleStore, listStore, {
         hasAnswer: () => detailsAdStore.adResponseData !== undefined,
-        load: () => detailsAdStore.load('page-advertisement'),
+        load: () => waitAtMost(detailsAdStore.load('page-advertisement'), PAGE_AD_WAIT_MS),
       }),
   );
 

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
 import { NewsModel } from '@/feed/entities/NewsModel';
-import { testPagesAllowed } from '@/shared/testPages';
 import { kNewsTypeHeading } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
@@ -35,21 +34,6 @@ import {
   noInternetConnection,
   utilityEmptyWidget,
 } from '@/widgets/StateViews';
-
-export const KIT_GALLERY_ROUTE = 'kit_gallery';
-
-/**
- * The web build opens the gallery for the address hash "#kit_gallery" (a development aid: a
- * release build never opens it).
- */
-export function kitGalleryRequested(): boolean {
-  return (
-    testPagesAllowed() &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location.hash === `#${KIT_GALLERY_ROUTE}`
-  );
-}
 
 const picture = (n: number) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { Settings } from '@/shared/config/Settings';
 
-import { kitGalleryRequested } from './KitGallery';
+import { kitGalleryRequested } from './kitGalleryLink';
 
 jest.mock('@/shared/config/Settings', () => ({
   Settings: { ...jest.requireActual('@/shared/config/Settings').Settings, testPages: false },

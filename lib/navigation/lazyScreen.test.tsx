@@ -1,0 +1,79 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { StoreProvider } from '@/shared/StoreProvider';
+import { StoreRegistry } from '@/shared/StoreRegistry';
+import { ThemeProvider } from '@/shared/theme/ThemeProvider';
+
+import { lazyScreen, preloadLazyScreens, type LazyScreen } from './lazyScreen';
+
+function Page({ label }: { label: string }) {
+  return <View testID={`page-${label}`} />;
+}
+
+function show(Lazy: LazyScreen<{ label: string }>, label: string) {
+  const registry = new StoreRegistry().provide(ThemeProvider, new ThemeProvider());
+  render(
+    <StoreProvider registry={registry}>
+      <Lazy label={label} />
+    </StoreProvider>,
+  );
+}
+
+// Every test lets its module arrive in the end, so no other test's preload waits on it.
+/** A module load that ends when the test says so, counting how often it was asked for. */
+function deferredModule() {
+  let arrive: () => void = () => {};
+  let fail: () => void = () => {};
+  const calls = { count: 0 };
+  const load = () => {
+    calls.count += 1;
+    return new Promise<typeof Page>((resolve, reject) => {
+      arrive = () => resolve(Page);
+      fail = () => reject(new Error('chunk lost'));
+    });
+  };
+  return {
+    load,
+    calls,
+    arrive: () => act(async () => arrive()),
+    fail: () => act(async () => fail()),
+  };
+}
+
+describe('lazyScreen', () => {
+  it('shows the loading view until the code arrives, then the screen with its props', async () => {
+    const chunk = deferredModule();
+    const Lazy = lazyScreen(chunk.load);
+    show(Lazy, 'a');
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await chunk.arrive();
+    expect(screen.getByTestId('page-a')).toBeTruthy();
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+
+  it('fetches the code once for preloading and showing, and shows a preloaded screen at once', async () => {
+    const chunk = deferredModule();
+    const Lazy = lazyScreen(chunk.load);
+    const preloaded = preloadLazyScreens();
+    void Lazy.preload();
+    await chunk.arrive();
+    await preloaded;
+    show(Lazy, 'b');
+    await act(async () => {});
+    expect(screen.getByTestId('page-b')).toBeTruthy();
+    expect(chunk.calls.count).toBe(1);
+  });
+
+  it('asks again for code whose preload failed', async () => {
+    const chunk = deferredModule();
+    const Lazy = lazyScreen(chunk.load);
+    const preloaded = expect(Lazy.preload()).rejects.toThrow('chunk lost');
+    await chunk.fail();
+    await preloaded;
+    show(Lazy, 'c');
+    await chunk.arrive();
+    expect(screen.getByTestId('page-c')).toBeTruthy();
+    expect(chunk.calls.count).toBe(2);
+  });
+});
