@@ -5,6 +5,9 @@ import { SignInStore } from '@/account/stores/SignInStore';
 import { AdStore } from '@/ads/stores/AdStore';
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
 import { EventStore } from '@/calendar/stores/EventStore';
+import { GetCandidateStore } from '@/election/stores/GetCandidateStore';
+import { GetLocationStore } from '@/election/stores/GetLocationStore';
+import { GetPostStore } from '@/election/stores/GetPostStore';
 import { GetSaaitStore } from '@/calendar/stores/GetSaaitStore';
 import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { BreakingIndicatorStore } from '@/feed/stores/BreakingIndicatorStore';
@@ -49,5 +52,8 @@ export function createProviderList(): StoreRegistry {
   registry.register(GetVegetableStore, () => new GetVegetableStore());
   registry.register(EventStore, () => new EventStore());
   registry.register(GetSaaitStore, () => new GetSaaitStore());
+  registry.register(GetLocationStore, () => new GetLocationStore());
+  registry.register(GetPostStore, () => new GetPostStore());
+  registry.register(GetCandidateStore, () => new GetCandidateStore());
   return registry;
 }

@@ -68,6 +68,20 @@ export class Routes {
           async () => (await import('@/calendar/screens/DateConverterPage')).DateConverterPage,
         ),
       },
+      // The election results; the home feed's election chip opens the query screen.
+      {
+        name: '/election_query_screen',
+        linkable: true,
+        component: lazyScreen(
+          async () => (await import('@/election/screens/ElectionQueryScreen')).ElectionQueryScreen,
+        ),
+      },
+      {
+        name: '/election_result_screen',
+        component: lazyScreen(
+          async () => (await import('@/election/screens/ElectionResultScreen')).ElectionResultScreen,
+        ),
+      },
       {
         name: 'address_link',
         component: makeAddressLinkScreen(() => Routes.linkable),

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/shared/color';
@@ -10,16 +11,18 @@ import { BackArrowIcon } from '@/widgets/Icons';
 
 /**
  * The app bar of a pushed page: a back arrow and the title (one line unless `maxLines` says
- * more; `titleSize` replaces the style's font size).
+ * more; `titleSize` replaces the style's font size), and the page's own actions at the end.
  */
 export const PageAppBar = observer(function PageAppBar({
   title,
   titleSize,
   maxLines = 1,
+  actions,
 }: {
   title: string;
   titleSize?: number;
   maxLines?: number;
+  actions?: ReactNode;
 }) {
   const navigation = useNavigation();
   const theme = useAppTheme();
@@ -49,6 +52,7 @@ export const PageAppBar = observer(function PageAppBar({
           overflow="ellipsis"
         />
       </View>
+      {actions}
     </View>
   );
 });

@@ -32,11 +32,11 @@ export function listState(store: ListLike): ListState {
   return store.hasError ? 'failed' : 'none';
 }
 
-export interface ListLike {
+export interface ListLike<T = unknown> {
   isLoaded: boolean;
   isLoading: boolean;
   hasError: boolean;
-  data: { data: readonly unknown[] } | undefined;
+  data: { data: readonly T[] } | undefined;
 }
 
 const place = (p: ElectionPlace | null | undefined): ElectionPlace | null =>
@@ -208,10 +208,10 @@ export class FilterChoice {
       if (i === LOCATION_LEVELS.indexOf(from)) afterFirst?.();
       if (this.disposed || ticket !== this.tickets[level] || ids === 'overtaken') return;
       const chosen = this.chosenId(level);
+      // A choice the reloaded list no longer holds is cleared, and so are those below it.
+      if (keep && ids !== undefined && chosen !== undefined && !ids.includes(chosen)) keep = false;
       runInAction(() => {
-        if (!keep || (ids !== undefined && chosen !== undefined && !ids.includes(chosen))) {
-          this.setChosen(level, null);
-        }
+        if (!keep) this.setChosen(level, null);
         if (ids === undefined || ids.length === 0) this.clearBelow(i, keep);
       });
       if (ids === undefined || ids.length === 0) return;
