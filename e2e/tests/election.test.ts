@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openApp, waitForHome } from '../support/app';
 import { closeBrowser, ELECTION_URL, resetServers, scenario, screenshot } from '../support/browser';
@@ -10,9 +10,10 @@ const start = (colorScheme: 'light' | 'dark' = 'light', languageCode: 'en' | 'hi
   openApp({ colorScheme, preferences: { shownModal: true, languageCode } });
 
 /** Opens a drop-down and picks its entry `index` (its menu scrolls to it when needed). */
-async function choose(page: Page, dropDown: string, index: number) {
-  await page.getByTestId(dropDown).click();
-  const option = page.getByTestId(`${dropDown.replace('result-post', 'result-post')}-option-${index}`);
+async function choose(page: Page, dropDown: string, index: number, within: Page | Locator = page) {
+  await within.getByTestId(dropDown).click();
+  // The open menu lies over the whole page, so its entries are looked for there.
+  const option = page.getByTestId(`${dropDown}-option-${index}`);
   await option.scrollIntoViewIfNeeded();
   await option.click();
 }
@@ -72,10 +73,12 @@ describe('election results', () => {
     await page.getByTestId('election-filter-button').click();
     const sheet = page.getByTestId('election-filter-sheet');
     await sheet.getByTestId('election-post').waitFor({ timeout: 15_000 });
+    // The sheet reloads the lists for the choice; its menus are used once they are in.
+    await page.waitForLoadState('networkidle');
     await page.waitForTimeout(400);
     await screenshot(page, 'election-sheet-en-light');
     assert.match(await sheet.getByTestId('election-municipality').innerText(), /काठमाडौं महानगरपालिका/);
-    await choose(page, 'election-post', 0); // mayor
+    await choose(page, 'election-post', 0, sheet); // mayor
     await sheet.getByTestId('election-continue').click();
     await sheet.waitFor({ state: 'detached' });
     await page.waitForFunction(() =>

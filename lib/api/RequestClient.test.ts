@@ -37,7 +37,8 @@ describe('RequestClient', () => {
       readerHeaders('tok-123'),
       { 'api-key': Settings.newsApiKey, authorization: 'Bearer tok-123' },
     ],
-    ['election', electionHeaders(), { apikey: Settings.electionApiKey }],
+    // The echo lives on the news stand-in, which wants its own key as well.
+    ['election', { ...newsHeaders(), ...electionHeaders() }, { apikey: Settings.electionApiKey }],
   ])('sends the %s headers with the common Accept', async (_name, headers, expected) => {
     const answer = await client.get(echoUrl(), headers);
     expect(answer.status).toBe(200);

@@ -33,7 +33,7 @@ export function InfoRow({
 }) {
   return (
     <View style={styles.row} testID={testID}>
-      <View style={{ width: labelWidth(nepali, isTop) }} testID={testID ? `${testID}-label` : undefined}>
+      <View style={{ width: labelWidth(nepali, isTop), overflow: 'hidden' }} testID={testID ? `${testID}-label` : undefined}>
         <BuildTextWithStyle style={kRasifalOutDescription(dark)} text={label} textAlign="left" softWrap={false} />
       </View>
       <View style={{ width: 50 * SizeConfig.widthMultiplier }}>

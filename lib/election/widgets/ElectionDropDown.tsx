@@ -7,6 +7,9 @@ import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 
 import type { ListState } from './FilterChoice';
+import { showMenuScrollbars } from './menuScrollbar';
+
+showMenuScrollbars();
 
 export interface DropDownItem {
   key: string;
