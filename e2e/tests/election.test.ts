@@ -9,13 +9,12 @@ import { closeBrowser, ELECTION_URL, resetServers, scenario, screenshot } from '
 const start = (colorScheme: 'light' | 'dark' = 'light', languageCode: 'en' | 'hi' = 'en') =>
   openApp({ colorScheme, preferences: { shownModal: true, languageCode } });
 
-/** Opens a drop-down and picks its entry `index` (its menu scrolls to it when needed). */
+/** Opens a drop-down and picks its entry `index`. */
 async function choose(page: Page, dropDown: string, index: number, within: Page | Locator = page) {
   await within.getByTestId(dropDown).click();
   // The open menu lies over the whole page, so its entries are looked for there.
-  const option = page.getByTestId(`${dropDown}-option-${index}`);
-  await option.scrollIntoViewIfNeeded();
-  await option.click();
+  // A click scrolls the entry into view, and looks for it again while the menu settles.
+  await page.getByTestId(`${dropDown}-option-${index}`).click();
 }
 
 async function openQueryScreen(page: Page) {
