@@ -17,6 +17,9 @@ import { SetUserCategoryStore } from '@/categories/stores/SetUserCategoryStore';
 import { CalendarPanchangStore } from '@/calendar/stores/CalendarPanchangStore';
 import { DayWiseStore } from '@/calendar/stores/DayWiseStore';
 import { EventStore } from '@/calendar/stores/EventStore';
+import { GetCandidateStore } from '@/election/stores/GetCandidateStore';
+import { GetLocationStore } from '@/election/stores/GetLocationStore';
+import { GetPostStore } from '@/election/stores/GetPostStore';
 import { GetSaaitStore } from '@/calendar/stores/GetSaaitStore';
 import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { BreakingIndicatorStore } from '@/feed/stores/BreakingIndicatorStore';
@@ -98,5 +101,8 @@ export function createProviderList(): StoreRegistry {
   registry.register(SaveHoroscopeStore, () => new SaveHoroscopeStore({ accessToken: readerToken }));
   registry.register(CalendarPanchangStore, () => new CalendarPanchangStore());
   registry.register(DayWiseStore, () => new DayWiseStore());
+  registry.register(GetLocationStore, () => new GetLocationStore());
+  registry.register(GetPostStore, () => new GetPostStore());
+  registry.register(GetCandidateStore, () => new GetCandidateStore());
   return registry;
 }

@@ -133,6 +133,21 @@ export class Routes {
           async () => (await import('@/calendar/screens/CalenderScreen')).CalenderScreen,
         ),
       },
+      // The election results; the home feed's election chip opens the query screen.
+      {
+        name: '/election_query_screen',
+        linkable: true,
+        component: lazyScreen(
+          async () => (await import('@/election/screens/ElectionQueryScreen')).ElectionQueryScreen,
+        ),
+      },
+      {
+        name: '/election_result_screen',
+        component: lazyScreen(
+          async () =>
+            (await import('@/election/screens/ElectionResultScreen')).ElectionResultScreen,
+        ),
+      },
       {
         name: 'address_link',
         component: makeAddressLinkScreen(() => Routes.linkable),

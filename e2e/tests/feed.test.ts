@@ -314,13 +314,13 @@ describe('home feed', () => {
     await context.close();
   });
 
-  it('opens a home tag; the election chip waits for its screen', async () => {
+  it('opens the election screen from its chip and a home tag from its own', async () => {
     const { page, context, errors } = await start();
     await waitForFeed(page);
     await page.getByTestId('election-chip').click();
-    await page.waitForTimeout(300);
-    await screenshot(page, 'feed-after-election-chip');
-    assert.equal(await page.getByTestId('breaking-section').isVisible(), true, 'still on the feed');
+    await page.getByTestId('election-query-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('election-query-screen').getByTestId('page-back').click();
+    await page.getByTestId('breaking-section').waitFor();
     await page.getByTestId('tag-chip-1').click();
     await page.getByTestId('tag-wise-from-detail').waitFor({ timeout: 10_000 });
     await page.getByTestId('tag-wise-from-detail').getByText('निर्वाचन', { exact: true }).waitFor();

@@ -23,9 +23,9 @@ export function readerHeaders(accessToken: string): HeaderMap {
 }
 
 /**
- * The election server: "apikey" carries the news server's key (the election server's own key
- * travels in the "apikey" query parameter of each address).
+ * The election server: its own key, in the "apikey" header as in the "apikey" query parameter of
+ * each address. The news server's key never goes to another server.
  */
 export function electionHeaders(): HeaderMap {
-  return { apikey: Settings.newsApiKey };
+  return { apikey: Settings.electionApiKey };
 }

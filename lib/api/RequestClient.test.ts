@@ -37,7 +37,8 @@ describe('RequestClient', () => {
       readerHeaders('tok-123'),
       { 'api-key': Settings.newsApiKey, authorization: 'Bearer tok-123' },
     ],
-    ['election', { ...newsHeaders(), ...electionHeaders() }, { apikey: Settings.newsApiKey }],
+    // The echo lives on the news stand-in, which wants its own key as well.
+    ['election', { ...newsHeaders(), ...electionHeaders() }, { apikey: Settings.electionApiKey }],
   ])('sends the %s headers with the common Accept', async (_name, headers, expected) => {
     const answer = await client.get(echoUrl(), headers);
     expect(answer.status).toBe(200);
@@ -92,7 +93,7 @@ describe('RequestClient', () => {
       '-'.repeat(31),
     ]);
     const all = lines.join('\n');
-    for (const secret of [secretQueryKey, 'tokenSecret654', Settings.newsApiKey]) expect(all).not.toContain(secret);
+    for (const secret of [secretQueryKey, 'tokenSecret654', Settings.newsApiKey, Settings.electionApiKey]) expect(all).not.toContain(secret);
   });
 
   it('keeps at most five calls in flight per host', async () => {

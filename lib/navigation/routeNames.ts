@@ -61,6 +61,29 @@ export interface HoroscopeDetailParams {
   iconUrl: string;
 }
 
+/** A place of the election filter (a province, a district or a local body), as plain data. */
+export interface ElectionPlace {
+  id: string | null;
+  title: string | null;
+}
+
+/** A post of the election, as plain data; `post` is its title. */
+export interface ElectionPost {
+  id: string | null;
+  post: string | null;
+}
+
+/** The argument of "/election_result_screen": the accepted choice and the posts of its level. */
+export interface ElectionResultParams {
+  province: ElectionPlace | null;
+  district: ElectionPlace | null;
+  localGov: ElectionPlace | null;
+  ward: string | null;
+  post: ElectionPost | null;
+  /** The posts the result screen offers: those of the chosen post's level, in the server's order. */
+  postList: ElectionPost[];
+}
+
 export const NEWS_DETAIL_ROUTE = 'news_detail_page';
 export const PHOTO_VIEW_ROUTE = 'photo_view_page';
 export const TAG_WISE_FROM_DETAIL_ROUTE = 'tag_wise_from_detail';
@@ -91,6 +114,7 @@ export type RootStackParamList = {
   '/reset_password': ResetPasswordParams | undefined;
   notification_screen: NotificationParams;
   '/election_query_screen': undefined;
+  '/election_result_screen': ElectionResultParams;
   search_pages: undefined;
   '/saait_page': CalendarPageParams | undefined;
   '/events_screen': CalendarPageParams | undefined;

@@ -69,8 +69,11 @@ function installKeyCheck(app: FastifyInstance, kind: ServerKind, config: ServerC
     if (kind === 'news') {
       if (req.headers['api-key'] !== config.newsApiKey) return unauthorized(reply, 'Invalid API key.');
     } else {
+      // Its own key, in the "apikey" query parameter and in the "apikey" header alike.
       const q = new URL(req.url, 'http://x').searchParams.get('apikey');
-      if (q !== config.electionApiKey) return unauthorized(reply, 'Invalid API key.');
+      if (q !== config.electionApiKey || req.headers.apikey !== config.electionApiKey) {
+        return unauthorized(reply, 'Invalid API key.');
+      }
     }
   });
 }

@@ -30,7 +30,7 @@ const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({
-    getState: () => ({ key: 'root-stack', routeNames: ['home_page', 'news_detail_page', 'tag_wise_from_detail'] }),
+    getState: () => ({ key: 'root-stack', routeNames: ['home_page', 'news_detail_page', 'tag_wise_from_detail', '/election_query_screen'] }),
     getParent: () => undefined,
     dispatch: mockDispatch,
   }),
@@ -221,10 +221,12 @@ describe('HomeFeedScreen', () => {
     expect(launchUrl).toHaveBeenCalledWith('https://ads.example/app');
   });
 
-  it('a home tag opens the tag page; the election chip does nothing until its screen exists', async () => {
+  it('the election chip opens the election query screen, and a home tag the tag page', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('election-chip'));
-    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(mockDispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ payload: expect.objectContaining({ name: '/election_query_screen' }) }),
+    );
     fireEvent.press(screen.getByTestId('tag-chip-1'));
     expect(mockDispatch).toHaveBeenCalledWith(
       expect.objectContaining({ payload: expect.objectContaining({ name: 'tag_wise_from_detail', params: { tagId: '7', tagName: 'बजेट' } }) }),

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FlatList } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
-import { TAG_WISE_FROM_DETAIL_ROUTE, type TagWiseFromDetailParams } from '@/navigation/routeNames';
+import { TAG_WISE_FROM_DETAIL_ROUTE, type RouteName, type TagWiseFromDetailParams } from '@/navigation/routeNames';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { argb, cardBackground, Colors } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
@@ -17,8 +17,8 @@ import type { TagItem } from '../entities/TagResponseContainer';
 import { TagResponseStore } from '../stores/TagResponseStore';
 import { useFeed } from './FeedContext';
 
-/** The local-election screen; until it is in the route table the election chip does nothing. */
-export const ELECTION_QUERY_ROUTE = '/election_query_screen';
+/** The local-election screen, which the election chip opens. */
+export const ELECTION_QUERY_ROUTE = '/election_query_screen' satisfies RouteName;
 
 const CHIP_RED = argb(0xffdc3545);
 
@@ -60,7 +60,7 @@ export const HomeTagChips = observer(function HomeTagChips() {
   const chips: Chip[] = [{ kind: 'election' }, ...tags.map((tag) => ({ kind: 'tag' as const, tag }))];
   const open = (chip: Chip) => {
     if (chip.kind === 'election') {
-      pushRoute(navigation, ELECTION_QUERY_ROUTE, {});
+      pushRoute(navigation, ELECTION_QUERY_ROUTE);
       return;
     }
     const params: TagWiseFromDetailParams = { tagId: String(chip.tag.id ?? ''), tagName: chip.tag.tag ?? '' };

@@ -1,0 +1,191 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ScrollView } from '@/shared/Scroll';
+
+import { getTranslated, localeState } from '@/localization/Localization';
+import type { ElectionPost } from '@/navigation/routeNames';
+import { Colors } from '@/shared/color';
+import { kNewsTypeHeading, kPatroHolidayTitle } from '@/shared/size/TextStyles';
+import { useStore } from '@/shared/StoreProvider';
+import { Text } from '@/shared/Text';
+import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
+import { useConnectivity } from '@/shared/useConnectivity';
+import { AppAssets } from '@/widgets/AppAssets';
+import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { PageAppBar } from '@/widgets/PageAppBar';
+import { centerErrorUtility, createErrorWidget, emptyElectionError, networkWidget } from '@/widgets/StateViews';
+
+import { isLocalLevelPost } from '../entities/PostLevels';
+import { GetCandidateStore } from '../stores/GetCandidateStore';
+import { CandidateCard, InfoRow, labelWidth } from '../widgets/CandidateCard';
+import { CandidateFilterSheet, FilterIcon } from '../widgets/CandidateFilterSheet';
+import { ElectionDropDown } from '../widgets/ElectionDropDown';
+import type { ResultScreenModel } from '../widgets/FilterChoice';
+
+/** The route's argument when it is a result model; anything else shows the empty view. */
+function readModel(params: unknown): ResultScreenModel | null {
+  const p = params as Partial<ResultScreenModel> | undefined;
+  return p && typeof p === 'object' && Array.isArray(p.postList) ? (p as ResultScreenModel) : null;
+}
+
+/**
+ * The route "/election_result_screen": the candidates of one post in the chosen area, with a
+ * drop-down of the posts of the same level and the filter sheet to choose again.
+ */
+export const ElectionResultScreen = observer(function ElectionResultScreen() {
+  const route = useRoute();
+  const [data] = useState(() => readModel(route.params));
+  const store = useStore(GetCandidateStore);
+  const dark = useIsDark();
+  const theme = useAppTheme();
+  const nepali = localeState.locale.languageCode !== 'en';
+  const offline = useConnectivity() === false;
+  const [selectedPost, setSelectedPost] = useState<ElectionPost | null>(() => data?.post ?? data?.postList[0] ?? null);
+  const [asked, setAsked] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
+
+  // A post of the whole local body is asked for by its id; a ward's post with the ward, whose
+  // answer holds every post of the ward and is narrowed to the post here.
+  const callApi = useCallback(
+    (post: ElectionPost) => {
+      const localGovId = data?.localGov?.id ?? '';
+      const ward = isLocalLevelPost(post.post) ? null : data?.ward;
+      void store.getCandidate(localGovId, post.id ?? '', ward);
+    },
+    [data, store],
+  );
+  useEffect(() => {
+    if (!selectedPost) return;
+    setAsked(true);
+    callApi(selectedPost);
+  }, [selectedPost, callApi]);
+
+  const postList = data?.postList ?? [];
+  const postAt = postList.findIndex((p) => p.id === selectedPost?.id);
+
+  let content: React.ReactNode = null;
+  if (!selectedPost) content = emptyElectionError(dark);
+  else if (!asked || store.isLoading) content = null;
+  else if (store.statusCode === 200) {
+    content =
+      (store.data?.data.length ?? 0) > 0 ? (
+        store.getObjectFromTitle(selectedPost.post ?? '').map((group) =>
+          group.candidates.length === 0 ? (
+            <View key={group.title} style={styles.state}>
+              {emptyElectionError(dark)}
+            </View>
+          ) : (
+            <View key={group.title} testID="candidate-group">
+              <Text style={[kNewsTypeHeading(dark), styles.groupTitle]} numberOfLines={1} testID="candidate-group-title">
+                {group.title}
+              </Text>
+              {group.candidates.map((c, i) => (
+                <CandidateCard key={i} candidate={c} nepali={nepali} dark={dark} />
+              ))}
+            </View>
+          ),
+        )
+      ) : (
+        <View style={styles.state}>{emptyElectionError(dark)}</View>
+      );
+  } else if (store.statusCode === 404) content = <View style={styles.state}>{createErrorWidget(dark)}</View>;
+  else content = <View style={styles.state}>{centerErrorUtility(AppAssets.electionLogo, dark)}</View>;
+
+  const headerRows = [
+    ['province2', data?.province?.title],
+    ['city2', data?.district?.title],
+    ['municipality2', data?.localGov?.title],
+    ['ward2', isLocalLevelPost(selectedPost?.post) ? null : data?.ward],
+  ] as const;
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="election-result-screen">
+      <PageAppBar
+        title={getTranslated('election')}
+        actions={
+          <Pressable
+            onPress={() => setFilterOpen(true)}
+            hitSlop={10}
+            style={styles.action}
+            accessibilityRole="button"
+            accessibilityLabel={getTranslated('electionFilter')}
+            testID="election-filter-button"
+          >
+            <FilterIcon size={24} color={Colors.white} />
+          </Pressable>
+        }
+      />
+      {offline ? (
+        networkWidget(dark, true)
+      ) : (
+        <View style={styles.root}>
+          <View style={styles.header}>
+            <View style={styles.postRow}>
+              <View style={{ width: labelWidth(nepali, true) }}>
+                <Text style={kPatroHolidayTitle(dark)} numberOfLines={1}>
+                  {getTranslated('selectPosition')}
+                </Text>
+              </View>
+              <View style={styles.postDropDown}>
+                <ElectionDropDown
+                  testID="result-post"
+                  hint=""
+                  state={postList.length > 0 ? 'ready' : 'empty'}
+                  items={postList.map((p, i) => ({ key: String(i), label: p.post ?? '', testId: `result-post-option-${i}` }))}
+                  value={postAt < 0 ? null : String(postAt)}
+                  onChange={(key) => setSelectedPost(postList[Number(key)] ?? null)}
+                  maxHeight={250}
+                  dark={dark}
+                />
+              </View>
+            </View>
+            {headerRows.map(([key, value]) =>
+              value ? <InfoRow key={key} label={getTranslated(key)} value={value} nepali={nepali} dark={dark} isTop testID={`result-${key}`} /> : null,
+            )}
+          </View>
+          <ScrollView
+            style={styles.root}
+            contentContainerStyle={styles.content}
+            alwaysBounceVertical
+            refreshControl={
+              <RefreshControl
+                refreshing={false}
+                onRefresh={() => selectedPost && callApi(selectedPost)}
+                colors={[theme.primaryColor]}
+                tintColor={theme.primaryColor}
+              />
+            }
+            testID="election-result-list"
+          >
+            {content}
+          </ScrollView>
+          {store.isLoading ? <CustomLoadingIndicator dark={dark} /> : null}
+        </View>
+      )}
+      <CandidateFilterSheet
+        visible={filterOpen}
+        onClose={() => setFilterOpen(false)}
+        selection={{
+          province: data?.province ?? null,
+          district: data?.district ?? null,
+          localGov: data?.localGov ?? null,
+          ward: data?.ward ?? null,
+          post: selectedPost,
+        }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  header: { paddingHorizontal: 12, paddingBottom: 8 },
+  postRow: { flexDirection: 'row', alignItems: 'center' },
+  postDropDown: { flex: 1, marginBottom: 8 },
+  groupTitle: { marginHorizontal: 12, marginTop: 8 },
+  content: { flexGrow: 1, paddingBottom: 24 },
+  state: { minHeight: 360 },
+});

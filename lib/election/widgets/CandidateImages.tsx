@@ -1,0 +1,66 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SizeConfig } from '@/shared/size/SizeConfig';
+import { AppAssets } from '@/widgets/AppAssets';
+
+/** The no-image picture in the photo's box: 25 width units wide, as high as the card. */
+export function dummy2() {
+  return (
+    <Image
+      source={AppAssets.noImage}
+      style={[styles.photo, { width: 25 * SizeConfig.widthMultiplier }]}
+      contentFit="cover"
+      testID="candidate-photo-placeholder"
+    />
+  );
+}
+
+/** A candidate's photo, 25 width units wide and as high as its card; the no-image picture until it loads or when it fails. */
+export function CandidatePhoto({ address }: { address: string }) {
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  if (failed) return dummy2();
+  return (
+    <View style={[styles.photo, { width: 25 * SizeConfig.widthMultiplier }]}>
+      {loaded ? null : <View style={StyleSheet.absoluteFill}>{dummy2()}</View>}
+      <Image
+        source={{ uri: address }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        cachePolicy="memory-disk"
+        onLoad={() => setLoaded(true)}
+        onError={() => setFailed(true)}
+        testID="candidate-photo"
+      />
+    </View>
+  );
+}
+
+/**
+ * The party symbol, 6 by 6 width units. While it loads and when it fails it shows nothing, so a
+ * symbol never hides the candidate's photo below it.
+ */
+export function CandidateSymbol({ address }: { address: string }) {
+  const [failed, setFailed] = useState(false);
+  const side = 6 * SizeConfig.widthMultiplier;
+  if (failed) return null;
+  return (
+    <Image
+      source={{ uri: address }}
+      style={{ width: side, height: side, borderRadius: 4 }}
+      contentFit="cover"
+      cachePolicy="memory-disk"
+      onError={() => setFailed(true)}
+      testID="candidate-symbol"
+    />
+  );
+}
+
+export const getCandidateImage = (address: string) => <CandidatePhoto address={address} />;
+export const getCandidateSymbolImage = (address: string) => <CandidateSymbol address={address} />;
+
+const styles = StyleSheet.create({
+  photo: { alignSelf: 'stretch', minHeight: 110, borderTopRightRadius: 8, borderBottomRightRadius: 8, overflow: 'hidden' },
+});
