@@ -171,6 +171,45 @@ describe('article page', () => {
     await context.close();
   });
 
+  it('a main article naming 10,000 following ones fetches only a few, more as the reader moves on', async () => {
+    const detailPath = '/api/v1/news-detail/';
+    const asked: string[] = [];
+    const { page, context } = await openApp(
+      {},
+      {
+        defaults: { languageCode: 'en', shownModal: true },
+        beforeLoad: ({ context }) =>
+          context.route(`${NEWS_URL}${detailPath}*`, async (route) => {
+            const id = Number(new URL(route.request().url()).pathname.slice(detailPath.length));
+            asked.push(String(id));
+            // 4103 names 10,000 articles; each of them is a copy of 4104 under its own id.
+            const real = await route.fetch({ url: `${NEWS_URL}${detailPath}${id === 4103 ? 4103 : 4104}` });
+            const body = (await real.json()) as { data: Record<string, unknown> };
+            if (id === 4103) {
+              body.data.newsId = Array.from({ length: 10_000 }, (_, k) => ({ id: 900_000 + k, news_title: null, image_url: null }));
+            } else {
+              body.data = { ...body.data, id, news_title: `Article ${id}`, newsId: [] };
+            }
+            await route.fulfill({ response: real, json: body });
+          }),
+      },
+    );
+    await openArticleByRoute(page, 4103);
+    await page.getByTestId('article-4103').waitFor({ timeout: 20_000 });
+    await page.getByTestId('article-900000').waitFor({ state: 'attached', timeout: 10_000 });
+    await page.waitForTimeout(1_500);
+    const first = asked.length;
+    assert.ok(first >= 2 && first <= 5, `${first} article requests at the first page`);
+    for (const next of [900_000, 900_001]) {
+      assert.ok(await scrollBy(page, 'article-pager', 'x', 1));
+      await page.getByTestId(`article-${next}`).waitFor({ timeout: 5_000 });
+    }
+    await page.waitForTimeout(1_500);
+    assert.ok(asked.length > first && asked.length <= first + 3, `${asked.length} article requests after two pages`);
+    assert.equal(new Set(asked).size, asked.length, 'each article is asked for once');
+    await context.close();
+  });
+
   it('a related article opens over the first one, which is unchanged on return', async () => {
     const { page, context } = await start();
     await openArticleByRoute(page, 4110);

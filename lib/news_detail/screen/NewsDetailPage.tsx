@@ -119,7 +119,7 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
     };
     if (model.hasFollowing) {
       content = model.mainLoading ? null : (
-        <ArticlePager articles={model.articles} {...shared} onEnd={() => navigation.goBack()} />
+        <ArticlePager articles={model.articles} {...shared} onPage={(i) => model.showPage(i)} onEnd={() => navigation.goBack()} />
       );
     } else {
       content = <ArticleView article={model.main} {...shared} />;

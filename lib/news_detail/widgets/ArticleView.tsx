@@ -39,7 +39,7 @@ import { SocialShare } from './ShareButtons';
 export interface SharedArticleProps {
   banners: readonly Ad[];
   sideAds: readonly Ad[];
-  /** True while the articles that follow are still loading: embeds wait under a shimmer. */
+  /** True while the first articles that follow are still loading: embeds wait under a shimmer. */
   followingLoading: boolean;
   onRefresh(): void;
   onOpenRelated(id: number): void;
