@@ -386,6 +386,44 @@ describe('article page', () => {
     await context.close();
   });
 
+  it("the browser's back button does what the app's back does, and stays in the app", async () => {
+    const { page, context } = await start();
+    const address = () => page.evaluate(() => window.location.href);
+    await openArticleByRoute(page, 4110);
+    await page.getByTestId('article-4110').waitFor({ timeout: 20_000 });
+    const inApp = await address();
+    // A related article over the first: back returns to the first one.
+    const related = page.getByTestId('article-4110').getByTestId('related-news').locator('[data-testid^="related-"]').first();
+    await related.scrollIntoViewIfNeeded();
+    const relatedId = Number((await related.getAttribute('data-testid'))!.replace('related-', ''));
+    await related.click();
+    await page.getByTestId(`article-${relatedId}`).waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await page.getByTestId(`article-${relatedId}`).waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('article-4110').waitFor();
+    assert.deepEqual(await stackRoutes(page), ['home_page', 'news_detail_page']);
+    // Over the home page: a fresh home page.
+    await page.goBack();
+    await page.getByTestId('news-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
+    assert.deepEqual(await stackRoutes(page), ['home_page']);
+    await page.getByTestId('home-feed-screen').waitFor();
+    // The not-found view simply closes.
+    await openArticleByRoute(page, 999999);
+    await page.getByTestId('not-found').waitFor({ timeout: 20_000 });
+    await page.goBack();
+    await page.getByTestId('news-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
+    assert.deepEqual(await stackRoutes(page), ['home_page']);
+    assert.equal(await address(), inApp);
+    // The app's own back leaves no entry behind: the article opens and closes as before.
+    await openArticleByRoute(page, 4160);
+    await page.getByTestId('article-4160').waitFor({ timeout: 20_000 });
+    await page.getByTestId('details-back').click();
+    await page.getByTestId('news-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => (history.state as { nuvadiBackGuard?: boolean } | null)?.nuvadiBackGuard ?? false), false);
+    await context.close();
+  });
+
   it('a bottom tab returns to a fresh home scaffold', async () => {
     const { page, context } = await start();
     await openArticleByRoute(page, 4160);

@@ -1,11 +1,12 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
 import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
 import { openHomeTab, pushNamed, pushNamedAndRemoveAll } from '@/navigation/RootStack';
+import { browserBack } from '@/platform/browserBack';
 import {
   HOME_TABS,
   NEWS_DETAIL_ROUTE,
@@ -90,6 +91,21 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
       });
       return () => sub.remove();
     }, [articleShown, navigation]),
+  );
+  // The browser's back button (web build) does what the system back does; any other view closes the page.
+  const shownNow = useRef(articleShown);
+  useEffect(() => {
+    shownNow.current = articleShown;
+  });
+  useFocusEffect(
+    useCallback(
+      () =>
+        browserBack.listen(() => {
+          if (shownNow.current && !overAnotherArticle(navigation)) backToNewHome(navigation);
+          else navigation.goBack();
+        }),
+      [navigation],
+    ),
   );
 
   const openRelated = (id: number) => pushNamed(navigation, NEWS_DETAIL_ROUTE, { id, fromNotification: false });
