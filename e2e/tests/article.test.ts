@@ -362,6 +362,41 @@ describe('article page', () => {
     });
   }
 
+  it('an article of 10,000 body chunks, tags and related items mounts a window of them and scrolls on', async () => {
+    const many = 10_000;
+    const detailPath = `${NEWS_URL}/api/v1/news-detail/4160`;
+    const { page, context } = await openApp(
+      {},
+      {
+        defaults: { languageCode: 'en', shownModal: true },
+        beforeLoad: ({ context }) =>
+          context.route(detailPath, async (route) => {
+            const real = await route.fetch();
+            const body = (await real.json()) as { data: Record<string, unknown> };
+            body.data.description = Array.from({ length: many }, (_, i) => `<p>Chunk ${i} of a very long article.</p>`);
+            body.data.tags = Array.from({ length: many }, (_, i) => ({ id: i + 1, tag: `tag${i}` }));
+            body.data.related_news = Array.from({ length: many }, (_, i) => ({ id: 4101 + (i % 20), news_title: `Related ${i}`, image_url: null }));
+            body.data.advertisement = [];
+            await route.fulfill({ response: real, json: body });
+          }),
+      },
+    );
+    await openArticleByRoute(page, 4160);
+    const article = page.getByTestId('article-4160');
+    await article.getByTestId('article-title').waitFor({ timeout: 20_000 });
+    await article.getByText('Chunk 0 of a very long article.').waitFor();
+    const mounted = () => article.getByTestId('article-chunk').count();
+    assert.ok((await mounted()) < 500, `${await mounted()} chunks mounted`);
+    for (let i = 0; i < 3; i += 1) {
+      assert.ok(await scrollBy(page, 'article-4160', 'y', 2));
+      await page.waitForTimeout(300);
+    }
+    assert.ok((await mounted()) < 500, `${await mounted()} chunks mounted after scrolling`);
+    const last = await article.getByTestId('article-chunk').last().textContent();
+    assert.ok(Number(/Chunk (\d+)/.exec(last ?? '')?.[1]) > 10, `the list moved on (${last})`);
+    await context.close();
+  });
+
   it('shows the not-found view for an unknown article and the error view for a failed one', async () => {
     const { page, context } = await start();
     await openArticleByRoute(page, 999999);

@@ -38,12 +38,14 @@ import { SocialShare } from './ShareButtons';
 
 /**
  * Rows mounted at first and per later batch, and the screens' worth of rows kept mounted around
- * the visible ones: a body of thousands of chunks opens as fast as a short one.
+ * the visible ones (ten screens either side, so an article's embeds stay loaded while the reader
+ * reads on): a body of thousands of chunks opens as fast as a short one.
  */
 const INITIAL_ROWS = 8;
-const WINDOW_SCREENS = 5;
-/** Tags or related items mounted at first in their horizontal strips. */
+const WINDOW_SCREENS = 21;
+/** Tags or related items mounted at first and per batch in their strips, and the strips' window. */
 const STRIP_ITEMS = 8;
+const STRIP_SCREENS = 5;
 
 /** What the article page gives every article it shows, alone or in the pager. */
 export interface SharedArticleProps {
@@ -205,7 +207,7 @@ const OtherContents = observer(function OtherContents(props: ArticleViewProps) {
           extraData={dark}
           initialNumToRender={STRIP_ITEMS}
           maxToRenderPerBatch={STRIP_ITEMS}
-          windowSize={WINDOW_SCREENS}
+          windowSize={STRIP_SCREENS}
           showsHorizontalScrollIndicator={false}
           style={styles.tags}
           contentContainerStyle={styles.tagRow}
@@ -235,7 +237,7 @@ const RelatedNewsStrip = observer(function RelatedNewsStrip({ items, onOpen }: {
         renderItem={({ item }) => <RelatedItem item={item} onOpen={onOpen} />}
         initialNumToRender={STRIP_ITEMS}
         maxToRenderPerBatch={STRIP_ITEMS}
-        windowSize={WINDOW_SCREENS}
+        windowSize={STRIP_SCREENS}
         showsHorizontalScrollIndicator={false}
         style={{ height: 15 * h + (14 * h * fontSize) / 2.4 }}
         contentContainerStyle={styles.strip}
