@@ -134,7 +134,8 @@ export class ArticlePageModel {
   /** The following articles of a fresh main article: the first few of them, fetched now. */
   private async loadFollowing(ticket: number, article: NewsDetail): Promise<void> {
     const ids = (article.newsId ?? []).map((entry) => entry.id).filter((id): id is number => id !== null);
-    const following: Following = { ticket, ids, next: 0, reached: 0, unproductive: 0, running: false, seen: new Set(article.id === null ? [] : [article.id]) };
+    const seen = new Set(article.id === null ? [] : [article.id]);
+    const following: Following = { ticket, ids, next: 0, reached: 0, unproductive: 0, running: false, seen };
     this.following = following;
     await this.fetchAhead(following);
     if (this.fetches.isCurrent(ticket)) runInAction(() => (this.followingLoading = false));
