@@ -186,6 +186,45 @@ describe('article page', () => {
     await context.close();
   });
 
+  it('a main article naming 10,000 following ones fetches only a few, more as the reader moves on', async () => {
+    const detailPath = '/api/v1/news-detail/';
+    const asked: string[] = [];
+    const { page, context } = await openApp(
+      {},
+      {
+        defaults: { languageCode: 'en', shownModal: true },
+        beforeLoad: ({ context }) =>
+          context.route(`${NEWS_URL}${detailPath}*`, async (route) => {
+            const id = Number(new URL(route.request().url()).pathname.slice(detailPath.length));
+            asked.push(String(id));
+            // 4103 names 10,000 articles; each of them is a copy of 4104 under its own id.
+            const real = await route.fetch({ url: `${NEWS_URL}${detailPath}${id === 4103 ? 4103 : 4104}` });
+            const body = (await real.json()) as { data: Record<string, unknown> };
+            if (id === 4103) {
+              body.data.newsId = Array.from({ length: 10_000 }, (_, k) => ({ id: 900_000 + k, news_title: null, image_url: null }));
+            } else {
+              body.data = { ...body.data, id, news_title: `Article ${id}`, newsId: [] };
+            }
+            await route.fulfill({ response: real, json: body });
+          }),
+      },
+    );
+    await openArticleByRoute(page, 4103);
+    await page.getByTestId('article-4103').waitFor({ timeout: 20_000 });
+    await page.getByTestId('article-900000').waitFor({ state: 'attached', timeout: 10_000 });
+    await page.waitForTimeout(1_500);
+    const first = asked.length;
+    assert.ok(first >= 2 && first <= 5, `${first} article requests at the first page`);
+    for (const next of [900_000, 900_001]) {
+      assert.ok(await scrollBy(page, 'article-pager', 'x', 1));
+      await page.getByTestId(`article-${next}`).waitFor({ timeout: 5_000 });
+    }
+    await page.waitForTimeout(1_500);
+    assert.ok(asked.length > first && asked.length <= first + 3, `${asked.length} article requests after two pages`);
+    assert.equal(new Set(asked).size, asked.length, 'each article is asked for once');
+    await context.close();
+  });
+
   it('a related article opens over the first one, which is unchanged on return', async () => {
     const { page, context } = await start();
     await openArticleByRoute(page, 4110);
@@ -338,6 +377,41 @@ describe('article page', () => {
     });
   }
 
+  it('an article of 10,000 body chunks, tags and related items mounts a window of them and scrolls on', async () => {
+    const many = 10_000;
+    const detailPath = `${NEWS_URL}/api/v1/news-detail/4160`;
+    const { page, context } = await openApp(
+      {},
+      {
+        defaults: { languageCode: 'en', shownModal: true },
+        beforeLoad: ({ context }) =>
+          context.route(detailPath, async (route) => {
+            const real = await route.fetch();
+            const body = (await real.json()) as { data: Record<string, unknown> };
+            body.data.description = Array.from({ length: many }, (_, i) => `<p>Chunk ${i} of a very long article.</p>`);
+            body.data.tags = Array.from({ length: many }, (_, i) => ({ id: i + 1, tag: `tag${i}` }));
+            body.data.related_news = Array.from({ length: many }, (_, i) => ({ id: 4101 + (i % 20), news_title: `Related ${i}`, image_url: null }));
+            body.data.advertisement = [];
+            await route.fulfill({ response: real, json: body });
+          }),
+      },
+    );
+    await openArticleByRoute(page, 4160);
+    const article = page.getByTestId('article-4160');
+    await article.getByTestId('article-title').waitFor({ timeout: 20_000 });
+    await article.getByText('Chunk 0 of a very long article.').waitFor();
+    const mounted = () => article.getByTestId('article-chunk').count();
+    assert.ok((await mounted()) < 500, `${await mounted()} chunks mounted`);
+    for (let i = 0; i < 3; i += 1) {
+      assert.ok(await scrollBy(page, 'article-4160', 'y', 2));
+      await page.waitForTimeout(300);
+    }
+    assert.ok((await mounted()) < 500, `${await mounted()} chunks mounted after scrolling`);
+    const last = await article.getByTestId('article-chunk').last().textContent();
+    assert.ok(Number(/Chunk (\d+)/.exec(last ?? '')?.[1]) > 10, `the list moved on (${last})`);
+    await context.close();
+  });
+
   it('shows the not-found view for an unknown article and the error view for a failed one', async () => {
     const { page, context } = await start();
     await openArticleByRoute(page, 999999);
@@ -359,6 +433,44 @@ describe('article page', () => {
     await screenshot(page, 'article-offline-hi');
     await context.setOffline(false);
     await page.getByTestId('article-4160').waitFor({ timeout: 10_000 });
+    await context.close();
+  });
+
+  it("the browser's back button does what the app's back does, and stays in the app", async () => {
+    const { page, context } = await start();
+    const address = () => page.evaluate(() => window.location.href);
+    await openArticleByRoute(page, 4110);
+    await page.getByTestId('article-4110').waitFor({ timeout: 20_000 });
+    const inApp = await address();
+    // A related article over the first: back returns to the first one.
+    const related = page.getByTestId('article-4110').getByTestId('related-news').locator('[data-testid^="related-"]').first();
+    await related.scrollIntoViewIfNeeded();
+    const relatedId = Number((await related.getAttribute('data-testid'))!.replace('related-', ''));
+    await related.click();
+    await page.getByTestId(`article-${relatedId}`).waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await page.getByTestId(`article-${relatedId}`).waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('article-4110').waitFor();
+    assert.deepEqual(await stackRoutes(page), ['home_page', 'news_detail_page']);
+    // Over the home page: a fresh home page.
+    await page.goBack();
+    await page.getByTestId('news-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
+    assert.deepEqual(await stackRoutes(page), ['home_page']);
+    await page.getByTestId('home-feed-screen').waitFor();
+    // The not-found view simply closes.
+    await openArticleByRoute(page, 999999);
+    await page.getByTestId('not-found').waitFor({ timeout: 20_000 });
+    await page.goBack();
+    await page.getByTestId('news-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
+    assert.deepEqual(await stackRoutes(page), ['home_page']);
+    assert.equal(await address(), inApp);
+    // The app's own back leaves no entry behind: the article opens and closes as before.
+    await openArticleByRoute(page, 4160);
+    await page.getByTestId('article-4160').waitFor({ timeout: 20_000 });
+    await page.getByTestId('details-back').click();
+    await page.getByTestId('news-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.waitForTimeout(300);
+    assert.equal(await page.evaluate(() => (history.state as { nuvadiBackGuard?: boolean } | null)?.nuvadiBackGuard ?? false), false);
     await context.close();
   });
 

@@ -148,6 +148,33 @@ describe('home feed', () => {
     await context.close();
   });
 
+  it('10,000 breaking items mount a few pages and a bounded row of dots, and still turn', async () => {
+    const phone = await openPhone({ preferences: SETTLED });
+    const { page, context } = phone;
+    await context.route(`${NEWS_URL}/api/v1/latest-news*`, async (route) => {
+      const real = await route.fetch();
+      if (new URL(route.request().url()).searchParams.get('type') !== 'breaking') return route.fulfill({ response: real });
+      const body = (await real.json()) as { data: Record<string, unknown>[] };
+      const few = body.data;
+      body.data = Array.from({ length: 10_000 }, (_, k) => ({ ...few[k % few.length], id: 800_000 + k }));
+      return route.fulfill({ response: real, json: body });
+    });
+    await page.goto(WEB_URL);
+    await waitForFeed(page);
+    const carousel = page.getByTestId('breaking-carousel');
+    const dots = page.getByTestId('breaking-dots');
+    const active = () =>
+      dots.evaluate((el) => Array.from(el.children).findIndex((c) => c.getAttribute('data-testid') === 'breaking-dot-active'));
+    assert.ok((await carousel.getByTestId('card-breaking').count()) <= 5);
+    assert.equal(await dots.locator('> *').count(), 9);
+    assert.equal(await active(), 0);
+    await page.waitForTimeout(3_500);
+    assert.equal(await active(), 1);
+    assert.ok((await carousel.getByTestId('card-breaking').count()) <= 5);
+    await screenshot(page, 'feed-breaking-10000');
+    await context.close();
+  });
+
   it('loads each later page once while scrolling, then stops at the last', async () => {
     const { page, context, latestPages } = await start();
     await waitForFeed(page);

@@ -53,4 +53,14 @@ describe('Carousel', () => {
     act(() => jest.advanceTimersByTime(10_000));
     expect(changed).toEqual([]);
   });
+
+  it('mounts only the pages near the current one, and keeps those that stay near it', () => {
+    const { view } = mount({ count: 10_000, wrap: true });
+    const mounted = () => view.queryAllByText(/^page \d+$/).map((t) => (t.props.children as unknown[])[1] as number);
+    expect(mounted().sort((a, b) => a - b)).toEqual([0, 1, 2, 9998, 9999]);
+    const pageOne = view.getByText('page 1');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(mounted().sort((a, b) => a - b)).toEqual([0, 1, 2, 3, 9999]);
+    expect(view.getByText('page 1')).toBe(pageOne);
+  });
 });

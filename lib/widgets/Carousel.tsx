@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type EasingFunction } from 'react-native';
 
-import { nextAutoplayPage, pageOf, settlePage } from './carouselMath';
+import { nextAutoplayPage, pageOf, pagesAround, settlePage } from './carouselMath';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 const SETTLE_MS = 300;
 const SIDE_SCALE = 0.8;
+/** Pages kept mounted on each side of the current one: the neighbours a turn or a drag shows, and one more. */
+const MOUNTED_RADIUS = 2;
 
 export interface CarouselProps {
   count: number;
@@ -33,7 +35,8 @@ export interface CarouselProps {
 /**
  * A horizontal carousel of pages that turns by itself and follows a swipe. Automatic play waits
  * while it is paused or touched. Pages are laid side by side and moved by one animated position,
- * on the native driver where there is one.
+ * on the native driver where there is one. Only the pages near the current one are mounted, so a
+ * carousel of thousands of pages costs what one of five does.
  */
 export function Carousel({
   count,
@@ -54,6 +57,8 @@ export function Carousel({
   const [position] = useState(() => new Animated.Value(0));
   /** The page the carousel rests on or moves to; unbounded when wrapping. */
   const target = useRef(0);
+  /** The current page (0 … count − 1): the pages around it are mounted. */
+  const [centre, setCentre] = useState(0);
   const [touched, setTouched] = useState(false);
   const pageWidth = width * viewportFraction;
   const changed = useRef(onPageChanged);
@@ -64,6 +69,7 @@ export function Carousel({
   const goTo = useCallback(
     (to: number, duration: number, ease: EasingFunction) => {
       target.current = to;
+      setCentre(pageOf(to, count));
       changed.current?.(pageOf(to, count));
       Animated.timing(position, { toValue: to, duration, easing: ease, useNativeDriver: NATIVE_DRIVER }).start();
     },
@@ -75,6 +81,7 @@ export function Carousel({
     if (count > 0 && !wrap && target.current > count - 1) {
       target.current = 0;
       position.setValue(0);
+      setCentre(0);
       changed.current?.(0);
     }
   }, [count, wrap, position]);
@@ -117,28 +124,47 @@ export function Carousel({
   }, [count, pageWidth, wrap, position, goTo]);
 
   const inset = (width - pageWidth) / 2;
-  const transforms = useMemo(
-    () =>
-      Array.from({ length: count }, (_, i) => {
-        // How many pages this one stands from the centre; when wrapping, the shorter way round.
-        const distance = wrap
-          ? Animated.subtract(Animated.modulo(Animated.add(Animated.multiply(position, -1), i + count / 2), count), count / 2)
-          : Animated.subtract(i, position);
-        const translateX = Animated.add(inset, Animated.multiply(distance, pageWidth));
-        if (!enlargeCenter) return [{ translateX }];
-        const scale = distance.interpolate({ inputRange: [-1, 0, 1], outputRange: [SIDE_SCALE, 1, SIDE_SCALE], extrapolate: 'clamp' });
-        return [{ translateX }, { scale }];
-      }),
+  const mounted = pagesAround(Math.min(centre, Math.max(0, count - 1)), count, MOUNTED_RADIUS, wrap);
+  const geometry = useMemo(
+    () => ({ count, wrap, position, inset, pageWidth, enlargeCenter }),
     [count, wrap, position, inset, pageWidth, enlargeCenter],
   );
   return (
     <View style={[styles.viewport, { width, height }]} testID={testID} {...pan.panHandlers}>
-      {transforms.map((transform, i) => (
-        <Animated.View key={i} style={[styles.page, align === 'top' ? styles.top : null, { width: pageWidth, height, transform }]}>
+      {mounted.map((i) => (
+        <CarouselPage key={i} index={i} geometry={geometry} height={height} top={align === 'top'}>
           {renderPage(i)}
-        </Animated.View>
+        </CarouselPage>
       ))}
     </View>
+  );
+}
+
+interface PageGeometry {
+  count: number;
+  wrap: boolean;
+  position: Animated.Value;
+  inset: number;
+  pageWidth: number;
+  enlargeCenter: boolean;
+}
+
+/** One mounted page, placed (and, enlarged, scaled) by the carousel's animated position. */
+function CarouselPage(props: { index: number; geometry: PageGeometry; height: number; top: boolean; children: ReactNode }) {
+  const { index, geometry, height, top, children } = props;
+  const { count, wrap, position, inset, pageWidth, enlargeCenter } = geometry;
+  const transform = useMemo(() => {
+    // How many pages this one stands from the centre; when wrapping, the shorter way round.
+    const distance = wrap
+      ? Animated.subtract(Animated.modulo(Animated.add(Animated.multiply(position, -1), index + count / 2), count), count / 2)
+      : Animated.subtract(index, position);
+    const translateX = Animated.add(inset, Animated.multiply(distance, pageWidth));
+    if (!enlargeCenter) return [{ translateX }];
+    const scale = distance.interpolate({ inputRange: [-1, 0, 1], outputRange: [SIDE_SCALE, 1, SIDE_SCALE], extrapolate: 'clamp' });
+    return [{ translateX }, { scale }];
+  }, [index, count, wrap, position, inset, pageWidth, enlargeCenter]);
+  return (
+    <Animated.View style={[styles.page, top ? styles.top : null, { width: pageWidth, height, transform }]}>{children}</Animated.View>
   );
 }
 

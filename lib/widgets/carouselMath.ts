@@ -34,3 +34,30 @@ export function breakingCarouselHeight(heightMultiplier: number, widthMultiplier
   const b = f < 2.5 ? 2 : f < 3 ? 2.2 : f < 3.5 ? 3 : 3.5;
   return heightMultiplier * 26 + (widthMultiplier * b * f) / 2;
 }
+
+/**
+ * The pages a carousel keeps mounted: those at most `radius` pages from the centre page, the
+ * shorter way round when wrapping, in ascending order.
+ */
+export function pagesAround(centre: number, count: number, radius: number, wrap: boolean): number[] {
+  if (count <= 0) return [];
+  if (wrap && count <= 2 * radius + 1) return Array.from({ length: count }, (_, i) => i);
+  const pages = new Set<number>();
+  for (let d = -radius; d <= radius; d += 1) {
+    const i = centre + d;
+    if (wrap) pages.add(((i % count) + count) % count);
+    else if (i >= 0 && i < count) pages.add(i);
+  }
+  return [...pages].sort((a, b) => a - b);
+}
+
+/**
+ * The row of page dots: at most `max` of them, a run of consecutive pages that holds the current
+ * one, as near the middle of the run as the ends of the list allow. `first` is the page of the
+ * first dot.
+ */
+export function dotWindow(current: number, count: number, max: number): { first: number; length: number } {
+  const length = Math.max(0, Math.min(count, max));
+  const first = Math.max(0, Math.min(count - length, current - Math.floor((length - 1) / 2)));
+  return { first, length };
+}

@@ -11,15 +11,17 @@ import { TrendingNewsWidget } from '@/widgets/news/NewsCards';
 
 import { BreakingIndicatorStore } from '../stores/BreakingIndicatorStore';
 import { Carousel } from '@/widgets/Carousel';
-import { breakingCarouselHeight } from '@/widgets/carouselMath';
+import { breakingCarouselHeight, dotWindow } from '@/widgets/carouselMath';
 import { FeedIcons } from './FeedIcons';
 import { useFeed } from './FeedContext';
 import { SectionHeading } from './SectionHeading';
 
 const ACTIVE_DOT = argb(0xffdc3545);
 const IDLE_DOT_LIGHT = 'rgba(46, 49, 146, 0.2)';
+/** The most dots the row shows; a longer list shows those around the current page. */
+const MAX_DOTS = 9;
 
-/** The breaking news: a heading, a carousel that turns every 3 s, and one dot per item. */
+/** The breaking news: a heading, a carousel that turns every 3 s, and a dot per item (at most `MAX_DOTS`, around the current one). */
 export const BreakingNews = observer(function BreakingNews({ items }: { items: readonly NewsModel[] }) {
   const dark = useIsDark();
   const fontSize = useFontSize();
@@ -38,6 +40,7 @@ export const BreakingNews = observer(function BreakingNews({ items }: { items: r
   );
   const renderPage = useCallback((i: number) => (items[i] ? <TrendingNewsWidget item={items[i]} /> : null), [items]);
   const shown = Math.min(current, items.length - 1);
+  const dots = dotWindow(shown, items.length, MAX_DOTS);
 
   return (
     <View style={{ backgroundColor: cardBackground(dark) }} testID="breaking-news">
@@ -56,13 +59,16 @@ export const BreakingNews = observer(function BreakingNews({ items }: { items: r
         testID="breaking-carousel"
       />
       <View style={styles.dots} testID="breaking-dots">
-        {items.map((item, i) => (
-          <View
-            key={`${i}:${item.id}`}
-            style={[styles.dot, { backgroundColor: i === shown ? ACTIVE_DOT : dark ? whiteAt(0.5) : IDLE_DOT_LIGHT }]}
-            testID={i === shown ? 'breaking-dot-active' : 'breaking-dot'}
-          />
-        ))}
+        {items.slice(dots.first, dots.first + dots.length).map((item, k) => {
+          const i = dots.first + k;
+          return (
+            <View
+              key={`${i}:${item.id}`}
+              style={[styles.dot, { backgroundColor: i === shown ? ACTIVE_DOT : dark ? whiteAt(0.5) : IDLE_DOT_LIGHT }]}
+              testID={i === shown ? 'breaking-dot-active' : 'breaking-dot'}
+            />
+          );
+        })}
       </View>
     </View>
   );

@@ -3,7 +3,7 @@ import { ResultRecord } from '@/api/Response';
 
 import { NewsDetailListStore, NewsDetailStore } from '../store/NewsDetailStore';
 
-import { ArticlePageModel, type PageAds } from './ArticlePageModel';
+import { ArticlePageModel, FOLLOWING_AHEAD, MAX_UNPRODUCTIVE, type PageAds } from './ArticlePageModel';
 
 function detail(id: number, following: number[] = []): NewsDetail {
   return {
@@ -17,11 +17,20 @@ function detail(id: number, following: number[] = []): NewsDetail {
 /** A server of articles by id; a missing id answers 404. Each answer waits for `release` when gated. */
 class FakeServer {
   gate: Promise<void> | null = null;
-  constructor(private readonly articles: Record<number, NewsDetail>) {}
+  /** Every id asked for, in order. */
+  readonly asked: number[] = [];
+  inFlight = 0;
+  mostInFlight = 0;
+  constructor(private readonly articles: Record<number, NewsDetail> | ((id: number) => NewsDetail | undefined)) {}
   readonly fetch = async (id: number): Promise<ResultRecord<NewsDetailContainer>> => {
+    this.asked.push(id);
+    this.inFlight += 1;
+    this.mostInFlight = Math.max(this.mostInFlight, this.inFlight);
     if (this.gate) await this.gate;
+    await Promise.resolve();
+    this.inFlight -= 1;
     const record = new ResultRecord<NewsDetailContainer>();
-    const a = this.articles[id];
+    const a = typeof this.articles === 'function' ? this.articles(id) : this.articles[id];
     if (!a) {
       record.hasError = true;
       record.statusCode = 404;
@@ -39,7 +48,7 @@ const noAds = (): PageAds & { loads: number } => {
   return ads;
 };
 
-function setUp(articles: Record<number, NewsDetail>) {
+function setUp(articles: Record<number, NewsDetail> | ((id: number) => NewsDetail | undefined)) {
   const server = new FakeServer(articles);
   const store = new NewsDetailStore(server.fetch);
   const list = new NewsDetailListStore(server.fetch);
@@ -100,6 +109,87 @@ describe('ArticlePageModel.fetchAll', () => {
     server.gate = null;
     await Promise.all([first, second]);
     expect(ids(m)).toEqual([1, 2, 3, 0]);
+  });
+});
+
+/** Lets every pending answer of the fake server arrive. */
+const settle = async () => {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+};
+
+const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+
+describe('following articles, fetched as the reader moves on', () => {
+  /** Article 1 names 10,000 following ids (2 … 10,001); `exists` says which the server has. */
+  const huge = (exists: (id: number) => boolean = () => true) =>
+    setUp((id) => (id === 1 ? detail(1, range(2, 10_000)) : exists(id) ? detail(id) : undefined));
+
+  it('a list of 10,000 ids fetches only the few beyond the reached page, one at a time', async () => {
+    const { page, server } = huge();
+    const m = page(1);
+    await m.fetchAll();
+    expect(server.asked).toEqual([1, ...range(2, FOLLOWING_AHEAD)]);
+    expect(ids(m)).toEqual([1, ...range(2, FOLLOWING_AHEAD)]);
+    expect(m).toMatchObject({ followingLoading: false, fetched: true });
+
+    for (const reached of [1, 1, 0, 4, 3]) m.showPage(reached);
+    await settle();
+    // Page 4 reached: pages 5 … 4 + FOLLOWING_AHEAD wait beyond it, and no more.
+    expect(ids(m)).toEqual([1, ...range(2, 4 + FOLLOWING_AHEAD)]);
+    expect(server.asked).toHaveLength(1 + 4 + FOLLOWING_AHEAD);
+    expect(server.mostInFlight).toBe(1);
+  });
+
+  it('the end marker comes once the last id is fetched, after the reader reaches it', async () => {
+    const { page, server } = setUp((id) => (id === 1 ? detail(1, [2, 3, 4, 5, 6]) : detail(id)));
+    const m = page(1);
+    await m.fetchAll();
+    expect(ids(m)).not.toContain(0);
+    m.showPage(3);
+    await settle();
+    expect(ids(m)).toEqual([1, 2, 3, 4, 5, 6, 0]);
+    m.showPage(6);
+    await settle();
+    expect(server.asked).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(ids(m)).toEqual([1, 2, 3, 4, 5, 6, 0]);
+  });
+
+  it.each<[string, (id: number) => boolean, number[]]>([
+    ['every id failing: the list ends after a short run of failures', () => false, [1]],
+    ['failures between articles are skipped', (id) => id % 2 === 0, [1, 2, 4, 6]],
+  ])('%s', async (_name, exists, shown) => {
+    const { page, server } = huge(exists);
+    const m = page(1);
+    await m.fetchAll();
+    expect(ids(m).filter((id) => id !== 0)).toEqual(shown);
+    expect(server.asked.length).toBeLessThanOrEqual(1 + FOLLOWING_AHEAD + MAX_UNPRODUCTIVE);
+    expect(m.followingLoading).toBe(false);
+  });
+
+  it('repeated ids are not fetched again', async () => {
+    const { page, server } = setUp((id) => (id === 1 ? detail(1, [1, 2, 2, 2, 2, 2, 2, 3]) : detail(id)));
+    const m = page(1);
+    await m.fetchAll();
+    expect(server.asked).toEqual([1, 2, 3]);
+    expect(ids(m)).toEqual([1, 2, 3, 0]);
+  });
+
+  it('a refresh while the reader moves on supersedes the running fetch', async () => {
+    const { page, server } = huge();
+    const m = page(1);
+    await m.fetchAll();
+    let release!: () => void;
+    server.gate = new Promise((r) => (release = r));
+    m.showPage(2);
+    const refresh = m.fetchAll();
+    m.showPage(1);
+    server.gate = null;
+    release();
+    await refresh;
+    await settle();
+    // The refreshed page starts again from the main article, each article once; a page
+    // reported before its main article is in belongs to the superseded list.
+    expect(ids(m)).toEqual([1, ...range(2, FOLLOWING_AHEAD)]);
   });
 });
 

@@ -5,6 +5,30 @@ import { CallGeneration } from '@/stores/CallGeneration';
 import { endMarker, type NewsDetail, type NewsDetailContainer } from '../entity/NewsDetail';
 import type { NewsDetailListStore, NewsDetailStore } from '../store/NewsDetailStore';
 
+/** How many following articles are fetched beyond the page the reader has reached. */
+export const FOLLOWING_AHEAD = 3;
+/** Requests in a row that failed or brought an article shown already, after which the list ends. */
+export const MAX_UNPRODUCTIVE = 5;
+
+/** The fetching of one main article's following articles. */
+interface Following {
+  readonly ticket: number;
+  readonly ids: readonly number[];
+  /** The next id to fetch. */
+  next: number;
+  /** The furthest page the reader has reached. */
+  reached: number;
+  /** Requests in a row that brought nothing new. */
+  unproductive: number;
+  running: boolean;
+  /** The end marker is in. */
+  closed?: boolean;
+  /** Ids fetched or shown: an id is fetched once. */
+  readonly seen: Set<number>;
+}
+
+const ended = (f: Following) => f.next >= f.ids.length || f.unproductive >= MAX_UNPRODUCTIVE;
+
 /** The page advertisements, as the article page needs them. */
 export interface PageAds {
   /** True once an answer is held (a load happens only while none is). */
@@ -21,6 +45,9 @@ export interface PageAds {
  * store without changing what this page shows, and closing it leaves this page as it was.
  * A fetch started while another runs (a pull-to-refresh) supersedes it: the older fetch stops
  * adding articles, so nothing appears twice and the end marker stays last.
+ *
+ * The following articles are fetched as the reader moves towards them (`showPage`), a few
+ * beyond the page reached, so a main article naming thousands of them costs a few requests.
  */
 export class ArticlePageModel {
   articles: NewsDetail[] = [];
@@ -34,6 +61,8 @@ export class ArticlePageModel {
   /** Each fetch takes a ticket; a newer fetch or the page's closing ends the older one. */
   private readonly fetches = new CallGeneration();
   private held: NewsDetailContainer | undefined;
+  /** The following articles of the latest main article, fetched as the reader moves on. */
+  private following: Following | undefined;
 
   constructor(
     readonly articleId: number | undefined,
@@ -86,29 +115,70 @@ export class ArticlePageModel {
         this.followingLoading = false;
       }
     });
-    if (article) {
-      const list = [article];
-      for (const entry of article.newsId ?? []) {
-        if (entry.id === null) continue;
-        const next = await this.listStore.loadNewsDetail(entry.id);
-        if (!current()) return;
-        const loaded = next.response?.data;
-        if (!loaded) {
-          runInAction(() => {
-            this.mainLoading = false;
-            this.followingLoading = false;
-          });
-          continue;
-        }
-        if (!list.some((a) => a.id === loaded.id)) list.push(loaded);
-        runInAction(() => (this.articles = [...list]));
+    if (article) await this.loadFollowing(ticket, article);
+    else runInAction(() => (this.articles = [...this.articles, endMarker()]));
+    if (current()) runInAction(() => (this.fetched = true));
+  }
+
+  /**
+   * The reader has reached page `index`: the following articles are fetched on until
+   * `FOLLOWING_AHEAD` of them wait beyond it.
+   */
+  showPage(index: number): void {
+    const following = this.following;
+    if (following === undefined || index <= following.reached) return;
+    following.reached = index;
+    void this.fetchAhead(following);
+  }
+
+  /** The following articles of a fresh main article: the first few of them, fetched now. */
+  private async loadFollowing(ticket: number, article: NewsDetail): Promise<void> {
+    const ids = (article.newsId ?? []).map((entry) => entry.id).filter((id): id is number => id !== null);
+    const seen = new Set(article.id === null ? [] : [article.id]);
+    const following: Following = { ticket, ids, next: 0, reached: 0, unproductive: 0, running: false, seen };
+    this.following = following;
+    await this.fetchAhead(following);
+    if (this.fetches.isCurrent(ticket)) runInAction(() => (this.followingLoading = false));
+  }
+
+  /**
+   * Fetches the following articles one at a time, in the server's order, while fewer than
+   * `FOLLOWING_AHEAD` wait beyond the page the reader reached. A run that is already going on
+   * takes the new page into account; a newer fetch or the page's closing stops it. Once the
+   * ids are used up, or after `MAX_UNPRODUCTIVE` requests in a row brought nothing new, the end
+   * marker closes the list.
+   */
+  private async fetchAhead(following: Following): Promise<void> {
+    const current = () => this.fetches.isCurrent(following.ticket);
+    if (following.running || !current()) return;
+    following.running = true;
+    while (this.articles.length - 1 < following.reached + FOLLOWING_AHEAD && !ended(following)) {
+      const id = following.ids[following.next++];
+      // An id fetched before is passed over without a request.
+      if (following.seen.has(id)) continue;
+      following.seen.add(id);
+      const next = await this.listStore.loadNewsDetail(id);
+      if (!current()) return;
+      const loaded = next.response?.data;
+      if (!loaded) {
+        following.unproductive += 1;
+        runInAction(() => {
+          this.mainLoading = false;
+          this.followingLoading = false;
+        });
+      } else if (this.articles.some((a) => a.id === loaded.id)) {
+        following.unproductive += 1;
+      } else {
+        following.unproductive = 0;
+        if (loaded.id !== null) following.seen.add(loaded.id);
+        runInAction(() => (this.articles = [...this.articles, loaded]));
       }
-      runInAction(() => (this.followingLoading = false));
     }
-    runInAction(() => {
-      this.articles = [...this.articles, endMarker()];
-      this.fetched = true;
-    });
+    following.running = false;
+    if (ended(following) && !following.closed) {
+      following.closed = true;
+      runInAction(() => (this.articles = [...this.articles, endMarker()]));
+    }
   }
 
   /**

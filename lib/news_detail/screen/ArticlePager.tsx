@@ -10,11 +10,13 @@ export interface ArticlePagerProps extends SharedArticleProps {
   articles: readonly NewsDetail[];
   /** The end marker became the current page. */
   onEnd(): void;
+  /** The reader has moved to page `index` (0 is the main article). */
+  onPage?(index: number): void;
 }
 
 /** The main article and those that follow, one page each, then the end marker. */
 export const ArticlePager = observer(function ArticlePager(props: ArticlePagerProps) {
-  const { articles, onEnd, ...shared } = props;
+  const { articles, onEnd, onPage, ...shared } = props;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width, height } = size;
   const ended = useRef(false);
@@ -23,6 +25,7 @@ export const ArticlePager = observer(function ArticlePager(props: ArticlePagerPr
     if (width <= 0 || ended.current) return;
     const x = e.nativeEvent.contentOffset.x;
     const page = Math.round(x / width);
+    onPage?.(page);
     const article = data[page];
     // The end marker counts as reached once it has (nearly) settled in place.
     if (article && isEndMarker(article) && Math.abs(x - page * width) < 2) {

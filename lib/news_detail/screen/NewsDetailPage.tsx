@@ -1,12 +1,13 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, RefreshControl, StyleSheet, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
 import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
 import { openHomeTab, pushNamed, pushNamedAndRemoveAll } from '@/navigation/RootStack';
+import { browserBack } from '@/platform/browserBack';
 import {
   HOME_TABS,
   NEWS_DETAIL_ROUTE,
@@ -99,6 +100,21 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
       return () => sub.remove();
     }, [articleShown, navigation]),
   );
+  // The browser's back button (web build) does what the system back does; any other view closes the page.
+  const shownNow = useRef(articleShown);
+  useEffect(() => {
+    shownNow.current = articleShown;
+  });
+  useFocusEffect(
+    useCallback(
+      () =>
+        browserBack.listen(() => {
+          if (shownNow.current && !overAnotherArticle(navigation)) backToNewHome(navigation);
+          else navigation.goBack();
+        }),
+      [navigation],
+    ),
+  );
 
   const openRelated = (id: number) => pushNamed(navigation, NEWS_DETAIL_ROUTE, { id, fromNotification: false });
   const openTag = (tag: Tag) => {
@@ -127,7 +143,7 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
     };
     if (model.hasFollowing) {
       content = model.mainLoading ? null : (
-        <ArticlePager articles={model.articles} {...shared} onEnd={() => navigation.goBack()} />
+        <ArticlePager articles={model.articles} {...shared} onPage={(i) => model.showPage(i)} onEnd={() => navigation.goBack()} />
       );
     } else {
       content = <ArticleView article={model.main} {...shared} />;

@@ -73,9 +73,8 @@ describe('ArticleView', () => {
     [0, 0],
   ])('with %i in-body advertisements shows %i', (given, shown) => {
     show(article({ advertisement: Array.from({ length: given }, (_, i) => inline(i)) }));
-    const body = screen.getByTestId('article-body');
-    expect(within(body).queryAllByTestId('details-ad')).toHaveLength(shown);
-    expect(within(body).getAllByTestId('article-chunk')).toHaveLength(3);
+    expect(screen.queryAllByTestId('details-ad')).toHaveLength(shown);
+    expect(screen.getAllByTestId('article-chunk')).toHaveLength(3);
   });
 
   it.each([
@@ -95,6 +94,27 @@ describe('ArticleView', () => {
     show(article({ id: 0 }));
     expect(screen.getByTestId('article-end')).toBeTruthy();
     expect(screen.queryByTestId('article-0')).toBeNull();
+  });
+});
+
+describe('a long article', () => {
+  const many = 10_000;
+  it('mounts a window of its body chunks, tags and related news, not all 10,000 of each', () => {
+    show(
+      article({
+        description: Array.from({ length: many }, (_, i) => `<p>chunk ${i}</p>`),
+        advertisement: Array.from({ length: many }, (_, i) => inline(i)),
+        tags: Array.from({ length: many }, (_, i) => ({ id: i, tag: `t${i}` })),
+        relatedNews: Array.from({ length: many }, (_, i) => ({ id: 10 + i, newsTitle: `r${i}`, imageUrl: null })),
+      }),
+    );
+    const chunks = screen.getAllByTestId('article-chunk');
+    expect(chunks.length).toBeGreaterThan(0);
+    expect(chunks.length).toBeLessThan(50);
+    expect(screen.getByText('chunk 0')).toBeTruthy();
+    expect(screen.queryAllByTestId('details-ad').length).toBe(chunks.length);
+    expect(screen.queryAllByTestId('article-tag').length).toBeLessThan(50);
+    expect(screen.queryAllByTestId(/^related-\d+$/).length).toBeLessThan(50);
   });
 });
 

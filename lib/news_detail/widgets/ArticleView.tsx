@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { ScrollView } from '@/shared/Scroll';
+import { FlatList } from '@/shared/Scroll';
 
 import type { Ad } from '@/ads/entities/Ad';
 import { getTranslated } from '@/localization/Localization';
@@ -29,6 +29,7 @@ import { getPositions } from '@/widgets/news/getPositions';
 import { isEndMarker, presentText, type NewsDetail, type RelatedNews, type Tag } from '../entity/NewsDetail';
 
 import { ArticleHeader } from './ArticleHeader';
+import { articleSections, type ArticleSection } from './articleSections';
 import { bannerAd, bannerAdForDetails } from '@/widgets/ads/BannerAd';
 import { SideAdCarousel } from '@/widgets/ads/SideAdCarousel';
 import { useScreenActive } from '@/widgets/useScreenActive';
@@ -36,11 +37,22 @@ import { OpenInBrowserIcon, RelatedNewsIcon } from './DetailIcons';
 import { HtmlRenderWidget } from './HtmlRenderWidget';
 import { SocialShare } from './ShareButtons';
 
+/**
+ * Rows mounted at first and per later batch, and the screens' worth of rows kept mounted around
+ * the visible ones (ten screens either side, so an article's embeds stay loaded while the reader
+ * reads on): a body of thousands of chunks opens as fast as a short one.
+ */
+const INITIAL_ROWS = 8;
+const WINDOW_SCREENS = 21;
+/** Tags or related items mounted at first and per batch in their strips, and the strips' window. */
+const STRIP_ITEMS = 8;
+const STRIP_SCREENS = 5;
+
 /** What the article page gives every article it shows, alone or in the pager. */
 export interface SharedArticleProps {
   banners: readonly Ad[];
   sideAds: readonly Ad[];
-  /** True while the articles that follow are still loading: embeds wait under a shimmer. */
+  /** True while the first articles that follow are still loading: embeds wait under a shimmer. */
   followingLoading: boolean;
   onRefresh(): void;
   onOpenRelated(id: number): void;
@@ -55,46 +67,71 @@ export interface ArticleViewProps extends SharedArticleProps {
 
 /** One article: banners, header, title, date and byline, the body, the actions, tags, related news. */
 export const ArticleView = observer(function ArticleView(props: ArticleViewProps) {
-  const { article, banners } = props;
+  const { article, banners, followingLoading } = props;
   const dark = useIsDark();
   const fontSize = useFontSize();
+  const sections = useMemo(() => articleSections(article, banners), [article, banners]);
+  // Rows follow the page's flags and the reader's display settings.
+  const extraData = useMemo(() => ({ followingLoading, dark, fontSize, props }), [followingLoading, dark, fontSize, props]);
   if (isEndMarker(article)) return <View style={{ width: props.width }} testID="article-end" />;
-  const chunks = article.description ?? [];
-  const ads = article.advertisement ?? [];
-  const related = article.relatedNews ?? [];
+  const card = { backgroundColor: cardBackground(dark) };
+  const renderItem = ({ item }: { item: ArticleSection }) => {
+    switch (item.kind) {
+      case 'banner':
+        return <View style={card}>{bannerAd(item.ad)}</View>;
+      case 'header':
+        return (
+          <View style={card}>
+            <ArticleHeader article={article} />
+          </View>
+        );
+      case 'title':
+        return (
+          <View style={[card, styles.padded]}>
+            <Text style={kNewsTitleStyleDetails(fontSize, dark)} testID="article-title">
+              {presentText(article.newsTitle) ?? ''}
+            </Text>
+          </View>
+        );
+      case 'date':
+        return (
+          <View style={card}>
+            <DateRow article={article} />
+          </View>
+        );
+      case 'chunk':
+        return (
+          <View style={card}>
+            <View style={styles.chunk}>
+              <HtmlRenderWidget chunk={item.html} loading={followingLoading} />
+            </View>
+            {item.ad ? bannerAdForDetails(item.ad) : null}
+          </View>
+        );
+      case 'actions':
+        return (
+          <View style={[card, styles.cardEnd]}>
+            <OtherContents {...props} />
+          </View>
+        );
+      case 'related':
+        return <RelatedNewsStrip items={article.relatedNews ?? []} onOpen={props.onOpenRelated} />;
+    }
+  };
   return (
-    <ScrollView
+    <FlatList
+      data={sections}
+      keyExtractor={(section) => section.key}
+      renderItem={renderItem}
+      extraData={extraData}
       style={{ width: props.width }}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={INITIAL_ROWS}
+      windowSize={WINDOW_SCREENS}
       testID={`article-${article.id}`}
-    >
-      <View style={[styles.card, { backgroundColor: cardBackground(dark) }]}>
-        {banners.length > 1 ? bannerAd(banners[0]) : null}
-        <ArticleHeader article={article} />
-        <View style={styles.padded}>
-          <Text style={kNewsTitleStyleDetails(fontSize, dark)} testID="article-title">
-            {presentText(article.newsTitle) ?? ''}
-          </Text>
-        </View>
-        {banners.length > 2 ? bannerAd(banners[1]) : null}
-        <DateRow article={article} />
-        {banners.length > 3 ? bannerAd(banners[2]) : null}
-        <View testID="article-body">
-          {chunks.map((chunk, i) => (
-            <View key={i}>
-              <View style={styles.chunk}>
-                <HtmlRenderWidget chunk={chunk} loading={props.followingLoading} />
-              </View>
-              {ads.length > i ? bannerAdForDetails(ads[i]) : null}
-            </View>
-          ))}
-        </View>
-        <OtherContents {...props} />
-      </View>
-      <View style={styles.gap4} />
-      {related.length > 0 ? <RelatedNewsStrip items={related} onOpen={props.onOpenRelated} /> : null}
-    </ScrollView>
+    />
   );
 });
 
@@ -155,25 +192,34 @@ const OtherContents = observer(function OtherContents(props: ArticleViewProps) {
         <SocialShare article={article} />
       </View>
       {tags.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tags} contentContainerStyle={styles.tagRow}>
-          {tags.map((tag, i) => (
+        <FlatList
+          horizontal
+          data={tags}
+          keyExtractor={(tag, i) => `${tag.id}-${i}`}
+          renderItem={({ item: tag }) => (
             <Pressable
-              key={`${tag.id}-${i}`}
               onPress={() => props.onOpenTag(tag)}
               style={[styles.chip, { borderColor: theme.primaryColor, backgroundColor: dark ? Colors.black : Colors.white }]}
               testID="article-tag"
             >
               <Text style={[styles.chipText, { color: dark ? Colors.white : argb(0xffdc3545) }]}>{`#${tag.tag ?? ''}`}</Text>
             </Pressable>
-          ))}
-        </ScrollView>
+          )}
+          extraData={dark}
+          initialNumToRender={STRIP_ITEMS}
+          maxToRenderPerBatch={STRIP_ITEMS}
+          windowSize={STRIP_SCREENS}
+          showsHorizontalScrollIndicator={false}
+          style={styles.tags}
+          contentContainerStyle={styles.tagRow}
+        />
       ) : null}
       {sideAds.length > 0 ? <SideAdCarousel ads={sideAds} height={sideAdHeight} paused={!active} /> : null}
     </View>
   );
 });
 
-const RelatedNewsStrip = observer(function RelatedNewsStrip({ items, onOpen }: { items: RelatedNews[]; onOpen(id: number): void }) {
+const RelatedNewsStrip = observer(function RelatedNewsStrip({ items, onOpen }: { items: readonly RelatedNews[]; onOpen(id: number): void }) {
   const dark = useIsDark();
   const fontSize = useFontSize();
   const h = SizeConfig.heightMultiplier;
@@ -185,16 +231,18 @@ const RelatedNewsStrip = observer(function RelatedNewsStrip({ items, onOpen }: {
         <View style={{ width: 8 }} />
         <Text style={kNewsTypeHeading(dark)}>{getTranslated('relatedNews')}</Text>
       </View>
-      <ScrollView
+      <FlatList
         horizontal
+        data={items}
+        keyExtractor={(item, i) => `${item.id}-${i}`}
+        renderItem={({ item }) => <RelatedItem item={item} onOpen={onOpen} />}
+        initialNumToRender={STRIP_ITEMS}
+        maxToRenderPerBatch={STRIP_ITEMS}
+        windowSize={STRIP_SCREENS}
         showsHorizontalScrollIndicator={false}
         style={{ height: 15 * h + (14 * h * fontSize) / 2.4 }}
         contentContainerStyle={styles.strip}
-      >
-        {items.map((item, i) => (
-          <RelatedItem key={`${item.id}-${i}`} item={item} onOpen={onOpen} />
-        ))}
-      </ScrollView>
+      />
     </View>
   );
 });
@@ -219,12 +267,11 @@ const RelatedItem = observer(function RelatedItem({ item, onOpen }: { item: Rela
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
-  card: { paddingBottom: 12 },
+  cardEnd: { paddingBottom: 12, marginBottom: 4 },
   padded: { paddingHorizontal: 12, paddingTop: 10 },
   chunk: { paddingHorizontal: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  gap4: { height: 4 },
   gap4w: { width: 4 },
   browser: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
   tags: { height: 45, marginTop: 10 },

@@ -11,12 +11,21 @@ export const AD_EVENTS = {
 
 export type AdKind = keyof typeof AD_EVENTS;
 
+/** Logs the tap's event without waiting; a throw or a rejection of the analytics module is dropped. */
+function logTap(kind: AdKind): void {
+  const event = AD_EVENTS[kind];
+  try {
+    Promise.resolve(firebaseAnalytics.logEvent(event.name, { addType: event.addType })).catch(() => undefined);
+  } catch {
+    // The tap still opens its address.
+  }
+}
+
 /**
  * A tap on an advertisement: logs its event, then opens its address (http and https only).
- * Neither waits for the other, and neither can fail the tap.
+ * Neither waits for the other, and whatever the analytics call does, the address opens.
  */
 export function onAdTap(kind: AdKind, address: string | null): void {
-  const event = AD_EVENTS[kind];
-  firebaseAnalytics.logEvent(event.name, { addType: event.addType }).catch(() => undefined);
+  logTap(kind);
   if (address !== null) void launchUrl(address);
 }
