@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 
 import type { Ad } from '@/ads/entities/Ad';
+import { getTranslated } from '@/localization/Localization';
 import { onAdTap, type AdKind } from './adTap';
 
 /** An in-article advertisement: its picture is "mob_image" and its address "link". */
@@ -47,6 +48,7 @@ const AdPicture = observer(function AdPicture({ kind, image, address, widthW, fi
     <Pressable
       onPress={() => onAdTap(kind, address)}
       accessibilityRole="link"
+      accessibilityLabel={getTranslated('a11yAdvertisement')}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
       style={({ pressed }) => [{ width }, pressed ? styles.pressed : null]}
       testID={testID}

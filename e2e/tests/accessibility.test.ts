@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, waitForHome } from '../support/app';
+import { closeBrowser, resetServers } from '../support/browser';
+
+/** The controls a screen reader finds on the page that have no name to read out. */
+async function unnamedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('[role="button"],[role="switch"],[role="link"],[role="tab"],[role="radio"],a,button,input'),
+    )
+      .filter((e) => (e as HTMLElement).offsetParent !== null)
+      .filter((e) => !(e.getAttribute('aria-label') || (e as HTMLElement).innerText.trim()))
+      .map((e) => e.getAttribute('data-testid') ?? e.tagName),
+  );
+}
+
+describe('accessibility', () => {
+  beforeEach(resetServers);
+  after(closeBrowser);
+
+  for (const [language, lang, adName] of [
+    ['en', 'en', 'Advertisement'],
+    ['hi', 'ne', 'विज्ञापन'],
+  ] as const) {
+    it(`names every control of the feed and the settings in the reader's language (${language})`, async () => {
+      const { page, context } = await openApp({ preferences: { shownModal: true, languageCode: language } });
+      await waitForHome(page);
+      await page.getByTestId('banner-ad').first().waitFor();
+      await page.waitForTimeout(1000);
+      assert.equal(await page.evaluate(() => document.documentElement.lang), lang);
+      assert.deepEqual(await unnamedControls(page), []);
+      assert.equal(await page.getByTestId('banner-ad').first().getAttribute('aria-label'), adName);
+
+      await page.getByTestId('bottom-tab-4').click();
+      await page.getByTestId('hide-images-switch').first().waitFor();
+      await page.waitForTimeout(500);
+      assert.deepEqual(await unnamedControls(page), []);
+      await context.close();
+    });
+  }
+});
