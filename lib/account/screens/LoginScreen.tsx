@@ -162,7 +162,7 @@ export const LoginScreen = observer(function LoginScreen() {
       <View style={[styles.signUpRow, { marginTop: SizeConfig.heightMultiplier * 8 }]}>
         <Text style={kSignInNoAcc(dark)}>{"Don't have an account. "}</Text>
         <Pressable onPress={() => leaveFor('/sign_up_screen')} accessibilityRole="link" testID="login-sign-up">
-          <Text style={kSignInNoAccSign}>Sign Up</Text>
+          <Text style={dark ? [kSignInNoAccSign, styles.darkOr] : kSignInNoAccSign}>Sign Up</Text>
         </Pressable>
       </View>
       {emailPrompt ? <NoEmailDialog onCancel={() => answerPrompt(null)} onSubmit={(v) => answerPrompt(v)} /> : null}

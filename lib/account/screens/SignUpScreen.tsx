@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { kPasswordMatch, kSignInNoAcc, kSignInNoAccSign } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
+import { Colors } from '@/shared/color';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { customAlertDialogOne } from '@/widgets/dialogs/CustomAlertDialog';
 
@@ -112,7 +113,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
           accessibilityRole="link"
           testID="sign-up-sign-in"
         >
-          <Text style={kSignInNoAccSign}>Sign In</Text>
+          <Text style={dark ? [kSignInNoAccSign, styles.darkLink] : kSignInNoAccSign}>Sign In</Text>
         </Pressable>
       </View>
     </AccountFormFrame>
@@ -124,4 +125,6 @@ const styles = StyleSheet.create({
   mismatch: { alignSelf: 'stretch', marginHorizontal: 16, marginBottom: 4 },
   button: { alignSelf: 'stretch', marginTop: 16 },
   signInRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  // The primary blue cannot be read on the dark background.
+  darkLink: { color: Colors.white },
 });
