@@ -48,11 +48,14 @@ jest.mock('@/widgets/news/getPositions', () => ({ getPositions: async () => ({ x
 let storedReader = false;
 
 function session(): AccountSession {
+  let found = false;
   const signIn: SessionStatus = {
-    autoLoginStatus: false,
+    get autoLoginStatus() {
+      return found;
+    },
     async autoLogin() {
-      this.autoLoginStatus = storedReader;
-      return storedReader;
+      found = storedReader;
+      return found;
     },
     signIn: async () => ({ hasError: true }),
   };
