@@ -34,6 +34,11 @@ async function openHoroscope(lang: 'en' | 'hi', options: PhoneOptions & { sessio
 
 const title = (page: Page) => page.getByTestId('page-title').last().innerText();
 const idle = (page: Page) => page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+/** Waits for the fades of dialogs to end, so that a picture shows them settled. */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
 
 describe('horoscope', () => {
   beforeEach(() => resetServers());
@@ -69,6 +74,12 @@ describe('horoscope', () => {
     assert.ok((await d.getByTestId('reading-row').count()) >= 3);
     assert.match(await d.getByTestId('selected-day').innerText(), /^[०-९]{2}\/[०-९]{2}\/[०-९]{4}$/);
     await screenshot(page, 'horoscope-day-hi-light');
+    await d.getByTestId('open-day-picker').click();
+    await page.getByTestId('day-picker').waitFor();
+    await settled(page);
+    await screenshot(page, 'horoscope-day-picker-hi-light');
+    await page.getByTestId('day-picker-cancel').click();
+    await page.getByTestId('day-picker').waitFor({ state: 'detached' });
 
     await d.getByTestId('kind-tab-monthly').click();
     await idle(page);
@@ -90,10 +101,37 @@ describe('horoscope', () => {
     await page.getByTestId('set-as-my-sign').click();
     await page.getByTestId('message-dialog').waitFor();
     assert.equal(await page.getByTestId('dialog-title').innerText(), 'साइन इन गरिएको छैन');
+    await settled(page);
     await screenshot(page, 'horoscope-sign-in-asked-hi-light');
     await page.getByTestId('dialog-ok').click();
     await page.getByTestId('message-dialog').waitFor({ state: 'detached' });
     assert.deepEqual(errors.filter((e) => !/sign_in_screen/.test(e)), []);
+  });
+
+  it('shows the list and the readings in light English and in dark Nepali', async () => {
+    const light = await openHoroscope('en');
+    await screenshot(light.page, 'horoscope-list-en-light');
+    await light.page.getByTestId('kind-tab-monthly').click();
+    await idle(light.page);
+    await light.page.getByTestId('sign-card-1').click();
+    const d = light.page.getByTestId('horoscope-detail-screen');
+    await d.getByTestId('daily-horoscope').waitFor();
+    assert.equal(await d.getByTestId('reading-row').count(), 1);
+    await screenshot(light.page, 'horoscope-month-en-light');
+    await d.getByTestId('month-chooser').click();
+    await light.page.getByTestId('month-chooser-option-11').waitFor();
+    await settled(light.page);
+    await screenshot(light.page, 'horoscope-month-chooser-en-light');
+    assert.deepEqual(light.errors, []);
+
+    const dark = await openHoroscope('hi', { colorScheme: 'dark', preferences: { themeMode: 'dark' } });
+    await screenshot(dark.page, 'horoscope-list-hi-dark');
+    await dark.page.getByTestId('kind-tab-yearly').click();
+    await idle(dark.page);
+    await dark.page.getByTestId('sign-card-12').click();
+    await dark.page.getByTestId('horoscope-detail-screen').getByTestId('daily-horoscope').waitFor();
+    await screenshot(dark.page, 'horoscope-year-hi-dark');
+    assert.deepEqual(dark.errors, []);
   });
 
   it('saves a signed-in reader’s sign and shows it above the list', async () => {

@@ -28,7 +28,7 @@ import {
   type ChosenDate,
 } from '../converterLists';
 import { CloseIcon } from './CalendarIcons';
-import { DropDownChooser } from './DropDownChooser';
+import { DropDownChooser } from '@/widgets/DropDownChooser';
 
 const BLUE = argb(0xff2e3192);
 const PALE = argb(0xfff0f0f7);

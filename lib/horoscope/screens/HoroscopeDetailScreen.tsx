@@ -9,7 +9,7 @@ import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
 import { getTranslated, localeState } from '@/localization/Localization';
 import { replaceNamed } from '@/navigation/RootStack';
 import type { HoroscopeDetailParams } from '@/navigation/routeNames';
-import { Colors } from '@/shared/color';
+import { cardBackground, Colors } from '@/shared/color';
 import { kRasifalDescription } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
@@ -138,7 +138,7 @@ export const HoroscopeDetailScreen = observer(function HoroscopeDetailScreen() {
   return (
     <View
       ref={root}
-      style={[styles.root, { backgroundColor: theme.backgroundColor }]}
+      style={[styles.root, { backgroundColor: cardBackground(dark) }]}
       onLayout={() => void getPositions(root.current).then((p) => (position.current = p))}
       testID="horoscope-detail-screen"
     >
@@ -157,7 +157,7 @@ export const HoroscopeDetailScreen = observer(function HoroscopeDetailScreen() {
           </Pressable>
         }
       >
-        <View style={[styles.tabs, { backgroundColor: theme.backgroundColor }]}>
+        <View style={[styles.tabs, { backgroundColor: cardBackground(dark) }]}>
           <KindTabs selected={kind} onTap={(k) => void onTab(k)} />
         </View>
       </HoroscopeAppBar>

@@ -119,7 +119,7 @@ export const RasifalScreen = observer(function RasifalScreen() {
   return (
     <View
       ref={root}
-      style={[styles.root, { backgroundColor: theme.backgroundColor }]}
+      style={[styles.root, { backgroundColor: cardBackground(dark) }]}
       onLayout={() => void getPositions(root.current).then((p) => (position.current = p))}
       testID="rasifal-screen"
     >

@@ -1,23 +1,36 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { getTranslated } from '@/localization/Localization';
+import { getTranslated, localeState, type AppLocale } from '@/localization/Localization';
 import { argb, cardBackground, Colors } from '@/shared/color';
 import { kDialogButton, kSelectedDateStyle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
+import { getNepaliNumber } from '@/widgets/getNepaliNumber';
 
 import { canShowMonth, monthGrid } from '../period/dayGrid';
 import { ChevronLeftIcon, ChevronRightIcon } from './HoroscopeIcons';
 import { HOROSCOPE_RED } from './KindTabs';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
+/** The picker's words and digits in the reader's language. */
+const WORDS: Record<AppLocale['languageCode'], { months: string[]; weekdays: string[]; digits: (n: number) => string }> = {
+  en: {
+    months: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+    weekdays: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
+    digits: String,
+  },
+  hi: {
+    months: ['जनवरी', 'फेब्रुअरी', 'मार्च', 'अप्रिल', 'मे', 'जुन', 'जुलाई', 'अगस्ट', 'सेप्टेम्बर', 'अक्टोबर', 'नोभेम्बर', 'डिसेम्बर'],
+    weekdays: ['आ', 'सो', 'मं', 'बु', 'बि', 'शु', 'श'],
+    digits: getNepaliNumber,
+  },
+};
 
 /**
  * A Gregorian calendar to pick one day between `first` and `last`, opening on `initial`'s
  * month. A day tap picks it (midnight of that day); the back key or "cancel" picks nothing.
  */
-export function DayPickerDialog({
+export const DayPickerDialog = observer(function DayPickerDialog({
   initial,
   first,
   last,
@@ -32,6 +45,7 @@ export function DayPickerDialog({
   onPick: (day: Date) => void;
   onCancel: () => void;
 }) {
+  const words = WORDS[localeState.locale.languageCode];
   const [shown, setShown] = useState({ year: initial.getFullYear(), month: initial.getMonth() });
   const move = (by: number) => {
     const d = new Date(shown.year, shown.month + by, 1);
@@ -61,7 +75,7 @@ export function DayPickerDialog({
               <ChevronLeftIcon size={24} color={canBack ? ink : Colors.grey} />
             </Pressable>
             <Text style={kSelectedDateStyle(dark)} testID="day-picker-month">
-              {`${MONTHS[shown.month]} ${shown.year}`}
+              {`${words.months[shown.month]} ${words.digits(shown.year)}`}
             </Text>
             <Pressable
               disabled={!canOn}
@@ -74,7 +88,7 @@ export function DayPickerDialog({
             </Pressable>
           </View>
           <View style={styles.week}>
-            {WEEKDAYS.map((d, i) => (
+            {words.weekdays.map((d, i) => (
               <Text key={i} style={[styles.cell, styles.weekday, { color: Colors.grey }]}>
                 {d}
               </Text>
@@ -94,7 +108,7 @@ export function DayPickerDialog({
                     accessibilityState={{ disabled: !cell.selectable }}
                     style={[styles.cell, styles.day, isInitial(cell.day) ? { borderColor: HOROSCOPE_RED } : null]}
                   >
-                    <Text style={{ color: cell.selectable ? ink : argb(0x669e9e9e) }}>{String(cell.day)}</Text>
+                    <Text style={{ color: cell.selectable ? ink : argb(0x669e9e9e) }}>{words.digits(cell.day)}</Text>
                   </Pressable>
                 ),
               )}
@@ -107,7 +121,7 @@ export function DayPickerDialog({
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },

@@ -35,11 +35,3 @@ export function CheckBadgeIcon({ size, color }: IconProps) {
     </IconFrame>
   );
 }
-
-export function DropDownArrowIcon({ size, color }: IconProps) {
-  return (
-    <IconFrame size={size}>
-      <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
-    </IconFrame>
-  );
-}

@@ -7,6 +7,7 @@ import { argb, Colors } from '@/shared/color';
 import { kPatroHolidayTitle, kSelectedDateStyle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
+import { DropDownChooser } from '@/widgets/DropDownChooser';
 
 import { getWeek } from '../period/getWeek';
 import {
@@ -22,7 +23,6 @@ import {
   type PeriodState,
 } from '../period/periods';
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
-import { Chooser } from './Chooser';
 import { DayPickerDialog } from './DayPickerDialog';
 import { CalendarIcon, ChevronLeftIcon, ChevronRightIcon } from './HoroscopeIcons';
 import { HOROSCOPE_RED } from './KindTabs';
@@ -109,20 +109,24 @@ export const WeekSelector = observer(function WeekSelector({ periods, onChange }
   );
 });
 
+const MONTHS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] as const;
+
 /** The month (of the opening year) of the monthly reading. */
 export const MonthSelector = observer(function MonthSelector({ periods, onChange }: SelectorProps) {
   const dark = useIsDark();
   const names = useMemo(() => monthNames(periods.openedOn), [periods.openedOn]);
-  const options = names.map((name, i) => ({ value: String(i + 1), text: name }));
   return (
     <View style={styles.band} testID="select-month">
       <Label dark={dark} />
-      <Chooser
-        options={options}
-        value={String(periods.selectedMonth)}
-        onChange={(v) => onChange(chooseMonth(periods, Number(v)))}
+      <DropDownChooser
+        options={MONTHS}
+        value={periods.selectedMonth}
+        show={(month) => names[month - 1] ?? ''}
+        onChange={(month) => onChange(chooseMonth(periods, month))}
         dark={dark}
         testID="month-chooser"
+        fieldStyle={styles.chooser}
+        textStyle={kSelectedDateStyle(dark)}
       />
     </View>
   );
@@ -133,16 +137,19 @@ export const YearSelector = observer(function YearSelector({ periods, onChange }
   const dark = useIsDark();
   const years = useMemo(() => yearOptions(periods.openedOn), [periods.openedOn]);
   const bs = getTranslated('bs');
-  const options = years.map((y) => ({ value: y.value, text: `${y.label} ${bs}` }));
+  const labels = new Map(years.map((y) => [y.value, `${y.label} ${bs}`]));
   return (
     <View style={styles.band} testID="select-year">
       <Label dark={dark} />
-      <Chooser
-        options={options}
+      <DropDownChooser
+        options={years.map((y) => y.value)}
         value={String(periods.selectedYear)}
-        onChange={(v) => onChange(chooseYear(periods, Number(v)))}
+        show={(value) => labels.get(value) ?? ''}
+        onChange={(value) => onChange(chooseYear(periods, Number(value)))}
         dark={dark}
         testID="year-chooser"
+        fieldStyle={styles.chooser}
+        textStyle={kSelectedDateStyle(dark)}
       />
     </View>
   );
@@ -174,6 +181,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 40,
   },
+  chooser: { height: 40, borderRadius: 8, paddingHorizontal: 10 },
   grow: { flex: 1 },
   weekBox: { justifyContent: 'center' },
   rule: { width: 14, height: 2, marginHorizontal: 10 },

@@ -1,24 +1,30 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { ScrollView, type ScrollViewHandle } from '@/shared/Scroll';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Path } from 'react-native-svg';
 
+import { ScrollView, type ScrollViewHandle } from '@/shared/Scroll';
 import { argb, cardBackground, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 
-import { DropDownIcon } from './CalendarIcons';
+import { IconFrame, type IconProps } from './Icons';
 
 interface Props<T> {
-  /** The word on the field's top border. */
-  label: string;
-  width: number;
+  /** The word on the field's top border; without one the field has no room above it. */
+  label?: string;
+  /** The field's width; without one it fills the rest of its row. */
+  width?: number;
   options: readonly T[];
   value: T;
   /** How an option is written. */
   show: (option: T) => string;
   onChange: (option: T) => void;
   dark: boolean;
+  /** Names the field, its text ("-value"), its menu ("-menu"), its entries ("-option-<n>") and the outside ("-outside"). */
   testID: string;
+  /** The field's box and the text of the field and the entries, where a screen has its own. */
+  fieldStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
 }
 
 const MENU_HEIGHT = 160;
@@ -34,6 +40,8 @@ export function DropDownChooser<T>({
   onChange,
   dark,
   testID,
+  fieldStyle,
+  textStyle,
 }: Props<T>) {
   const field = useRef<View>(null);
   const list = useRef<ScrollViewHandle>(null);
@@ -59,25 +67,32 @@ export function DropDownChooser<T>({
   }, [menu, chosen]);
 
   return (
-    <View style={{ width }}>
+    <View style={width === undefined ? styles.grow : { width }}>
       <Pressable
         ref={field}
         onPress={open}
-        style={[styles.field, { borderColor: dark ? Colors.grey : argb(0xffcccccc) }]}
+        style={[
+          styles.field,
+          label !== undefined && styles.labelled,
+          { borderColor: dark ? Colors.grey : argb(0xffcccccc) },
+          fieldStyle,
+        ]}
         testID={testID}
         accessibilityRole="button"
       >
-        <Text style={[styles.value, { color: ink }]} numberOfLines={1}>
+        <Text style={[styles.value, { color: ink }, textStyle]} numberOfLines={1} testID={`${testID}-value`}>
           {show(value)}
         </Text>
-        <DropDownIcon size={18} color={ink} />
+        <ChevronDownIcon size={18} color={ink} />
       </Pressable>
-      <View
-        style={[styles.labelBox, { backgroundColor: cardBackground(dark) }]}
-        pointerEvents="none"
-      >
-        <Text style={styles.label}>{label}</Text>
-      </View>
+      {label !== undefined ? (
+        <View
+          style={[styles.labelBox, { backgroundColor: cardBackground(dark) }]}
+          pointerEvents="none"
+        >
+          <Text style={styles.label}>{label}</Text>
+        </View>
+      ) : null}
       <Modal
         visible={menu !== null}
         transparent
@@ -120,7 +135,7 @@ export function DropDownChooser<T>({
                   ]}
                   testID={`${testID}-option-${i}`}
                 >
-                  <Text style={[styles.value, { color: ink }]} numberOfLines={1}>
+                  <Text style={[styles.value, { color: ink }, textStyle]} numberOfLines={1}>
                     {show(option)}
                   </Text>
                 </Pressable>
@@ -133,10 +148,19 @@ export function DropDownChooser<T>({
   );
 }
 
+function ChevronDownIcon({ size, color }: IconProps) {
+  return (
+    <IconFrame size={size}>
+      <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+    </IconFrame>
+  );
+}
+
 const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  labelled: { marginTop: 8 },
   field: {
     height: 48,
-    marginTop: 8,
     borderWidth: 1,
     borderRadius: 6,
     paddingHorizontal: 8,
