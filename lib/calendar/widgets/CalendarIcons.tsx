@@ -17,21 +17,6 @@ export function LocationIcon({ size, color }: IconProps) {
   );
 }
 
-/** The chevron of a drop-down chooser. */
-export function DropDownIcon({ size, color }: IconProps) {
-  return (
-    <IconFrame size={size}>
-      <Path
-        d="M6 9l6 6 6-6"
-        stroke={color}
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </IconFrame>
-  );
-}
-
 /** A cross, to close the converter's sheet. */
 export function CloseIcon({ size, color }: IconProps) {
   return (
