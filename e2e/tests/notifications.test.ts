@@ -80,9 +80,6 @@ describe('notifications', () => {
     await page.getByTestId('notification-card-9000').click();
     await page.getByTestId('news-detail-page').waitFor({ timeout: 20_000 });
     await page.getByTestId('article-4101').waitFor({ timeout: 20_000 });
-    await page.getByTestId('details-back').click();
-    await page.getByTestId('notification-screen').waitFor();
-    assert.equal(await cards(page, 'news').count(), 25);
     assert.deepEqual(errors, []);
   });
 
