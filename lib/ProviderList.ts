@@ -32,6 +32,7 @@ import { NewsByTypeStore } from '@/feed/stores/NewsByTypeStore';
 import { ForexStore } from '@/market/stores/ForexStore';
 import { GetVegetableStore } from '@/market/stores/GetVegetableStore';
 import { GoldSilverStore } from '@/market/stores/GoldSilverStore';
+import { NotificationStore, UserNotificationStore } from '@/notifications/stores/NotificationStore';
 import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
 import { NewsDetailListStore, NewsDetailStore } from '@/news_detail/store/NewsDetailStore';
 import { GetUserTagsStore } from '@/tags/stores/GetUserTagsStore';
@@ -99,6 +100,8 @@ export function createProviderList(): StoreRegistry {
   registry.register(SetUserTagsStore, () => new SetUserTagsStore(readerToken));
   registry.register(UserHoroscopeStore, () => new UserHoroscopeStore({ accessToken: readerToken }));
   registry.register(SaveHoroscopeStore, () => new SaveHoroscopeStore({ accessToken: readerToken }));
+  registry.register(NotificationStore, () => new NotificationStore());
+  registry.register(UserNotificationStore, () => new UserNotificationStore(readerToken));
   registry.register(CalendarPanchangStore, () => new CalendarPanchangStore());
   registry.register(DayWiseStore, () => new DayWiseStore());
   registry.register(GetLocationStore, () => new GetLocationStore());

@@ -100,6 +100,13 @@ export class Routes {
             (await import('@/horoscope/screens/HoroscopeDetailScreen')).HoroscopeDetailScreen,
         ),
       },
+      // The notification centre; the settings page opens it with the reader's language and session.
+      {
+        name: 'notification_screen',
+        component: lazyScreen(
+          async () => (await import('@/notifications/screens/NotificationScreen')).NotificationScreen,
+        ),
+      },
       // The account screens: sign-in, sign-up, forgotten and reset password.
       {
         name: '/sign_in_screen',

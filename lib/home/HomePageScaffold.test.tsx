@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { AppState, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ConnectivityState } from '@/platform/connectivity/types';
@@ -59,6 +59,13 @@ jest.mock('@/tags/screens/TrendingTab', () => ({
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
     const { View: MockView } = require('react-native');
     return <MockView testID="trending-tab" />;
+  },
+}));
+const mockPushCalls: string[] = [];
+jest.mock('@/notifications/stores/FirebaseNotification', () => ({
+  FirebaseNotification: class {
+    initilizeNotification = async () => void mockPushCalls.push('set up');
+    firebaseNavigate = async () => void mockPushCalls.push('route');
   },
 }));
 const noAnswer = async () => ({ hasError: true, statusCode: 400 });
@@ -188,6 +195,23 @@ describe('HomePageScaffold: tabs', () => {
       ['PAGE VIEW', 'Trending Tags'],
       ['PAGE VIEW', 'Home'],
     ]);
+  });
+});
+
+describe('HomePageScaffold: push messages', () => {
+  it('sets the controller up at the start, and routes again at each return to the foreground only', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, l) => {
+      listeners.push(l as (state: string) => void);
+      return { remove: () => undefined };
+    });
+    mockPushCalls.length = 0;
+    await open({ shownModal: true });
+    expect(mockPushCalls).toEqual(['set up', 'route']);
+    for (const state of ['inactive', 'background', 'active', 'active', 'background', 'active']) {
+      act(() => listeners.forEach((l) => l(state)));
+    }
+    expect(mockPushCalls).toEqual(['set up', 'route', 'route', 'route']);
   });
 });
 

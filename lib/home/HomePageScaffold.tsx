@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
 import { replaceWithHome } from '@/navigation/RootStack';
@@ -13,6 +13,7 @@ import { AccountSession } from '@/account/stores/AccountSession';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { importSettings } from '@/shared/importSettings';
 
+import { FirebaseNotification } from '@/notifications/stores/FirebaseNotification';
 import { useConnectionState } from '@/shared/useConnectivity';
 import { BottomNavBar } from '@/widgets/BottomNavBar';
 
@@ -48,7 +49,7 @@ const MEASURE_WAIT_MS = 100;
 /**
  * The frame of the route "home_page" around its tab navigator: the selected tab above the
  * bottom bar. Each opening starts the usage-event SDK, applies the stored settings, offers the
- * first-run sheets once per installation, and restores the session and the reader's choices. A tap on the bar posts the tab's usage event; the
+ * first-run sheets once per installation, sets up the push notifications, and restores the session and the reader's choices. A tap on the bar posts the tab's usage event; the
  * selected index is kept in `BottomNavigationBarProvider` for the article page's bar.
  */
 export const HomePageScaffold = observer(function HomePageScaffold({
@@ -100,6 +101,19 @@ export const HomePageScaffold = observer(function HomePageScaffold({
       if (sheetTimer) clearTimeout(sheetTimer);
     };
   }, [registry, theme, navigation, latestConnection]);
+
+  // Push messages: set up at each opening; the message whose notification started the app, or
+  // brought it back to the foreground, opens its page.
+  useEffect(() => {
+    void new FirebaseNotification().initilizeNotification();
+    void new FirebaseNotification().firebaseNavigate();
+    let state = AppState.currentState;
+    const sub = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && state !== 'active') void new FirebaseNotification().firebaseNavigate();
+      state = next;
+    });
+    return () => sub.remove();
+  }, []);
 
   // The tab navigator holds the selection (a tab tap here or on an article page changes it).
   useEffect(() => {

@@ -1,0 +1,59 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { argb, Colors } from '@/shared/color';
+import { kNotificationTabBarTitle } from '@/shared/size/TextStyles';
+import { Text } from '@/shared/Text';
+import type { IconProps } from '@/widgets/Icons';
+
+export interface NotificationTab {
+  icon: ComponentType<IconProps>;
+  label: string;
+  testID: string;
+}
+
+const BLUE = argb(0xff2e3192);
+const UNSELECTED = argb(0xff999999);
+
+/** The tab bar of the notification screen: an icon above each label, the selected one underlined. */
+export function NotificationTabBar({
+  tabs,
+  selected,
+  onSelect,
+  dark,
+}: {
+  tabs: readonly NotificationTab[];
+  selected: number;
+  onSelect(index: number): void;
+  dark: boolean;
+}) {
+  const accent = dark ? Colors.white : BLUE;
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {tabs.map((tab, i) => {
+        const isSelected = i === selected;
+        const Icon = tab.icon;
+        return (
+          <Pressable
+            key={tab.testID}
+            style={[styles.tab, { borderBottomColor: isSelected ? accent : Colors.transparent }]}
+            onPress={() => onSelect(i)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            testID={tab.testID}
+          >
+            <Icon size={25} color={isSelected ? accent : UNSELECTED} />
+            <Text style={kNotificationTabBarTitle(dark, isSelected)} numberOfLines={1}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 70, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 2 },
+});
