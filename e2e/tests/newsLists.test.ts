@@ -78,8 +78,9 @@ describe('news by category, by tag and by keyword', () => {
       await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       await page.waitForTimeout(300);
     }
-    // Three pages of the stand-in: 10 + 10 + 5 cards.
-    assert.equal(await list.getByTestId('card-title').count(), 25);
+    // Three pages of the stand-in: 10 + 10 + 5 cards, the last at the end of the list.
+    await list.getByTestId('news-row-24').waitFor();
+    assert.equal(await list.getByTestId('news-row-25').count(), 0);
     assert.equal(await list.getByTestId('news-list-more').count(), 0);
     await context.close();
   });

@@ -82,8 +82,8 @@ export const ChoiceTabBar = observer(function ChoiceTabBar({
             onLayout={(e) => {
               labelX.current[i] = e.nativeEvent.layout.x;
             }}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === selected }}
+            role="tab"
+            aria-selected={i === selected}
             style={[styles.tab, i === selected && styles.current]}
             testID={`${testID}-tab`}
           >

@@ -114,7 +114,7 @@ interface DetailTags {
  *
  * "news-by-tag/<id>": the news of a tag, stretched to several pages: an article tag's (the tags
  * the articles carry, by category) are its category's items; a trending or home tag's are the
- * items whose title or summary names it, else every fourth item. An id that is no whole number
+ * items whose title or summary names it, then every fourth item. An id that is no whole number
  * is not found.
  */
 export function register(app: FastifyInstance, ctx: ServerContext): void {
@@ -164,8 +164,9 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (category !== undefined) found = items.filter((i) => i.category === category);
     else {
       const words = named ? wordsOf(named.tag) : [];
-      found = items.filter((i) => holdsAll(`${i.news_title ?? ''} ${i.short_desc ?? ''}`, words));
-      if (found.length === 0) found = items.filter((_, n) => n % 4 === id % 4);
+      // The items that name it first, then every fourth item, so a tag has news of its own.
+      const naming = items.filter((i) => holdsAll(`${i.news_title ?? ''} ${i.short_desc ?? ''}`, words));
+      found = [...naming, ...items.filter((i, n) => n % 4 === id % 4 && !naming.includes(i))];
     }
     return paginate(longFeed(found, LIST_PAGES, LIST_LENGTH), pageOf(req.query as Query));
   });
