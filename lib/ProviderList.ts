@@ -13,6 +13,7 @@ import { AdStore } from '@/ads/stores/AdStore';
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
 import { GetUserCategoryStore } from '@/categories/stores/GetUserCategoryStore';
 import { NewsSourceCategoryListStore } from '@/categories/stores/NewsSourceCategoryListStore';
+import { NewsByCategoryStore } from '@/categories/stores/NewsByCategoryStore';
 import { SetUserCategoryStore } from '@/categories/stores/SetUserCategoryStore';
 import { CalendarPanchangStore } from '@/calendar/stores/CalendarPanchangStore';
 import { DayWiseStore } from '@/calendar/stores/DayWiseStore';
@@ -38,6 +39,8 @@ import { NewsDetailListStore, NewsDetailStore } from '@/news_detail/store/NewsDe
 import { GetUserTagsStore } from '@/tags/stores/GetUserTagsStore';
 import { SetUserTagsStore } from '@/tags/stores/SetUserTagsStore';
 import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
+import { NewsByTagStore } from '@/tags/stores/NewsByTagStore';
+import { NewsBySearchKeywordStore } from '@/search/stores/NewsBySearchKeywordStore';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
 import { SocialButtonsStore } from '@/settings/social_buttons/SocialButtonsStore';
 import { StoreRegistry } from '@/shared/StoreRegistry';
@@ -107,5 +110,8 @@ export function createProviderList(): StoreRegistry {
   registry.register(GetLocationStore, () => new GetLocationStore());
   registry.register(GetPostStore, () => new GetPostStore());
   registry.register(GetCandidateStore, () => new GetCandidateStore());
+  registry.register(NewsByCategoryStore, () => new NewsByCategoryStore());
+  registry.register(NewsByTagStore, () => new NewsByTagStore());
+  registry.register(NewsBySearchKeywordStore, () => new NewsBySearchKeywordStore());
   return registry;
 }

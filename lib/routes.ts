@@ -63,6 +63,11 @@ export class Routes {
       { name: PHOTO_VIEW_ROUTE, component: PhotoViewPage, recordedName: null },
       { name: 'news_detail_page', component: NewsDetailPage },
       { name: 'tag_wise_from_detail', component: TagWiseNewsFromDetail, recordedName: null },
+      // The keyword search; the feed's search button opens it.
+      {
+        name: 'search_pages',
+        component: lazyScreen(async () => (await import('@/search/screens/SearchPages')).SearchPages),
+      },
       // The shared views side by side; the web build opens it for the address "#kit_gallery".
       { name: 'kit_gallery', component: KitGallery, recordedName: null },
       // The calendar's pages; the utilities hub opens them.

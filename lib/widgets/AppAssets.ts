@@ -1,4 +1,5 @@
 import electionLogo from '../../assets/icons/election_logo.png';
+import emptySearch from '../../assets/icons/empty_search.png';
 import horoscopeNotification from '../../assets/icons/horoscope_notification.png';
 import noHoroscope from '../../assets/icons/no_horoscope.png';
 import noInternet from '../../assets/icons/no_internet.png';
@@ -19,6 +20,7 @@ export const AppAssets = {
   noHoroscope,
   electionLogo,
   horoscopeNotification,
+  emptySearch,
 } as const;
 
 export type AppAsset = (typeof AppAssets)[keyof typeof AppAssets];

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ScrollView } from '@/shared/Scroll';
+import { ScrollView, type ScrollViewHandle } from '@/shared/Scroll';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountSession } from '@/account/stores/AccountSession';
@@ -28,12 +29,21 @@ export interface ChoiceTab {
 export const ChoiceTabBar = observer(function ChoiceTabBar({
   tabs,
   offline,
+  title,
   menuLabel,
   onMenu,
+  selected = 0,
+  onSelect,
   testID,
 }: {
   tabs: readonly ChoiceTab[];
   offline: boolean;
+  /** Shown in place of the tabs (while offline). */
+  title?: string;
+  /** The tab shown below the bar, underlined. */
+  selected?: number;
+  /** A tap on a tab's label; absent, the labels are not tappable. */
+  onSelect?: (index: number) => void;
   menuLabel: string;
   /** Absent while there is nothing to choose from. */
   onMenu?: () => void;
@@ -43,6 +53,13 @@ export const ChoiceTabBar = observer(function ChoiceTabBar({
   const session = useStore(AccountSession);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const scroll = useRef<ScrollViewHandle>(null);
+  const labelX = useRef<number[]>([]);
+  // Keeps the selected label in view, a little of the one before it showing.
+  useEffect(() => {
+    const x = labelX.current[selected];
+    if (x !== undefined) scroll.current?.scrollTo({ x: Math.max(0, x - 40), animated: true });
+  }, [selected]);
   const openAccount = async () => {
     pushRoute(navigation, (await session.checkSignedIn()) ? '/profile_page' : '/sign_in_screen', {});
   };
@@ -51,13 +68,29 @@ export const ChoiceTabBar = observer(function ChoiceTabBar({
       <View style={styles.leading}>
         <LoggedAccountIcon pictureUrl={session.pictureUrl(offline)} offline={offline} signedIn={session.signedIn} onPress={openAccount} />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} style={styles.scroll}>
+      {title !== undefined ? (
+        <Text style={[kNoHoroscopeTitle(true), styles.title]} numberOfLines={1} testID={`${testID}-title`}>
+          {title}
+        </Text>
+      ) : null}
+      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} style={styles.scroll}>
         {tabs.map((tab, i) => (
-          <View key={`${tab.key}-${i}`} style={[styles.tab, i === 0 && styles.current]} testID={`${testID}-tab`}>
+          <Pressable
+            key={`${tab.key}-${i}`}
+            onPress={onSelect ? () => onSelect(i) : undefined}
+            disabled={!onSelect}
+            onLayout={(e) => {
+              labelX.current[i] = e.nativeEvent.layout.x;
+            }}
+            role="tab"
+            aria-selected={i === selected}
+            style={[styles.tab, i === selected && styles.current]}
+            testID={`${testID}-tab`}
+          >
             <Text style={kNoHoroscopeTitle(true)} numberOfLines={1}>
               {tab.label}
             </Text>
-          </View>
+          </Pressable>
         ))}
       </ScrollView>
       {onMenu ? (
@@ -73,6 +106,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 14, minHeight: 56, gap: 8 },
   leading: { width: 40 },
   scroll: { flex: 1 },
+  title: { paddingVertical: 12 },
   tabs: { alignItems: 'stretch', gap: 20, paddingHorizontal: 4 },
   tab: { paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   current: { borderBottomColor: Colors.white },

@@ -1,15 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated, type TextKey } from '@/localization/Localization';
-import { Colors } from '@/shared/color';
-import { kNoInternetSubTile } from '@/shared/size/TextStyles';
-import { Text } from '@/shared/Text';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 
 import { ChoiceTabBar, type ChoiceTab } from './ChoiceTabBar';
+import { ChoiceTabPager, clampTab } from './ChoiceTabPager';
 import { CustomLoadingIndicator } from './CustomLoadingIndicator';
 import { centerError, noInternetConnection } from './StateViews';
 
@@ -21,21 +19,30 @@ import { centerError, noInternetConnection } from './StateViews';
 export const ChoiceTabPage = observer(function ChoiceTabPage({
   tabs,
   state,
+  title,
   menuLabel,
   onMenu,
   chooser,
   children,
+  renderPage,
   testID,
 }: {
   tabs: readonly ChoiceTab[];
   state: 'loading' | 'error' | 'ready';
+  /** The bar's title while offline. */
+  title: TextKey;
   menuLabel: TextKey;
   onMenu(): void;
   /** The open chooser, if any. */
   chooser: ReactNode;
+  /** Shown in place of the pages while there are no tabs. */
   children?: ReactNode;
+  /** The page of each tab; with it the tabs are swiped through below the bar. */
+  renderPage?: (tab: ChoiceTab, index: number) => ReactNode;
   testID: string;
 }) {
+  const [chosen, setChosen] = useState(0);
+  const selected = clampTab(chosen, tabs.length);
   const dark = useIsDark();
   const theme = useAppTheme();
   const offline = useConnectivity() === false;
@@ -43,17 +50,19 @@ export const ChoiceTabPage = observer(function ChoiceTabPage({
   if (offline) body = noInternetConnection(dark);
   else if (state === 'loading') body = <CustomLoadingIndicator dark={dark} />;
   else if (state === 'error') body = centerError(true, dark);
-  else
-    body = children ?? (
-      <Text style={[kNoInternetSubTile(dark), styles.note]}>{getTranslated('tabComingSoon')}</Text>
-    );
+  else if (renderPage && tabs.length > 0)
+    body = <ChoiceTabPager tabs={tabs} selected={selected} onSelect={setChosen} renderPage={renderPage} testID={`${testID}-pager`} />;
+  else body = children;
   return (
     <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID={testID}>
       <ChoiceTabBar
         tabs={offline || state !== 'ready' ? [] : tabs}
         offline={offline}
+        title={offline ? getTranslated(title) : undefined}
         menuLabel={getTranslated(menuLabel)}
         onMenu={state === 'ready' && !offline ? onMenu : undefined}
+        selected={selected}
+        onSelect={renderPage ? setChosen : undefined}
         testID={`${testID}-bar`}
       />
       <View style={styles.body}>{body}</View>
@@ -65,5 +74,4 @@ export const ChoiceTabPage = observer(function ChoiceTabPage({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: { textAlign: 'center', color: Colors.grey, padding: 24 },
 });

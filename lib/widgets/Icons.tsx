@@ -58,3 +58,13 @@ export function MenuIcon({ size, color }: IconProps) {
     </IconFrame>
   );
 }
+
+/** A magnifying glass, for the search buttons. */
+export function SearchIcon({ size, color }: IconProps) {
+  return (
+    <IconFrame size={size}>
+      <Circle cx={10.5} cy={10.5} r={6.5} stroke={color} strokeWidth={2.2} />
+      <Path d="M15.5 15.5L21 21" stroke={color} strokeWidth={2.2} strokeLinecap="round" />
+    </IconFrame>
+  );
+}

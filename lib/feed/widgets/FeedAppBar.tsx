@@ -15,7 +15,7 @@ import { pushRoute } from '@/widgets/pushRoute';
 
 import { FeedIcons } from './FeedIcons';
 import { useFeed } from './FeedContext';
-import { SearchIcon } from './SearchIcon';
+import { SearchIcon } from '@/widgets/Icons';
 
 /** The keyword search screen's route; the search button does nothing until it is registered. */
 export const SEARCH_ROUTE = 'search_pages';

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { TAG_WISE_FROM_DETAIL_ROUTE, type RootStackParamList } from '@/navigation/routeNames';
-import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
-import { emptyNewsError } from '@/widgets/StateViews';
+import { useAppTheme } from '@/shared/theme/useIsDark';
+import { TagWiseNewsPage } from '@/widgets/news/TagWiseNewsPage';
 
 import { DetailsAppBar } from '../widgets/DetailsAppBar';
 
@@ -16,12 +16,12 @@ export const TagWiseNewsFromDetail = observer(function TagWiseNewsFromDetail() {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof TAG_WISE_FROM_DETAIL_ROUTE>>();
   const navigation = useNavigation();
   const theme = useAppTheme();
-  const dark = useIsDark();
   return (
     <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="tag-wise-from-detail">
       <DetailsAppBar title={params?.tagName ?? ''} onBack={() => navigation.goBack()} />
-      {/* The tag's news list takes this place once the tag pages are in. */}
-      <View style={styles.root}>{emptyNewsError(dark)}</View>
+      <View style={styles.root}>
+        <TagWiseNewsPage tagId={params?.tagId ?? ''} />
+      </View>
     </View>
   );
 });

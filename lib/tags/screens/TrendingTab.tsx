@@ -3,13 +3,15 @@ import { useEffect, useState } from 'react';
 
 import { useStore } from '@/shared/StoreProvider';
 import { ChoiceTabPage } from '@/widgets/ChoiceTabPage';
+import { EmptyChoiceList } from '@/widgets/EmptyChoiceList';
+import { TagWiseNewsPage } from '@/widgets/news/TagWiseNewsPage';
 
 import { TrendingTagStore } from '../stores/TrendingTagStore';
 import { SelectTags } from '../widgets/SelectTags';
 
 /**
- * The trending tab: one tab per chosen tag, or per listed tag while none is chosen, and the
- * menu button that opens the tag chooser.
+ * The trending tab: one tab per chosen tag, or per listed tag while none is chosen, each the
+ * tag's news, and the menu button that opens the tag chooser.
  */
 export const TrendingTab = observer(function TrendingTab() {
   const store = useStore(TrendingTagStore);
@@ -25,10 +27,14 @@ export const TrendingTab = observer(function TrendingTab() {
     <ChoiceTabPage
       tabs={shown.map((t) => ({ key: String(t.id), label: `#${t.tag ?? ''}` }))}
       state={state}
+      title="trending"
       menuLabel="chooseTags"
       onMenu={() => setChoosing(true)}
       chooser={choosing ? <SelectTags onClose={() => setChoosing(false)} /> : null}
+      renderPage={(tab) => <TagWiseNewsPage tagId={tab.key} withTrending />}
       testID="trending-tab"
-    />
+    >
+      <EmptyChoiceList onRefresh={() => store.getTrendingTags()} />
+    </ChoiceTabPage>
   );
 });

@@ -1,6 +1,6 @@
 import { startServer } from '../app';
 import { serverConfig } from '../config';
-import { PER_PAGE, type NewsItem } from './homeFeed';
+import { LIST_PAGES, PER_PAGE, type NewsItem } from './homeFeed';
 
 interface Page {
   data: NewsItem[];
@@ -46,11 +46,38 @@ describe('home feed stand-in', () => {
     ['breaking', 'type=breaking&page=1', (i: NewsItem) => i.is_breaking_news === '1'],
     ['main', 'type=main&page=1', (i: NewsItem) => i.is_main_news === '1'],
     ['a category by slug', 'category=sports&page=1', (i: NewsItem) => i.category === 'खेलकुद'],
-    ['a search', `search=${encodeURIComponent('सेयर बजार')}&page=1`, (i: NewsItem) => /सेयर बजार/.test(`${i.news_title}${i.short_desc}`)],
-  ])('filters %s', async (_name, query, keep) => {
-    const page = await get<Page>(`latest-news?${query}`);
+    ['a search by words of the title', `search=${encodeURIComponent('सेयर बजार')}&page=1`, (i: NewsItem) => /सेयर बजार/.test(i.news_title ?? '')],
+    ['an article tag by its category', 'page=1', (i: NewsItem) => i.category === 'खेलकुद', 'news-by-tag/31'],
+  ])('filters %s', async (_name, query, keep, path = 'latest-news') => {
+    const page = await get<Page>(`${path}?${query}`);
     expect(page.data.length).toBeGreaterThan(0);
     expect(page.data.every(keep)).toBe(true);
+  });
+
+  it.each([
+    ['a category', 'latest-news?category=politics&'],
+    ['a search', `latest-news?search=${encodeURIComponent('सरकार')}&`],
+    ['a tag', 'news-by-tag/305?'],
+  ])('stretches %s to several pages with distinct ids, the last one part full', async (_name, path) => {
+    const ids: number[] = [];
+    for (let p = 1; p <= LIST_PAGES; p += 1) {
+      const page = await get<Page>(`${path}page=${p}`);
+      expect(page.meta.pagination.total_pages).toBe(LIST_PAGES);
+      ids.push(...page.data.map((i) => i.id));
+      if (p === LIST_PAGES) expect(page.data.length).toBeLessThan(PER_PAGE);
+    }
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('finds nothing for words no title holds, a trending tag by its name, and no tag for an id that is no number', async () => {
+    const none = await get<Page>(`latest-news?search=${encodeURIComponent('zzzz qqqq')}&page=1`);
+    expect(none.data).toEqual([]);
+    expect(none.meta.pagination.total_pages).toBe(0);
+    // A trending tag lists first the items that name it.
+    const cricket = await get<Page>('news-by-tag/303?page=1');
+    expect(`${cricket.data[0].news_title}${cricket.data[0].short_desc}`).toMatch(/क्रिकेट/);
+    const res = await fetch(`${server.origin}/api/v1/news-by-tag/abc?page=1`, { headers: { 'Api-Key': serverConfig.newsApiKey } });
+    expect(res.status).toBe(404);
   });
 
   it('makes the home list longer on request, with distinct ids, until reset', async () => {

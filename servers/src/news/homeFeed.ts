@@ -41,6 +41,13 @@ export const CATEGORY_SLUGS: Record<string, string> = {
 /** Ids of the items made up for a long feed: the fixture item's id plus this times the round. */
 export const LONG_FEED_ID_STEP = 100_000;
 
+/**
+ * The category, tag and search lists are stretched to this many pages (the last one part
+ * full) so that paging can be seen; a list that finds nothing stays empty.
+ */
+export const LIST_PAGES = 3;
+const LIST_LENGTH = (LIST_PAGES - 1) * PER_PAGE + PER_PAGE / 2;
+
 type Query = Record<string, string | undefined>;
 
 /** A page of a list with the paging block; a page past the last is empty. */
@@ -65,24 +72,50 @@ function byDate(items: NewsItem[]): NewsItem[] {
 }
 
 /** The fixture list repeated until it fills `pages` pages, with ids that stay distinct. */
-function longFeed(items: NewsItem[], pages: number): NewsItem[] {
+function longFeed(items: NewsItem[], pages: number, length = pages * PER_PAGE): NewsItem[] {
   const out: NewsItem[] = [];
-  for (let round = 0; out.length < pages * PER_PAGE; round += 1) {
+  if (items.length === 0) return out;
+  for (let round = 0; out.length < length; round += 1) {
     for (const item of items) {
-      if (out.length >= pages * PER_PAGE) break;
+      if (out.length >= length) break;
       out.push(round === 0 ? item : { ...item, id: item.id + round * LONG_FEED_ID_STEP });
     }
   }
   return out;
 }
 
+/** The words of a search, lower-cased; an empty search has none. */
+function wordsOf(search: string): string[] {
+  return search.trim().toLowerCase().split(/\s+/).filter(Boolean);
+}
+
+/** Whether every word stands in the text (lower-cased). */
+function holdsAll(text: string, words: string[]): boolean {
+  const lower = text.toLowerCase();
+  return words.length > 0 && words.every((w) => lower.includes(w));
+}
+
+interface TagNames {
+  data: { id: number; tag: string }[];
+}
+
+interface DetailTags {
+  tagsByCategory: Record<string, { id: number; tag: string }[]>;
+}
+
 /**
  * "latest-news": the news list behind the home feed and the category and search lists.
  * - "for=home": every item, newest first (its length can be raised with `POST /__news/latest-pages`);
  * - "type=breaking" / "type=main": the items with that mark;
- * - "category=<slug or name>": the items of a category;
- * - "search=<words>": the items whose title or summary holds every word;
+ * - "category=<slug or name>": the items of a category, stretched to several pages;
+ * - "search=<words>": the items whose title holds every word (an empty search finds every
+ *   item), stretched to several pages;
  * each paged by "page" with the server's page size.
+ *
+ * "news-by-tag/<id>": the news of a tag, stretched to several pages: an article tag's (the tags
+ * the articles carry, by category) are its category's items; a trending or home tag's are the
+ * items whose title or summary names it, then every fourth item. An id that is no whole number
+ * is not found.
  */
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   let homePages: number | undefined;
@@ -99,22 +132,44 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (query.type === 'breaking') items = items.filter((i) => i.is_breaking_news === '1');
     else if (query.type === 'main') items = items.filter((i) => i.is_main_news === '1');
     else if (query.type !== undefined) items = [];
+    let stretch = false;
     if (query.category !== undefined) {
       const name = CATEGORY_SLUGS[query.category] ?? query.category;
       items = items.filter((i) => i.category === name);
+      stretch = true;
     }
     if (query.search !== undefined) {
-      const words = query.search.trim().toLowerCase().split(/\s+/).filter(Boolean);
-      items = items.filter((i) => {
-        const text = `${i.news_title ?? ''} ${i.short_desc ?? ''}`.toLowerCase();
-        return words.length > 0 && words.every((w) => text.includes(w));
-      });
+      const words = wordsOf(query.search);
+      if (words.length > 0) items = items.filter((i) => holdsAll(i.news_title ?? '', words));
+      stretch = true;
     }
     if (query.for === 'home' && homePages !== undefined) items = longFeed(items, homePages);
+    else if (stretch) items = longFeed(items, LIST_PAGES, LIST_LENGTH);
     return paginate(items, page, query.type === undefined ? PER_PAGE : PER_PAGE_BY_TYPE);
   });
 
   app.get('/api/v1/home-tag', async () => ctx.fixture('news/home-tags.json'));
+
+  app.get('/api/v1/news-by-tag/:id', async (req: FastifyRequest, reply) => {
+    const id = Number((req.params as { id: string }).id);
+    if (!Number.isSafeInteger(id)) return reply.code(404).send({ message: 'No such tag.' });
+    const items = all();
+    const byCategory = ctx.fixture<DetailTags>('news_detail/details.json').tagsByCategory;
+    const category = Object.keys(byCategory).find((c) => byCategory[c].some((t) => t.id === id));
+    const named = [
+      ...ctx.fixture<TagNames>('categories/tags.json').data,
+      ...ctx.fixture<TagNames>('news/home-tags.json').data,
+    ].find((t) => t.id === id);
+    let found: NewsItem[];
+    if (category !== undefined) found = items.filter((i) => i.category === category);
+    else {
+      const words = named ? wordsOf(named.tag) : [];
+      // The items that name it first, then every fourth item, so a tag has news of its own.
+      const naming = items.filter((i) => holdsAll(`${i.news_title ?? ''} ${i.short_desc ?? ''}`, words));
+      found = [...naming, ...items.filter((i, n) => n % 4 === id % 4 && !naming.includes(i))];
+    }
+    return paginate(longFeed(found, LIST_PAGES, LIST_LENGTH), pageOf(req.query as Query));
+  });
 
   /** Test and benchmark control: makes the home list `pages` pages long (until reset). */
   app.post('/__news/latest-pages', async (req, reply) => {

@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
+import { useStore } from '@/shared/StoreProvider';
+import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
+import { useConnectivity } from '@/shared/useConnectivity';
+import type { PagedNewsStore } from '@/stores/paging/PagedNewsStore';
+import { centerError, emptyNewsError, fourError, noInternetConnection } from '@/widgets/StateViews';
+
+import { newsRows, PagedNewsList, pagedListState, type NewsRowEvent } from './PagedNewsList';
+
+/** The advertisements of the category and tag lists, loaded once for the whole run. */
+export function loadListAds(ads: CategoryAdStore): Promise<unknown> {
+  return ads.adResponseData === undefined && !ads.isLoading ? ads.load('category-advertisements') : Promise.resolve();
+}
+
+/**
+ * Opens a category or tag page's own list: its first page, with the lists' advertisements
+ * while none are held. Both go out at once; the list waits for the advertisements.
+ */
+export function openAdNewsList(list: PagedNewsStore, ads: CategoryAdStore): Promise<unknown> {
+  list.setPages();
+  return Promise.all([loadListAds(ads), list.load()]);
+}
+
+/**
+ * The news of one category or tag on screen, with the server's advertisements among the cards.
+ * The page's list is its own, so a page being left never shows the news of the page entered.
+ * It loads when it opens, and again when the connection returns to a list that has no answer;
+ * a theme or language change only redraws it. While offline: the no-connection view.
+ */
+export const AdNewsList = observer(function AdNewsList({
+  list,
+  event,
+  onRefresh,
+  testID,
+}: {
+  list: PagedNewsStore;
+  event: NewsRowEvent;
+  /** What pull-to-refresh reloads besides the list (the category or tag list). */
+  onRefresh?: () => Promise<unknown>;
+  testID: string;
+}) {
+  const ads = useStore(CategoryAdStore);
+  const dark = useIsDark();
+  const theme = useAppTheme();
+  const offline = useConnectivity() === false;
+  const wasOffline = useRef(false);
+
+  useEffect(() => {
+    void openAdNewsList(list, ads);
+  }, [list, ads]);
+
+  useEffect(() => {
+    if (offline) wasOffline.current = true;
+    else if (wasOffline.current) {
+      wasOffline.current = false;
+      if (list.firstPage === undefined && !list.isLoading) void openAdNewsList(list, ads);
+    }
+  }, [offline, list, ads]);
+
+  const refresh = useCallback(async () => {
+    list.clearList();
+    await onRefresh?.();
+    await list.load();
+  }, [list, onRefresh]);
+
+  const state = pagedListState(list, ads.isLoading);
+  const items = list.items;
+  const banners = ads.bannerAds;
+  const sides = ads.categorySideAds;
+  const rows = useMemo(() => newsRows(items, banners, sides), [items, banners, sides]);
+
+  if (offline) {
+    return (
+      <View style={[styles.offline, { backgroundColor: theme.backgroundColor }]} testID={`${testID}-offline`}>
+        {noInternetConnection(dark)}
+      </View>
+    );
+  }
+  return (
+    <PagedNewsList
+      list={list}
+      rows={rows}
+      state={state}
+      event={event}
+      onRefresh={refresh}
+      stateView={(s) => (s === 'empty' ? emptyNewsError(dark) : s === 'notFound' ? fourError(dark) : centerError(false, dark))}
+      testID={testID}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  offline: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+});
