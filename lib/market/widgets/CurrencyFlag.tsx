@@ -59,7 +59,7 @@ export function CurrencyFlag({
   const source = flagOf(code);
   const size = { width: 2 * radius, height: 2 * radius, borderRadius: radius };
   return (
-    <View style={[styles.circle, size]} testID={testID ?? `flag-${code ?? 'none'}`}>
+    <View style={[styles.circle, source ? styles.picture : styles.none, size]} testID={testID ?? `flag-${code ?? 'none'}`}>
       {source ? (
         <Image source={source} style={size} contentFit="cover" />
       ) : (
@@ -74,7 +74,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#C8CBD0',
   },
+  // A hairline keeps a mostly white flag apart from a white card.
+  picture: { borderWidth: StyleSheet.hairlineWidth, borderColor: '#00000022' },
+  none: { backgroundColor: '#C8CBD0' },
   letters: { color: '#3A3B3C' },
 });

@@ -250,5 +250,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   duration: { color: '#8A8D91', fontSize: 14, fontFamily: fontFamilyFor('Mukta', 500) },
-  chart: { paddingHorizontal: 12, paddingTop: 8 },
+  // The chart's rules reach a little past its width: they stop at the page's margin.
+  chart: { marginHorizontal: 12, marginTop: 8, overflow: 'hidden' },
 });
