@@ -2,35 +2,28 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { formatLocalDate } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
 import { getTranslated, localeState } from '@/localization/Localization';
 import type { CurrencyListParams } from '@/navigation/routeNames';
 import { pushNamed } from '@/navigation/RootStack';
 import { Colors } from '@/shared/color';
-import { ScrollView } from '@/shared/Scroll';
 import { kCurrencyListStyle, kCurrencyListTitleStyle } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
-import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { getPositions } from '@/widgets/news/getPositions';
 import { PageAppBar } from '@/widgets/PageAppBar';
-import {
-  centerErrorUtility,
-  createErrorWidget,
-  networkWidget,
-  utilityEmptyWidget,
-} from '@/widgets/StateViews';
+import { networkWidget } from '@/widgets/StateViews';
 
 import type { Rates } from '../entities/Forex';
 import { cardRateText, comparisonRates, getIncreasing, type TrendCode } from '../forexRates';
 import { ForexStore } from '../stores/ForexStore';
 import { CurrencyFlag } from '../widgets/CurrencyFlag';
 import { RefreshIcon, TrendArrow } from '../widgets/ForexIcons';
-import { ForexPictures } from '../widgets/forexPictures';
+import { ForexScrollBody, forexStateView } from '../widgets/ForexBody';
 import { LastUpdatedWidgetRight } from '../widgets/LastUpdatedRow';
 import { forexPageBackground } from '../widgets/forexColors';
 
@@ -48,7 +41,6 @@ export const CurrencyListScreen = observer(function CurrencyListScreen() {
   const languageCode = route.params?.languageCode ?? localeState.locale.languageCode;
   const store = useStore(ForexStore);
   const dark = useIsDark();
-  const theme = useAppTheme();
   const offline = useConnectivity() === false;
   // The day the screen opened: a refresh after midnight still asks for that day.
   const [day] = useState(() => formatLocalDate(new Date()));
@@ -108,25 +100,15 @@ export const CurrencyListScreen = observer(function CurrencyListScreen() {
       {offline ? (
         networkWidget(dark, true)
       ) : (
-        <View style={styles.root}>
-          <ScrollView
-            style={styles.root}
-            contentContainerStyle={styles.content}
-            alwaysBounceVertical
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={onRefresh}
-                colors={[theme.primaryColor]}
-                tintColor={theme.primaryColor}
-              />
-            }
-            testID="currency-list"
-          >
-            <RateBody store={store} dark={dark} onOpen={open} />
-          </ScrollView>
-          {store.isLoading && !refreshing ? <CustomLoadingIndicator dark={dark} /> : null}
-        </View>
+        <ForexScrollBody
+          store={store}
+          dark={dark}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          testID="currency-list"
+        >
+          <RateBody store={store} dark={dark} onOpen={open} />
+        </ForexScrollBody>
       )}
     </View>
   );
@@ -169,11 +151,7 @@ const RateBody = observer(function RateBody({
       </View>
     );
   }
-  if (store.statusCode === 200) {
-    return utilityEmptyWidget(getTranslated('noCurrencySubTitle'), ForexPictures.noCurrency, dark);
-  }
-  if (store.statusCode === 404) return createErrorWidget(dark);
-  return centerErrorUtility(ForexPictures.noCurrency, dark);
+  return forexStateView(store, dark);
 });
 
 const UP = '#2E9E4F';

@@ -1,26 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { toNepaliDateTime } from 'korvida';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslated, localeState } from '@/localization/Localization';
 import type { CurrencyChartParams } from '@/navigation/routeNames';
-import { ScrollView } from '@/shared/Scroll';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
-import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectionState } from '@/shared/useConnectivity';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { PageAppBar } from '@/widgets/PageAppBar';
-import {
-  centerErrorUtility,
-  createErrorWidget,
-  networkWidget,
-  utilityEmptyWidget,
-} from '@/widgets/StateViews';
+import { networkWidget } from '@/widgets/StateViews';
 
 import type { Rates } from '../../entities/Forex';
 import { convertAmount, currencyPoints, rupeeText } from '../../forexRates';
@@ -33,7 +26,7 @@ import {
 } from '../../priceHistory';
 import { ForexStore } from '../../stores/ForexStore';
 import { FOREX_LINE, forexPageBackground } from '../../widgets/forexColors';
-import { ForexPictures } from '../../widgets/forexPictures';
+import { ForexScrollBody, forexStateView } from '../../widgets/ForexBody';
 import { LastUpdatedWidgetCurrencyChart } from '../../widgets/LastUpdatedRow';
 import { PriceChart } from '../../widgets/PriceChart';
 import { ConverterRow } from './ConverterRow';
@@ -52,7 +45,6 @@ export const CurrencyChartScreen = observer(function CurrencyChartScreen() {
   const languageCode = route.params?.languageCode ?? localeState.locale.languageCode;
   const store = useStore(ForexStore);
   const dark = useIsDark();
-  const theme = useAppTheme();
   const { connection } = useConnectionState();
   const offline = connection?.isConnected === false;
   const [opening] = useState(() => toNepaliDateTime(new Date()));
@@ -78,7 +70,8 @@ export const CurrencyChartScreen = observer(function CurrencyChartScreen() {
     [store, opening],
   );
 
-  useEffect(() => {
+  // Before the first paint, so what the store held for the list never flashes up as a chart.
+  useLayoutEffect(() => {
     live.current = true;
     void callAPI(INITIAL_RANGE);
     return () => {
@@ -113,37 +106,27 @@ export const CurrencyChartScreen = observer(function CurrencyChartScreen() {
       {offline ? (
         networkWidget(dark, true)
       ) : (
-        <View style={styles.root}>
-          <ScrollView
-            style={styles.root}
-            contentContainerStyle={styles.content}
-            alwaysBounceVertical
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={onRefresh}
-                colors={[theme.primaryColor]}
-                tintColor={theme.primaryColor}
-              />
-            }
-            testID="currency-chart-page"
-          >
-            <ChartContent
-              store={store}
-              dark={dark}
-              languageCode={languageCode}
-              range={range}
-              chosenIso3={chosenIso3}
-              amount={amount}
-              applied={applied}
-              onAmount={setAmount}
-              onConvert={applyAmount}
-              onChoose={onChoose}
-              onChip={onChip}
-            />
-          </ScrollView>
-          {store.isLoading && !refreshing ? <CustomLoadingIndicator dark={dark} /> : null}
-        </View>
+        <ForexScrollBody
+          store={store}
+          dark={dark}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          testID="currency-chart-page"
+        >
+          <ChartContent
+            store={store}
+            dark={dark}
+            languageCode={languageCode}
+            range={range}
+            chosenIso3={chosenIso3}
+            amount={amount}
+            applied={applied}
+            onAmount={setAmount}
+            onConvert={applyAmount}
+            onChoose={onChoose}
+            onChip={onChip}
+          />
+        </ForexScrollBody>
       )}
     </View>
   );
@@ -230,11 +213,7 @@ const ChartContent = observer(function ChartContent(props: ContentProps) {
       </View>
     );
   }
-  if (store.statusCode === 200) {
-    return utilityEmptyWidget(getTranslated('noCurrencySubTitle'), ForexPictures.noCurrency, dark);
-  }
-  if (store.statusCode === 404) return createErrorWidget(dark);
-  return centerErrorUtility(ForexPictures.noCurrency, dark);
+  return forexStateView(store, dark);
 });
 
 const styles = StyleSheet.create({
