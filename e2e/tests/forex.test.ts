@@ -96,6 +96,16 @@ describe('exchange rates', () => {
     await page.getByTestId('currency-chart').waitFor({ timeout: 30_000 });
     assert.match(await text(page, 'chart-duration'), /^\d{4} BS - \d{4} BS$/);
     assert.match(await text(page, 'currency-rate-line'), /^1 USD = [\d,]+\.\d\d NPR$/);
+    // The tooltip names the point as the axis does: by day for a week or a month, by week with
+    // the year past one year.
+    const labels: Record<string, RegExp> = {
+      W: /^[A-Za-z]+ \d\d\n/,
+      M: /^[A-Za-z]+ \d\d\n/,
+      Y: /^\d{1,2} [A-Za-z]+\n/,
+      '3Y': /^\d{1,2} [A-Za-z]+ \d{4}\n/,
+      '5Y': /^\d{1,2} [A-Za-z]+ \d{4}\n/,
+      '10Y': /^\d{1,2} [A-Za-z]+ \d{4}\n/,
+    };
     for (const code of ['W', 'M', 'Y', '3Y', '5Y', '10Y']) {
       await page.getByTestId(`range-chip-${code}`).click();
       const chart = page.getByTestId('currency-chart');
@@ -105,7 +115,9 @@ describe('exchange rates', () => {
       await page.mouse.click(box.x + box.width * 0.6, box.y + 110);
       const tooltip = page.getByTestId('price-chart-tooltip');
       await tooltip.waitFor({ timeout: 5_000 });
-      assert.match(await tooltip.innerText(), /NPR: [\d,]+\.\d\d/, code);
+      const shown = await tooltip.innerText();
+      assert.match(shown, labels[code]!, code);
+      assert.match(shown, /NPR: [\d,]+\.\d\d$/, code);
       if (code === 'W') await screenshot(page, 'forex-chart-en-light-W');
     }
     assert.deepEqual(errors, []);
