@@ -160,6 +160,22 @@ export class Routes {
             (await import('@/election/screens/ElectionResultScreen')).ElectionResultScreen,
         ),
       },
+      // The exchange rates; the utilities hub opens the list, a card of the list the chart.
+      {
+        name: '/currencyConvertScreeen',
+        linkable: true,
+        component: lazyScreen(
+          async () => (await import('@/market/screens/CurrencyListScreen')).CurrencyListScreen,
+        ),
+      },
+      {
+        name: '/currencyChartScreeen',
+        linkable: true,
+        component: lazyScreen(
+          async () =>
+            (await import('@/market/screens/currency_chart/CurrencyChartScreen')).CurrencyChartScreen,
+        ),
+      },
       {
         name: 'address_link',
         component: makeAddressLinkScreen(() => Routes.linkable),

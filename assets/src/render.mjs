@@ -23,6 +23,7 @@ const targets = {
   'src/no_event.svg': 'icons/no_event.png',
   'src/no_saait.svg': 'icons/no_saait.png',
   'src/empty_search.svg': 'icons/empty_search.png',
+  'src/no_currency.svg': 'icons/no_currency.png',
   'icons/src/nuvadi.svg': 'icons/nuvadi.png',
   'icons/src/notification_cover.svg': 'icons/notification_cover.png',
   'icons/src/hide_image_cover.svg': 'icons/hide_image_cover.png',

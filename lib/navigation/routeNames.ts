@@ -84,6 +84,20 @@ export interface ElectionResultParams {
   postList: ElectionPost[];
 }
 
+/** The exchange-rate list's argument: the reader's language code, handed on to the chart. */
+export interface CurrencyListParams {
+  languageCode?: string;
+}
+
+/**
+ * The currency chart's argument: the currency to open on (its three-letter code; the first of
+ * the day's rates when absent or not listed) and the reader's language code.
+ */
+export interface CurrencyChartParams {
+  iso3?: string;
+  languageCode?: string;
+}
+
 export const NEWS_DETAIL_ROUTE = 'news_detail_page';
 export const PHOTO_VIEW_ROUTE = 'photo_view_page';
 export const TAG_WISE_FROM_DETAIL_ROUTE = 'tag_wise_from_detail';
@@ -122,6 +136,10 @@ export type RootStackParamList = {
   horoscope_detail_screen: HoroscopeDetailParams;
   /** The calendar's month view; the utilities hub pushes it with the reader's language code. */
   calender_screen: CalendarPageParams | undefined;
+  /** The exchange rates of the day; the utilities hub opens it. */
+  '/currencyConvertScreeen': CurrencyListParams | undefined;
+  /** One currency's rate history and the converter; a card of the rate list opens it. */
+  '/currencyChartScreeen': CurrencyChartParams | undefined;
   /** Test builds: opens a linkable route named by the web build's address. */
   address_link: undefined;
 };

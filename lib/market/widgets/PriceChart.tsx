@@ -101,6 +101,7 @@ export function PriceChart({
           pointerLabelHeight: 64,
           pointerLabelComponent: (items: lineDataItem[]) => (
             <View
+              testID="price-chart-tooltip"
               style={[
                 styles.tooltip,
                 { backgroundColor: dark ? '#3A3B3C' : '#FFFFFF', borderColor: color },
