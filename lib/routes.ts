@@ -148,6 +148,29 @@ export class Routes {
             (await import('@/election/screens/ElectionResultScreen')).ElectionResultScreen,
         ),
       },
+      // The market screens the utilities hub opens ("forex_screen" comes with the rate list).
+      {
+        name: '/goldSilverScreeen',
+        linkable: true,
+        component: lazyScreen(
+          async () => (await import('@/market/screens/GoldSilverScreen')).GoldSilverScreen,
+        ),
+      },
+      {
+        name: '/GoldSilverChartScreenScreeen',
+        component: lazyScreen(
+          async () =>
+            (await import('@/market/screens/GoldSilverChartScreenScreen'))
+              .GoldSilverChartScreenScreen,
+        ),
+      },
+      {
+        name: '/vegetable_screen',
+        linkable: true,
+        component: lazyScreen(
+          async () => (await import('@/market/screens/VegetableScreen')).VegetableScreen,
+        ),
+      },
       {
         name: 'address_link',
         component: makeAddressLinkScreen(() => Routes.linkable),

@@ -22,6 +22,8 @@ const targets = {
   'src/horoscope_notification.svg': 'icons/horoscope_notification.png',
   'src/no_event.svg': 'icons/no_event.png',
   'src/no_saait.svg': 'icons/no_saait.png',
+  'src/no_gold_silver.svg': 'icons/no_goldSilver.png',
+  'src/no_vegetables.svg': 'icons/no_vegetables.png',
   'icons/src/nuvadi.svg': 'icons/nuvadi.png',
   'icons/src/notification_cover.svg': 'icons/notification_cover.png',
   'icons/src/hide_image_cover.svg': 'icons/hide_image_cover.png',

@@ -84,6 +84,22 @@ export interface ElectionResultParams {
   postList: ElectionPost[];
 }
 
+/** The market screens' argument: the reader's language code ("en" English, else Nepali). */
+export interface MarketPageParams {
+  languageCode?: string;
+}
+
+/**
+ * The argument of the gold and silver chart: the price row it plots (its key names the metal,
+ * the kind and the weight), the price that row shows, and the reader's language code.
+ */
+export interface GoldSilverChartParams {
+  rowKey: string;
+  /** The row's price as the shortest decimal text ("118500.0"). */
+  priceText?: string;
+  languageCode?: string;
+}
+
 export const NEWS_DETAIL_ROUTE = 'news_detail_page';
 export const PHOTO_VIEW_ROUTE = 'photo_view_page';
 export const TAG_WISE_FROM_DETAIL_ROUTE = 'tag_wise_from_detail';
@@ -122,6 +138,11 @@ export type RootStackParamList = {
   horoscope_detail_screen: HoroscopeDetailParams;
   /** The calendar's month view; the utilities hub pushes it with the reader's language code. */
   calender_screen: CalendarPageParams | undefined;
+  /** The exchange-rate list. */
+  forex_screen: undefined;
+  '/goldSilverScreeen': MarketPageParams | undefined;
+  '/GoldSilverChartScreenScreeen': GoldSilverChartParams | undefined;
+  '/vegetable_screen': MarketPageParams | undefined;
   /** Test builds: opens a linkable route named by the web build's address. */
   address_link: undefined;
 };
