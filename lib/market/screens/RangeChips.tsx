@@ -15,7 +15,13 @@ const RED = argb(0xffdc3545);
  */
 export function RangeChips({ selected, dark, onChoose }: { selected: RangeCode; dark: boolean; onChoose: (code: RangeCode) => void }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} testID="range-chips">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+      testID="range-chips"
+    >
       {RANGE_CODES.map((code) => {
         const on = code === selected;
         return (
@@ -28,6 +34,7 @@ export function RangeChips({ selected, dark, onChoose }: { selected: RangeCode; 
             ]}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`range-chip-${code}`}
           >
             <Text style={[styles.text, { color: on || dark ? Colors.white : blackAt(0.87) }]}>{code}</Text>
@@ -39,7 +46,8 @@ export function RangeChips({ selected, dark, onChoose }: { selected: RangeCode; 
 }
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 1, justifyContent: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 12 },
+  bar: { flexGrow: 0 },
+  row: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 12 },
   chip: { minWidth: 44, paddingHorizontal: 12, paddingVertical: 5, borderRadius: 16, borderWidth: 1, alignItems: 'center' },
   text: { fontSize: 14, fontFamily: fontFamilyFor('Mukta', 600) },
 });
