@@ -18,7 +18,9 @@ async function openHub(scheme: Scheme, lang: Lang) {
   return phone;
 }
 
-const idle = (page: Page) => page.getByTestId('loading-indicator').waitFor({ state: 'detached', timeout: 20_000 });
+// The prices screen below the chart shows the shared store's loading too.
+const idle = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'), undefined, { timeout: 20_000 });
 const back = (page: Page) => page.getByTestId('page-back').last().click();
 
 /** The tile, the screen it opens (none for the rate list, whose screen is not in this build). */
