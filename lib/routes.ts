@@ -66,7 +66,9 @@ export class Routes {
       // The keyword search; the feed's search button opens it.
       {
         name: 'search_pages',
-        component: lazyScreen(async () => (await import('@/search/screens/SearchPages')).SearchPages),
+        component: lazyScreen(
+          async () => (await import('@/search/screens/SearchPages')).SearchPages,
+        ),
       },
       // The shared views side by side; the web build opens it for the address "#kit_gallery".
       { name: 'kit_gallery', component: KitGallery, recordedName: null },
@@ -109,7 +111,8 @@ export class Routes {
       {
         name: 'notification_screen',
         component: lazyScreen(
-          async () => (await import('@/notifications/screens/NotificationScreen')).NotificationScreen,
+          async () =>
+            (await import('@/notifications/screens/NotificationScreen')).NotificationScreen,
         ),
       },
       // The account screens: sign-in, sign-up, forgotten and reset password.
@@ -173,7 +176,31 @@ export class Routes {
         linkable: true,
         component: lazyScreen(
           async () =>
-            (await import('@/market/screens/currency_chart/CurrencyChartScreen')).CurrencyChartScreen,
+            (await import('@/market/screens/currency_chart/CurrencyChartScreen'))
+              .CurrencyChartScreen,
+        ),
+      },
+      // The gold and silver and vegetable screens; the utilities hub opens them.
+      {
+        name: '/goldSilverScreeen',
+        linkable: true,
+        component: lazyScreen(
+          async () => (await import('@/market/screens/GoldSilverScreen')).GoldSilverScreen,
+        ),
+      },
+      {
+        name: '/GoldSilverChartScreenScreeen',
+        component: lazyScreen(
+          async () =>
+            (await import('@/market/screens/GoldSilverChartScreenScreen'))
+              .GoldSilverChartScreenScreen,
+        ),
+      },
+      {
+        name: '/vegetable_screen',
+        linkable: true,
+        component: lazyScreen(
+          async () => (await import('@/market/screens/VegetableScreen')).VegetableScreen,
         ),
       },
       {

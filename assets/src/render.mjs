@@ -24,6 +24,8 @@ const targets = {
   'src/no_saait.svg': 'icons/no_saait.png',
   'src/empty_search.svg': 'icons/empty_search.png',
   'src/no_currency.svg': 'icons/no_currency.png',
+  'src/no_gold_silver.svg': 'icons/no_goldSilver.png',
+  'src/no_vegetables.svg': 'icons/no_vegetables.png',
   'icons/src/nuvadi.svg': 'icons/nuvadi.png',
   'icons/src/notification_cover.svg': 'icons/notification_cover.png',
   'icons/src/hide_image_cover.svg': 'icons/hide_image_cover.png',

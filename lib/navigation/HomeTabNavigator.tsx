@@ -17,8 +17,8 @@ import { Platform } from 'react-native';
 import { CategoriesTab } from '@/categories/screens/CategoriesTab';
 import { HomeFeedScreen } from '@/feed/screens/HomeFeedScreen';
 import { HomePageScaffold } from '@/home/HomePageScaffold';
-import { BottomNavigationBarProvider, HomeTab } from '@/home/stores/BottomNavigationBarProvider';
-import { TabPlaceholder } from '@/home/widgets/TabPlaceholder';
+import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
+import { ChartMainScreen } from '@/market/screens/ChartMainScreen';
 import { NewVersionPrompt } from '@/new_version/NewVersionPrompt';
 import { TrendingTab } from '@/tags/screens/TrendingTab';
 import { useStore } from '@/shared/StoreProvider';
@@ -79,8 +79,9 @@ const Tabs = createNavigatorFactory(HomeTabNavigator)() as {
   Screen: ComponentType<{ name: HomeTabName; component: ComponentType }>;
 };
 
+/** The utilities tab: the hub of every utility. */
 function UtilitiesTab() {
-  return <TabPlaceholder titleKey="utility" index={HomeTab.utilities} />;
+  return <ChartMainScreen />;
 }
 
 /** The settings tab, also the route "settings_page": its code arrives when it is first shown. */

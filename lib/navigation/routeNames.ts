@@ -84,6 +84,11 @@ export interface ElectionResultParams {
   postList: ElectionPost[];
 }
 
+/** The market screens' argument: the reader's language code ("en" English, else Nepali). */
+export interface MarketPageParams {
+  languageCode?: string;
+}
+
 /** The exchange-rate list's argument: the reader's language code, handed on to the chart. */
 export interface CurrencyListParams {
   languageCode?: string;
@@ -95,6 +100,17 @@ export interface CurrencyListParams {
  */
 export interface CurrencyChartParams {
   iso3?: string;
+  languageCode?: string;
+}
+
+/**
+ * The argument of the gold and silver chart: the price row it plots (its key names the metal,
+ * the kind and the weight), the price that row shows, and the reader's language code.
+ */
+export interface GoldSilverChartParams {
+  rowKey: string;
+  /** The row's price as the shortest decimal text ("118500.0"). */
+  priceText?: string;
   languageCode?: string;
 }
 
@@ -140,6 +156,9 @@ export type RootStackParamList = {
   '/currencyConvertScreeen': CurrencyListParams | undefined;
   /** One currency's rate history and the converter; a card of the rate list opens it. */
   '/currencyChartScreeen': CurrencyChartParams | undefined;
+  '/goldSilverScreeen': MarketPageParams | undefined;
+  '/GoldSilverChartScreenScreeen': GoldSilverChartParams | undefined;
+  '/vegetable_screen': MarketPageParams | undefined;
   /** Test builds: opens a linkable route named by the web build's address. */
   address_link: undefined;
 };

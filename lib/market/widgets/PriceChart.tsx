@@ -26,6 +26,8 @@ export interface PriceChartProps {
   seriesName: string;
   /** Writes a value for the tooltip (grouping, digits). */
   formatValue: (value: number) => string;
+  /** Writes a value of the value axis; `formatValue` when not given. */
+  formatAxisValue?: (value: number) => string;
   /** Opens scrolled to the latest points instead of the first ones. */
   scrollToEnd?: boolean;
   testID?: string;
@@ -44,6 +46,7 @@ export function PriceChart({
   color,
   seriesName,
   formatValue,
+  formatAxisValue,
   scrollToEnd,
   testID,
 }: PriceChartProps) {
@@ -79,7 +82,7 @@ export function PriceChart({
         stepValue={axis.step}
         noOfSections={axis.sections}
         yAxisLabelWidth={Y_AXIS_WIDTH}
-        yAxisLabelTexts={valueAxisLabels(axis, formatValue)}
+        yAxisLabelTexts={valueAxisLabels(axis, formatAxisValue ?? formatValue)}
         yAxisTextStyle={[styles.axis, { color: ink }]}
         yAxisColor={ink}
         xAxisColor={ink}

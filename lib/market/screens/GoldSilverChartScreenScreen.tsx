@@ -1,0 +1,179 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { parseLocalDate, toNepaliDateTime } from 'korvida';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { getTranslated } from '@/localization/Localization';
+import type { GoldSilverChartParams } from '@/navigation/routeNames';
+import { blackAt, cardBackground, Colors } from '@/shared/color';
+import { fontFamilyFor } from '@/shared/size/fonts';
+import { kChartRangeStyle } from '@/shared/size/TextStyles';
+import { useStore } from '@/shared/StoreProvider';
+import { Text } from '@/shared/Text';
+import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
+import { useConnectivity } from '@/shared/useConnectivity';
+import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { PageAppBar } from '@/widgets/PageAppBar';
+import { networkWidget } from '@/widgets/StateViews';
+
+import { getNumberComma } from '../getNumberComma';
+import { axisPrice, doubleText, goldSilverContent, groupedPoints, priceOfRow, rowPoints } from '../goldSilverRows';
+import { getDurationName, INITIAL_RANGE, rangeOf, requestRange, type RangeCode } from '../priceHistory';
+import { GoldSilverStore } from '../stores/GoldSilverStore';
+import { LastUpdatedWidgetRight } from '../widgets/LastUpdatedRow';
+import { MarketPictures } from '../widgets/MarketIcons';
+import { PriceChart } from '../widgets/PriceChart';
+import { marketStateView, Refreshable } from './MarketStateViews';
+import { RangeChips } from './RangeChips';
+
+/** The row a chart opened without an argument plots. */
+const DEFAULT_ROW = 'goldHallmarkTola';
+/** The line's colour on the dark page, where the brand blue would not show. */
+const SERIES_DARK = '#8AB4F8';
+
+/**
+ * The route "/GoldSilverChartScreenScreeen": the history of one price row over a chosen period
+ * (from a week to ten years). It shares the gold and silver store with the prices screen, so the
+ * range it loads is what that screen shows until it refreshes.
+ */
+export const GoldSilverChartScreenScreen = observer(function GoldSilverChartScreenScreen() {
+  const route = useRoute<RouteProp<{ chart: GoldSilverChartParams | undefined }, 'chart'>>();
+  const rowKey = route.params?.rowKey ?? DEFAULT_ROW;
+  const languageCode = route.params?.languageCode ?? 'hi';
+  const store = useStore(GoldSilverStore);
+  const dark = useIsDark();
+  const offline = useConnectivity() === false;
+  const [opening] = useState(() => toNepaliDateTime(new Date()));
+  const [rangeCode, setRangeCode] = useState<RangeCode>(INITIAL_RANGE);
+
+  const callApi = useCallback(
+    (code: RangeCode) => {
+      const { startDate, endDate } = requestRange(rangeOf(code, opening));
+      void store.getGoldSilver(startDate, endDate);
+    },
+    [store, opening],
+  );
+
+  // The opening range, once: a change of theme or language redraws what is held.
+  useEffect(() => {
+    callApi(INITIAL_RANGE);
+  }, [callApi]);
+
+  const choose = (code: RangeCode) => {
+    setRangeCode(code);
+    callApi(code);
+  };
+
+  const days = store.days;
+  const content = store.isLoading
+    ? 'nothing'
+    : goldSilverContent({ isLoading: false, statusCode: store.statusCode, held: store.data !== undefined, listable: days.length > 0 });
+
+  return (
+    <View style={[styles.root, { backgroundColor: cardBackground(dark) }]} testID="gold-silver-chart-screen">
+      <PageAppBar title={getTranslated(rowKey)} />
+      {offline ? (
+        networkWidget(dark, true)
+      ) : (
+        <View style={styles.root}>
+          {content === 'list' ? (
+            <Refreshable onRefresh={() => callApi(rangeCode)} testID="gold-silver-chart-page">
+              <ChartBody
+                rowKey={rowKey}
+                priceText={route.params?.priceText}
+                languageCode={languageCode}
+                rangeCode={rangeCode}
+                dark={dark}
+                onChoose={choose}
+              />
+            </Refreshable>
+          ) : (
+            marketStateView(content, {
+              dark,
+              emptyKey: 'noCurrencySubTitle',
+              picture: MarketPictures.noGoldSilver,
+              onRefresh: () => callApi(rangeCode),
+            })
+          )}
+          {store.isLoading ? <CustomLoadingIndicator dark={dark} /> : null}
+        </View>
+      )}
+    </View>
+  );
+});
+
+/** The chips, the row's price, the period's caption with the last update, and the chart. */
+const ChartBody = observer(function ChartBody({
+  rowKey,
+  priceText,
+  languageCode,
+  rangeCode,
+  dark,
+  onChoose,
+}: {
+  rowKey: string;
+  priceText: string | undefined;
+  languageCode: string;
+  rangeCode: RangeCode;
+  dark: boolean;
+  onChoose: (code: RangeCode) => void;
+}) {
+  const store = useStore(GoldSilverStore);
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const nepali = languageCode !== 'en';
+  const days = store.days;
+  const points = useMemo(
+    () => groupedPoints(rowPoints(days, rowKey), rangeCode, languageCode),
+    [days, rowKey, rangeCode, languageCode],
+  );
+  const first = days[0];
+  const latest = first ? priceOfRow(first, rowKey) : null;
+  const shownPrice = priceText || (latest === null ? '' : doubleText(latest));
+  const updated = first?.date ? parseLocalDate(first.date) : undefined;
+  const ink = dark ? Colors.white : blackAt(0.87);
+
+  return (
+    <View style={styles.body}>
+      <RangeChips selected={rangeCode} dark={dark} onChoose={onChoose} />
+      <View style={styles.priceRow}>
+        <Text style={[styles.priceLabel, { color: ink }]} numberOfLines={2}>
+          {getTranslated(rowKey)}
+        </Text>
+        <Text style={[styles.price, { color: ink }]} numberOfLines={1} testID="chart-price">
+          {shownPrice ? `${getTranslated('nrs')}${getNumberComma(shownPrice, nepali)}` : '—'}
+        </Text>
+      </View>
+      <View style={styles.captionRow}>
+        <Text style={[kChartRangeStyle(dark), styles.caption]} numberOfLines={1} testID="chart-caption">
+          {getDurationName(languageCode, rangeCode, getTranslated('bs'))}
+        </Text>
+        <View style={styles.fill}>
+          {updated ? <LastUpdatedWidgetRight dark={dark} english={!nepali} date={updated} /> : null}
+        </View>
+      </View>
+      <PriceChart
+        points={points}
+        width={width - 16}
+        dark={dark}
+        color={dark ? SERIES_DARK : theme.primaryColor}
+        seriesName="NPR"
+        formatValue={(v) => getNumberComma(doubleText(v), nepali)}
+        formatAxisValue={(v) => axisPrice(v, nepali)}
+        testID="price-chart"
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { flex: 1 },
+  body: { flexGrow: 1, paddingHorizontal: 8, paddingBottom: 24 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8, gap: 12 },
+  priceLabel: { flex: 1, textAlign: 'center', fontSize: 16, fontFamily: fontFamilyFor('Mukta', 500) },
+  price: { flex: 1, fontSize: 18, fontFamily: fontFamilyFor('Mukta', 700) },
+  captionRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8, gap: 8 },
+  caption: { color: Colors.grey, fontSize: 14 },
+});
