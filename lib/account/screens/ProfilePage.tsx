@@ -58,6 +58,11 @@ export const ProfilePage = observer(function ProfilePage() {
   const [confirmingDeletion, setConfirmingDeletion] = useState(false);
   const refusalTold = useRef(false);
   const loading = useRef(false);
+  // The latest navigation, for the refusal box that a load opens; the load itself does not change with it.
+  const navigationNow = useRef(navigation);
+  useEffect(() => {
+    navigationNow.current = navigation;
+  });
 
   // The connection as it is when the page opens; the page does not follow later changes.
   useEffect(() => {
@@ -81,10 +86,10 @@ export const ProfilePage = observer(function ProfilePage() {
     await customAlertDialogProfile(getTranslated('unSuccessful'), getTranslated('userDeleted'), (close) => {
       close();
       // This page closes, and the page beneath it gives way to a fresh home page.
-      navigation.dispatch(StackActions.pop());
+      navigationNow.current.dispatch(StackActions.pop());
       if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace('home_page'));
     });
-  }, [navigation, profileStore, session]);
+  }, [profileStore, session]);
 
   // On opening, and again when the reader changes the theme or the text size.
   const fontSize = themeProvider.fontSize;
