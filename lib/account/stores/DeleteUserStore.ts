@@ -1,11 +1,14 @@
 import { ResourceStore, type OutcomeRecord } from '@/stores/ResourceStore';
 
-import { deleteUserRequest } from '../requests/DeleteUserRequest';
+import { deleteUserRequest, type DeleteUserResponseData } from '../requests/DeleteUserRequest';
 import { ownAccessToken, readerCall, type AccessToken } from './readerCall';
 
 /** The signed-in reader's account deletion; one app-wide instance. */
 export class DeleteUserStore extends ResourceStore<never> {
-  constructor(accessToken: AccessToken = ownAccessToken(), request = deleteUserRequest) {
+  constructor(
+    accessToken: AccessToken = ownAccessToken(),
+    request: (params: { accessToken: string }) => Promise<DeleteUserResponseData> = deleteUserRequest,
+  ) {
     super(readerCall(accessToken, (_: void, token) => request({ accessToken: token })));
   }
 
