@@ -113,7 +113,9 @@ describe('the profile page', () => {
     await page.getByTestId('confirm-ok').click();
     await page.getByTestId('message-dialog').waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('dialog-title').textContent(), 'Unsubscribe Successful');
-    // Closed with the back key (Escape on the web), the box still ends with the reader signed out.
+    // Closed with the back key (Escape on the web, once the box has faded in), the box still
+    // ends with the reader signed out.
+    await page.waitForTimeout(500);
     await page.keyboard.press('Escape');
     await waitForHome(page);
     await page.getByTestId('profile-page').waitFor({ state: 'detached' });
@@ -144,6 +146,7 @@ describe('the profile pages drawn', () => {
         await shot('page');
         await page.getByTestId('profile-delete').click();
         await page.getByTestId('confirm-dialog').waitFor();
+        await page.waitForTimeout(500);
         await shot('confirm-deletion');
         await page.getByTestId('confirm-cancel').click();
         await page.getByTestId('profile-edit').click();
@@ -155,8 +158,10 @@ describe('the profile pages drawn', () => {
         await page.getByTestId('edit-username').fill('ramesh');
         await page.getByTestId('edit-picture').click();
         await page.getByTestId('picture-picker').waitFor();
+        await page.waitForTimeout(500);
         await shot('edit-picker');
         await page.keyboard.press('Escape');
+        await page.getByTestId('picture-picker').waitFor({ state: 'detached' });
         await page.getByTestId('page-back').last().click();
         await page.getByTestId('profile-change-password').click();
         await page.getByTestId('change-password-page').waitFor();
