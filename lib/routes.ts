@@ -140,6 +140,23 @@ export class Routes {
           async () => (await import('@/account/screens/ResetPasswordScreen')).ResetPasswordScreen,
         ),
       },
+      // The signed-in reader's profile and its pages.
+      {
+        name: '/profile_page',
+        component: lazyScreen(async () => (await import('@/account/screens/ProfilePage')).ProfilePage),
+      },
+      {
+        name: '/change_password',
+        component: lazyScreen(
+          async () => (await import('@/account/screens/ChangePasswordPage')).ChangePasswordPage,
+        ),
+      },
+      {
+        name: '/edit_profile',
+        component: lazyScreen(
+          async () => (await import('@/account/screens/EditProfilePage')).EditProfilePage,
+        ),
+      },
       {
         name: 'calender_screen',
         linkable: true,

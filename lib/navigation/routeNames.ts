@@ -47,6 +47,16 @@ export interface ResetPasswordParams {
   email: string;
 }
 
+/** The argument of "/edit_profile": the signed-in reader's profile as the profile page shows it. */
+export interface EditProfileParams {
+  firstName: string;
+  lastName: string;
+  username: string;
+  email: string;
+  /** The picture's address; empty when the reader has none. */
+  profilePic: string;
+}
+
 /** The calendar pages' argument: the reader's language code ("en" or "hi"). */
 export interface CalendarPageParams {
   languageCode?: string;
@@ -138,6 +148,8 @@ export type RootStackParamList = {
   rasifal_screen: undefined;
   '/sign_in_screen': undefined;
   '/profile_page': undefined;
+  '/change_password': undefined;
+  '/edit_profile': EditProfileParams;
   '/sign_up_screen': undefined;
   '/forget_password': undefined;
   /** Opened with the address the code was mailed to; by name alone with an empty one. */

@@ -9,3 +9,11 @@ export function failureMessage(message: string | null | undefined): string {
 export const FORGOT_PASSWORD_SENT =
   'A email with change password link has been sent to the mail you provided. Please check your mail. ';
 export const PASSWORDS_DIFFER = 'Password and Confirm Password do not match';
+
+/** What the profile pages' failure boxes say when the failure brought no message of its own. */
+export const PROFILE_FALLBACK_MESSAGE = 'Something went wrong, Please try again later';
+
+/** The message a profile page's failure box shows: the store's, or the fallback without one. */
+export function profileFailureMessage(message: string | null | undefined): string {
+  return message ? message : PROFILE_FALLBACK_MESSAGE;
+}

@@ -130,6 +130,16 @@ export class AccountSession {
     return result;
   }
 
+  /**
+   * A reader's page found the session refused (the profile answered 401): the sign-out that
+   * the profile store started is joined, and the reader counts as signed out from then on.
+   */
+  async endRefused(): Promise<void> {
+    await this.deps.forceSignOut();
+    this.deps.profile.clear();
+    this.restoring = Promise.resolve('signedOut');
+  }
+
   private async run(): Promise<SessionOutcome> {
     await this.deps.signIn.autoLogin();
     const deviceId = await this.devices.getDeviceId().catch(() => null);

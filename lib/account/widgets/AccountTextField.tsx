@@ -13,7 +13,10 @@ const BORDER = argb(0xff9c9c9c);
 const ERROR = argb(0xffea4335);
 
 export interface AccountTextFieldProps
-  extends Pick<TextInputProps, 'value' | 'onChangeText' | 'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'autoComplete'> {
+  extends Pick<
+    TextInputProps,
+    'value' | 'onChangeText' | 'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'autoComplete' | 'editable'
+  > {
   label: string;
   hint: string;
   /** The field's error, shown under it once the form has been checked. */
@@ -36,7 +39,9 @@ export const AccountTextField = forwardRef<TextInput, AccountTextFieldProps>(fun
   const dark = useIsDark();
   const [visible, setVisible] = useState(false);
   const background = dark ? Colors.cardDark : Colors.white;
-  const ink = dark ? Colors.white : argb(0xff222222);
+  // A field that cannot be changed is drawn grey, its label too.
+  const locked = input.editable === false;
+  const ink = locked ? Colors.grey : dark ? Colors.white : argb(0xff222222);
   let trailing: ReactNode = null;
   if (secure) {
     trailing = (
@@ -70,7 +75,12 @@ export const AccountTextField = forwardRef<TextInput, AccountTextFieldProps>(fun
         />
         {trailing}
       </View>
-      <Text style={[styles.label, { backgroundColor: background, color: dark ? Colors.white : argb(0xff555555) }]}>
+      <Text
+        style={[
+          styles.label,
+          { backgroundColor: background, color: locked ? Colors.grey : dark ? Colors.white : argb(0xff555555) },
+        ]}
+      >
         {label}
       </Text>
       {error ? (

@@ -1,0 +1,68 @@
+import { acceptBelow1000 } from '@/api/FormClient';
+import { readerHeaders } from '@/api/Headers';
+import { ResultRecord } from '@/api/Response';
+import type { TransportOptions } from '@/api/Transport';
+
+import { SignInContainer } from '../entities/SignInContainer';
+import { systemClock, type Clock } from './SignInRequest';
+import { firstErrorTitle, sendAccountForm, type Judgement } from './accountForm';
+
+/** The change-password form: the current password and the new one twice. */
+export interface ChangePasswordModel {
+  oldPassword: string;
+  password: string;
+  passwordConfirmation: string;
+}
+
+/**
+ * The result of a password change. A success may carry the session's new tokens (`response`
+ * with its "data"); it has none when the answer brought none.
+ */
+export class ChangePasswordResponseData extends ResultRecord<SignInContainer | null> {}
+
+/**
+ * What a 200 answer of the reader's own form brings: the change is made, whatever the body.
+ * A token record with an access token in it is kept (its receipt time is the device's);
+ * anything else is a success without one.
+ */
+export function tokensOf200(body: string, clock: Clock): SignInContainer | null {
+  try {
+    const container = SignInContainer.fromJson(JSON.parse(body));
+    if (!container.data?.accessToken) return null;
+    container.data.issuedTime = clock();
+    return container;
+  } catch {
+    return null;
+  }
+}
+
+/** The reader's answer judged: 200 is the change made; any other status gives its first error title. */
+export function judgeReaderForm(clock: Clock) {
+  return (status: number, body: string): Judgement<SignInContainer | null> =>
+    status === 200 ? { ok: true, response: tokensOf200(body, clock) } : { ok: false, message: firstErrorTitle(body) };
+}
+
+/**
+ * "change-password" with the reader's bearer token. The passwords, the token and the answer's
+ * body (it carries tokens) are never logged.
+ */
+export function changePassword(
+  model: ChangePasswordModel,
+  accessToken: string,
+  transport?: TransportOptions,
+  clock: Clock = systemClock,
+): Promise<ChangePasswordResponseData> {
+  return sendAccountForm(new ChangePasswordResponseData(), {
+    path: 'change-password',
+    label: 'Password change',
+    headers: readerHeaders(accessToken),
+    fields: {
+      password: model.password,
+      password_confirmation: model.passwordConfirmation,
+      old_password: model.oldPassword,
+    },
+    accept: acceptBelow1000,
+    judge: judgeReaderForm(clock),
+    transport,
+  });
+}

@@ -1,0 +1,127 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { getTranslated } from '@/localization/Localization';
+import { cardBackground } from '@/shared/color';
+import { ScrollView } from '@/shared/Scroll';
+import { kSignInForgotText } from '@/shared/size/TextStyles';
+import { useStore } from '@/shared/StoreProvider';
+import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
+import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { customAlertDialogOne } from '@/widgets/dialogs/CustomAlertDialog';
+import { PageAppBar } from '@/widgets/PageAppBar';
+
+import { getFormFieldHeight } from '../forms/formRules';
+import { ChangePasswordStore } from '../stores/ChangePasswordStore';
+import { AccountTextField } from '../widgets/AccountTextField';
+import { SignInOutButton } from '../widgets/SignInOutButton';
+import { PASSWORDS_DIFFER, profileFailureMessage } from './accountTexts';
+import { changePasswordErrors, passes, type ChangePasswordFields } from './profileForms';
+
+const EMPTY: ChangePasswordFields = { oldPassword: '', password: '', passwordConfirmation: '' };
+const NO_ERRORS = { oldPassword: null, password: null, passwordConfirmation: null };
+
+/**
+ * The signed-in reader's new password, given with the current one. The server judges whether
+ * the two new ones match; the page points out a difference once the reader has submitted.
+ * A success returns to the profile page, still signed in.
+ */
+export const ChangePasswordPage = observer(function ChangePasswordPage() {
+  const navigation = useNavigation();
+  const store = useStore(ChangePasswordStore);
+  const dark = useIsDark();
+  const [fields, setFields] = useState<ChangePasswordFields>(EMPTY);
+  const [validateError, setValidateError] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const passwordRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+
+  const errors = validateError ? changePasswordErrors(fields) : NO_ERRORS;
+  const height = getFormFieldHeight(validateError, 'profile');
+  const set = (key: keyof ChangePasswordFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
+
+  const submit = async () => {
+    setSubmitted(true);
+    if (!passes(changePasswordErrors(fields))) {
+      setValidateError(true);
+      return;
+    }
+    setValidateError(false);
+    const record = await store.changePassword(fields);
+    if (record.hasError) {
+      await customAlertDialogOne('Unsuccessful', profileFailureMessage(store.errorMessage), (close) => close());
+      return;
+    }
+    await customAlertDialogOne('Successful', 'Your password has been changed successfully', (close) => {
+      close();
+      if (navigation.canGoBack()) navigation.goBack();
+    });
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: cardBackground(dark) }]} testID="change-password-page">
+      <PageAppBar title={getTranslated('changePassword')} />
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <AccountTextField
+            label="Old Password"
+            hint="Enter your old password"
+            value={fields.oldPassword}
+            onChangeText={set('oldPassword')}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            secure
+            error={errors.oldPassword}
+            height={height}
+            testID="change-old"
+          />
+          <AccountTextField
+            ref={passwordRef}
+            label="New Password"
+            hint="Enter New Password"
+            value={fields.password}
+            onChangeText={set('password')}
+            returnKeyType="next"
+            onSubmitEditing={() => confirmRef.current?.focus()}
+            secure
+            error={errors.password}
+            height={height}
+            testID="change-new"
+          />
+          <AccountTextField
+            ref={confirmRef}
+            label="Confirm Password"
+            hint="Confirm Password"
+            value={fields.passwordConfirmation}
+            onChangeText={set('passwordConfirmation')}
+            returnKeyType="done"
+            onSubmitEditing={() => void submit()}
+            secure
+            error={errors.passwordConfirmation}
+            height={height}
+            testID="change-confirm"
+          />
+          {submitted && fields.password !== fields.passwordConfirmation ? (
+            <Text style={[kSignInForgotText, styles.mismatch]} testID="change-mismatch">
+              {PASSWORDS_DIFFER}
+            </Text>
+          ) : null}
+          <View style={styles.button}>
+            <SignInOutButton label={getTranslated('change')} onPress={() => void submit()} testID="change-submit" />
+          </View>
+        </ScrollView>
+        {store.isLoading ? <CustomLoadingIndicator dark={dark} /> : null}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  form: { paddingTop: 24, paddingBottom: 24 },
+  mismatch: { marginHorizontal: 16, marginTop: 4 },
+  button: { marginTop: 20 },
+});

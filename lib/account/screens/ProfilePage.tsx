@@ -1,0 +1,193 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { getTranslated } from '@/localization/Localization';
+import { navigationRef, pushNamed, pushNamedAndRemoveAll } from '@/navigation/RootStack';
+import { getConnectivity } from '@/platform/connectivity';
+import { Preferences, readPreference } from '@/platform/preferences/schema';
+import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
+import { ScrollView } from '@/shared/Scroll';
+import { useStore } from '@/shared/StoreProvider';
+import { ThemeProvider } from '@/shared/theme/ThemeProvider';
+import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
+import { AppAssets } from '@/widgets/AppAssets';
+import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import {
+  customAlertDialogOne,
+  customAlertDialogProfile,
+  customAlertDialogSetRasifal,
+} from '@/widgets/dialogs/CustomAlertDialog';
+import { PageAppBar } from '@/widgets/PageAppBar';
+import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
+
+import { AccountSession } from '../stores/AccountSession';
+import { DeleteUserStore } from '../stores/DeleteUserStore';
+import { GetProfileStore } from '../stores/GetProfileStore';
+import { LogOutStore } from '../stores/LogOutStore';
+import { ConfirmDialog } from '../widgets/AccountChoiceDialogs';
+import { profileFailureMessage } from './accountTexts';
+import { ProfileBody } from './profile/ProfileBody';
+
+export const DELETED_TITLE = 'Unsubscribe Successful';
+export const DELETED_MESSAGE = 'Your  account has been deleted from Nuvadi.';
+export const NOT_DELETED_TITLE = 'Unsubscribe Unsuccessful';
+
+function signedInSocially(): boolean {
+  const holder = PreferenceSingleton.getInstance;
+  return holder.isOpen ? readPreference(holder.pref, Preferences.isSocialLogin) : false;
+}
+
+/**
+ * The signed-in reader's profile and the account's actions: edit the profile, change the
+ * password (not after a social sign-in), delete the account (after a confirmation) and sign
+ * out. The profile is loaded when the page opens and again when the display settings change;
+ * a session the server refuses is told in a message box, then the home page opens anew.
+ */
+export const ProfilePage = observer(function ProfilePage() {
+  const navigation = useNavigation();
+  const profileStore = useStore(GetProfileStore);
+  const session = useStore(AccountSession);
+  const deleteStore = useStore(DeleteUserStore);
+  const logOutStore = useStore(LogOutStore);
+  const themeProvider = useStore(ThemeProvider);
+  const dark = useIsDark();
+  const theme = useAppTheme();
+  const [offline, setOffline] = useState(false);
+  const [confirmingDeletion, setConfirmingDeletion] = useState(false);
+  const refusalTold = useRef(false);
+  const loading = useRef(false);
+  // The latest navigation, for the refusal box that a load opens; the load itself does not change with it.
+  const navigationNow = useRef(navigation);
+  useEffect(() => {
+    navigationNow.current = navigation;
+  });
+
+  // The connection as it is when the page opens; the page does not follow later changes.
+  useEffect(() => {
+    let active = true;
+    getConnectivity().then(
+      (state) => {
+        if (active) setOffline(!state.isConnected);
+      },
+      (e: unknown) => console.log('Connectivity check failed:', e instanceof Error ? e.message : String(e)),
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    await profileStore.getProfile();
+    if (profileStore.statusCode !== 401 || refusalTold.current) return;
+    refusalTold.current = true;
+    await session.endRefused();
+    await customAlertDialogProfile(getTranslated('unSuccessful'), getTranslated('userDeleted'), (close) => {
+      close();
+      // This page closes, and the page beneath it gives way to a fresh home page.
+      navigationNow.current.dispatch(StackActions.pop());
+      if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace('home_page'));
+    });
+  }, [profileStore, session]);
+
+  // On opening, and again when the reader changes the theme or the text size.
+  const fontSize = themeProvider.fontSize;
+  useEffect(() => {
+    if (loading.current) return;
+    loading.current = true;
+    void load().finally(() => {
+      loading.current = false;
+    });
+  }, [load, dark, fontSize]);
+
+  const finishSignOut = async () => {
+    const result = await session.signOut();
+    pushNamedAndRemoveAll(navigation, 'home_page');
+    if (result.hasError) void customAlertDialogOne('', getTranslated('errorSub'), (close) => close());
+  };
+
+  const deleteAccount = async () => {
+    setConfirmingDeletion(false);
+    const record = await deleteStore.deleteUser();
+    if (record.hasError) {
+      await customAlertDialogSetRasifal(NOT_DELETED_TITLE, profileFailureMessage(deleteStore.errorMessage), (close) =>
+        close(),
+      );
+      return;
+    }
+    // The account is gone on the server: however the box is closed, the reader is signed out.
+    await customAlertDialogSetRasifal(DELETED_TITLE, DELETED_MESSAGE, (close) => close());
+    await finishSignOut();
+  };
+
+  const refreshable = (child: ReactNode) => (
+    <ScrollView
+      contentContainerStyle={styles.grow}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+    >
+      {child}
+    </ScrollView>
+  );
+
+  const content = () => {
+    const status = profileStore.statusCode;
+    // Nothing loaded yet (the load starts right after the first frame), or loading.
+    if (profileStore.isLoading || status === 0) return <View style={styles.grow} />;
+    if (status === 200) {
+      const profile = profileStore.profile;
+      if (!profile) return <View />;
+      return refreshable(
+        <ProfileBody
+          profile={profile}
+          socialLogin={signedInSocially()}
+          dark={dark}
+          actions={{
+            onEdit: () =>
+              pushNamed(navigation, '/edit_profile', {
+                firstName: profile.firstName,
+                lastName: profile.lastName,
+                username: profile.username,
+                email: profile.email,
+                profilePic: profile.profilePic,
+              }),
+            onChangePassword: () => pushNamed(navigation, '/change_password'),
+            onDelete: () => setConfirmingDeletion(true),
+            onLogout: () => void finishSignOut(),
+          }}
+        />,
+      );
+    }
+    if (status === 404) return refreshable(createErrorWidget(dark));
+    return refreshable(centerErrorUtility(AppAssets.statusError, dark));
+  };
+
+  const busy = profileStore.isLoading || deleteStore.isLoading || logOutStore.isLoading;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID="profile-page">
+      <PageAppBar title={getTranslated('profile')} titleSize={20} />
+      {offline ? (
+        networkWidget(dark, true)
+      ) : (
+        <View style={styles.grow}>
+          {content()}
+          {busy ? <CustomLoadingIndicator dark={dark} /> : null}
+        </View>
+      )}
+      {confirmingDeletion ? (
+        <ConfirmDialog
+          title={getTranslated('deleteUserConfirm')}
+          message={getTranslated('deleteUserConfirmSub')}
+          confirmLabel={getTranslated('delete')}
+          onCancel={() => setConfirmingDeletion(false)}
+          onConfirm={() => void deleteAccount()}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

@@ -1,0 +1,52 @@
+import { ResourceStore, type OutcomeRecord } from '@/stores/ResourceStore';
+
+import type { SignInContainer } from '../entities/SignInContainer';
+import { changePassword, type ChangePasswordModel } from '../requests/ChangePassWordRequest';
+import { SessionVault } from '../session/SessionVault';
+import { ownAccessToken, readerCall, type AccessToken } from './readerCall';
+
+export interface ChangePasswordStoreDeps {
+  accessToken?: AccessToken;
+  send?: typeof changePassword;
+  vault?: SessionVault;
+}
+
+/**
+ * The signed-in reader's password change; one app-wide instance. The server may end the
+ * sessions of the old password and answer with new tokens: those become the stored session
+ * (as a renewal's do), so the reader stays signed in with them.
+ */
+export class ChangePasswordStore extends ResourceStore<SignInContainer | null, ChangePasswordModel> {
+  constructor(deps: ChangePasswordStoreDeps = {}) {
+    const send = deps.send ?? changePassword;
+    const vault = () => deps.vault ?? SessionVault.getInstance();
+    const call = readerCall(deps.accessToken ?? ownAccessToken(), (model: ChangePasswordModel, token) => send(model, token));
+    super(async (model) => {
+      const record = await call(model);
+      const data = record.hasError ? null : record.response?.data;
+      if (data?.accessToken) {
+        await vault().replace({
+          token: data.accessToken,
+          refreshToken: data.refreshToken,
+          expiresIn: data.expiresIn,
+          issuedTime: data.issuedTime,
+        });
+      }
+      return record;
+    });
+  }
+
+  /** The last success's record, tokens and all; null before one. */
+  get responseData(): SignInContainer | null {
+    return this.data ?? null;
+  }
+
+  changePassword(model: ChangePasswordModel): Promise<OutcomeRecord<SignInContainer | null>> {
+    return this.request(model);
+  }
+
+  /** The tokens are never shown. */
+  protected describeData(): string[] {
+    return [`responseData: ${this.data === undefined ? 'null' : 'ChangePasswordResponseData'}`];
+  }
+}
