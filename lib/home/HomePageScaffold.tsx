@@ -15,6 +15,7 @@ import { importSettings } from '@/shared/importSettings';
 
 import { useConnectionState } from '@/shared/useConnectivity';
 import { BottomNavBar } from '@/widgets/BottomNavBar';
+import { useAfterFirstPaint } from '@/widgets/useAfterFirstPaint';
 
 import { runHomeLoads } from './homeLoads';
 import { appReaderChoiceLoads } from './readerChoiceLoads';
@@ -67,9 +68,12 @@ export const HomePageScaffold = observer(function HomePageScaffold({
   const rootRef = useRef<View>(null);
   const [sheet, setSheet] = useState<'none' | 'notification' | 'image'>('none');
   const offerImageSheet = useRef(false);
+  const painted = useAfterFirstPaint();
 
-  // Once per opening: services, settings, first-run sheet and the loads.
+  // Once per opening, after its first frame (none of it is on that frame): services, settings,
+  // first-run sheet and the loads.
   useEffect(() => {
+    if (!painted) return undefined;
     let live = true;
     void AnalysisSdk.instance.initializeSdk();
     lockPortraitUp();
@@ -99,7 +103,7 @@ export const HomePageScaffold = observer(function HomePageScaffold({
       live = false;
       if (sheetTimer) clearTimeout(sheetTimer);
     };
-  }, [registry, theme, navigation, latestConnection]);
+  }, [painted, registry, theme, navigation, latestConnection]);
 
   // The tab navigator holds the selection (a tab tap here or on an article page changes it).
   useEffect(() => {
