@@ -16,6 +16,7 @@ import { importSettings } from '@/shared/importSettings';
 import { FirebaseNotification } from '@/notifications/stores/FirebaseNotification';
 import { useConnectionState } from '@/shared/useConnectivity';
 import { BottomNavBar } from '@/widgets/BottomNavBar';
+import { useAfterFirstPaint } from '@/widgets/useAfterFirstPaint';
 
 import { runHomeLoads } from './homeLoads';
 import { appReaderChoiceLoads } from './readerChoiceLoads';
@@ -68,9 +69,12 @@ export const HomePageScaffold = observer(function HomePageScaffold({
   const rootRef = useRef<View>(null);
   const [sheet, setSheet] = useState<'none' | 'notification' | 'image'>('none');
   const offerImageSheet = useRef(false);
+  const painted = useAfterFirstPaint();
 
-  // Once per opening: services, settings, first-run sheet and the loads.
+  // Once per opening, after its first frame (none of it is on that frame): services, settings,
+  // first-run sheet and the loads.
   useEffect(() => {
+    if (!painted) return undefined;
     let live = true;
     void AnalysisSdk.instance.initializeSdk();
     lockPortraitUp();
@@ -100,7 +104,7 @@ export const HomePageScaffold = observer(function HomePageScaffold({
       live = false;
       if (sheetTimer) clearTimeout(sheetTimer);
     };
-  }, [registry, theme, navigation, latestConnection]);
+  }, [painted, registry, theme, navigation, latestConnection]);
 
   // Push messages: set up at each opening; the message whose notification started the app, or
   // brought it back to the foreground, opens its page.

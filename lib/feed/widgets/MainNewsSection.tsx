@@ -13,15 +13,23 @@ import { SizeConfig } from '@/shared/size/SizeConfig';
 import { useStore } from '@/shared/StoreProvider';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { MainNewsWidget } from '@/widgets/news/NewsCards';
+import { useAfterFirstPaint } from '@/widgets/useAfterFirstPaint';
 
 import { NewsByTypeStore } from '../stores/NewsByTypeStore';
 import { FeedIcons } from './FeedIcons';
 import { useFeed } from './FeedContext';
 import { SectionHeading } from './SectionHeading';
 
+/**
+ * The main news rows in the first frame: the section starts below the breaking news, so these
+ * already reach past the bottom of a phone's screen; the others follow once it has painted.
+ */
+const FIRST_FRAME_ROWS = 2;
+
 /** The main news, at most 13, with banners 2 to 7 after the odd items. */
 export const MainNews = memo(function MainNews({ items, banners }: { items: readonly NewsModel[]; banners: readonly Ad[] }) {
-  const rows = items.slice(0, MAIN_NEWS_LIMIT);
+  const painted = useAfterFirstPaint();
+  const rows = items.slice(0, painted ? MAIN_NEWS_LIMIT : FIRST_FRAME_ROWS);
   return (
     <View testID="main-news">
       <SectionHeading icon={FeedIcons.main} title="mainNews" />
