@@ -23,3 +23,25 @@ export async function openApp(options: PhoneOptions = {}, setup: AppSetup = {}):
 export async function waitForHome(page: Page, timeout = 30_000): Promise<void> {
   await page.getByTestId('home-page').waitFor({ timeout });
 }
+
+export type Scheme = 'light' | 'dark';
+export type Lang = 'en' | 'hi';
+
+/** A phone past its first run, opened straight on a page of the app by its address (`#open/<route>`). */
+export async function openAt(
+  route: string,
+  lang: Lang,
+  options: PhoneOptions = {},
+  setup: Pick<AppSetup, 'beforeLoad'> = {},
+): Promise<PhonePage> {
+  const phone = await openPhone({
+    ...options,
+    preferences: { shownModal: true, languageCode: lang, ...options.preferences },
+  });
+  await setup.beforeLoad?.(phone);
+  await phone.page.goto(`${WEB_URL}/#open/${route}?lang=${lang}`);
+  return phone;
+}
+
+/** The phone in a colour scheme, with the app's theme set to the same. */
+export const inScheme = (scheme: Scheme): PhoneOptions => ({ colorScheme: scheme, preferences: { themeMode: scheme } });
