@@ -45,3 +45,7 @@ export async function openAt(
 
 /** The phone in a colour scheme, with the app's theme set to the same. */
 export const inScheme = (scheme: Scheme): PhoneOptions => ({ colorScheme: scheme, preferences: { themeMode: scheme } });
+
+/** Waits until no loading view is on screen. */
+export const waitForIdle = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'), undefined, { timeout: 20_000 });
