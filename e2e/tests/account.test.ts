@@ -3,7 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, waitForHome } from '../support/app';
+import { forEachLook, openApp, waitForHome } from '../support/app';
 import { closeBrowser, NEWS_URL, resetServers, screenshot, type PhoneOptions } from '../support/browser';
 
 const HARI = {
@@ -93,35 +93,33 @@ describe('signing up and in', () => {
     assert.equal(await page.getByTestId('login-apple').count(), 0);
   });
 
-  for (const colorScheme of ['light', 'dark'] as const) {
-    for (const languageCode of ['en', 'hi']) {
-      it(`draws the account screens (${colorScheme}, ${languageCode})`, async () => {
-        const { page } = await openFeed({ colorScheme, preferences: { languageCode } });
-        const shot = (name: string) => screenshot(page, `account-${name}-${colorScheme}-${languageCode}`);
-        await openSignIn(page);
-        await page.waitForTimeout(300);
-        await shot('sign-in');
-        await page.getByTestId('login-submit').click();
-        await shot('sign-in-refused');
-        await page.getByTestId('login-sign-up').click();
-        await page.getByTestId('sign-up-screen').waitFor();
-        await page.getByTestId('sign-up-password').fill('secret1');
-        await page.getByTestId('sign-up-submit').click();
-        await shot('sign-up-refused');
-        await page.getByTestId('account-close').last().click();
-        await page.getByTestId('login-forgot').click();
-        await page.getByTestId('forgot-password-screen').waitFor();
-        await page.getByTestId('forgot-email').fill('sita.shrestha@example.com.np');
-        await page.getByTestId('forgot-submit').click();
-        await page.getByTestId('message-dialog').waitFor();
-        await shot('forgot-sent');
-        await page.getByTestId('dialog-ok').click();
-        await page.getByTestId('reset-password-screen').waitFor();
-        await page.getByTestId('reset-password').fill('abcdef');
-        await page.getByTestId('reset-confirm').fill('abcdeF');
-        await page.getByTestId('reset-submit').click();
-        await shot('reset-refused');
-      });
-    }
-  }
+  forEachLook((colorScheme, languageCode) => {
+    it(`draws the account screens (${colorScheme}, ${languageCode})`, async () => {
+      const { page } = await openFeed({ colorScheme, preferences: { languageCode } });
+      const shot = (name: string) => screenshot(page, `account-${name}-${colorScheme}-${languageCode}`);
+      await openSignIn(page);
+      await page.waitForTimeout(300);
+      await shot('sign-in');
+      await page.getByTestId('login-submit').click();
+      await shot('sign-in-refused');
+      await page.getByTestId('login-sign-up').click();
+      await page.getByTestId('sign-up-screen').waitFor();
+      await page.getByTestId('sign-up-password').fill('secret1');
+      await page.getByTestId('sign-up-submit').click();
+      await shot('sign-up-refused');
+      await page.getByTestId('account-close').last().click();
+      await page.getByTestId('login-forgot').click();
+      await page.getByTestId('forgot-password-screen').waitFor();
+      await page.getByTestId('forgot-email').fill('sita.shrestha@example.com.np');
+      await page.getByTestId('forgot-submit').click();
+      await page.getByTestId('message-dialog').waitFor();
+      await shot('forgot-sent');
+      await page.getByTestId('dialog-ok').click();
+      await page.getByTestId('reset-password-screen').waitFor();
+      await page.getByTestId('reset-password').fill('abcdef');
+      await page.getByTestId('reset-confirm').fill('abcdeF');
+      await page.getByTestId('reset-submit').click();
+      await shot('reset-refused');
+    });
+  });
 });

@@ -3,6 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import { openApp, waitForHome } from '../support/app';
 import { closeBrowser, NEWS_URL, resetServers, scenario, screenshot } from '../support/browser';
+import { seedSession } from '../support/session';
 
 /** A reader signed in on this phone: a current session record in the web build's storage. */
 const SESSION = JSON.stringify({
@@ -22,11 +23,7 @@ describe('the account icon', () => {
       const { page, context, errors } = await openApp(
         { colorScheme, preferences: { shownModal: true, themeMode: 'system' } },
         {
-          beforeLoad: ({ context: c }) =>
-            c.addInitScript(
-              (record: string) => localStorage.setItem('nuvadi.secure.userAuthData', record),
-              SESSION,
-            ),
+          beforeLoad: ({ context: c }) => seedSession(c, SESSION),
         },
       );
       await waitForHome(page);

@@ -4,16 +4,8 @@ import { after, beforeEach, describe, it } from 'node:test';
 import { Language, NepaliDateFormat, toNepaliDateTime } from 'korvida';
 import type { Page } from 'playwright-core';
 
-import {
-  closeBrowser,
-  NEWS_URL,
-  openPhone,
-  resetServers,
-  scenario,
-  screenshot,
-  WEB_URL,
-  type PhoneOptions,
-} from '../support/browser';
+import { inScheme, openAt } from '../support/app';
+import { closeBrowser, NEWS_URL, resetServers, scenario, screenshot } from '../support/browser';
 
 const MONTHS = [
   'January',
@@ -35,20 +27,6 @@ const adText = (d: Date) =>
 const bsText = (d: Date) =>
   new NepaliDateFormat('dd MMMM, yyyy ( EEE )', Language.nepali).format(toNepaliDateTime(d));
 
-/** A phone past its first run, opened on a calendar page by its address. */
-async function openPage(
-  page: 'saait_page' | 'events_screen' | 'date_convert_page',
-  lang: 'en' | 'hi',
-  options: PhoneOptions = {},
-) {
-  const phone = await openPhone({
-    ...options,
-    preferences: { shownModal: true, languageCode: lang, ...options.preferences },
-  });
-  await phone.page.goto(`${WEB_URL}/#open/${page}?lang=${lang}`);
-  return phone;
-}
-
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 
 async function choose(page: Page, chooser: string, index: number) {
@@ -61,7 +39,7 @@ describe('calendar', () => {
   after(() => closeBrowser());
 
   it('converts today both ways, and a year change lowers the day to the month’s length', async () => {
-    const { page, errors, context } = await openPage('date_convert_page', 'en');
+    const { page, errors, context } = await openAt('date_convert_page', 'en');
     await page.getByTestId('date-convert-page').waitFor({ timeout: 30_000 });
     const now = new Date();
     assert.equal(await text(page, 'convert-given'), adText(now));
@@ -99,10 +77,7 @@ describe('calendar', () => {
     ['hi', 'dark'],
   ] as const) {
     it(`shows the year's auspicious times in ${lang}, ${scheme}`, async () => {
-      const { page, errors, context } = await openPage('saait_page', lang, {
-        colorScheme: scheme,
-        preferences: { themeMode: scheme },
-      });
+      const { page, errors, context } = await openAt('saait_page', lang, inScheme(scheme));
       await page.getByTestId('saait-year').waitFor({ timeout: 30_000 });
       const year = toNepaliDateTime(new Date()).year;
       const header = await text(page, 'saait-header');
@@ -127,14 +102,14 @@ describe('calendar', () => {
       body: { message: 'down' },
       times: 1,
     });
-    const { page, context } = await openPage('saait_page', 'en');
+    const { page, context } = await openAt('saait_page', 'en');
     await page.getByTestId('center-error').waitFor({ timeout: 30_000 });
     await screenshot(page, 'calendar-saait-error');
     await context.close();
   });
 
   it('lists running events in the strip and pages the upcoming ones, asking a failed page again', async () => {
-    const { page, errors, context } = await openPage('events_screen', 'en');
+    const { page, errors, context } = await openAt('events_screen', 'en');
     const asked: string[] = [];
     page.on('response', (r) => {
       const u = new URL(r.url());
@@ -188,14 +163,14 @@ describe('calendar', () => {
     ['en', 'dark'],
   ] as const) {
     it(`draws the events in ${lang}, ${scheme}, and the converter`, async () => {
-      const options = { colorScheme: scheme, preferences: { themeMode: scheme } } as const;
-      const events = await openPage('events_screen', lang, options);
+      const options = inScheme(scheme);
+      const events = await openAt('events_screen', lang, options);
       await events.page.getByTestId('today-event-card').first().waitFor({ timeout: 30_000 });
       if (lang === 'hi')
         assert.match(await text(events.page, 'event-time'), /^सुरु हुने [०-९]+:[०-९]{2}( [AP]M)?$/);
       await screenshot(events.page, `calendar-events-${lang}-${scheme}`);
       await events.context.close();
-      const converter = await openPage('date_convert_page', lang, options);
+      const converter = await openAt('date_convert_page', lang, options);
       await converter.page.getByTestId('date-convert-page').waitFor({ timeout: 30_000 });
       await converter.page.getByTestId('convert-bs').click();
       await screenshot(converter.page, `calendar-converter-${lang}-${scheme}`);

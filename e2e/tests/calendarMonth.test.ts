@@ -4,23 +4,12 @@ import { after, beforeEach, describe, it } from 'node:test';
 import { Language, NepaliDateFormat, NepaliDateTime, toNepaliDateTime } from 'korvida';
 import type { Page } from 'playwright-core';
 
-import {
-  closeBrowser,
-  NEWS_URL,
-  openPhone,
-  resetServers,
-  scenario,
-  screenshot,
-  WEB_URL,
-} from '../support/browser';
+import { inScheme, openAt, type Lang, type Scheme } from '../support/app';
+import { closeBrowser, NEWS_URL, resetServers, scenario, screenshot } from '../support/browser';
 
 /** A phone past its first run, opened on the month view by its address. */
-async function openMonth(lang: 'en' | 'hi', scheme: 'light' | 'dark' = 'light') {
-  const phone = await openPhone({
-    colorScheme: scheme,
-    preferences: { shownModal: true, languageCode: lang, themeMode: scheme },
-  });
-  await phone.page.goto(`${WEB_URL}/#open/calender_screen?lang=${lang}`);
+async function openMonth(lang: Lang, scheme: Scheme = 'light') {
+  const phone = await openAt('calender_screen', lang, inScheme(scheme));
   await phone.page.getByTestId('calendar-month').waitFor({ timeout: 30_000 });
   return phone;
 }

@@ -3,28 +3,8 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  closeBrowser,
-  NEWS_URL,
-  openPhone,
-  resetServers,
-  scenario,
-  screenshot,
-  WEB_URL,
-  type PhoneOptions,
-} from '../support/browser';
-
-type Lang = 'en' | 'hi';
-
-/** A phone past its first run, opened on an exchange-rate page by its address. */
-async function openRates(route: string, lang: Lang, options: PhoneOptions = {}) {
-  const phone = await openPhone({
-    ...options,
-    preferences: { shownModal: true, languageCode: lang, ...options.preferences },
-  });
-  await phone.page.goto(`${WEB_URL}/#open/${route}?lang=${lang}`);
-  return phone;
-}
+import { inScheme, openAt } from '../support/app';
+import { closeBrowser, NEWS_URL, resetServers, scenario, screenshot } from '../support/browser';
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 
@@ -59,9 +39,7 @@ describe('exchange rates', () => {
     ['hi', 'dark'],
   ] as const) {
     it(`lists the day's rates with flags and arrows (${lang}, ${scheme})`, async () => {
-      const options: PhoneOptions =
-        scheme === 'dark' ? { colorScheme: 'dark', preferences: { themeMode: 'dark' } } : {};
-      const { page, errors } = await openRates('currencyConvertScreeen', lang, options);
+      const { page, errors } = await openAt('currencyConvertScreeen', lang, scheme === 'dark' ? inScheme('dark') : {});
       await page.getByTestId('currency-card-USD').waitFor({ timeout: 30_000 });
       const rates = await todaysRates();
       for (const r of rates) {
@@ -84,14 +62,14 @@ describe('exchange rates', () => {
 
   it('shows the empty view for a day without rates, and fetches again on refresh', async () => {
     await scenario(NEWS_URL, { path: '/api/v1/forex', body: { data: [] }, times: 1 });
-    const { page } = await openRates('currencyConvertScreeen', 'en');
+    const { page } = await openAt('currencyConvertScreeen', 'en');
     await page.getByTestId('utility-empty').waitFor({ timeout: 30_000 });
     await page.getByTestId('currency-refresh').click();
     await page.getByTestId('currency-card-USD').waitFor();
   });
 
   it('charts a currency over every range with its tooltip', async () => {
-    const { page, errors } = await openRates('currencyConvertScreeen', 'en');
+    const { page, errors } = await openAt('currencyConvertScreeen', 'en');
     await page.getByTestId('currency-card-USD').click();
     await page.getByTestId('currency-chart').waitFor({ timeout: 30_000 });
     assert.match(await text(page, 'chart-duration'), /^\d{4} BS - \d{4} BS$/);
@@ -124,7 +102,7 @@ describe('exchange rates', () => {
   });
 
   it('converts with the button, and again at once when another currency is chosen', async () => {
-    const { page, errors } = await openRates('currencyConvertScreeen', 'en');
+    const { page, errors } = await openAt('currencyConvertScreeen', 'en');
     await page.getByTestId('currency-card-USD').waitFor({ timeout: 30_000 });
     const rates = await todaysRates();
     const usd = rates.find((r) => r.iso3 === 'USD')!;
@@ -156,10 +134,7 @@ describe('exchange rates', () => {
   });
 
   it('writes the converter in Nepali digits', async () => {
-    const { page, errors } = await openRates('currencyChartScreeen', 'hi', {
-      colorScheme: 'dark',
-      preferences: { themeMode: 'dark' },
-    });
+    const { page, errors } = await openAt('currencyChartScreeen', 'hi', inScheme('dark'));
     await page.getByTestId('currency-result').waitFor({ timeout: 30_000 });
     assert.match(await text(page, 'currency-result'), /^[०-९,]+\.[०-९]{2} NPR$/);
     assert.match(await text(page, 'currency-rate-line'), /^१ INR = [०-९]+\.[०-९]{2} NPR$/);

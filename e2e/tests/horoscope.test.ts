@@ -3,37 +3,23 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, NEWS_URL, openPhone, resetServers, screenshot, WEB_URL, type PhoneOptions } from '../support/browser';
-
-const API_KEY = process.env.EXPO_PUBLIC_NEWS_API_KEY || 'nuvadiLocalNewsKey0123456789ab';
-const CLIENT_ID = process.env.EXPO_PUBLIC_NEWS_OAUTH_CLIENT_ID || '1';
-const CLIENT_SECRET = process.env.EXPO_PUBLIC_NEWS_OAUTH_CLIENT_SECRET || 'nuvadiLocalClientSecret0123456789abcdefg';
-
-/** Signs in on the stand-in and gives the session record the app stores after a sign-in. */
-async function sessionRecord(): Promise<string> {
-  const form = new FormData();
-  const fields = { clientId: CLIENT_ID, clientSecret: CLIENT_SECRET, grantType: 'password', email: 'sita.shrestha@example.com.np', password: 'Sagarmatha8848' };
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const res = await fetch(`${NEWS_URL}/api/v1/login`, { method: 'POST', headers: { 'Api-Key': API_KEY }, body: form });
-  const { data } = (await res.json()) as { data: { accessToken: string; refreshToken: string; expiresIn: number } };
-  return JSON.stringify({ token: data.accessToken, refreshToken: data.refreshToken, expiresIn: data.expiresIn, issuedTime: Date.now() });
-}
+import { inScheme, openAt, waitForIdle, type Lang } from '../support/app';
+import { closeBrowser, resetServers, screenshot, type PhoneOptions } from '../support/browser';
+import { seedSession, sessionRecord } from '../support/session';
 
 /** A phone past its first run on the horoscope list, signed in when given a session record. */
-async function openHoroscope(lang: 'en' | 'hi', options: PhoneOptions & { session?: string } = {}) {
-  const phone = await openPhone({ ...options, preferences: { shownModal: true, languageCode: lang, ...options.preferences } });
-  if (options.session) {
-    await phone.context.addInitScript((record: string) => {
-      localStorage.setItem('nuvadi.secure.userAuthData', record);
-    }, options.session);
-  }
-  await phone.page.goto(`${WEB_URL}/#open/rasifal_screen?lang=${lang}`);
+async function openHoroscope(lang: Lang, options: PhoneOptions & { session?: string } = {}) {
+  const { session } = options;
+  const phone = await openAt('rasifal_screen', lang, options, {
+    beforeLoad: async ({ context }) => {
+      if (session) await seedSession(context, session);
+    },
+  });
   await phone.page.getByTestId('sign-list').waitFor({ timeout: 30_000 });
   return phone;
 }
 
 const title = (page: Page) => page.getByTestId('page-title').last().innerText();
-const idle = (page: Page) => page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
 /** Waits for the fades of dialogs to end, so that a picture shows them settled. */
 const settled = (page: Page) =>
   page.waitForFunction(() =>
@@ -51,7 +37,7 @@ describe('horoscope', () => {
     await screenshot(page, 'horoscope-list-hi-light');
 
     await page.getByTestId('kind-tab-weekly').click();
-    await idle(page);
+    await waitForIdle(page);
     await page.getByTestId('sign-card-3').click();
     const d = page.getByTestId('horoscope-detail-screen');
     await d.getByTestId('daily-horoscope').waitFor();
@@ -62,14 +48,14 @@ describe('horoscope', () => {
     // The week arrows reach next week and stop there.
     const thisWeek = await d.getByTestId('week-start').innerText();
     await d.getByTestId('week-next').click();
-    await idle(page);
+    await waitForIdle(page);
     assert.match(await title(page), /आउँदो हप्ता/);
     assert.notEqual(await d.getByTestId('week-start').innerText(), thisWeek);
     await d.getByTestId('week-next').click();
     assert.match(await title(page), /आउँदो हप्ता/);
 
     await d.getByTestId('kind-tab-daily').click();
-    await idle(page);
+    await waitForIdle(page);
     await d.getByTestId('daily-horoscope').waitFor();
     assert.ok((await d.getByTestId('reading-row').count()) >= 3);
     assert.match(await d.getByTestId('selected-day').innerText(), /^[०-९]{2}\/[०-९]{2}\/[०-९]{4}$/);
@@ -82,18 +68,18 @@ describe('horoscope', () => {
     await page.getByTestId('day-picker').waitFor({ state: 'detached' });
 
     await d.getByTestId('kind-tab-monthly').click();
-    await idle(page);
+    await waitForIdle(page);
     await d.getByTestId('month-chooser').click();
     await page.getByTestId('month-chooser-option-0').click();
-    await idle(page);
+    await waitForIdle(page);
     assert.match(await title(page), /^मिथुन \(बैशाख, [०-९]{4} वि.सं.\)$/);
     await d.getByTestId('daily-horoscope').waitFor();
 
     await d.getByTestId('kind-tab-yearly').click();
-    await idle(page);
+    await waitForIdle(page);
     await d.getByTestId('year-chooser').click();
     await page.getByTestId('year-chooser-option-0').click();
-    await idle(page);
+    await waitForIdle(page);
     await d.getByTestId('daily-horoscope').waitFor();
     const years = await d.getByTestId('year-chooser-value').innerText();
     assert.ok((await title(page)).includes(years.split(' ')[0]!));
@@ -112,7 +98,7 @@ describe('horoscope', () => {
     const light = await openHoroscope('en');
     await screenshot(light.page, 'horoscope-list-en-light');
     await light.page.getByTestId('kind-tab-monthly').click();
-    await idle(light.page);
+    await waitForIdle(light.page);
     await light.page.getByTestId('sign-card-1').click();
     const d = light.page.getByTestId('horoscope-detail-screen');
     await d.getByTestId('daily-horoscope').waitFor();
@@ -124,10 +110,10 @@ describe('horoscope', () => {
     await screenshot(light.page, 'horoscope-month-chooser-en-light');
     assert.deepEqual(light.errors, []);
 
-    const dark = await openHoroscope('hi', { colorScheme: 'dark', preferences: { themeMode: 'dark' } });
+    const dark = await openHoroscope('hi', inScheme('dark'));
     await screenshot(dark.page, 'horoscope-list-hi-dark');
     await dark.page.getByTestId('kind-tab-yearly').click();
-    await idle(dark.page);
+    await waitForIdle(dark.page);
     await dark.page.getByTestId('sign-card-12').click();
     await dark.page.getByTestId('horoscope-detail-screen').getByTestId('daily-horoscope').waitFor();
     await screenshot(dark.page, 'horoscope-year-hi-dark');
@@ -136,7 +122,7 @@ describe('horoscope', () => {
 
   it('saves a signed-in reader’s sign and shows it above the list', async () => {
     const session = await sessionRecord();
-    const { page, errors } = await openHoroscope('en', { colorScheme: 'dark', preferences: { themeMode: 'dark' }, session });
+    const { page, errors } = await openHoroscope('en', { ...inScheme('dark'), session });
     assert.equal(await page.getByTestId('saved-sign').count(), 0);
     await page.getByTestId('sign-card-5').click();
     await page.getByTestId('daily-horoscope').waitFor();

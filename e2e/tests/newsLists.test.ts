@@ -3,7 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, waitForHome } from '../support/app';
+import { forEachLook, openApp, showTab, waitForHome } from '../support/app';
 import { closeBrowser, resetServers, screenshot, type PhoneOptions } from '../support/browser';
 
 const CATEGORIES_TAB = 0;
@@ -11,12 +11,6 @@ const TRENDING_TAB = 1;
 
 async function start(options: PhoneOptions = {}, languageCode = 'hi') {
   return openApp(options, { defaults: { shownModal: true, languageCode } });
-}
-
-async function showTab(page: Page, index: number, bar: string): Promise<void> {
-  await waitForHome(page);
-  await page.getByTestId(`bottom-tab-${index}`).click();
-  await page.getByTestId(`${bar}-menu`).waitFor({ timeout: 15_000 });
 }
 
 /** The titles of the cards of one list on screen. */
@@ -142,38 +136,36 @@ describe('news by category, by tag and by keyword', () => {
     await context.close();
   });
 
-  for (const colorScheme of ['light', 'dark'] as const) {
-    for (const languageCode of ['en', 'hi']) {
-      it(`looks right: ${colorScheme}, ${languageCode}`, async () => {
-        const { page, context } = await start({ colorScheme, preferences: { themeMode: 'system' } }, languageCode);
-        await showTab(page, CATEGORIES_TAB, 'categories-tab-bar');
-        await titles(page, 'category-news-politics');
-        await page.waitForTimeout(500);
-        await screenshot(page, `lists-categories-${colorScheme}-${languageCode}`);
-        await page.getByTestId(`bottom-tab-${TRENDING_TAB}`).click();
-        await titles(page, 'tag-news-301');
-        await page.waitForTimeout(500);
-        await screenshot(page, `lists-trending-${colorScheme}-${languageCode}`);
-        await page.getByTestId('bottom-tab-2').click();
-        await page.getByTestId('tag-chip-1').click();
-        await titles(page, 'tag-news-301');
-        await page.waitForTimeout(300);
-        await screenshot(page, `lists-tag-page-${colorScheme}-${languageCode}`);
-        await page.getByTestId('details-back').click();
-        await page.getByTestId('feed-search').click();
-        await titles(page, 'search-results');
-        await page.waitForTimeout(300);
-        await screenshot(page, `lists-search-${colorScheme}-${languageCode}`);
-        await page.getByTestId('search-field').fill('zzqq');
-        await page.getByTestId('search-field').press('Enter');
-        await page.getByTestId('empty-search').waitFor();
-        await page.waitForTimeout(300);
-        await screenshot(page, `lists-search-empty-${colorScheme}-${languageCode}`);
-        await context.setOffline(true);
-        await page.getByTestId('search-offline').waitFor();
-        await screenshot(page, `lists-search-offline-${colorScheme}-${languageCode}`);
-        await context.close();
-      });
-    }
-  }
+  forEachLook((colorScheme, languageCode) => {
+    it(`looks right: ${colorScheme}, ${languageCode}`, async () => {
+      const { page, context } = await start({ colorScheme, preferences: { themeMode: 'system' } }, languageCode);
+      await showTab(page, CATEGORIES_TAB, 'categories-tab-bar');
+      await titles(page, 'category-news-politics');
+      await page.waitForTimeout(500);
+      await screenshot(page, `lists-categories-${colorScheme}-${languageCode}`);
+      await page.getByTestId(`bottom-tab-${TRENDING_TAB}`).click();
+      await titles(page, 'tag-news-301');
+      await page.waitForTimeout(500);
+      await screenshot(page, `lists-trending-${colorScheme}-${languageCode}`);
+      await page.getByTestId('bottom-tab-2').click();
+      await page.getByTestId('tag-chip-1').click();
+      await titles(page, 'tag-news-301');
+      await page.waitForTimeout(300);
+      await screenshot(page, `lists-tag-page-${colorScheme}-${languageCode}`);
+      await page.getByTestId('details-back').click();
+      await page.getByTestId('feed-search').click();
+      await titles(page, 'search-results');
+      await page.waitForTimeout(300);
+      await screenshot(page, `lists-search-${colorScheme}-${languageCode}`);
+      await page.getByTestId('search-field').fill('zzqq');
+      await page.getByTestId('search-field').press('Enter');
+      await page.getByTestId('empty-search').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `lists-search-empty-${colorScheme}-${languageCode}`);
+      await context.setOffline(true);
+      await page.getByTestId('search-offline').waitFor();
+      await screenshot(page, `lists-search-offline-${colorScheme}-${languageCode}`);
+      await context.close();
+    });
+  });
 });

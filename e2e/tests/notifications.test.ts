@@ -4,22 +4,10 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, waitForHome } from '../support/app';
-import { closeBrowser, NEWS_URL, resetServers, screenshot } from '../support/browser';
+import { closeBrowser, resetServers, screenshot } from '../support/browser';
+import { seedSession, sessionRecord } from '../support/session';
 
-const API_KEY = process.env.EXPO_PUBLIC_NEWS_API_KEY || 'nuvadiLocalNewsKey0123456789ab';
-const CLIENT_ID = process.env.EXPO_PUBLIC_NEWS_OAUTH_CLIENT_ID || '1';
-const CLIENT_SECRET = process.env.EXPO_PUBLIC_NEWS_OAUTH_CLIENT_SECRET || 'nuvadiLocalClientSecret0123456789abcdefg';
 const SETTINGS_TAB = 4;
-
-/** Signs in on the stand-in and gives the session record the app stores after a sign-in. */
-async function sessionRecord(): Promise<string> {
-  const form = new FormData();
-  const fields = { clientId: CLIENT_ID, clientSecret: CLIENT_SECRET, grantType: 'password', email: 'sita.shrestha@example.com.np', password: 'Sagarmatha8848' };
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const res = await fetch(`${NEWS_URL}/api/v1/login`, { method: 'POST', headers: { 'Api-Key': API_KEY }, body: form });
-  const { data } = (await res.json()) as { data: { accessToken: string; refreshToken: string; expiresIn: number } };
-  return JSON.stringify({ token: data.accessToken, refreshToken: data.refreshToken, expiresIn: data.expiresIn, issuedTime: Date.now() });
-}
 
 /** A phone past its first run, opened on the notification list from the settings tab. */
 async function openNotifications(lang: 'en' | 'hi', opts: { dark?: boolean; signedIn?: boolean } = {}) {
@@ -28,9 +16,7 @@ async function openNotifications(lang: 'en' | 'hi', opts: { dark?: boolean; sign
     { colorScheme: opts.dark ? 'dark' : 'light', preferences: { shownModal: true, languageCode: lang, themeMode: opts.dark ? 'dark' : 'light' } },
     {
       beforeLoad: async ({ context }) => {
-        if (session) {
-          await context.addInitScript((record: string) => localStorage.setItem('nuvadi.secure.userAuthData', record), session);
-        }
+        if (session) await seedSession(context, session);
       },
     },
   );

@@ -3,17 +3,11 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, waitForHome } from '../support/app';
+import { forEachLook, openApp, showTab } from '../support/app';
 import { closeBrowser, resetServers, screenshot, type PhoneOptions } from '../support/browser';
 
 const CATEGORIES_TAB = 0;
 const TRENDING_TAB = 1;
-
-async function showTab(page: Page, index: number, testID: string): Promise<void> {
-  await waitForHome(page);
-  await page.getByTestId(`bottom-tab-${index}`).click();
-  await page.getByTestId(`${testID}-menu`).waitFor({ timeout: 15_000 });
-}
 
 const tabLabels = (page: Page, bar: string) => page.getByTestId(`${bar}-tab`).allInnerTexts();
 
@@ -68,26 +62,24 @@ describe('reader’s categories and tags', () => {
     await context.close();
   });
 
-  for (const colorScheme of ['light', 'dark'] as const) {
-    for (const languageCode of ['en', 'hi']) {
-      it(`looks right: ${colorScheme}, ${languageCode}`, async () => {
-        const { page, context } = await openApp({ colorScheme, preferences: { shownModal: true, languageCode, themeMode: 'system' } });
-        await showTab(page, CATEGORIES_TAB, 'categories-tab-bar');
-        await screenshot(page, `choices-categories-tab-${colorScheme}-${languageCode}`);
-        await page.getByTestId('categories-tab-bar-menu').click();
-        await page.getByTestId('select-category-chip-12').click();
-        await page.getByTestId('select-category-chip-3').click();
-        await page.waitForTimeout(400);
-        await screenshot(page, `choices-category-chooser-${colorScheme}-${languageCode}`);
-        await page.getByTestId('select-category-done').click();
-        await page.getByTestId('select-category').waitFor({ state: 'detached' });
-        await page.getByTestId(`bottom-tab-${TRENDING_TAB}`).click();
-        await page.getByTestId('trending-tab-bar-menu').click();
-        await page.getByTestId('select-tags-chip-302').click();
-        await page.waitForTimeout(400);
-        await screenshot(page, `choices-tag-chooser-${colorScheme}-${languageCode}`);
-        await context.close();
-      });
-    }
-  }
+  forEachLook((colorScheme, languageCode) => {
+    it(`looks right: ${colorScheme}, ${languageCode}`, async () => {
+      const { page, context } = await openApp({ colorScheme, preferences: { shownModal: true, languageCode, themeMode: 'system' } });
+      await showTab(page, CATEGORIES_TAB, 'categories-tab-bar');
+      await screenshot(page, `choices-categories-tab-${colorScheme}-${languageCode}`);
+      await page.getByTestId('categories-tab-bar-menu').click();
+      await page.getByTestId('select-category-chip-12').click();
+      await page.getByTestId('select-category-chip-3').click();
+      await page.waitForTimeout(400);
+      await screenshot(page, `choices-category-chooser-${colorScheme}-${languageCode}`);
+      await page.getByTestId('select-category-done').click();
+      await page.getByTestId('select-category').waitFor({ state: 'detached' });
+      await page.getByTestId(`bottom-tab-${TRENDING_TAB}`).click();
+      await page.getByTestId('trending-tab-bar-menu').click();
+      await page.getByTestId('select-tags-chip-302').click();
+      await page.waitForTimeout(400);
+      await screenshot(page, `choices-tag-chooser-${colorScheme}-${languageCode}`);
+      await context.close();
+    });
+  });
 });

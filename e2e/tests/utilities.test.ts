@@ -3,11 +3,8 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, waitForHome } from '../support/app';
+import { openApp, waitForHome, waitForIdle, type Lang, type Scheme } from '../support/app';
 import { closeBrowser, resetServers, screenshot } from '../support/browser';
-
-type Scheme = 'light' | 'dark';
-type Lang = 'en' | 'hi';
 
 /** The app on the utilities tab. */
 async function openHub(scheme: Scheme, lang: Lang) {
@@ -18,9 +15,6 @@ async function openHub(scheme: Scheme, lang: Lang) {
   return phone;
 }
 
-// The prices screen below the chart shows the shared store's loading too.
-const idle = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="loading-indicator"]'), undefined, { timeout: 20_000 });
 const back = (page: Page) => page.getByTestId('page-back').last().click();
 
 /** The tile and the screen it opens. */
@@ -88,7 +82,8 @@ describe('utilities', () => {
     for (const code of ['W', 'M', 'Y', '3Y', '5Y', '10Y']) {
       const before = asked.length;
       await page.getByTestId(`range-chip-${code}`).click();
-      await idle(page);
+      // The prices screen below the chart shows the shared store's loading too: none may show.
+      await waitForIdle(page);
       await page.getByTestId('price-chart').waitFor();
       assert.equal(asked.length, before + 1, `${code} asks for its range once`);
       assert.equal(await page.getByTestId(`range-chip-${code}`).getAttribute('aria-selected'), 'true');

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,38 +41,6 @@ export interface ChoiceSheetProps<T extends Choosable> {
   boldDone?: boolean;
   heights: SheetHeights;
   testID: string;
-}
-
-/** How a chooser's Done saves the choice and leaves. */
-export interface ChooserDone {
-  /** Reads the stored session again: whether a reader is signed in. */
-  signedIn(): Promise<boolean>;
-  /** The signed-in reader's choice to the server (its answer is not looked at). */
-  saveOnServer(): Promise<unknown>;
-  /** The choice to the device. */
-  saveOnDevice(): Promise<unknown>;
-  /** Closes the sheet and opens a fresh home page, which reads the choice again. */
-  finish(): void;
-}
-
-/**
- * The chooser's Done: once only (later taps while it runs do nothing), it saves on the server
- * for a signed-in reader and on the device otherwise, then finishes whatever the save's answer.
- */
-export function useChooserDone(done: ChooserDone): () => void {
-  const saved = useRef(false);
-  return useCallback(() => {
-    if (saved.current) return;
-    saved.current = true;
-    void (async () => {
-      try {
-        if (await done.signedIn()) await done.saveOnServer();
-        else await done.saveOnDevice();
-      } finally {
-        done.finish();
-      }
-    })();
-  }, [done]);
 }
 
 export const CHIP_HIGHLIGHT = argb(0xffdc3545);

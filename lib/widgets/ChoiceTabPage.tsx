@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated, type TextKey } from '@/localization/Localization';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
+import type { ResourceStore } from '@/stores/ResourceStore';
 
 import { ChoiceTabBar, type ChoiceTab } from './ChoiceTabBar';
 import { ChoiceTabPager, clampTab } from './ChoiceTabPager';
@@ -14,27 +15,27 @@ import { centerError, noInternetConnection } from './StateViews';
 /**
  * A tab of the reader's categories or tags: the bar with the tabs shown and the chooser's
  * button, over the tab's content. While offline only the no-connection view; while the list
- * loads the loading view; a list that could not be loaded the error view.
+ * loads the loading view; a list that could not be loaded the error view. The list is loaded
+ * when the page opens without one (or with a failed one) and no load is running.
  */
 export const ChoiceTabPage = observer(function ChoiceTabPage({
   tabs,
-  state,
+  list,
   title,
   menuLabel,
-  onMenu,
   chooser,
   children,
   renderPage,
   testID,
 }: {
   tabs: readonly ChoiceTab[];
-  state: 'loading' | 'error' | 'ready';
+  /** The list offered and its outcome. */
+  list: Pick<ResourceStore<unknown>, 'data' | 'hasError' | 'isLoading' | 'load'>;
   /** The bar's title while offline. */
   title: TextKey;
   menuLabel: TextKey;
-  onMenu(): void;
-  /** The open chooser, if any. */
-  chooser: ReactNode;
+  /** The chooser the menu button opens; it calls `onClose` to close. */
+  chooser(onClose: () => void): ReactNode;
   /** Shown in place of the pages while there are no tabs. */
   children?: ReactNode;
   /** The page of each tab; with it the tabs are swiped through below the bar. */
@@ -42,6 +43,11 @@ export const ChoiceTabPage = observer(function ChoiceTabPage({
   testID: string;
 }) {
   const [chosen, setChosen] = useState(0);
+  const [choosing, setChoosing] = useState(false);
+  useEffect(() => {
+    if ((list.data === undefined || list.hasError) && !list.isLoading) void list.load();
+  }, [list]);
+  const state = list.data !== undefined ? 'ready' : list.hasError ? 'error' : 'loading';
   const selected = clampTab(chosen, tabs.length);
   const dark = useIsDark();
   const theme = useAppTheme();
@@ -60,13 +66,13 @@ export const ChoiceTabPage = observer(function ChoiceTabPage({
         offline={offline}
         title={offline ? getTranslated(title) : undefined}
         menuLabel={getTranslated(menuLabel)}
-        onMenu={state === 'ready' && !offline ? onMenu : undefined}
+        onMenu={state === 'ready' && !offline ? () => setChoosing(true) : undefined}
         selected={selected}
         onSelect={renderPage ? setChosen : undefined}
         testID={`${testID}-bar`}
       />
       <View style={styles.body}>{body}</View>
-      {chooser}
+      {choosing ? chooser(() => setChoosing(false)) : null}
     </View>
   );
 });

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 
 import { useStore } from '@/shared/StoreProvider';
 import { ChoiceTabPage } from '@/widgets/ChoiceTabPage';
@@ -15,22 +14,14 @@ import { CategoryWiseDashboard } from './CategoryWiseDashboard';
  */
 export const CategoriesTab = observer(function CategoriesTab() {
   const store = useStore(NewsSourceCategoryListStore);
-  const [choosing, setChoosing] = useState(false);
-
-  useEffect(() => {
-    if ((store.categoryListData === undefined || store.hasError) && !store.isLoading) void store.loadCategoryList();
-  }, [store]);
-
   const shown = store.hasSelectedTag ? store.selectedCategoryList : store.myCategoryList;
-  const state = store.categoryListData !== undefined ? 'ready' : store.hasError ? 'error' : 'loading';
   return (
     <ChoiceTabPage
       tabs={shown.map((c) => ({ key: c.slug ?? '', label: c.category ?? '' }))}
-      state={state}
+      list={store}
       title="categories"
       menuLabel="chooseCategories"
-      onMenu={() => setChoosing(true)}
-      chooser={choosing ? <SelectCategory onClose={() => setChoosing(false)} /> : null}
+      chooser={(onClose) => <SelectCategory onClose={onClose} />}
       renderPage={(tab) => <CategoryWiseDashboard slug={tab.key} />}
       testID="categories-tab"
     >

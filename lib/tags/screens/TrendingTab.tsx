@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 
 import { useStore } from '@/shared/StoreProvider';
 import { ChoiceTabPage } from '@/widgets/ChoiceTabPage';
@@ -15,22 +14,14 @@ import { SelectTags } from '../widgets/SelectTags';
  */
 export const TrendingTab = observer(function TrendingTab() {
   const store = useStore(TrendingTagStore);
-  const [choosing, setChoosing] = useState(false);
-
-  useEffect(() => {
-    if ((store.responseData === undefined || store.hasError) && !store.isLoading) void store.getTrendingTags();
-  }, [store]);
-
   const shown = store.hasSelectedTag ? store.selectedTagList : store.choices;
-  const state = store.responseData !== undefined ? 'ready' : store.hasError ? 'error' : 'loading';
   return (
     <ChoiceTabPage
       tabs={shown.map((t) => ({ key: String(t.id), label: `#${t.tag ?? ''}` }))}
-      state={state}
+      list={store}
       title="trending"
       menuLabel="chooseTags"
-      onMenu={() => setChoosing(true)}
-      chooser={choosing ? <SelectTags onClose={() => setChoosing(false)} /> : null}
+      chooser={(onClose) => <SelectTags onClose={onClose} />}
       renderPage={(tab) => <TagWiseNewsPage tagId={tab.key} withTrending />}
       testID="trending-tab"
     >
