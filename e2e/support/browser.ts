@@ -71,6 +71,8 @@ export async function openPhone(options: PhoneOptions = {}): Promise<PhonePage> 
   });
   if (options.preferences) {
     await context.addInitScript((prefs: Record<string, unknown>) => {
+      // Only the app's own page: embeds' sandboxed frames have no storage to seed.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('nuvadi.e2e.seeded')) return;
       sessionStorage.setItem('nuvadi.e2e.seeded', '1');
       for (const [k, v] of Object.entries(prefs)) {
