@@ -35,8 +35,8 @@ export async function sessionRecord(): Promise<string> {
 }
 
 /** Puts a session record in the web build's storage of every page the phone loads: a reader signed in. */
-export function seedSession(context: BrowserContext, record: string): Promise<void> {
-  return context.addInitScript(
+export async function seedSession(context: BrowserContext, record: string): Promise<void> {
+  await context.addInitScript(
     (r: string) => {
       // Only the app's own page: embeds' sandboxed frames have no storage.
       if (window.top === window) localStorage.setItem('nuvadi.secure.userAuthData', r);
