@@ -7,15 +7,15 @@ import {
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { ScrollView } from '@/shared/Scroll';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { RefreshScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
 import type { CalendarPageParams } from '@/navigation/routeNames';
 import { getConnectivity } from '@/platform/connectivity';
 import { Colors, cardBackground } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
-import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { PageAppBar } from '@/widgets/PageAppBar';
 import { pushRoute } from '@/widgets/pushRoute';
 import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
@@ -47,7 +47,6 @@ export const CalenderScreen = observer(function CalenderScreen() {
   const monthStore = useStore(CalendarPanchangStore);
   const dayStore = useStore(DayWiseStore);
   const [model] = useState(() => new CalendarMonthModel(monthStore, dayStore, new EventStore()));
-  const theme = useAppTheme();
   const dark = useIsDark();
   const [connected, setConnected] = useState<boolean | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
@@ -111,21 +110,14 @@ export const CalenderScreen = observer(function CalenderScreen() {
       {connected === false ? (
         networkWidget(dark, true)
       ) : (
-        <ScrollView
+        <RefreshScrollView
           contentContainerStyle={styles.content}
-          alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              colors={[theme.primaryColor]}
-              tintColor={theme.primaryColor}
-            />
-          }
+          refreshing={refreshing}
+          onRefresh={onRefresh}
           testID="calendar-scroll"
         >
           <MonthBody model={model} languageCode={languageCode} dark={dark} />
-        </ScrollView>
+        </RefreshScrollView>
       )}
       <DateConvertSheet visible={converterOpen} onClose={() => setConverterOpen(false)} />
     </View>

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { formatLocalDate } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
-import { ScrollView } from '@/shared/Scroll';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { RefreshScrollView, ScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
 import { Colors } from '@/shared/color';
@@ -72,22 +72,15 @@ export const EventsScreen = observer(function EventsScreen() {
     networkWidget(dark, true)
   ) : (
     <>
-      <ScrollView
+      <RefreshScrollView
         {...endOfScroll}
         contentContainerStyle={styles.content}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[theme.primaryColor]}
-            tintColor={theme.primaryColor}
-          />
-        }
+        refreshing={refreshing}
+        onRefresh={onRefresh}
         testID="events-list"
       >
         <EventsContent store={store} languageCode={languageCode} dark={dark} />
-      </ScrollView>
+      </RefreshScrollView>
       {store.isLoading && !refreshing ? <CustomLoadingIndicator dark={dark} /> : null}
     </>
   );

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { toNepaliDateTime } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
-import { ScrollView } from '@/shared/Scroll';
+import { StyleSheet, View } from 'react-native';
+import { RefreshScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
 import { cardBackground, Colors } from '@/shared/color';
@@ -107,21 +107,14 @@ export const SaaitPage = observer(function SaaitPage() {
           networkWidget(darkTheme, true)
         ) : (
           <>
-            <ScrollView
+            <RefreshScrollView
               contentContainerStyle={styles.content}
-              alwaysBounceVertical
-              refreshControl={
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={onRefresh}
-                  colors={[theme.primaryColor]}
-                  tintColor={theme.primaryColor}
-                />
-              }
+              refreshing={refreshing}
+              onRefresh={onRefresh}
               testID="saait-list"
             >
               {content}
-            </ScrollView>
+            </RefreshScrollView>
             {store.isLoading && !refreshing ? <CustomLoadingIndicator dark={darkTheme} /> : null}
           </>
         )}

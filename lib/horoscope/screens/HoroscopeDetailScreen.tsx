@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { ScrollView } from '@/shared/Scroll';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { RefreshScrollView } from '@/shared/Scroll';
 
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
@@ -13,7 +13,7 @@ import { cardBackground, Colors } from '@/shared/color';
 import { kRasifalDescription } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
-import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
+import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import { AppAssets } from '@/widgets/AppAssets';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
@@ -50,7 +50,6 @@ export const HoroscopeDetailScreen = observer(function HoroscopeDetailScreen() {
   const savedSign = useStore(UserHoroscopeStore);
   const session = useStore(AccountSession);
   const dark = useIsDark();
-  const theme = useAppTheme();
   const offline = useConnectivity() === false;
   const language = localeState.locale.languageCode;
   const [kind, setKind] = useState<HoroscopeKind>(params.kind);
@@ -165,18 +164,16 @@ export const HoroscopeDetailScreen = observer(function HoroscopeDetailScreen() {
         networkWidget(dark, true)
       ) : (
         <View style={styles.root}>
-          <ScrollView
+          <RefreshScrollView
             style={styles.root}
             contentContainerStyle={styles.content}
-            alwaysBounceVertical
-            refreshControl={
-              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} tintColor={theme.primaryColor} />
-            }
+            refreshing={refreshing}
+            onRefresh={onRefresh}
             testID="reading-page"
           >
             <PeriodSelector kind={kind} periods={periods} onChange={onPeriod} />
             <ReadingBody kind={kind} iconUrl={params.iconUrl} />
-          </ScrollView>
+          </RefreshScrollView>
           {busy && !refreshing ? <CustomLoadingIndicator dark={dark} /> : null}
         </View>
       )}

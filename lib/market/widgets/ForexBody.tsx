@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
-import { ScrollView } from '@/shared/Scroll';
-import { useAppTheme } from '@/shared/theme/useIsDark';
+import { RefreshScrollView } from '@/shared/Scroll';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { centerErrorUtility, createErrorWidget, utilityEmptyWidget } from '@/widgets/StateViews';
 
@@ -31,25 +30,17 @@ export const ForexScrollBody = observer(function ForexScrollBody({
   testID: string;
   children: ReactNode;
 }) {
-  const theme = useAppTheme();
   return (
     <View style={styles.root}>
-      <ScrollView
+      <RefreshScrollView
         style={styles.root}
         contentContainerStyle={styles.content}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[theme.primaryColor]}
-            tintColor={theme.primaryColor}
-          />
-        }
+        refreshing={refreshing}
+        onRefresh={onRefresh}
         testID={testID}
       >
         {children}
-      </ScrollView>
+      </RefreshScrollView>
       {store.isLoading && !refreshing ? <CustomLoadingIndicator dark={dark} /> : null}
     </View>
   );
