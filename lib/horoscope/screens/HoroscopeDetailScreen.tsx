@@ -19,6 +19,7 @@ import { AppAssets } from '@/widgets/AppAssets';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { customAlertDialogSetRasifal } from '@/widgets/dialogs/CustomAlertDialog';
 import { getPositions } from '@/widgets/news/getPositions';
+import { PageAppBar } from '@/widgets/PageAppBar';
 import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
 
 import { openPeriods, periodTitle, readingDateParameter, resetPeriods, type PeriodState } from '../period/periods';
@@ -26,7 +27,6 @@ import type { HoroscopeKind } from '../requests/HoroscopeRequests';
 import { GetRasifalStore } from '../stores/GetRasifalStore';
 import { SaveHoroscopeStore } from '../stores/SaveHoroscopeStore';
 import { UserHoroscopeStore } from '../stores/UserHoroscopeStore';
-import { HoroscopeAppBar } from '../widgets/HoroscopeAppBar';
 import { KindTabs } from '../widgets/KindTabs';
 import { PeriodSelector } from '../widgets/PeriodSelectors';
 import { DailyHoroscope, noHoroscopeWidget, SignImage } from '../widgets/ReadingViews';
@@ -141,10 +141,11 @@ export const HoroscopeDetailScreen = observer(function HoroscopeDetailScreen() {
       onLayout={() => void getPositions(root.current).then((p) => (position.current = p))}
       testID="horoscope-detail-screen"
     >
-      <HoroscopeAppBar
+      <PageAppBar
         title={title}
+        titleSize={19}
         onBack={() => void session.checkSignedIn().finally(() => navigation.canGoBack() && navigation.goBack())}
-        action={
+        actions={
           <Pressable
             onPress={() => void setAsMySign()}
             accessibilityRole="button"
@@ -159,7 +160,7 @@ export const HoroscopeDetailScreen = observer(function HoroscopeDetailScreen() {
         <View style={[styles.tabs, { backgroundColor: cardBackground(dark) }]}>
           <KindTabs selected={kind} onTap={(k) => void onTab(k)} />
         </View>
-      </HoroscopeAppBar>
+      </PageAppBar>
       {offline ? (
         networkWidget(dark, true)
       ) : (
@@ -203,5 +204,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 24 },
   centred: { textAlign: 'center', padding: 24 },
   tabs: {},
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The title ends 8 points before the avatar.
+  avatar: { marginLeft: 8, width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -17,13 +17,13 @@ import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { getPositions } from '@/widgets/news/getPositions';
+import { PageAppBar } from '@/widgets/PageAppBar';
 import { createErrorWidget, networkWidget, noRasifalUtility } from '@/widgets/StateViews';
 
 import { listDateParameter } from '../period/periods';
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
 import { HoroscopeListStore } from '../stores/HoroscopeListStore';
 import { UserHoroscopeStore } from '../stores/UserHoroscopeStore';
-import { HoroscopeAppBar } from '../widgets/HoroscopeAppBar';
 import { KindTabs } from '../widgets/KindTabs';
 import { noHoroscopeListWidget } from '../widgets/ReadingViews';
 import { SavedSignBand, SignCard } from '../widgets/SignCards';
@@ -122,7 +122,7 @@ export const RasifalScreen = observer(function RasifalScreen() {
       onLayout={() => void getPositions(root.current).then((p) => (position.current = p))}
       testID="rasifal-screen"
     >
-      <HoroscopeAppBar title={getTranslated('horoscope')} onBack={() => navigation.dispatch(StackActions.popToTop())} />
+      <PageAppBar title={getTranslated('horoscope')} titleSize={19} onBack={() => navigation.dispatch(StackActions.popToTop())} />
       {offline ? (
         networkWidget(dark, true)
       ) : (
