@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { RefreshScrollView } from '@/shared/Scroll';
 
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
@@ -16,10 +15,10 @@ import { Text } from '@/shared/Text';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import { AppAssets } from '@/widgets/AppAssets';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { customAlertDialogSetRasifal } from '@/widgets/dialogs/CustomAlertDialog';
 import { getPositions } from '@/widgets/news/getPositions';
 import { PageAppBar } from '@/widgets/PageAppBar';
+import { RefreshBody } from '@/widgets/RefreshBody';
 import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
 
 import { openPeriods, periodTitle, readingDateParameter, resetPeriods, type PeriodState } from '../period/periods';
@@ -164,19 +163,18 @@ export const HoroscopeDetailScreen = observer(function HoroscopeDetailScreen() {
       {offline ? (
         networkWidget(dark, true)
       ) : (
-        <View style={styles.root}>
-          <RefreshScrollView
-            style={styles.root}
-            contentContainerStyle={styles.content}
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            testID="reading-page"
-          >
-            <PeriodSelector kind={kind} periods={periods} onChange={onPeriod} />
-            <ReadingBody kind={kind} iconUrl={params.iconUrl} />
-          </RefreshScrollView>
-          {busy && !refreshing ? <CustomLoadingIndicator dark={dark} /> : null}
-        </View>
+        <RefreshBody
+          loading={busy}
+          dark={dark}
+          style={styles.root}
+          contentContainerStyle={styles.content}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          testID="reading-page"
+        >
+          <PeriodSelector kind={kind} periods={periods} onChange={onPeriod} />
+          <ReadingBody kind={kind} iconUrl={params.iconUrl} />
+        </RefreshBody>
       )}
     </View>
   );
