@@ -124,16 +124,15 @@ export const CalenderScreen = observer(function CalenderScreen() {
   );
 });
 
-/** The body as the month store stands: loading, failed, not found, an empty month, or the month. */
-const MonthBody = observer(function MonthBody({
-  model,
-  languageCode,
-  dark,
-}: {
+/** What every part of the month view is drawn from. */
+interface MonthPartProps {
   model: CalendarMonthModel;
   languageCode: string | undefined;
   dark: boolean;
-}) {
+}
+
+/** The body as the month store stands: loading, failed, not found, an empty month, or the month. */
+const MonthBody = observer(function MonthBody({ model, languageCode, dark }: MonthPartProps) {
   const store = model.monthStore;
   const month = model.month;
   const page = (step: 1 | -1) => void model.page(step);
@@ -186,15 +185,7 @@ const MonthBody = observer(function MonthBody({
   );
 });
 
-const EventsStrip = observer(function EventsStrip({
-  model,
-  languageCode,
-  dark,
-}: {
-  model: CalendarMonthModel;
-  languageCode: string | undefined;
-  dark: boolean;
-}) {
+const EventsStrip = observer(function EventsStrip({ model, languageCode, dark }: MonthPartProps) {
   const events = model.events;
   if (!events || events.length === 0) return null;
   return (
@@ -208,15 +199,7 @@ const EventsStrip = observer(function EventsStrip({
 });
 
 /** The selected day's card: a shimmer while it loads, its details, or the day without them. */
-const DayPart = observer(function DayPart({
-  model,
-  languageCode,
-  dark,
-}: {
-  model: CalendarMonthModel;
-  languageCode: string | undefined;
-  dark: boolean;
-}) {
+const DayPart = observer(function DayPart({ model, languageCode, dark }: MonthPartProps) {
   const store = model.dayStore;
   const day = model.day;
   if (store.isLoading || store.statusCode === 0 || (store.statusCode === 200 && !day)) {
