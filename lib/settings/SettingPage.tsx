@@ -17,6 +17,7 @@ import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { kSettingTitleStyle } from '@/shared/size/TextStyles';
 import { useConnectivity } from '@/shared/useConnectivity';
 import { pushRoute } from '@/widgets/pushRoute';
+import { TabAppBar } from '@/widgets/TabAppBar';
 
 import {
   nextLanguage,
@@ -26,7 +27,6 @@ import {
   type NotificationRouteArgument,
 } from './settingsLogic';
 import { SocialButtonsStore } from './social_buttons/SocialButtonsStore';
-import { SettingsAppBar } from './widgets/SettingsAppBar';
 import {
   ForwardArrow,
   HideImagesSwitch,
@@ -144,7 +144,7 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
       onLayout={recordPosition}
       testID="setting-page"
     >
-      <SettingsAppBar offline={!online} session={session} />
+      <TabAppBar title={getTranslated('settings')} offline={!online} session={session} testID="settings-app-bar" />
       <ScrollView
         style={{ backgroundColor: surface }}
         alwaysBounceVertical

@@ -1,10 +1,14 @@
+import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import {
   FlatList as PlatformFlatList,
+  RefreshControl,
   ScrollView as PlatformScrollView,
   type FlatListProps,
   type ScrollViewProps,
 } from 'react-native';
+
+import { useAppTheme } from './theme/useIsDark';
 
 /**
  * The app's scroll views: the platform's, without the overscroll glow Android draws at the
@@ -21,3 +25,29 @@ export function ScrollView(props: ScrollViewProps & { ref?: Ref<PlatformScrollVi
 export function FlatList<T>(props: FlatListProps<T> & { ref?: Ref<PlatformFlatList<T>> }) {
   return <PlatformFlatList<T> overScrollMode="never" {...props} />;
 }
+
+/**
+ * A vertical scroll view the reader pulls down to reload, also when its content is short; the
+ * spinner is drawn in the theme's colour.
+ */
+export const RefreshScrollView = observer(function RefreshScrollView({
+  refreshing = false,
+  onRefresh,
+  ...props
+}: ScrollViewProps & { refreshing?: boolean; onRefresh: () => void }) {
+  const theme = useAppTheme();
+  return (
+    <ScrollView
+      alwaysBounceVertical
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[theme.primaryColor]}
+          tintColor={theme.primaryColor}
+        />
+      }
+      {...props}
+    />
+  );
+});

@@ -50,6 +50,30 @@ export function BackArrowIcon({ size, color }: IconProps) {
   );
 }
 
+/** A chevron pointing left (`back`) or right, for the arrows that step a month, week or day. */
+export function ChevronIcon({ size, color, back }: IconProps & { back: boolean }) {
+  return (
+    <IconFrame size={size}>
+      <Path
+        d={back ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
+        stroke={color}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </IconFrame>
+  );
+}
+
+/** A cross, to close a sheet or a screen. */
+export function CloseIcon({ size, color }: IconProps) {
+  return (
+    <IconFrame size={size}>
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    </IconFrame>
+  );
+}
+
 /** Three lines, for the button that opens a chooser. */
 export function MenuIcon({ size, color }: IconProps) {
   return (

@@ -12,47 +12,56 @@ import { BackArrowIcon } from '@/widgets/Icons';
 /**
  * The app bar of a pushed page: a back arrow and the title (one line unless `maxLines` says
  * more; `titleSize` replaces the style's font size), and the page's own `actions` at the right.
+ * The arrow goes back unless `onBack` does something else; `children` stand under the row, on
+ * the bar's colour.
  */
 export const PageAppBar = observer(function PageAppBar({
   title,
   titleSize,
   maxLines = 1,
   actions,
+  onBack,
+  children,
 }: {
   title: string;
   titleSize?: number;
   maxLines?: number;
   actions?: ReactNode;
+  onBack?: () => void;
+  children?: ReactNode;
 }) {
   const navigation = useNavigation();
   const theme = useAppTheme();
   return (
-    <View style={[styles.bar, { backgroundColor: theme.primaryColor }]}>
-      <Pressable
-        onPress={() => navigation.canGoBack() && navigation.goBack()}
-        hitSlop={12}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID="page-back"
-        style={styles.back}
-      >
-        <BackArrowIcon size={24} color={Colors.white} />
-      </Pressable>
-      <View style={styles.title}>
-        <BuildText
-          style={{
-            ...kAppBarTitle,
-            color: Colors.white,
-            ...(titleSize ? { fontSize: titleSize } : {}),
-          }}
-          text={title}
-          textAlign="left"
-          maxLines={maxLines}
-          testID="page-title"
-          overflow="ellipsis"
-        />
+    <View style={{ backgroundColor: theme.primaryColor }}>
+      <View style={styles.bar}>
+        <Pressable
+          onPress={onBack ?? (() => navigation.canGoBack() && navigation.goBack())}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          testID="page-back"
+          style={styles.back}
+        >
+          <BackArrowIcon size={24} color={Colors.white} />
+        </Pressable>
+        <View style={styles.title}>
+          <BuildText
+            style={{
+              ...kAppBarTitle,
+              color: Colors.white,
+              ...(titleSize ? { fontSize: titleSize } : {}),
+            }}
+            text={title}
+            textAlign="left"
+            maxLines={maxLines}
+            testID="page-title"
+            overflow="ellipsis"
+          />
+        </View>
+        {actions ? <View style={styles.actions}>{actions}</View> : null}
       </View>
-      {actions ? <View style={styles.actions}>{actions}</View> : null}
+      {children}
     </View>
   );
 });

@@ -7,15 +7,15 @@ import {
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { ScrollView } from '@/shared/Scroll';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { RefreshScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
 import type { CalendarPageParams } from '@/navigation/routeNames';
 import { getConnectivity } from '@/platform/connectivity';
 import { Colors, cardBackground } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
-import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { PageAppBar } from '@/widgets/PageAppBar';
 import { pushRoute } from '@/widgets/pushRoute';
 import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
@@ -47,7 +47,6 @@ export const CalenderScreen = observer(function CalenderScreen() {
   const monthStore = useStore(CalendarPanchangStore);
   const dayStore = useStore(DayWiseStore);
   const [model] = useState(() => new CalendarMonthModel(monthStore, dayStore, new EventStore()));
-  const theme = useAppTheme();
   const dark = useIsDark();
   const [connected, setConnected] = useState<boolean | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
@@ -111,37 +110,29 @@ export const CalenderScreen = observer(function CalenderScreen() {
       {connected === false ? (
         networkWidget(dark, true)
       ) : (
-        <ScrollView
+        <RefreshScrollView
           contentContainerStyle={styles.content}
-          alwaysBounceVertical
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              colors={[theme.primaryColor]}
-              tintColor={theme.primaryColor}
-            />
-          }
+          refreshing={refreshing}
+          onRefresh={onRefresh}
           testID="calendar-scroll"
         >
           <MonthBody model={model} languageCode={languageCode} dark={dark} />
-        </ScrollView>
+        </RefreshScrollView>
       )}
       <DateConvertSheet visible={converterOpen} onClose={() => setConverterOpen(false)} />
     </View>
   );
 });
 
-/** The body as the month store stands: loading, failed, not found, an empty month, or the month. */
-const MonthBody = observer(function MonthBody({
-  model,
-  languageCode,
-  dark,
-}: {
+/** What every part of the month view is drawn from. */
+interface MonthPartProps {
   model: CalendarMonthModel;
   languageCode: string | undefined;
   dark: boolean;
-}) {
+}
+
+/** The body as the month store stands: loading, failed, not found, an empty month, or the month. */
+const MonthBody = observer(function MonthBody({ model, languageCode, dark }: MonthPartProps) {
   const store = model.monthStore;
   const month = model.month;
   const page = (step: 1 | -1) => void model.page(step);
@@ -194,15 +185,7 @@ const MonthBody = observer(function MonthBody({
   );
 });
 
-const EventsStrip = observer(function EventsStrip({
-  model,
-  languageCode,
-  dark,
-}: {
-  model: CalendarMonthModel;
-  languageCode: string | undefined;
-  dark: boolean;
-}) {
+const EventsStrip = observer(function EventsStrip({ model, languageCode, dark }: MonthPartProps) {
   const events = model.events;
   if (!events || events.length === 0) return null;
   return (
@@ -216,15 +199,7 @@ const EventsStrip = observer(function EventsStrip({
 });
 
 /** The selected day's card: a shimmer while it loads, its details, or the day without them. */
-const DayPart = observer(function DayPart({
-  model,
-  languageCode,
-  dark,
-}: {
-  model: CalendarMonthModel;
-  languageCode: string | undefined;
-  dark: boolean;
-}) {
+const DayPart = observer(function DayPart({ model, languageCode, dark }: MonthPartProps) {
   const store = model.dayStore;
   const day = model.day;
   if (store.isLoading || store.statusCode === 0 || (store.statusCode === 200 && !day)) {

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { formatLocalDate } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
@@ -14,7 +14,6 @@ import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import {
   centerErrorUtility,
   createErrorWidget,
@@ -27,6 +26,7 @@ import { daysText, splitEvents } from '../eventTexts';
 import type { EventsQuery } from '../requests/EventsRequest';
 import { EventStore } from '../stores/EventStore';
 import { PageAppBar } from '@/widgets/PageAppBar';
+import { RefreshBody } from '@/widgets/RefreshBody';
 import { CalendarPictures } from '../widgets/calendarPictures';
 import { TodayEventCard, UpComingEventCard } from '../widgets/EventCards';
 
@@ -71,25 +71,17 @@ export const EventsScreen = observer(function EventsScreen() {
   const body = offline ? (
     networkWidget(dark, true)
   ) : (
-    <>
-      <ScrollView
-        {...endOfScroll}
-        contentContainerStyle={styles.content}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[theme.primaryColor]}
-            tintColor={theme.primaryColor}
-          />
-        }
-        testID="events-list"
-      >
-        <EventsContent store={store} languageCode={languageCode} dark={dark} />
-      </ScrollView>
-      {store.isLoading && !refreshing ? <CustomLoadingIndicator dark={dark} /> : null}
-    </>
+    <RefreshBody
+      {...endOfScroll}
+      loading={store.isLoading}
+      dark={dark}
+      contentContainerStyle={styles.content}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      testID="events-list"
+    >
+      <EventsContent store={store} languageCode={languageCode} dark={dark} />
+    </RefreshBody>
   );
 
   return (

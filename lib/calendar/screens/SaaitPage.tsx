@@ -2,8 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { toNepaliDateTime } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
-import { ScrollView } from '@/shared/Scroll';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { cardBackground, Colors } from '@/shared/color';
@@ -20,7 +19,6 @@ import { Text } from '@/shared/Text';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { getNepaliNumber } from '@/widgets/getNepaliNumber';
 import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
 import { Image } from 'expo-image';
@@ -30,6 +28,7 @@ import type { IndividualSaaitContainer } from '../entities/Saait';
 import { getColor, getHeader } from '../saaitTexts';
 import { GetSaaitStore } from '../stores/GetSaaitStore';
 import { PageAppBar } from '@/widgets/PageAppBar';
+import { RefreshBody } from '@/widgets/RefreshBody';
 import { CalendarPictures } from '../widgets/calendarPictures';
 
 /** A kind without a readable colour code is drawn in grey. */
@@ -106,24 +105,16 @@ export const SaaitPage = observer(function SaaitPage() {
         {offline ? (
           networkWidget(darkTheme, true)
         ) : (
-          <>
-            <ScrollView
-              contentContainerStyle={styles.content}
-              alwaysBounceVertical
-              refreshControl={
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={onRefresh}
-                  colors={[theme.primaryColor]}
-                  tintColor={theme.primaryColor}
-                />
-              }
-              testID="saait-list"
-            >
-              {content}
-            </ScrollView>
-            {store.isLoading && !refreshing ? <CustomLoadingIndicator dark={darkTheme} /> : null}
-          </>
+          <RefreshBody
+            loading={store.isLoading}
+            dark={darkTheme}
+            contentContainerStyle={styles.content}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            testID="saait-list"
+          >
+            {content}
+          </RefreshBody>
         )}
       </View>
     </View>

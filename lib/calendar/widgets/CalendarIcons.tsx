@@ -17,15 +17,6 @@ export function LocationIcon({ size, color }: IconProps) {
   );
 }
 
-/** A cross, to close the converter's sheet. */
-export function CloseIcon({ size, color }: IconProps) {
-  return (
-    <IconFrame size={size}>
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </IconFrame>
-  );
-}
-
 /** A half sun on the horizon with an arrow up: sunrise (`rising`) or, with the arrow down, sunset. */
 export function SunIcon({ size, color, rising }: IconProps & { rising: boolean }) {
   return (
@@ -42,21 +33,6 @@ export function SunIcon({ size, color, rising }: IconProps & { rising: boolean }
         d={rising ? 'M12 9V2M9 5l3-3 3 3' : 'M12 2v7M9 6l3 3 3-3'}
         stroke={color}
         strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </IconFrame>
-  );
-}
-
-/** A chevron pointing left (`back`) or right, for the month arrows. */
-export function ChevronIcon({ size, color, back }: IconProps & { back: boolean }) {
-  return (
-    <IconFrame size={size}>
-      <Path
-        d={back ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
-        stroke={color}
-        strokeWidth={2.5}
         strokeLinecap="round"
         strokeLinejoin="round"
       />

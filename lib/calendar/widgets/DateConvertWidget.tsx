@@ -27,8 +27,8 @@ import {
   type CalendarKind,
   type ChosenDate,
 } from '../converterLists';
-import { CloseIcon } from './CalendarIcons';
 import { DropDownChooser } from '@/widgets/DropDownChooser';
+import { CloseIcon } from '@/widgets/Icons';
 
 const BLUE = argb(0xff2e3192);
 const PALE = argb(0xfff0f0f7);

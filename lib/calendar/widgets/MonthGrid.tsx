@@ -9,11 +9,11 @@ import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kPatroTitleDate } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { getNepaliNumber } from '@/widgets/getNepaliNumber';
+import { ChevronIcon } from '@/widgets/Icons';
 
 import type { CalendarData } from '../entities/CalendarData';
 import { calendarDays, getEnglishDate, gridCells, monthHeader, readBsDate } from '../monthCalendar';
 import { DAY_BLUE, HOLIDAY_RED } from './calendarColors';
-import { ChevronIcon } from './CalendarIcons';
 
 /** The toolkit's standard red and grey of the header's Saturday and the Gregorian day numbers. */
 const STANDARD_RED = argb(0xfff44336);

@@ -16,10 +16,11 @@ import {
 } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
+import { CloseIcon } from '@/widgets/Icons';
 
 import type { DayWiseData } from '../entities/DayWiseData';
 import { dateBlockTexts, gregorianLong, gregorianOf, isHoliday } from '../monthCalendar';
-import { CloseIcon, SunIcon } from './CalendarIcons';
+import { SunIcon } from './CalendarIcons';
 import { DAY_BLUE, HOLIDAY_RED } from './calendarColors';
 
 /** The sheet's share of the screen height: where it opens and how far it can be dragged. */

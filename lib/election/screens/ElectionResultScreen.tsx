@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { ScrollView } from '@/shared/Scroll';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { RefreshScrollView } from '@/shared/Scroll';
 
 import { getTranslated, localeState } from '@/localization/Localization';
 import type { ElectionPost } from '@/navigation/routeNames';
@@ -145,22 +145,14 @@ export const ElectionResultScreen = observer(function ElectionResultScreen() {
               value ? <InfoRow key={key} label={getTranslated(key)} value={value} nepali={nepali} dark={dark} isTop testID={`result-${key}`} /> : null,
             )}
           </View>
-          <ScrollView
+          <RefreshScrollView
             style={styles.root}
             contentContainerStyle={styles.content}
-            alwaysBounceVertical
-            refreshControl={
-              <RefreshControl
-                refreshing={false}
-                onRefresh={() => selectedPost && callApi(selectedPost)}
-                colors={[theme.primaryColor]}
-                tintColor={theme.primaryColor}
-              />
-            }
+            onRefresh={() => selectedPost && callApi(selectedPost)}
             testID="election-result-list"
           >
             {content}
-          </ScrollView>
+          </RefreshScrollView>
           {store.isLoading ? <CustomLoadingIndicator dark={dark} /> : null}
         </View>
       )}

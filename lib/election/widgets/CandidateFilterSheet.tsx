@@ -5,7 +5,7 @@ import { Path } from 'react-native-svg';
 import { getTranslated } from '@/localization/Localization';
 import { argb, cardBackground, Colors } from '@/shared/color';
 import { useIsDark } from '@/shared/theme/useIsDark';
-import { IconFrame, type IconProps } from '@/widgets/Icons';
+import { CloseIcon, IconFrame, type IconProps } from '@/widgets/Icons';
 
 import type { SelectEnquiryModel } from './FilterChoice';
 import { ShowFilterWidget } from './ShowFilterWidget';
@@ -15,14 +15,6 @@ export function FilterIcon({ size, color }: IconProps) {
   return (
     <IconFrame size={size}>
       <Path d="M3 5h18l-7 8v6l-4 2v-8L3 5z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
-    </IconFrame>
-  );
-}
-
-function CloseIcon({ size, color }: IconProps) {
-  return (
-    <IconFrame size={size}>
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
     </IconFrame>
   );
 }

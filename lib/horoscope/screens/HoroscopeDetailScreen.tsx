@@ -1,8 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { ScrollView } from '@/shared/Scroll';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
@@ -13,12 +12,13 @@ import { cardBackground, Colors } from '@/shared/color';
 import { kRasifalDescription } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
-import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
+import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import { AppAssets } from '@/widgets/AppAssets';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { customAlertDialogSetRasifal } from '@/widgets/dialogs/CustomAlertDialog';
 import { getPositions } from '@/widgets/news/getPositions';
+import { PageAppBar } from '@/widgets/PageAppBar';
+import { RefreshBody } from '@/widgets/RefreshBody';
 import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
 
 import { openPeriods, periodTitle, readingDateParameter, resetPeriods, type PeriodState } from '../period/periods';
@@ -26,7 +26,6 @@ import type { HoroscopeKind } from '../requests/HoroscopeRequests';
 import { GetRasifalStore } from '../stores/GetRasifalStore';
 import { SaveHoroscopeStore } from '../stores/SaveHoroscopeStore';
 import { UserHoroscopeStore } from '../stores/UserHoroscopeStore';
-import { HoroscopeAppBar } from '../widgets/HoroscopeAppBar';
 import { KindTabs } from '../widgets/KindTabs';
 import { PeriodSelector } from '../widgets/PeriodSelectors';
 import { DailyHoroscope, noHoroscopeWidget, SignImage } from '../widgets/ReadingViews';
@@ -50,7 +49,6 @@ export const HoroscopeDetailScreen = observer(function HoroscopeDetailScreen() {
   const savedSign = useStore(UserHoroscopeStore);
   const session = useStore(AccountSession);
   const dark = useIsDark();
-  const theme = useAppTheme();
   const offline = useConnectivity() === false;
   const language = localeState.locale.languageCode;
   const [kind, setKind] = useState<HoroscopeKind>(params.kind);
@@ -142,10 +140,11 @@ export const HoroscopeDetailScreen = observer(function HoroscopeDetailScreen() {
       onLayout={() => void getPositions(root.current).then((p) => (position.current = p))}
       testID="horoscope-detail-screen"
     >
-      <HoroscopeAppBar
+      <PageAppBar
         title={title}
+        titleSize={19}
         onBack={() => void session.checkSignedIn().finally(() => navigation.canGoBack() && navigation.goBack())}
-        action={
+        actions={
           <Pressable
             onPress={() => void setAsMySign()}
             accessibilityRole="button"
@@ -160,25 +159,22 @@ export const HoroscopeDetailScreen = observer(function HoroscopeDetailScreen() {
         <View style={[styles.tabs, { backgroundColor: cardBackground(dark) }]}>
           <KindTabs selected={kind} onTap={(k) => void onTab(k)} />
         </View>
-      </HoroscopeAppBar>
+      </PageAppBar>
       {offline ? (
         networkWidget(dark, true)
       ) : (
-        <View style={styles.root}>
-          <ScrollView
-            style={styles.root}
-            contentContainerStyle={styles.content}
-            alwaysBounceVertical
-            refreshControl={
-              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} tintColor={theme.primaryColor} />
-            }
-            testID="reading-page"
-          >
-            <PeriodSelector kind={kind} periods={periods} onChange={onPeriod} />
-            <ReadingBody kind={kind} iconUrl={params.iconUrl} />
-          </ScrollView>
-          {busy && !refreshing ? <CustomLoadingIndicator dark={dark} /> : null}
-        </View>
+        <RefreshBody
+          loading={busy}
+          dark={dark}
+          style={styles.root}
+          contentContainerStyle={styles.content}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          testID="reading-page"
+        >
+          <PeriodSelector kind={kind} periods={periods} onChange={onPeriod} />
+          <ReadingBody kind={kind} iconUrl={params.iconUrl} />
+        </RefreshBody>
       )}
     </View>
   );
@@ -206,5 +202,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 24 },
   centred: { textAlign: 'center', padding: 24 },
   tabs: {},
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The title ends 8 points before the avatar.
+  avatar: { marginLeft: 8, width: 40, height: 40, borderRadius: 20, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -2,8 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { toNepaliDateTime } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
-import { ScrollView } from '@/shared/Scroll';
+import { StyleSheet, View } from 'react-native';
+import { RefreshScrollView } from '@/shared/Scroll';
 
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
@@ -13,17 +13,17 @@ import { cardBackground } from '@/shared/color';
 import { kRasifalDescription } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
-import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
+import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { getPositions } from '@/widgets/news/getPositions';
+import { PageAppBar } from '@/widgets/PageAppBar';
 import { createErrorWidget, networkWidget, noRasifalUtility } from '@/widgets/StateViews';
 
 import { listDateParameter } from '../period/periods';
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
 import { HoroscopeListStore } from '../stores/HoroscopeListStore';
 import { UserHoroscopeStore } from '../stores/UserHoroscopeStore';
-import { HoroscopeAppBar } from '../widgets/HoroscopeAppBar';
 import { KindTabs } from '../widgets/KindTabs';
 import { noHoroscopeListWidget } from '../widgets/ReadingViews';
 import { SavedSignBand, SignCard } from '../widgets/SignCards';
@@ -38,7 +38,6 @@ export const RasifalScreen = observer(function RasifalScreen() {
   const saved = useStore(UserHoroscopeStore);
   const session = useStore(AccountSession);
   const dark = useIsDark();
-  const theme = useAppTheme();
   const factor = useFontSize();
   const offline = useConnectivity() === false;
   const language = localeState.locale.languageCode;
@@ -123,7 +122,7 @@ export const RasifalScreen = observer(function RasifalScreen() {
       onLayout={() => void getPositions(root.current).then((p) => (position.current = p))}
       testID="rasifal-screen"
     >
-      <HoroscopeAppBar title={getTranslated('horoscope')} onBack={() => navigation.dispatch(StackActions.popToTop())} />
+      <PageAppBar title={getTranslated('horoscope')} titleSize={19} onBack={() => navigation.dispatch(StackActions.popToTop())} />
       {offline ? (
         networkWidget(dark, true)
       ) : (
@@ -135,19 +134,17 @@ export const RasifalScreen = observer(function RasifalScreen() {
             />
           ) : null}
           {tabsVisible ? <KindTabs selected={kind} onTap={onTab} /> : null}
-          <ScrollView
+          <RefreshScrollView
             style={styles.root}
             contentContainerStyle={styles.content}
-            alwaysBounceVertical
-            refreshControl={
-              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.primaryColor]} tintColor={theme.primaryColor} />
-            }
+            refreshing={refreshing}
+            onRefresh={onRefresh}
             testID="rasifal-list"
           >
             {opening || list.isLoading ? null : (
               <ListBody kind={kind} savedSignShown={savedSignShown} dark={dark} factor={factor} onOpen={open} />
             )}
-          </ScrollView>
+          </RefreshScrollView>
           {busy && !refreshing ? <CustomLoadingIndicator dark={dark} /> : null}
         </View>
       )}

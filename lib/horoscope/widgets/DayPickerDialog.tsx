@@ -7,9 +7,9 @@ import { argb, cardBackground, Colors } from '@/shared/color';
 import { kDialogButton, kSelectedDateStyle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { getNepaliNumber } from '@/widgets/getNepaliNumber';
+import { ChevronIcon } from '@/widgets/Icons';
 
 import { canShowMonth, monthGrid } from '../period/dayGrid';
-import { ChevronLeftIcon, ChevronRightIcon } from './HoroscopeIcons';
 import { HOROSCOPE_RED } from './KindTabs';
 
 /** The picker's words and digits in the reader's language. */
@@ -72,7 +72,7 @@ export const DayPickerDialog = observer(function DayPickerDialog({
               testID="day-picker-previous"
               hitSlop={8}
             >
-              <ChevronLeftIcon size={24} color={canBack ? ink : Colors.grey} />
+              <ChevronIcon back size={24} color={canBack ? ink : Colors.grey} />
             </Pressable>
             <Text style={kSelectedDateStyle(dark)} testID="day-picker-month">
               {`${words.months[shown.month]} ${words.digits(shown.year)}`}
@@ -84,7 +84,7 @@ export const DayPickerDialog = observer(function DayPickerDialog({
               testID="day-picker-next"
               hitSlop={8}
             >
-              <ChevronRightIcon size={24} color={canOn ? ink : Colors.grey} />
+              <ChevronIcon back={false} size={24} color={canOn ? ink : Colors.grey} />
             </Pressable>
           </View>
           <View style={styles.week}>

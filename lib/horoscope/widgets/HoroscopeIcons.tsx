@@ -2,22 +2,6 @@ import { Circle, Path, Rect } from 'react-native-svg';
 
 import { IconFrame, type IconProps } from '@/widgets/Icons';
 
-export function ChevronLeftIcon({ size, color }: IconProps) {
-  return (
-    <IconFrame size={size}>
-      <Path d="M15 5l-7 7 7 7" stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
-    </IconFrame>
-  );
-}
-
-export function ChevronRightIcon({ size, color }: IconProps) {
-  return (
-    <IconFrame size={size}>
-      <Path d="M9 5l7 7-7 7" stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
-    </IconFrame>
-  );
-}
-
 export function CalendarIcon({ size, color }: IconProps) {
   return (
     <IconFrame size={size}>

@@ -8,6 +8,7 @@ import { kPatroHolidayTitle, kSelectedDateStyle } from '@/shared/size/TextStyles
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { DropDownChooser } from '@/widgets/DropDownChooser';
+import { ChevronIcon } from '@/widgets/Icons';
 
 import { getWeek } from '../period/getWeek';
 import {
@@ -24,7 +25,7 @@ import {
 } from '../period/periods';
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
 import { DayPickerDialog } from './DayPickerDialog';
-import { CalendarIcon, ChevronLeftIcon, ChevronRightIcon } from './HoroscopeIcons';
+import { CalendarIcon } from './HoroscopeIcons';
 import { HOROSCOPE_RED } from './KindTabs';
 
 interface SelectorProps {
@@ -78,7 +79,6 @@ export const WeekSelector = observer(function WeekSelector({ periods, onChange }
   const week = getWeek(periods.weekDate);
   const arrow = (direction: 1 | -1) => {
     const live = canStepWeek(periods, direction);
-    const Icon = direction === 1 ? ChevronRightIcon : ChevronLeftIcon;
     return (
       <Pressable
         onPress={() => live && onChange(stepWeek(periods, direction))}
@@ -88,7 +88,7 @@ export const WeekSelector = observer(function WeekSelector({ periods, onChange }
         hitSlop={8}
         style={styles.arrow}
       >
-        <Icon size={28} color={live ? HOROSCOPE_RED : Colors.grey} />
+        <ChevronIcon back={direction === -1} size={28} color={live ? HOROSCOPE_RED : Colors.grey} />
       </Pressable>
     );
   };

@@ -13,9 +13,10 @@ import {
 } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
+import { ChevronIcon } from '@/widgets/Icons';
 
 import type { HoroscopeResponseContainer, UserHoroscopeContainerData } from '../entities/Horoscope';
-import { CheckBadgeIcon, ChevronRightIcon } from './HoroscopeIcons';
+import { CheckBadgeIcon } from './HoroscopeIcons';
 import { SignImage } from './ReadingViews';
 
 /** One sign of the list: its picture, name and initials, and its text for the period. */
@@ -89,7 +90,7 @@ export const SavedSignBand = observer(function SavedSignBand({
             {sign.horoscopeInitials ?? ''}
           </Text>
         </View>
-        <ChevronRightIcon size={22} color={blue} />
+        <ChevronIcon back={false} size={22} color={blue} />
       </Pressable>
     </View>
   );

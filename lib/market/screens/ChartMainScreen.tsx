@@ -9,16 +9,15 @@ import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
 import { getLocale, getTranslated, localeState } from '@/localization/Localization';
 import { replaceWithHome } from '@/navigation/RootStack';
 import { Colors, cardBackground } from '@/shared/color';
-import { fontFamilyFor } from '@/shared/size/fonts';
 import { kSettingTitleStyle } from '@/shared/size/TextStyles';
 import { ScrollView } from '@/shared/Scroll';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
-import { LoggedAccountIcon } from '@/widgets/AccountIcon';
 import { getPositions } from '@/widgets/news/getPositions';
 import { pushRoute } from '@/widgets/pushRoute';
+import { TabAppBar } from '@/widgets/TabAppBar';
 
 import { tileTitle, UTILITY_TILES, type UtilityTile } from '../utilityTiles';
 import { ForwardIcon, UtilityIcon } from '../widgets/MarketIcons';
@@ -74,10 +73,6 @@ export const ChartMainScreen = observer(function ChartMainScreen(props: ChartMai
     if (pushed && tile.eventName) void AnalysisSdk.instance.postEvent('PAGE VIEW', tile.eventName, position.current);
   };
 
-  const openAccount = async () => {
-    pushRoute(navigation, (await session.checkSignedIn()) ? '/profile_page' : '/sign_in_screen');
-  };
-
   return (
     <View
       ref={root}
@@ -85,19 +80,7 @@ export const ChartMainScreen = observer(function ChartMainScreen(props: ChartMai
       onLayout={() => void getPositions(root.current).then((p) => (position.current = p))}
       testID="utilities-hub"
     >
-      <View style={[styles.bar, { backgroundColor: theme.primaryColor, paddingTop: insets.top }]}>
-        <View style={styles.leading}>
-          <LoggedAccountIcon
-            pictureUrl={session.pictureUrl(offline)}
-            offline={offline}
-            signedIn={session.signedIn}
-            onPress={openAccount}
-          />
-        </View>
-        <Text style={styles.title} numberOfLines={1}>
-          {getTranslated('utility')}
-        </Text>
-      </View>
+      <TabAppBar title={getTranslated('utility')} session={session} offline={offline} topInset={insets.top} />
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.list}>
         {UTILITY_TILES.map((tile) => (
           <Pressable
@@ -123,9 +106,6 @@ export const ChartMainScreen = observer(function ChartMainScreen(props: ChartMai
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
-  leading: { width: 40 },
-  title: { flex: 1, marginLeft: 4, fontSize: 20, fontFamily: fontFamilyFor('Mukta', 500), color: Colors.white },
   list: { flexGrow: 1, padding: 12, gap: 10 },
   tile: {
     flexDirection: 'row',

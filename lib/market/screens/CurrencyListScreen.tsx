@@ -16,6 +16,7 @@ import { useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import { getPositions } from '@/widgets/news/getPositions';
 import { PageAppBar } from '@/widgets/PageAppBar';
+import { RefreshBody } from '@/widgets/RefreshBody';
 import { networkWidget } from '@/widgets/StateViews';
 
 import type { Rates } from '../entities/Forex';
@@ -23,7 +24,7 @@ import { cardRateText, comparisonRates, getIncreasing, type TrendCode } from '..
 import { ForexStore } from '../stores/ForexStore';
 import { CurrencyFlag } from '../widgets/CurrencyFlag';
 import { RefreshIcon, TrendArrow } from '../widgets/ForexIcons';
-import { ForexScrollBody, forexStateView } from '../widgets/ForexBody';
+import { forexStateView } from '../widgets/forexStateView';
 import { LastUpdatedWidgetRight } from '../widgets/LastUpdatedRow';
 import { forexPageBackground } from '../widgets/forexColors';
 
@@ -100,15 +101,17 @@ export const CurrencyListScreen = observer(function CurrencyListScreen() {
       {offline ? (
         networkWidget(dark, true)
       ) : (
-        <ForexScrollBody
-          store={store}
+        <RefreshBody
+          loading={store.isLoading}
           dark={dark}
+          style={styles.root}
+          contentContainerStyle={styles.content}
           refreshing={refreshing}
           onRefresh={onRefresh}
           testID="currency-list"
         >
           <RateBody store={store} dark={dark} onOpen={open} />
-        </ForexScrollBody>
+        </RefreshBody>
       )}
     </View>
   );

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, RefreshControl, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { Colors } from '@/shared/color';
-import { ScrollView } from '@/shared/Scroll';
-import { useAppTheme } from '@/shared/theme/useIsDark';
+import { RefreshScrollView } from '@/shared/Scroll';
 import type { AppAsset } from '@/widgets/AppAssets';
 import { centerErrorUtility, createErrorWidget, utilityEmptyWidget } from '@/widgets/StateViews';
 
@@ -13,19 +12,15 @@ import { RefreshIcon } from '../widgets/MarketIcons';
 
 /** A pull-to-refresh around a market screen's content, also when it is short. */
 export function Refreshable({ onRefresh, children, testID }: { onRefresh: () => void; children: ReactNode; testID?: string }) {
-  const theme = useAppTheme();
   return (
-    <ScrollView
+    <RefreshScrollView
       style={styles.fill}
       contentContainerStyle={styles.grow}
-      alwaysBounceVertical
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[theme.primaryColor]} tintColor={theme.primaryColor} />
-      }
+      onRefresh={onRefresh}
       testID={testID}
     >
       {children}
-    </ScrollView>
+    </RefreshScrollView>
   );
 }
 

@@ -2,16 +2,16 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { formatLocalDate, parseLocalDate } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { getTranslated, localeState } from '@/localization/Localization';
 import type { MarketPageParams } from '@/navigation/routeNames';
 import { cardBackground } from '@/shared/color';
 import { kVegetableTitle, kVegetableTitleHead } from '@/shared/size/TextStyles';
-import { ScrollView } from '@/shared/Scroll';
+import { RefreshScrollView, ScrollView } from '@/shared/Scroll';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
-import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { PageAppBar } from '@/widgets/PageAppBar';
@@ -103,7 +103,6 @@ function PriceTable({
   columns: LinkedScrollGroup;
   onRefresh: () => void;
 }) {
-  const theme = useAppTheme();
   const rows = vegetableRows(day, languageCode);
   const updated = day.enDate ? parseLocalDate(day.enDate) : undefined;
   const head = kVegetableTitleHead(dark);
@@ -136,13 +135,10 @@ function PriceTable({
           <ValueRow texts={headers} style={head} line={null} header />
         </ScrollView>
       </View>
-      <ScrollView
+      <RefreshScrollView
         style={styles.fill}
         contentContainerStyle={styles.grow}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[theme.primaryColor]} tintColor={theme.primaryColor} />
-        }
+        onRefresh={onRefresh}
         testID="vegetable-rows"
       >
         <View style={styles.body}>
@@ -171,7 +167,7 @@ function PriceTable({
             </View>
           </ScrollView>
         </View>
-      </ScrollView>
+      </RefreshScrollView>
     </View>
   );
 }

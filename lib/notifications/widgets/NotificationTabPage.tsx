@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/shared/color';
-import { ScrollView } from '@/shared/Scroll';
+import { RefreshScrollView } from '@/shared/Scroll';
 import { kNotificationDateHeader } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useAppTheme } from '@/shared/theme/useIsDark';
@@ -35,7 +35,6 @@ interface TabPageProps {
  */
 export const NotificationTabPage = observer(function NotificationTabPage(props: TabPageProps) {
   const { store, reload, dark } = props;
-  const theme = useAppTheme();
   const [refreshing, setRefreshing] = useState(false);
   const live = useRef(true);
 
@@ -51,21 +50,14 @@ export const NotificationTabPage = observer(function NotificationTabPage(props: 
 
   return (
     <View style={styles.fill} testID={`notification-page-${props.kind}`}>
-      <ScrollView
+      <RefreshScrollView
         {...endOfScroll}
-        alwaysBounceVertical
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[theme.primaryColor]}
-            tintColor={theme.primaryColor}
-          />
-        }
+        refreshing={refreshing}
+        onRefresh={onRefresh}
       >
         <TabContent {...props} />
-      </ScrollView>
+      </RefreshScrollView>
       {store.isLoading && !refreshing ? <CustomLoadingIndicator dark={dark} /> : null}
     </View>
   );

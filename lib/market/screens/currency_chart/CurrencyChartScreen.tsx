@@ -13,6 +13,7 @@ import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectionState } from '@/shared/useConnectivity';
 import { PageAppBar } from '@/widgets/PageAppBar';
+import { RefreshBody } from '@/widgets/RefreshBody';
 import { networkWidget } from '@/widgets/StateViews';
 
 import type { Rates } from '../../entities/Forex';
@@ -26,7 +27,7 @@ import {
 } from '../../priceHistory';
 import { ForexStore } from '../../stores/ForexStore';
 import { FOREX_LINE, forexPageBackground } from '../../widgets/forexColors';
-import { ForexScrollBody, forexStateView } from '../../widgets/ForexBody';
+import { forexStateView } from '../../widgets/forexStateView';
 import { LastUpdatedWidgetCurrencyChart } from '../../widgets/LastUpdatedRow';
 import { PriceChart } from '../../widgets/PriceChart';
 import { ConverterRow } from './ConverterRow';
@@ -106,9 +107,11 @@ export const CurrencyChartScreen = observer(function CurrencyChartScreen() {
       {offline ? (
         networkWidget(dark, true)
       ) : (
-        <ForexScrollBody
-          store={store}
+        <RefreshBody
+          loading={store.isLoading}
           dark={dark}
+          style={styles.root}
+          contentContainerStyle={styles.content}
           refreshing={refreshing}
           onRefresh={onRefresh}
           testID="currency-chart-page"
@@ -126,7 +129,7 @@ export const CurrencyChartScreen = observer(function CurrencyChartScreen() {
             onChoose={onChoose}
             onChip={onChip}
           />
-        </ForexScrollBody>
+        </RefreshBody>
       )}
     </View>
   );
