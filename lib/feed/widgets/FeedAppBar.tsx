@@ -10,8 +10,8 @@ import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { Colors } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
 import { useAppTheme } from '@/shared/theme/useIsDark';
-import { LoggedAccountIcon } from '@/widgets/AccountIcon';
 import { pushRoute } from '@/widgets/pushRoute';
+import { AccountButton } from '@/widgets/TabAppBar';
 
 import { FeedIcons } from './FeedIcons';
 import { useFeed } from './FeedContext';
@@ -28,23 +28,13 @@ export const FeedAppBar = observer(function FeedAppBar({ offline }: { offline: b
   const insets = useSafeAreaInsets();
   const feed = useFeed();
 
-  const openAccount = async () => {
-    pushRoute(navigation, (await session.checkSignedIn()) ? '/profile_page' : '/sign_in_screen', {});
-  };
   const openSearch = () => {
     if (pushRoute(navigation, SEARCH_ROUTE, {})) void AnalysisSdk.instance.postEvent('PAGE VIEW', 'Search', feed.position());
   };
 
   return (
     <View style={[styles.bar, { backgroundColor: theme.primaryColor, paddingTop: insets.top }]} testID="feed-app-bar">
-      <View style={styles.leading}>
-        <LoggedAccountIcon
-          pictureUrl={session.pictureUrl(offline)}
-          offline={offline}
-          signedIn={session.signedIn}
-          onPress={openAccount}
-        />
-      </View>
+      <AccountButton session={session} offline={offline} />
       <Image source={FeedIcons.logo} style={styles.logo} contentFit="contain" accessibilityLabel={getTranslated('app_name')} />
       <View style={styles.spacer} />
       <Pressable
@@ -62,7 +52,6 @@ export const FeedAppBar = observer(function FeedAppBar({ offline }: { offline: b
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56 },
-  leading: { width: 40 },
   logo: { width: 120, height: 32 },
   spacer: { flex: 1 },
 });
