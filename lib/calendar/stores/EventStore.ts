@@ -1,152 +1,54 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { PagedStore, type PageShape } from '@/stores/paging/PagedStore';
+import type { OutcomeRecord, ResourceFetch } from '@/stores/ResourceStore';
 
-import { canFetchPage, increasePage } from '@/stores/paging/paging';
-import {
-  ResourceStore,
-  runFetch,
-  type OutcomeRecord,
-  type ResourceFetch,
-} from '@/stores/ResourceStore';
-
-import type { Events, EventsContainer } from '../entities/Events';
+import { EventsContainer, type Events } from '../entities/Events';
 import { eventsRequest, type EventsPageQuery, type EventsQuery } from '../requests/EventsRequest';
 
+const eventPages: PageShape<EventsContainer, Events> = {
+  items: (page) => page.data,
+  totalPages: (page) => page.totalPages,
+  append: (first, next) => new EventsContainer(first.data.concat(next.data), first.meta),
+};
+
+/** What is asked before the first `getEvents`: every event. */
+const noQuery: EventsQuery = { startDate: '', endDate: null, allEvents: true };
+
+const everyEvent = (query: EventsQuery): EventsQuery => ({ ...query, allEvents: true });
+
 /**
- * The news server's events, page by page: `data` holds the first page, `eventList` every page
- * loaded since, in page order.
+ * The news server's events, page by page: `data` holds the first page with every later page
+ * appended, `eventList` its events.
  *
- * - `getEvents` loads the page `page` names (callers start a query with `setPages`); when the
- *   answer announces more pages it fetches the second at once.
- * - `pageFetch`, run at the end of the scroll, raises `page` and appends that page while it
- *   lies within `totalPage`. One page is fetched at a time; a page that fails puts the counter
- *   back, so the next end of scroll asks for it again.
- * - A newer `getEvents` drops every answer of the older query still on its way.
+ * - `getEvents` loads the page `page` names (callers start a query with `setPages`) with the
+ *   query's dates; when the answer announces more pages it fetches the next at once, with the
+ *   same query.
+ * - `pageFetch`, run at the end of the scroll, asks the next page for every event.
+ * - Paging, the failed page asked again and the older query's answers dropped are the paged
+ *   store's.
  */
-export class EventStore extends ResourceStore<EventsContainer, EventsPageQuery> {
-  page = 1;
-  totalPage: number | null | undefined = 1;
-  /** A later page is on its way. */
-  isFetchingMore = false;
-  /** The last later page failed; the next end of scroll asks for it again. */
-  moreFailed = false;
-  /** The later pages appended to `appendedTo`, the first page they follow. */
-  private appended: readonly Events[] = [];
-  private appendedTo: EventsContainer | undefined = undefined;
-  private query: EventsQuery | undefined = undefined;
-
-  constructor(
-    private readonly fetchEvents: ResourceFetch<EventsContainer, EventsPageQuery> = eventsRequest,
-  ) {
-    super(fetchEvents);
-    makeObservable<EventStore, 'appended' | 'appendedTo' | 'settleMore'>(this, {
-      page: observable,
-      totalPage: observable,
-      isFetchingMore: observable,
-      moreFailed: observable,
-      appended: observableRef,
-      appendedTo: observableRef,
-      eventList: computed,
-      hasMore: computed,
-      setPages: action,
-      setTotalPages: action,
-      increasePage: action,
-      settleMore: action,
-    });
+export class EventStore extends PagedStore<EventsContainer, Events, EventsQuery> {
+  constructor(fetch: ResourceFetch<EventsContainer, EventsPageQuery> = eventsRequest) {
+    super((page, query) => fetch({ ...query, page: Number(page) }), eventPages, noQuery);
   }
 
-  /** Every event loaded for the current first page, in page order; undefined before one is held. */
+  /** Every event loaded for the current query, in page order; undefined before one is held. */
   get eventList(): readonly Events[] | undefined {
-    const first = this.data;
-    if (!first) return undefined;
-    return this.appendedTo === first ? first.data.concat(this.appended) : first.data;
-  }
-
-  /** Whether pages remain after those loaded. */
-  get hasMore(): boolean {
-    return this.data !== undefined && canFetchPage(this.page + 1, this.totalPage);
-  }
-
-  setPages(): void {
-    this.page = 1;
-  }
-
-  setTotalPages(total: number | null | undefined): void {
-    this.totalPage = total;
-  }
-
-  increasePage(): void {
-    this.page = increasePage(this.page, this.totalPage);
+    return this.data?.data;
   }
 
   /** Loads the page `page` names as the first page of `query`. */
   async getEvents(query: EventsQuery): Promise<void> {
-    this.query = query;
-    runInAction(() => {
-      this.isFetchingMore = false;
-      this.moreFailed = false;
-    });
-    const kept = await this.load({ ...query, page: this.page });
-    const first = this.data;
-    if (!kept || !first) return;
-    this.setTotalPages(first.totalPages);
-    if ((first.totalPages ?? 0) > 1) {
-      this.increasePage();
-      void this.fetchMore(query, first);
-    }
+    const kept = await this.loadWith(query);
+    if (kept && (this.totalPage ?? 0) > 1) void super.pageFetch(query);
   }
 
   /** Fetches the page `page` names for every event and returns its record; stores nothing. */
-  moreLoad(query: EventsQuery): Promise<OutcomeRecord<EventsContainer>> {
-    return runFetch(this.fetchEvents, { ...query, allEvents: true, page: this.page });
+  override moreLoad(query: EventsQuery = this.passQuery): Promise<OutcomeRecord<EventsContainer>> {
+    return super.moreLoad(everyEvent(query));
   }
 
-  /** The end-of-scroll fetch; does nothing while no first page is held or a page is on its way. */
-  async pageFetch(): Promise<void> {
-    const first = this.data;
-    const query = this.query;
-    if (!first || !query || this.isLoading || this.isFetchingMore) return;
-    this.setTotalPages(first.totalPages);
-    this.increasePage();
-    if (!canFetchPage(this.page, this.totalPage)) return;
-    await this.fetchMore({ ...query, allEvents: true }, first);
-  }
-
-  private async fetchMore(query: EventsQuery, first: EventsContainer): Promise<void> {
-    const ticket = this.calls.ticket;
-    const asked = this.page;
-    runInAction(() => {
-      this.isFetchingMore = true;
-      this.moreFailed = false;
-    });
-    const record = await runFetch(this.fetchEvents, { ...query, page: asked });
-    if (!this.calls.isCurrent(ticket) || this.data !== first) return;
-    this.settleMore(asked, first, record);
-  }
-
-  private settleMore(
-    asked: number,
-    first: EventsContainer,
-    record: OutcomeRecord<EventsContainer>,
-  ): void {
-    this.isFetchingMore = false;
-    if (!record.hasError && record.response) {
-      this.appended = (this.appendedTo === first ? this.appended : []).concat(record.response.data);
-      this.appendedTo = first;
-      this.statusCode = record.statusCode;
-      this.hasError = false;
-    } else {
-      this.errorMessage = record.message ?? '';
-      this.page = asked - 1;
-      this.moreFailed = true;
-    }
-  }
-
-  toString(): string {
-    return [
-      super.toString(),
-      `eventList: ${this.eventList ? `${this.eventList.length} events` : 'absent'}`,
-      `page: ${this.page}`,
-      `totalPage: ${this.totalPage}`,
-    ].join('\n');
+  /** The end-of-scroll fetch: the next page, for every event. */
+  override pageFetch(query: EventsQuery = this.passQuery): Promise<void> {
+    return super.pageFetch(everyEvent(query));
   }
 }

@@ -27,6 +27,7 @@ function controlled() {
   return {
     fetch: (q: EventsPageQuery) => new Promise<Rec>((resolve) => waiting.push({ q, resolve })),
     pagesAsked: () => waiting.map((w) => w.q.page),
+    everyEventAsked: () => waiting.map((w) => w.q.allEvents),
     async answer(index: number, record: Rec) {
       waiting[index]!.resolve(record);
       await flush();
@@ -83,6 +84,23 @@ describe('EventStore paging', () => {
     await store.pageFetch();
     expect(c.pagesAsked()).toEqual([1, 2, 2, 3]);
     expect([ids(store), store.page, store.hasMore]).toEqual([[1, 2, 3], 4, false]);
+  });
+
+  it('asks the opening pages with the query, the pages that follow for every event', async () => {
+    const c = controlled();
+    const store = new EventStore(c.fetch);
+    const opening = store.getEvents({ startDate: '2023-04-14', endDate: null, allEvents: false });
+    await c.answer(0, pageOf([1], 4));
+    await opening;
+    await c.answer(1, pageOf([2], 4));
+    const more = store.pageFetch();
+    await c.answer(2, pageOf([3], 4));
+    await more;
+    void store.moreLoad();
+    expect([c.pagesAsked(), c.everyEventAsked()]).toEqual([
+      [1, 2, 3, 3],
+      [false, false, true, true],
+    ]);
   });
 
   it('drops the later pages of a query a newer one replaced', async () => {
