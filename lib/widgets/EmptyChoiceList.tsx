@@ -1,21 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
 import { ScrollView } from '@/shared/Scroll';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 
 import { emptyNewsError } from './StateViews';
+import { useRefresh } from './useRefresh';
 
 /** The categories or trending tab when the server lists nothing: the empty view, pulled to reload. */
 export const EmptyChoiceList = observer(function EmptyChoiceList({ onRefresh }: { onRefresh(): Promise<unknown> }) {
   const dark = useIsDark();
   const theme = useAppTheme();
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = () => {
-    setRefreshing(true);
-    void onRefresh().finally(() => setRefreshing(false));
-  };
+  const { refreshing, onRefresh: refresh } = useRefresh(onRefresh);
   return (
     <ScrollView
       style={styles.fill}

@@ -155,6 +155,41 @@ describe('password sign-in', () => {
     expect(written).toEqual([]);
   });
 
+  it.each([
+    [
+      'the secure storage refuses the record',
+      async () => {
+        session.secure.setItem = () => Promise.reject(new Error('keystore locked'));
+      },
+      // Nothing after the refused write runs.
+      [],
+    ],
+    [
+      'the profile answers 401 and ends the session',
+      () =>
+        server.scenario({
+          path: '/api/v1/profile',
+          status: 401,
+          body: { message: 'Unauthenticated.' },
+        }),
+      [{ FirebaseToken: 'push-token-of-this-phone', DeviceId: 'a1b2c3d4e5f60718' }],
+    ],
+  ])('is a failure with 111 when %s', async (_n, arrange, records) => {
+    await arrange();
+    const { devices, written } = fakeDevices();
+    const store = new SignInStore({ devices });
+    const result = await store.signIn(SITA.email, SITA.password);
+    expect(result).toMatchObject({ hasError: true, statusCode: 111 });
+    expect(store).toMatchObject({
+      hasError: true,
+      statusCode: 111,
+      isLoading: false,
+      autoLoginStatus: false,
+    });
+    expect(await session.vault.readText()).toBeNull();
+    expect(written.map((w) => w.record)).toEqual(records);
+  });
+
   it('never shows a token in its text form', async () => {
     const store = new SignInStore({ devices: fakeDevices().devices });
     await store.signIn(SITA.email, SITA.password);

@@ -1,12 +1,10 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { deviceRecord as platformDeviceRecord } from '@/platform/deviceRecord';
-import type { DeviceRecord, DeviceRecordService } from '@/platform/deviceRecord/types';
+import type { DeviceRecordService } from '@/platform/deviceRecord/types';
 import { Preferences, writePreference } from '@/platform/preferences/schema';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { GetProfileStore } from '@/account/stores/GetProfileStore';
-import type { GetProfileContainer } from '@/account/entities/GetProfileContainer';
-import type { OutcomeRecord } from '@/stores/ResourceStore';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 
 import { SignInModel } from '../entities/SignInModel';
@@ -17,19 +15,10 @@ import {
   systemClock,
   type Clock,
 } from '../requests/SignInRequest';
-import {
-  encodeSessionRecord,
-  hasToken,
-  isExpired,
-  type SessionRecord,
-} from '../session/SessionRecord';
+import { encodeSessionRecord, hasToken, isExpired } from '../session/SessionRecord';
 import { SessionVault } from '../session/SessionVault';
 import { renewSession } from '../session/tokenRenewal';
-
-/** What a sign-in needs of a profile store: one load of the reader's profile. */
-export interface ProfileLoader {
-  getProfile(): Promise<OutcomeRecord<GetProfileContainer>>;
-}
+import { SessionStart, type ProfileLoader } from './SessionStart';
 
 export interface SignInStoreDeps {
   repository?: SignInRepository;
@@ -70,7 +59,7 @@ export class SignInStore {
   private readonly devices: DeviceRecordService;
   private readonly preferences: () => PreferenceStore;
   private readonly clock: Clock;
-  private readonly getProfileStore: ProfileLoader;
+  private readonly session: SessionStart;
 
   constructor(deps: SignInStoreDeps = {}) {
     this.repository = deps.repository ?? SignInRepository.getInstance();
@@ -78,7 +67,8 @@ export class SignInStore {
     this.devices = deps.devices ?? platformDeviceRecord;
     this.preferences = deps.preferences ?? (() => PreferenceSingleton.getInstance.pref);
     this.clock = deps.clock ?? systemClock;
-    this.getProfileStore = deps.profileLoader ? deps.profileLoader() : new GetProfileStore();
+    const profile = deps.profileLoader ? deps.profileLoader() : new GetProfileStore();
+    this.session = new SessionStart(this.vault, this.devices, profile);
     makeObservable(this, {
       statusCode: observable,
       isLoading: observable,
@@ -149,42 +139,21 @@ export class SignInStore {
     const data = answer.response?.data;
     if (answer.hasError || !data) return this.fail(answer);
 
-    runInAction(() => {
-      this.accessToken = data.accessToken;
-      this.refreshToken = data.refreshToken;
-      this.expiresIn = data.expiresIn;
-    });
     const pref = this.openPreferences();
-    // The choices made while signed out give way to the reader's own (not awaited).
-    if (pref) {
-      void writePreference(pref, Preferences.selectedCategory, []);
-      void writePreference(pref, Preferences.selectedTrending, []);
-    }
-
-    const record: SessionRecord = {
-      token: data.accessToken,
-      refreshToken: data.refreshToken,
-      expiresIn: data.expiresIn,
-      issuedTime: data.issuedTime,
-    };
-    const text = encodeSessionRecord(record);
-    runInAction(() => {
-      this.userAuthData = text;
+    const signedIn = await this.session.start(this, data, {
+      deviceId,
+      pushToken,
+      pref,
+      afterStored: async () => {
+        if (pref) await writePreference(pref, Preferences.isSocialLogin, false);
+      },
+      signedIn: async () => {
+        await this.autoLogin();
+        return this.autoLoginStatus;
+      },
     });
-    if (!(await this.vault.writeText(text))) return this.fail(keepFailed());
-    if (pref) await writePreference(pref, Preferences.isSocialLogin, false);
-
-    const profile = await this.getProfileStore.getProfile();
-    if (deviceId !== null) {
-      const device: DeviceRecord = { FirebaseToken: pushToken, DeviceId: deviceId };
-      const id = profile.response?.data?.id;
-      if (!profile.hasError && id !== undefined) device.UserId = id;
-      void this.devices.writeDeviceRecord(deviceId, device);
-    }
-
-    await this.autoLogin();
-    // The session can be gone already (the profile answered 401): that is no sign-in.
-    if (!this.autoLoginStatus) return this.fail(keepFailed());
+    // A record the storage refused, or a session gone already (the profile answered 401), is no sign-in.
+    if (!signedIn) return this.fail(keepFailed());
     runInAction(() => {
       this.hasError = false;
       this.statusCode = answer.statusCode;

@@ -19,7 +19,12 @@ jest.mock('@/widgets/dialogs/CustomAlertDialog', () => ({
   customAlertDialogOne: jest.fn(async (_t: string, _m: string, action: (close: () => void) => void) => action(() => undefined)),
 }));
 const mockSignOuts = { disconnectGoogle: jest.fn(async () => undefined), logOutFacebook: jest.fn(async () => undefined) };
-jest.mock('@/platform/socialSignOut', () => ({ socialSignOut: mockSignOuts }));
+// Read when used: the stores take the platform's sign-out before this file's constants exist.
+jest.mock('@/platform/socialSignOut', () => ({
+  get socialSignOut() {
+    return mockSignOuts;
+  },
+}));
 jest.mock('@/platform/firebaseAuth', () => ({ firebaseAuth: { signOutFirebase: async () => undefined } }));
 
 const server = setUpNewsStandIn();
@@ -109,6 +114,28 @@ it.each([
   expect(mockSignOuts[signOut as keyof typeof mockSignOuts]).toHaveBeenCalledTimes(1);
   expect(w.signInStore.autoLoginStatus).toBe(false);
   expect(w.social).toMatchObject({ hasError: true, statusCode: 401, isLoading: false });
+});
+
+it.each([
+  [
+    'the secure storage refuses the record',
+    async () => {
+      session.secure.setItem = () => Promise.reject(new Error('keystore locked'));
+    },
+  ],
+  [
+    'the profile answers 401 and ends the session',
+    () => server.scenario({ path: '/api/v1/profile', status: 401, body: { message: 'Unauthenticated.' } }),
+  ],
+])('a Facebook exchange is a failure with 111 when %s, signed out of Facebook', async (_n, arrange) => {
+  await issue({ provider: 'facebook', token: 'fb-1', email: 'sita.shrestha@example.com.np' });
+  await arrange();
+  const w = world(none, none, appleNone);
+  const record = await w.social.signIn('facebook', 'fb-1', w.signInStore);
+  expect(record).toMatchObject({ hasError: true, statusCode: 111 });
+  expect(w.social).toMatchObject({ hasError: true, statusCode: 111, isLoading: false });
+  expect(w.signInStore.autoLoginStatus).toBe(false);
+  expect(mockSignOuts.logOutFacebook).toHaveBeenCalled();
 });
 
 it('a failed Facebook login keeps its message and shows nothing', async () => {

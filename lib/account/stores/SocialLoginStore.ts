@@ -3,7 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { firebaseAuth as platformFirebaseAuth } from '@/platform/firebaseAuth';
 import type { FirebaseAuth } from '@/platform/firebaseAuth/types';
 import { deviceRecord as platformDeviceRecord } from '@/platform/deviceRecord';
-import type { DeviceRecord, DeviceRecordService } from '@/platform/deviceRecord/types';
+import type { DeviceRecordService } from '@/platform/deviceRecord/types';
 import { Preferences, writePreference } from '@/platform/preferences/schema';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { socialSignOut as platformSocialSignOut } from '@/platform/socialSignOut';
@@ -18,10 +18,9 @@ import {
   type SocialProvider,
 } from '../requests/SocialLoginRequest';
 import type { SignInModel } from '../entities/SignInModel';
-import { encodeSessionRecord } from '../session/SessionRecord';
 import { SessionVault } from '../session/SessionVault';
 import { GetProfileStore } from './GetProfileStore';
-import type { ProfileLoader } from './SignInStore';
+import { SessionStart, type ProfileLoader } from './SessionStart';
 
 /** What the exchange needs of the sign-in store it is given: its signed-in flag, refreshed. */
 export interface SignedInFlag {
@@ -96,20 +95,22 @@ export class SocialLoginStore {
   responseData: SocialLoginResponseData | null = null;
 
   private readonly exchange: (model: SignInModel) => Promise<SocialLoginResponseData>;
-  private readonly vault: SessionVault;
   private readonly devices: DeviceRecordService;
   private readonly preferences: () => PreferenceStore | null;
-  private readonly profile: ProfileLoader;
+  private readonly session: SessionStart;
   private readonly social: SocialSignOut;
   private readonly auth: FirebaseAuth;
   private readonly timeoutMs: number;
 
   constructor(deps: SocialLoginStoreDeps = {}) {
     this.exchange = deps.exchange ?? ((model) => socialLogin(model));
-    this.vault = deps.vault ?? SessionVault.getInstance();
     this.devices = deps.devices ?? platformDeviceRecord;
     this.preferences = deps.preferences ?? openPreferences;
-    this.profile = deps.profileLoader ? deps.profileLoader() : new GetProfileStore();
+    this.session = new SessionStart(
+      deps.vault ?? SessionVault.getInstance(),
+      this.devices,
+      deps.profileLoader ? deps.profileLoader() : new GetProfileStore(),
+    );
     this.social = deps.socialSignOut ?? platformSocialSignOut;
     this.auth = deps.firebaseAuth ?? platformFirebaseAuth;
     this.timeoutMs = deps.providerTimeoutMs ?? 5000;
@@ -153,39 +154,21 @@ export class SocialLoginStore {
     const data = record.response?.data;
     if (record.hasError || !data) return this.fail(record, provider, signInStore);
 
-    runInAction(() => {
-      this.accessToken = data.accessToken;
-      this.refreshToken = data.refreshToken;
-      this.expiresIn = data.expiresIn;
+    const signedIn = await this.session.start(this, data, {
+      deviceId,
+      pushToken,
+      pref,
+      afterStored: async () => {
+        await markSocialProvider(pref, provider);
+        await signInStore.autoLogin();
+      },
+      // The server may refuse the new session at once (the profile answered 401): no sign-in then.
+      signedIn: async () => {
+        await signInStore.autoLogin();
+        return signInStore.autoLoginStatus;
+      },
     });
-    if (pref) {
-      // The choices made while signed out give way to the reader's own (not awaited).
-      void writePreference(pref, Preferences.selectedCategory, []);
-      void writePreference(pref, Preferences.selectedTrending, []);
-    }
-    const text = encodeSessionRecord({
-      token: data.accessToken,
-      refreshToken: data.refreshToken,
-      expiresIn: data.expiresIn,
-      issuedTime: data.issuedTime,
-    });
-    runInAction(() => {
-      this.userAuthData = text;
-    });
-    if (!(await this.vault.writeText(text))) return this.fail(sessionNotKept(), provider, signInStore);
-    await markSocialProvider(pref, provider);
-    await signInStore.autoLogin();
-
-    const profile = await this.profile.getProfile();
-    if (deviceId !== null) {
-      const device: DeviceRecord = { FirebaseToken: pushToken, DeviceId: deviceId };
-      const id = profile.response?.data?.id;
-      if (!profile.hasError && id !== undefined) device.UserId = id;
-      void this.devices.writeDeviceRecord(deviceId, device);
-    }
-    // The server may refuse the new session at once (the profile answered 401): no sign-in then.
-    await signInStore.autoLogin();
-    if (!signInStore.autoLoginStatus) return this.fail(sessionNotKept(), provider, signInStore);
+    if (!signedIn) return this.fail(sessionNotKept(), provider, signInStore);
 
     runInAction(() => {
       this.statusCode = record.statusCode ?? null;

@@ -11,9 +11,10 @@ import { kSignInHeadingText } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { CloseIcon } from '@/widgets/Icons';
 
 import loginLogo from '../../../assets/icons/nuvadi.png';
-import { CloseIcon, LoginBackground } from './AccountIcons';
+import { LoginBackground } from './AccountIcons';
 
 /**
  * The page every account form sits on: the soft shapes at the top left, a close button at the

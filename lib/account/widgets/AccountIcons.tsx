@@ -12,15 +12,6 @@ export function EyeIcon({ size, color }: IconProps) {
   );
 }
 
-/** A cross, for closing a screen. */
-export function CloseIcon({ size, color }: IconProps) {
-  return (
-    <IconFrame size={size}>
-      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </IconFrame>
-  );
-}
-
 /** Our own simple mark for Google: a four-colour ring with its bar. */
 export function GoogleMark({ size }: { size: number }) {
   return (

@@ -19,6 +19,7 @@ import { useIsDark } from '@/shared/theme/useIsDark';
 import { PageAppBar } from '@/widgets/PageAppBar';
 import { pushRoute } from '@/widgets/pushRoute';
 import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
+import { useRefresh } from '@/widgets/useRefresh';
 
 import { getHolidaylist } from '../entities/CalendarData';
 import { dayTitle } from '../monthCalendar';
@@ -49,7 +50,6 @@ export const CalenderScreen = observer(function CalenderScreen() {
   const [model] = useState(() => new CalendarMonthModel(monthStore, dayStore, new EventStore()));
   const dark = useIsDark();
   const [connected, setConnected] = useState<boolean | undefined>(undefined);
-  const [refreshing, setRefreshing] = useState(false);
   const [converterOpen, setConverterOpen] = useState(false);
   const live = useRef(true);
 
@@ -72,12 +72,7 @@ export const CalenderScreen = observer(function CalenderScreen() {
     void model.callApi();
   }, [model, languageCode]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void model.callApi().finally(() => {
-      if (live.current) setRefreshing(false);
-    });
-  }, [model]);
+  const { refreshing, onRefresh } = useRefresh(useCallback(() => model.callApi(), [model]));
 
   const actions = (
     <>

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { formatLocalDate } from 'korvida';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
@@ -27,6 +27,7 @@ import type { EventsQuery } from '../requests/EventsRequest';
 import { EventStore } from '../stores/EventStore';
 import { PageAppBar } from '@/widgets/PageAppBar';
 import { RefreshBody } from '@/widgets/RefreshBody';
+import { useRefresh } from '@/widgets/useRefresh';
 import { CalendarPictures } from '../widgets/calendarPictures';
 import { TodayEventCard, UpComingEventCard } from '../widgets/EventCards';
 
@@ -47,25 +48,18 @@ export const EventsScreen = observer(function EventsScreen() {
   const theme = useAppTheme();
   const dark = useIsDark();
   const offline = useConnectivity() === false;
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
 
   useEffect(() => {
-    live.current = true;
     store.setPages();
     void store.getEvents(allEventsQuery());
-    return () => {
-      live.current = false;
-    };
   }, [store]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    store.setPages();
-    void store.getEvents(allEventsQuery()).finally(() => {
-      if (live.current) setRefreshing(false);
-    });
-  }, [store]);
+  const { refreshing, onRefresh } = useRefresh(
+    useCallback(() => {
+      store.setPages();
+      return store.getEvents(allEventsQuery());
+    }, [store]),
+  );
   const endOfScroll = useEndOfScroll(useCallback(() => void store.pageFetch(), [store]));
 
   const body = offline ? (

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { toNepaliDateTime } from 'korvida';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
@@ -29,6 +29,7 @@ import { getColor, getHeader } from '../saaitTexts';
 import { GetSaaitStore } from '../stores/GetSaaitStore';
 import { PageAppBar } from '@/widgets/PageAppBar';
 import { RefreshBody } from '@/widgets/RefreshBody';
+import { useRefresh } from '@/widgets/useRefresh';
 import { CalendarPictures } from '../widgets/calendarPictures';
 
 /** A kind without a readable colour code is drawn in grey. */
@@ -55,27 +56,13 @@ export const SaaitPage = observer(function SaaitPage() {
   const darkTheme = useIsDark();
   const offline = useConnectivity() === false;
   const [year] = useState(() => toNepaliDateTime(new Date()).year);
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
 
   // The reader's display settings and the language reload the list, as on opening.
   const { fontSize, hideImages, imagePosition } = display;
   useEffect(() => {
     void store.getSaait();
   }, [store, english, darkTheme, fontSize, hideImages, imagePosition]);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void store.getSaait().finally(() => {
-      if (live.current) setRefreshing(false);
-    });
-  }, [store]);
+  const { refreshing, onRefresh } = useRefresh(useCallback(() => store.getSaait(), [store]));
 
   let content = null;
   const kinds = store.data?.data;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FlatList } from '@/shared/Scroll';
 
@@ -17,6 +17,7 @@ import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { noInternetConnection } from '@/widgets/StateViews';
+import { useRefresh } from '@/widgets/useRefresh';
 
 import { TagResponseStore } from '../stores/TagResponseStore';
 import { NewsByTypeStore } from '../stores/NewsByTypeStore';
@@ -94,18 +95,12 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
   const dark = useIsDark();
   const offline = useConnectivity() === false;
   const active = useScreenActive();
-  const [refreshing, setRefreshing] = useState(false);
   const rootRef = useRef<View>(null);
   const position = useRef<ScreenOffset>({ x: 0, y: 0 });
-  const live = useRef(true);
 
   useEffect(() => {
-    live.current = true;
     applyAppStatusBar();
     void openFeed(stores);
-    return () => {
-      live.current = false;
-    };
   }, [stores]);
 
   const onLayout = useCallback(() => {
@@ -116,12 +111,7 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
 
   const feed = useMemo<FeedContextValue>(() => ({ active, position: () => position.current }), [active]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void refreshFeed(stores).finally(() => {
-      if (live.current) setRefreshing(false);
-    });
-  }, [stores]);
+  const { refreshing, onRefresh } = useRefresh(useCallback(() => refreshFeed(stores), [stores]));
   const pageFetch = useCallback(() => void latest.pageFetch(), [latest]);
   const endOfScroll = useEndOfScroll(pageFetch);
   const footer = useCallback(() => <LatestFooter onRetry={pageFetch} />, [pageFetch]);

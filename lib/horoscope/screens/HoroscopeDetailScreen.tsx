@@ -20,6 +20,7 @@ import { getPositions } from '@/widgets/news/getPositions';
 import { PageAppBar } from '@/widgets/PageAppBar';
 import { RefreshBody } from '@/widgets/RefreshBody';
 import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
+import { useRefresh } from '@/widgets/useRefresh';
 
 import { openPeriods, periodTitle, readingDateParameter, resetPeriods, type PeriodState } from '../period/periods';
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
@@ -53,7 +54,6 @@ export const HoroscopeDetailScreen = observer(function HoroscopeDetailScreen() {
   const language = localeState.locale.languageCode;
   const [kind, setKind] = useState<HoroscopeKind>(params.kind);
   const [periods, setPeriods] = useState<PeriodState>(() => openPeriods(new Date()));
-  const [refreshing, setRefreshing] = useState(false);
   // What the next reload asks for: the tab and the periods on screen.
   const selected = useRef({ kind, periods });
   selected.current = { kind, periods };
@@ -101,12 +101,7 @@ export const HoroscopeDetailScreen = observer(function HoroscopeDetailScreen() {
     void callRasifalApi(kind, p);
   };
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    void callRasifalApi(kind, periods).finally(() => {
-      if (live.current) setRefreshing(false);
-    });
-  };
+  const { refreshing, onRefresh } = useRefresh(() => callRasifalApi(kind, periods));
 
   const setAsMySign = async () => {
     if (!(await session.checkSignedIn())) {

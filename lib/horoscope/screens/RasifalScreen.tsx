@@ -19,6 +19,7 @@ import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { getPositions } from '@/widgets/news/getPositions';
 import { PageAppBar } from '@/widgets/PageAppBar';
 import { createErrorWidget, networkWidget, noRasifalUtility } from '@/widgets/StateViews';
+import { useRefresh } from '@/widgets/useRefresh';
 
 import { listDateParameter } from '../period/periods';
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
@@ -49,7 +50,6 @@ export const RasifalScreen = observer(function RasifalScreen() {
   const [tabsVisible, setTabsVisible] = useState(false);
   const [opening, setOpening] = useState(true);
   const [savedSignShown, setSavedSignShown] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const root = useRef<View>(null);
   const position = useRef<ScreenOffset>({ x: 0, y: 0 });
   const live = useRef(true);
@@ -90,12 +90,7 @@ export const RasifalScreen = observer(function RasifalScreen() {
     if (hasSavedRecord) setSavedSignShown(true);
   }, [hasSavedRecord]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void loadAll().finally(() => {
-      if (live.current) setRefreshing(false);
-    });
-  }, [loadAll]);
+  const { refreshing, onRefresh } = useRefresh(loadAll);
 
   const onTab = (k: HoroscopeKind) => {
     setKind(k);

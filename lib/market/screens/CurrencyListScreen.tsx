@@ -18,6 +18,7 @@ import { getPositions } from '@/widgets/news/getPositions';
 import { PageAppBar } from '@/widgets/PageAppBar';
 import { RefreshBody } from '@/widgets/RefreshBody';
 import { networkWidget } from '@/widgets/StateViews';
+import { useRefresh } from '@/widgets/useRefresh';
 
 import type { Rates } from '../entities/Forex';
 import { cardRateText, comparisonRates, getIncreasing, type TrendCode } from '../forexRates';
@@ -45,28 +46,17 @@ export const CurrencyListScreen = observer(function CurrencyListScreen() {
   const offline = useConnectivity() === false;
   // The day the screen opened: a refresh after midnight still asks for that day.
   const [day] = useState(() => formatLocalDate(new Date()));
-  const [refreshing, setRefreshing] = useState(false);
   const root = useRef<View>(null);
   const position = useRef<ScreenOffset>({ x: 0, y: 0 });
-  const live = useRef(true);
 
   const callAPI = useCallback(() => store.getForexData(day, day), [store, day]);
 
   useEffect(() => {
-    live.current = true;
     // Good data of an earlier visit (or of the chart) is shown again without a fetch.
     if (store.data === undefined || store.hasError) void callAPI();
-    return () => {
-      live.current = false;
-    };
   }, [store, callAPI]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void callAPI().finally(() => {
-      if (live.current) setRefreshing(false);
-    });
-  }, [callAPI]);
+  const { refreshing, onRefresh } = useRefresh(callAPI);
 
   const open = (rate: Rates) => {
     pushNamed(navigation, '/currencyChartScreeen', {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/shared/color';
@@ -11,6 +11,7 @@ import type { PagedStore } from '@/stores/paging/PagedStore';
 import { useEndOfScroll } from '@/stores/paging/useEndOfScroll';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { centerError, createErrorWidget } from '@/widgets/StateViews';
+import { useRefresh } from '@/widgets/useRefresh';
 
 import type { NotificationResponse, NotificationResponseContainer } from '../entities/NotificationResponse';
 import { dateHeaderText, getDateWiseList } from '../notificationGroups';
@@ -35,17 +36,12 @@ interface TabPageProps {
  */
 export const NotificationTabPage = observer(function NotificationTabPage(props: TabPageProps) {
   const { store, reload, dark } = props;
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
-
-  const onRefresh = useCallback(() => {
-    live.current = true;
-    setRefreshing(true);
-    store.setPages();
-    void reload().finally(() => {
-      if (live.current) setRefreshing(false);
-    });
-  }, [store, reload]);
+  const { refreshing, onRefresh } = useRefresh(
+    useCallback(() => {
+      store.setPages();
+      return reload();
+    }, [store, reload]),
+  );
   const endOfScroll = useEndOfScroll(useCallback(() => void store.pageFetch(), [store]));
 
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Ad } from '@/ads/entities/Ad';
@@ -14,6 +14,7 @@ import { useEndOfScroll } from '@/stores/paging/useEndOfScroll';
 import { categoryRowAds, type CategoryRowAds } from '@/widgets/ads/adPlacement';
 import { BannerAd, SideAd } from '@/widgets/ads/BannerAd';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { useRefresh } from '@/widgets/useRefresh';
 
 import { LatestNewsWidget } from './NewsCards';
 
@@ -136,21 +137,7 @@ export interface PagedNewsListProps {
 export const PagedNewsList = observer(function PagedNewsList({ list, rows, state, event, onRefresh, stateView, testID }: PagedNewsListProps) {
   const theme = useAppTheme();
   const dark = useIsDark();
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void onRefresh().finally(() => {
-      if (live.current) setRefreshing(false);
-    });
-  }, [onRefresh]);
+  const { refreshing, onRefresh: refresh } = useRefresh(onRefresh);
   const pageFetch = useCallback(() => void list.pageFetch(), [list]);
   const endOfScroll = useEndOfScroll(pageFetch);
   const renderRow = useCallback<ListRenderItem<NewsRow>>(({ item }) => <Row row={item} event={event} />, [event]);

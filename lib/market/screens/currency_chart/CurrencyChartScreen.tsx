@@ -15,6 +15,7 @@ import { useConnectionState } from '@/shared/useConnectivity';
 import { PageAppBar } from '@/widgets/PageAppBar';
 import { RefreshBody } from '@/widgets/RefreshBody';
 import { networkWidget } from '@/widgets/StateViews';
+import { useRefresh } from '@/widgets/useRefresh';
 
 import type { Rates } from '../../entities/Forex';
 import { convertAmount, currencyPoints, rupeeText } from '../../forexRates';
@@ -58,8 +59,6 @@ export const CurrencyChartScreen = observer(function CurrencyChartScreen() {
   const [applied, setApplied] = useState(START_AMOUNT);
   const amountRef = useRef(amount);
   amountRef.current = amount;
-  const [refreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
 
   /** Works the result out again with the field's amount; an empty field keeps the last one. */
   const applyAmount = useCallback(() => {
@@ -73,22 +72,13 @@ export const CurrencyChartScreen = observer(function CurrencyChartScreen() {
 
   // Before the first paint, so what the store held for the list never flashes up as a chart.
   useLayoutEffect(() => {
-    live.current = true;
     void callAPI(INITIAL_RANGE);
-    return () => {
-      live.current = false;
-    };
   }, [callAPI]);
 
   // A change of theme or connectivity redraws the page with the amount as it stands.
   useEffect(applyAmount, [applyAmount, dark, offline]);
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void callAPI(rangeRef.current).finally(() => {
-      if (live.current) setRefreshing(false);
-    });
-  }, [callAPI]);
+  const { refreshing, onRefresh } = useRefresh(useCallback(() => callAPI(rangeRef.current), [callAPI]));
 
   const onChip = (code: RangeCode) => {
     setRange(code);
