@@ -22,13 +22,6 @@ export interface ReaderChoiceLoads {
   loadLists(): Promise<void>;
 }
 
-/** No category or tag stores yet: nothing to load. */
-export const noReaderChoiceLoads: ReaderChoiceLoads = {
-  loadLocal: () => undefined,
-  loadFromServer: async () => undefined,
-  loadLists: async () => undefined,
-};
-
 export interface HomeLoadDeps {
   session: HomeSession;
   appInfo: HomePageInfo;

@@ -12,19 +12,6 @@ import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 export type ThemeMode = 'light' | 'dark' | 'system';
 export type ImagePosition = 'Right' | 'Left' | 'Top' | 'Bottom';
 
-/**
- * The stored keys of the display preferences, for code that still reads the store itself;
- * prefer the `ThemeProvider` fields, which follow every change.
- */
-export const ThemePrefKeys = {
-  themeMode: Preferences.themeMode.key,
-  fontSize: Preferences.fontSize.key,
-  hideImage: Preferences.hideImage.key,
-  imagePosition: Preferences.imagePosition.key,
-  shownModal: Preferences.shownModal.key,
-  updateNotify: Preferences.updateNotify.key,
-} as const;
-
 /** Values used when nothing is stored. */
 export const ThemeDefaults = {
   fontSize: Preferences.fontSize.default,
