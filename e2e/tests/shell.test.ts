@@ -74,8 +74,10 @@ describe('app shell', () => {
   it('writes the device record without a session: push token (none on the web) and device id', async () => {
     const { page, context } = await openApp({ preferences: SETTLED });
     await waitForHome(page);
-    const deviceId = await page.evaluate(() => localStorage.getItem('nuvadi.deviceId'));
-    assert.ok(deviceId);
+    // The record is written beside the start-up loads; home may be shown before it.
+    const deviceId = (await (
+      await page.waitForFunction(() => localStorage.getItem('nuvadi.deviceId'), undefined, { timeout: 10_000 })
+    ).jsonValue()) as string;
     let record: unknown = null;
     for (let i = 0; i < 20 && record === null; i++) {
       const res = await fetch(`${NEWS_URL}/__firebase/nuvadi/Users/${deviceId}.json`);

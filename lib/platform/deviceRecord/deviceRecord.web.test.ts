@@ -43,3 +43,27 @@ describe('the web build device record', () => {
     pointAtStandIn({ news: server.origin });
   });
 });
+
+describe('the web build device id', () => {
+  // This environment has no localStorage: a small in-memory one stands in for the browser's.
+  const store = new Map<string, string>();
+  const localStorage = {
+    getItem: (k: string) => store.get(k) ?? null,
+    setItem: (k: string, v: string) => void store.set(k, String(v)),
+  };
+  beforeAll(() => Object.assign(globalThis, { localStorage }));
+  afterAll(() => Reflect.deleteProperty(globalThis, 'localStorage'));
+  afterEach(() => store.clear());
+
+  it.each([
+    ['nothing stored', null],
+    ['a key path stored', 'x/../y'],
+    ['an empty text stored', ''],
+  ])('makes a new id that can name a record: %s', async (_, stored) => {
+    if (stored !== null) localStorage.setItem('nuvadi.deviceId', stored);
+    const id = (await deviceRecord.getDeviceId()) as string;
+    expect(isValidDeviceId(id)).toBe(true);
+    expect(id).not.toBe(stored);
+    expect(localStorage.getItem('nuvadi.deviceId')).toBe(id);
+  });
+});

@@ -1,4 +1,5 @@
 import { send, transportDefaults } from '@/api/Transport';
+import { webDeviceId } from '@/platform/webDeviceId/webDeviceId';
 import { Settings } from '@/shared/config/Settings';
 
 import { DEVICE_RECORD_PATH, isValidDeviceId, type DeviceRecord, type DeviceRecordService } from './types';
@@ -6,32 +7,12 @@ import { DEVICE_RECORD_PATH, isValidDeviceId, type DeviceRecord, type DeviceReco
 /**
  * The web build writes the device record through the Realtime Database's REST interface: a PUT
  * of the JSON value to "<database>/nuvadi/Users/<id>.json". The browser has no device
- * identifier, so the page makes a random one and keeps it in localStorage; it has no push
+ * identifier: the id is the one the web build keeps for this browser profile; it has no push
  * token.
  */
-const DEVICE_ID_KEY = 'nuvadi.deviceId';
-let memoryId: string | null = null;
-
-function randomId(): string {
-  const c = globalThis.crypto;
-  if (c && typeof c.randomUUID === 'function') return c.randomUUID();
-  return `web-${Date.now().toString(16)}-${Math.random().toString(16).slice(2)}`;
-}
-
 async function getDeviceId(): Promise<string | null> {
-  try {
-    if (typeof localStorage !== 'undefined') {
-      const stored = localStorage.getItem(DEVICE_ID_KEY);
-      if (stored !== null && isValidDeviceId(stored)) return stored;
-      const made = randomId();
-      localStorage.setItem(DEVICE_ID_KEY, made);
-      return made;
-    }
-  } catch {
-    // localStorage refused: keep one for this page's lifetime.
-  }
-  memoryId ??= randomId();
-  return memoryId;
+  const id = webDeviceId();
+  return isValidDeviceId(id) ? id : null;
 }
 
 async function getPushToken(): Promise<string | null> {

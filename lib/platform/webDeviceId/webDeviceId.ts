@@ -13,14 +13,25 @@ function randomId(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+/** The shape of an id made here; anything else in the key (edited by hand) is replaced. */
+const MADE_HERE = /^[0-9A-Za-z-]{1,64}$/;
+
+/** Used when localStorage is refused: one id for this page's lifetime. */
+let memoryId: string | null = null;
+
 export function webDeviceId(): string {
   try {
-    const stored = globalThis.localStorage?.getItem(KEY);
-    if (stored) return stored;
-    const id = randomId();
-    globalThis.localStorage?.setItem(KEY, id);
-    return id;
+    const storage = globalThis.localStorage;
+    if (storage) {
+      const stored = storage.getItem(KEY);
+      if (stored !== null && MADE_HERE.test(stored)) return stored;
+      const id = randomId();
+      storage.setItem(KEY, id);
+      return id;
+    }
   } catch {
-    return randomId();
+    // fall through to the page's own id
   }
+  memoryId ??= randomId();
+  return memoryId;
 }
