@@ -1,10 +1,12 @@
 import { registerRootComponent } from 'expo';
 
 import { bootstrap } from '@/bootstrap';
-import { MyApp } from '@/main';
+import { MyApp, preloadScreens } from '@/main';
 
 // The steps before the first screen run here, in order; the root shows nothing until they end.
+// The screens' code is asked for at the same time.
 const ready = bootstrap();
+preloadScreens();
 
 function Root() {
   return <MyApp ready={ready} />;

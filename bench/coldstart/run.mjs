@@ -3,7 +3,7 @@
 //   - the app: navigation to the first news title painted, on the web export;
 //   - a bare page served by this bench, which only fetches the same latest-news page from the same
 //     stand-in and writes its titles;
-// their ratio, the entry chunk's and the whole export's bytes, and where the app's time goes
+// their ratio, the entry chunk's bytes, the bytes of all the code run at start, the whole export's, and where the app's time goes
 // (bundle, fonts, the stand-in requests in the order they were made). Prints medians of 7 starts.
 //
 //   node bench/coldstart/run.mjs       (E2E_SLOT=k picks the ports and the export of that slot;
@@ -182,9 +182,19 @@ const files = fs
   .readdirSync(dist, { recursive: true })
   .map((f) => path.join(dist, f))
   .filter((f) => fs.statSync(f).isFile() && !/\.(br|gz)$/.test(f));
-const entryName = fs
-  .readFileSync(path.join(dist, 'index.html'), 'utf8')
-  .match(/src="\/?(_expo\/static\/js\/web\/index-[^"]+\.js)"/)?.[1];
+const indexHtml = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+const entryName = indexHtml.match(/src="\/?(_expo\/static\/js\/web\/index-[^"]+\.js)"/)?.[1];
+// What runs before any screen: the page's scripts and the chunks its head preloads.
+const startNames = [
+  ...new Set(
+    [
+      ...indexHtml.matchAll(
+        /<(?:script [^>]*src|link rel="preload" as="script" href)="\/?([^"]+\.js)"/g,
+      ),
+    ].map((x) => x[1]),
+  ),
+];
+const startBytes = startNames.map((n) => fs.readFileSync(path.join(dist, n)));
 const entryBytes = entryName ? fs.readFileSync(path.join(dist, entryName)) : Buffer.alloc(0);
 const sum = (xs) => xs.reduce((a, b) => a + b, 0);
 const jsFiles = files.filter((f) => f.endsWith('.js'));
@@ -203,6 +213,9 @@ console.log(`  bare page: fetch latest news, write titles   ${ms(bareMs)}`);
 console.log(`  ratio                                        ${(appMs / bareMs).toFixed(1)}×`);
 console.log(
   `  entry chunk   ${kb(entryBytes.length)} (${kb(zlib.gzipSync(entryBytes).length)} gzipped)  ${entryName ?? '(not found)'}`,
+);
+console.log(
+  `  run at start  ${kb(sum(startBytes.map((b) => b.length)))} (${kb(sum(startBytes.map((b) => zlib.gzipSync(b).length)))} gzipped) in ${startNames.length} file(s): ${startNames.map((n) => path.basename(n).replace(/-[0-9a-f]{32}\.js$/, '')).join(', ')}`,
 );
 console.log(
   `  all JS        ${kb(sum(jsFiles.map((f) => fs.statSync(f).size)))} in ${jsFiles.length} file(s)`,

@@ -23,7 +23,7 @@ import { NewVersionPrompt } from '@/new_version/NewVersionPrompt';
 import { TrendingTab } from '@/tags/screens/TrendingTab';
 import { useStore } from '@/shared/StoreProvider';
 import { useIsDark } from '@/shared/theme/useIsDark';
-import { lazyScreen, preloadLazyScreens } from './lazyScreen';
+import { lazyScreen, preloadLazyScreens } from '@/widgets/lazyScreen';
 
 import { HOME_TABS, type HomeTabName, type RootStackParamList } from './routeNames';
 

@@ -3,9 +3,12 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { finishWebExport, fontFiles, withFontPreloads } from './finishWebExport';
+import { COMPILE_HINT, finishWebExport, fontFiles, withPreloads } from './finishWebExport';
 
 const HEAD = '<!DOCTYPE html><html><head><title>Nuvadi</title>\n</head><body></body></html>';
+const PAGE =
+  '<!DOCTYPE html><html><head><title>Nuvadi</title>\n</head><body>' +
+  '<script src="/_expo/static/js/web/index-abc.js" defer></script></body></html>';
 const FACES = [
   'work-sans/400Regular/WorkSans_400Regular.3333.ttf',
   'mukta/300Light/Mukta_300Light.1111.ttf',
@@ -16,14 +19,20 @@ const FACES = [
 ];
 const FONT_ROOT = 'assets/node_modules/@expo-google-fonts';
 
-function exportWith(faces: string[]): string {
+function exportWith(faces: string[], screens = true): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvadi-export-'));
   const put = (rel: string, body: string) => {
     fs.mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
     fs.writeFileSync(path.join(dir, rel), body);
   };
-  put('index.html', HEAD);
+  put('index.html', PAGE);
+  put(
+    '_expo/static/js/web/index-abc.js.map',
+    JSON.stringify({ version: 3, mappings: 'AAAA;AACA' }),
+  );
+  put('_expo/static/js/web/Other-123.js', 'console.log(3);');
   put('_expo/static/js/web/index-abc.js', 'console.log(1);'.repeat(200));
+  if (screens) put('_expo/static/js/web/AppScreens-def.js', 'console.log(2);');
   put('assets/images/logo.1234.png', 'not text');
   for (const face of faces) put(`${FONT_ROOT}/${face}`, `font ${face}`);
   return dir;
@@ -32,8 +41,8 @@ function exportWith(faces: string[]): string {
 describe('finishing the web export', () => {
   const dirs: string[] = [];
   afterAll(() => dirs.forEach((d) => fs.rmSync(d, { recursive: true, force: true })));
-  const made = (faces: string[]) => {
-    const dir = exportWith(faces);
+  const made = (faces: string[], screens = true) => {
+    const dir = exportWith(faces, screens);
     dirs.push(dir);
     return dir;
   };
@@ -49,18 +58,20 @@ describe('finishing the web export', () => {
     ]);
   });
 
-  it('preloads each face in the head once, however often it runs', () => {
+  it("preloads each face, then the screens' chunk, in the head once, however often it runs", () => {
     const fonts = ['assets/a/Mukta_400Regular.2222.ttf', 'assets/a/WorkSans_400Regular.3333.ttf'];
-    const html = withFontPreloads(withFontPreloads(HEAD, fonts), fonts);
+    const scripts = ['_expo/static/js/web/AppScreens-def.js'];
+    const html = withPreloads(withPreloads(HEAD, fonts, scripts), fonts, scripts);
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head.match(/<link [^>]*>/g)).toEqual([
       '<link rel="preload" as="font" type="font/ttf" href="/assets/a/Mukta_400Regular.2222.ttf" crossorigin>',
       '<link rel="preload" as="font" type="font/ttf" href="/assets/a/WorkSans_400Regular.3333.ttf" crossorigin>',
+      '<link rel="preload" as="script" href="/_expo/static/js/web/AppScreens-def.js">',
     ]);
   });
 
   it('keeps a file name from breaking out of its attribute', () => {
-    const html = withFontPreloads(HEAD, ['assets/"><script>x</script>.ttf']);
+    const html = withPreloads(HEAD, ['assets/"><script>x</script>.ttf']);
     expect(html).not.toContain('<script>');
     expect(html).not.toContain('"><');
   });
@@ -70,6 +81,9 @@ describe('finishing the web export', () => {
     await finishWebExport(dir);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html.match(/rel="preload" as="font"/g)).toHaveLength(FACES.length);
+    expect(html).toContain(
+      '<link rel="preload" as="script" href="/_expo/static/js/web/AppScreens-def.js">',
+    );
     const js = path.join(dir, '_expo/static/js/web/index-abc.js');
     const body = fs.readFileSync(js);
     expect(zlib.brotliDecompressSync(fs.readFileSync(`${js}.br`))).toEqual(body);
@@ -78,7 +92,27 @@ describe('finishing the web export', () => {
     expect(fs.existsSync(path.join(dir, 'assets/images/logo.1234.png.br'))).toBe(false);
   });
 
-  it('fails on an export without its font files', async () => {
-    await expect(finishWebExport(made([]))).rejects.toThrow(/No font files/);
+  it('puts the compile hint first in the chunks that run at start, once, and keeps their maps in step', async () => {
+    const dir = made(FACES);
+    await finishWebExport(dir);
+    await finishWebExport(dir);
+    const read = (name: string) =>
+      fs.readFileSync(path.join(dir, '_expo/static/js/web', name), 'utf8');
+    expect(read('index-abc.js')).toBe(`${COMPILE_HINT}\n${'console.log(1);'.repeat(200)}`);
+    expect(read('AppScreens-def.js')).toBe(`${COMPILE_HINT}\nconsole.log(2);`);
+    expect(read('Other-123.js')).toBe('console.log(3);');
+    expect(JSON.parse(read('index-abc.js.map')).mappings).toBe(';AAAA;AACA');
+    expect(
+      zlib
+        .gunzipSync(fs.readFileSync(path.join(dir, '_expo/static/js/web/index-abc.js.gz')))
+        .toString(),
+    ).toBe(read('index-abc.js'));
+  });
+
+  it.each([
+    ['its font files', [], true, /No font files/],
+    ["the screens' chunk", FACES, false, /No chunk of AppScreens/],
+  ])('fails on an export without %s', async (_, faces, screens, message) => {
+    await expect(finishWebExport(made(faces, screens))).rejects.toThrow(message);
   });
 });

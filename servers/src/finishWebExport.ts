@@ -1,7 +1,8 @@
 /**
  * Finishes a web export (`expo export --platform web`) for serving: the page's head preloads the
  * app's font files, Mukta's first (the news is Nepali), so they arrive beside the bundle rather
- * than after it; and each text file gets brotli and gzip copies beside it, which the web server
+ * than after it, and the chunk of the app's screens, which the entry asks for as soon as it runs;
+ * the chunks that run at start carry a compile hint (see `withCompileHint`); and each text file gets brotli and gzip copies beside it, which the web server
  * sends to browsers that take them instead of compressing on every request.
  *
  *   tsx servers/src/finishWebExport.ts DIR
@@ -28,7 +29,11 @@ const COMPRESSED = new Set([
   '.ico',
   '.txt',
 ]);
-const PRELOAD = /^ *<link rel="preload" as="font"[^\n]*\n/gm;
+const PRELOAD = /^ *<link rel="preload" as="(font|script)"[^\n]*\n/gm;
+/** Where the export puts its JavaScript chunks. */
+const CHUNK_DIR = path.join('_expo', 'static', 'js', 'web');
+/** The chunks the entry asks for at once: named by their module, with the content hash after. */
+const EARLY_CHUNKS = ['AppScreens'];
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -62,14 +67,67 @@ export function fontFiles(dir: string): string[] {
 const escapeAttribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-/** index.html with one preload link for each font file, at the end of its head. */
-export function withFontPreloads(html: string, fonts: string[]): string {
+/** The export's chunks that the entry asks for at once (paths from its root, with "/"). */
+export function earlyChunks(dir: string): string[] {
+  const root = path.join(dir, CHUNK_DIR);
+  if (!fs.existsSync(root)) return [];
+  const names = fs.readdirSync(root).filter((name) => name.endsWith('.js'));
+  return EARLY_CHUNKS.flatMap((chunk) =>
+    names
+      .filter((name) => name.startsWith(`${chunk}-`))
+      .map((name) => `${CHUNK_DIR.split(path.sep).join('/')}/${name}`),
+  );
+}
+
+const href = (rel: string) => escapeAttribute(encodeURI(`/${rel}`));
+
+/**
+ * index.html with one preload link for each font file, then for each early chunk, at the end of
+ * its head. The chunk is loaded by a plain same-origin script element, so its link has no
+ * crossorigin, or the browser would fetch it twice.
+ */
+export function withPreloads(html: string, fonts: string[], scripts: string[] = []): string {
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
-  const links = fonts.map((rel) => {
-    const type = `font/${path.posix.extname(rel).slice(1)}`;
-    return `    <link rel="preload" as="font" type="${type}" href="${escapeAttribute(encodeURI(`/${rel}`))}" crossorigin>\n`;
-  });
+  const links = [
+    ...fonts.map((rel) => {
+      const type = `font/${path.posix.extname(rel).slice(1)}`;
+      return `    <link rel="preload" as="font" type="${type}" href="${href(rel)}" crossorigin>\n`;
+    }),
+    ...scripts.map((rel) => `    <link rel="preload" as="script" href="${href(rel)}">\n`),
+  ];
   return html.replace(PRELOAD, '').replace(/\n?\s*<\/head>/, `\n${links.join('')}  </head>`);
+}
+
+/**
+ * Nearly every function of the chunks that run at start is called before the first screen. The
+ * hint tells Chromium (V8) to compile them all while the file streams in, off the main thread,
+ * instead of one by one on the main thread as each module first runs; other browsers read a
+ * comment. The line goes first, so the chunk's source map gains one empty line at its top.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+export function withCompileHint(code: string): string {
+  return code.startsWith(COMPILE_HINT) ? code : `${COMPILE_HINT}\n${code}`;
+}
+
+/** The chunks the page runs at start: its script elements, then the early chunks. */
+export function startChunks(html: string, scripts: string[]): string[] {
+  const inPage = [...html.matchAll(/<script [^>]*src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  return [...new Set([...inPage, ...scripts])];
+}
+
+function hintChunk(dir: string, rel: string): void {
+  const file = path.join(dir, ...rel.split('/'));
+  if (!fs.existsSync(file)) throw new Error(`The page names ${rel}, which the export lacks`);
+  const code = fs.readFileSync(file, 'utf8');
+  const hinted = withCompileHint(code);
+  if (hinted === code) return;
+  fs.writeFileSync(file, hinted);
+  const mapFile = `${file}.map`;
+  if (fs.existsSync(mapFile)) {
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { mappings: string };
+    fs.writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
+  }
 }
 
 export async function finishWebExport(dir: string): Promise<void> {
@@ -78,7 +136,12 @@ export async function finishWebExport(dir: string): Promise<void> {
   // The app waits for its faces before the first screen: an export without them has changed
   // shape, and the page would silently stop preloading.
   if (fonts.length === 0) throw new Error(`No font files under ${path.join(dir, FONT_DIR)}`);
-  fs.writeFileSync(index, withFontPreloads(fs.readFileSync(index, 'utf8'), fonts));
+  const scripts = earlyChunks(dir);
+  if (scripts.length < EARLY_CHUNKS.length)
+    throw new Error(`No chunk of ${EARLY_CHUNKS.join(', ')} under ${path.join(dir, CHUNK_DIR)}`);
+  const html = withPreloads(fs.readFileSync(index, 'utf8'), fonts, scripts);
+  fs.writeFileSync(index, html);
+  for (const rel of startChunks(html, scripts)) hintChunk(dir, rel);
 
   const texts = filesUnder(dir).filter((file) => COMPRESSED.has(path.extname(file).toLowerCase()));
   await Promise.all(

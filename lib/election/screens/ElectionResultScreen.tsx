@@ -21,7 +21,7 @@ import { isLocalLevelPost } from '../entities/PostLevels';
 import { GetCandidateStore } from '../stores/GetCandidateStore';
 import { CandidateCard, InfoRow, labelWidth } from '../widgets/CandidateCard';
 import { CandidateFilterSheet, FilterIcon } from '../widgets/CandidateFilterSheet';
-import { ElectionDropDown } from '../widgets/ElectionDropDown';
+import { ElectionDropDown } from '../widgets/LazyElectionDropDown';
 import type { ResultScreenModel } from '../widgets/FilterChoice';
 
 /** The route's argument when it is a result model; anything else shows the empty view. */

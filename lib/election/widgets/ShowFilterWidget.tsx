@@ -19,7 +19,7 @@ import { networkWidget } from '@/widgets/StateViews';
 
 import { GetLocationStore } from '../stores/GetLocationStore';
 import { GetPostStore } from '../stores/GetPostStore';
-import { ElectionDropDown, type DropDownItem } from './ElectionDropDown';
+import { ElectionDropDown, type DropDownItem } from './LazyElectionDropDown';
 import { FilterChoice, listState, type ListLike, type LocationLevel, type SelectEnquiryModel } from './FilterChoice';
 
 const RESULT_ROUTE = '/election_result_screen';

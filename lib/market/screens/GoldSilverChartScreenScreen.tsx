@@ -23,7 +23,7 @@ import { getDurationName, INITIAL_RANGE, rangeOf, requestRange, type RangeCode }
 import { GoldSilverStore } from '../stores/GoldSilverStore';
 import { LastUpdatedWidgetRight } from '../widgets/LastUpdatedRow';
 import { MarketPictures } from '../widgets/MarketIcons';
-import { PriceChart } from '../widgets/PriceChart';
+import { PriceChart } from '../widgets/LazyPriceChart';
 import { marketStateView, Refreshable } from './MarketStateViews';
 import { RangeChips } from './RangeChips';
 

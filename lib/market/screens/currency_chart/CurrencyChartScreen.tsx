@@ -30,7 +30,7 @@ import { ForexStore } from '../../stores/ForexStore';
 import { FOREX_LINE, forexPageBackground } from '../../widgets/forexColors';
 import { forexStateView } from '../../widgets/forexStateView';
 import { LastUpdatedWidgetCurrencyChart } from '../../widgets/LastUpdatedRow';
-import { PriceChart } from '../../widgets/PriceChart';
+import { PriceChart } from '../../widgets/LazyPriceChart';
 import { ConverterRow } from './ConverterRow';
 import { RangeChips } from './RangeChips';
 import { ResultBox } from './ResultBox';

@@ -53,3 +53,9 @@ export async function preloadLazyScreens(): Promise<void> {
     }
   }
 }
+
+/**
+ * A widget loaded on demand, the same way as a lazy screen: for a widget whose libraries no
+ * other code needs (a chart, a drop-down), so that they stay out of the code loaded at start.
+ */
+export const lazyWidget = lazyScreen;

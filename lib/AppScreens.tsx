@@ -1,0 +1,90 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AnalyticsService } from '@/analytics/AnalyticsService';
+import { currentStackRoute, navigationRef } from '@/navigation/RootStack';
+import type { RootStackParamList } from '@/navigation/routeNames';
+import { STATUS_BAR_COLOR } from '@/platform/statusBar/types';
+import { recordedRouteName, Routes } from '@/routes';
+import { myLocator } from '@/shared/ServiceLocator';
+import type { StoreRegistry } from '@/shared/StoreRegistry';
+import { StoreProvider } from '@/shared/StoreProvider';
+import { CustomTheme } from '@/shared/theme/CustomTheme';
+import { useIsDark } from '@/shared/theme/useIsDark';
+import { DialogHost } from '@/widgets/dialogs/CustomAlertDialog';
+
+export { createProviderList } from '@/ProviderList';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The app once started: the stores, the navigator with every route, and the dialog host. The
+ * root loads this module beside the start-up steps; the web export makes it a chunk of its own.
+ */
+export function AppScreens({ registry }: { registry: StoreRegistry }) {
+  return (
+    <SafeAreaProvider>
+      <StoreProvider registry={registry}>
+        <AppNavigator />
+        <DialogHost />
+      </StoreProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The screens with the theme in force; re-renders when the reader's theme mode changes. */
+const AppNavigator = observer(function AppNavigator() {
+  const dark = useIsDark();
+  const insets = useSafeAreaInsets();
+  const observerOfRoutes = useMemo(
+    () =>
+      myLocator.get(AnalyticsService).getAnalyticsObserver({
+        getCurrentRoute: () => {
+          const route = currentStackRoute();
+          const name = route ? recordedRouteName(route.name) : null;
+          return route && name !== null ? { key: route.key, name } : undefined;
+        },
+      }),
+    [],
+  );
+  const navTheme = useMemo(() => navigationTheme(dark), [dark]);
+  return (
+    // `useIsDark` follows the reader's choice (ThemeProvider.themeMode) and the platform's scheme.
+    <View style={styles.root}>
+      <View style={{ height: insets.top, backgroundColor: STATUS_BAR_COLOR }} />
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navTheme}
+        onReady={observerOfRoutes.onReady}
+        onStateChange={observerOfRoutes.onStateChange}
+      >
+        <Stack.Navigator initialRouteName={Routes.initialRoute} screenOptions={{ headerShown: false }}>
+          {Routes.routes.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.component as React.ComponentType<object>}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+});
+
+function navigationTheme(dark: boolean): Theme {
+  const app = CustomTheme.of(dark);
+  const base = dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: { ...base.colors, primary: app.primaryColor, background: app.scaffoldBackgroundColor },
+  };
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});
