@@ -21,21 +21,20 @@ export interface RouteEntry {
 }
 
 // The splash and the home page come with the app's first code; every other screen is fetched
-// when it is first opened (the web export puts each in a chunk of its own).
+// when it is first opened. The screens of one feature share a chunk (its "…Screens" module), so
+// the widgets they share travel with them rather than with the code every start loads.
 const NewsDetailPage = lazyScreen(
   async () => (await import('@/news_detail/screen/NewsDetailPage')).NewsDetailPage,
 );
 const TagWiseNewsFromDetail = lazyScreen(
   async () => (await import('@/news_detail/screen/TagWiseNewsFromDetail')).TagWiseNewsFromDetail,
 );
-const AboutUsPage = lazyScreen(
-  async () => (await import('@/settings/about_us/AboutUsPage')).AboutUsPage,
-);
+const AboutUsPage = lazyScreen(async () => (await import('@/settings/webPages')).AboutUsPage);
 const PrivacyPolicyPage = lazyScreen(
-  async () => (await import('@/settings/privacy_policy/PrivacyPolicyPage')).PrivacyPolicyPage,
+  async () => (await import('@/settings/webPages')).PrivacyPolicyPage,
 );
 const TextSizePage = lazyScreen(
-  async () => (await import('@/settings/textSize/TextSizePage')).TextSizePage,
+  async () => (await import('@/settings/settingsScreens')).TextSizePage,
 );
 const PhotoViewPage = lazyScreen(
   async () => (await import('@/widgets/images/PhotoViewPage')).PhotoViewPage,
@@ -76,20 +75,22 @@ export class Routes {
       {
         name: '/saait_page',
         linkable: true,
-        component: lazyScreen(async () => (await import('@/calendar/screens/SaaitPage')).SaaitPage),
+        component: lazyScreen(
+          async () => (await import('@/calendar/screens/calendarScreens')).SaaitPage,
+        ),
       },
       {
         name: '/events_screen',
         linkable: true,
         component: lazyScreen(
-          async () => (await import('@/calendar/screens/EventsScreen')).EventsScreen,
+          async () => (await import('@/calendar/screens/calendarScreens')).EventsScreen,
         ),
       },
       {
         name: 'date_convert_page',
         linkable: true,
         component: lazyScreen(
-          async () => (await import('@/calendar/screens/DateConverterPage')).DateConverterPage,
+          async () => (await import('@/calendar/screens/calendarScreens')).DateConverterPage,
         ),
       },
       // The horoscope; notifications open the list by its name too.
@@ -97,14 +98,13 @@ export class Routes {
         name: 'rasifal_screen',
         linkable: true,
         component: lazyScreen(
-          async () => (await import('@/horoscope/screens/RasifalScreen')).RasifalScreen,
+          async () => (await import('@/horoscope/screens/horoscopeScreens')).RasifalScreen,
         ),
       },
       {
         name: 'horoscope_detail_screen',
         component: lazyScreen(
-          async () =>
-            (await import('@/horoscope/screens/HoroscopeDetailScreen')).HoroscopeDetailScreen,
+          async () => (await import('@/horoscope/screens/horoscopeScreens')).HoroscopeDetailScreen,
         ),
       },
       // The notification centre; the settings page opens it with the reader's language and session.
@@ -119,42 +119,44 @@ export class Routes {
       {
         name: '/sign_in_screen',
         component: lazyScreen(
-          async () => (await import('@/account/screens/LoginScreen')).LoginScreen,
+          async () => (await import('@/account/screens/accountScreens')).LoginScreen,
         ),
       },
       {
         name: '/sign_up_screen',
         component: lazyScreen(
-          async () => (await import('@/account/screens/SignUpScreen')).SignUpScreen,
+          async () => (await import('@/account/screens/accountScreens')).SignUpScreen,
         ),
       },
       {
         name: '/forget_password',
         component: lazyScreen(
-          async () => (await import('@/account/screens/ForgetPasswordScreen')).ForgetPasswordScreen,
+          async () => (await import('@/account/screens/accountScreens')).ForgetPasswordScreen,
         ),
       },
       {
         name: '/reset_password',
         component: lazyScreen(
-          async () => (await import('@/account/screens/ResetPasswordScreen')).ResetPasswordScreen,
+          async () => (await import('@/account/screens/accountScreens')).ResetPasswordScreen,
         ),
       },
       // The signed-in reader's profile and its pages.
       {
         name: '/profile_page',
-        component: lazyScreen(async () => (await import('@/account/screens/ProfilePage')).ProfilePage),
+        component: lazyScreen(
+          async () => (await import('@/account/screens/accountScreens')).ProfilePage,
+        ),
       },
       {
         name: '/change_password',
         component: lazyScreen(
-          async () => (await import('@/account/screens/ChangePasswordPage')).ChangePasswordPage,
+          async () => (await import('@/account/screens/accountScreens')).ChangePasswordPage,
         ),
       },
       {
         name: '/edit_profile',
         component: lazyScreen(
-          async () => (await import('@/account/screens/EditProfilePage')).EditProfilePage,
+          async () => (await import('@/account/screens/accountScreens')).EditProfilePage,
         ),
       },
       {
@@ -162,7 +164,7 @@ export class Routes {
         linkable: true,
         recordedName: null,
         component: lazyScreen(
-          async () => (await import('@/calendar/screens/CalenderScreen')).CalenderScreen,
+          async () => (await import('@/calendar/screens/calendarScreens')).CalenderScreen,
         ),
       },
       // The election results; the home feed's election chip opens the query screen.
@@ -170,14 +172,13 @@ export class Routes {
         name: '/election_query_screen',
         linkable: true,
         component: lazyScreen(
-          async () => (await import('@/election/screens/ElectionQueryScreen')).ElectionQueryScreen,
+          async () => (await import('@/election/screens/electionScreens')).ElectionQueryScreen,
         ),
       },
       {
         name: '/election_result_screen',
         component: lazyScreen(
-          async () =>
-            (await import('@/election/screens/ElectionResultScreen')).ElectionResultScreen,
+          async () => (await import('@/election/screens/electionScreens')).ElectionResultScreen,
         ),
       },
       // The exchange rates; the utilities hub opens the list, a card of the list the chart.
@@ -185,16 +186,14 @@ export class Routes {
         name: '/currencyConvertScreeen',
         linkable: true,
         component: lazyScreen(
-          async () => (await import('@/market/screens/CurrencyListScreen')).CurrencyListScreen,
+          async () => (await import('@/market/screens/marketScreens')).CurrencyListScreen,
         ),
       },
       {
         name: '/currencyChartScreeen',
         linkable: true,
         component: lazyScreen(
-          async () =>
-            (await import('@/market/screens/currency_chart/CurrencyChartScreen'))
-              .CurrencyChartScreen,
+          async () => (await import('@/market/screens/marketScreens')).CurrencyChartScreen,
         ),
       },
       // The gold and silver and vegetable screens; the utilities hub opens them.
@@ -202,22 +201,20 @@ export class Routes {
         name: '/goldSilverScreeen',
         linkable: true,
         component: lazyScreen(
-          async () => (await import('@/market/screens/GoldSilverScreen')).GoldSilverScreen,
+          async () => (await import('@/market/screens/marketScreens')).GoldSilverScreen,
         ),
       },
       {
         name: '/GoldSilverChartScreenScreeen',
         component: lazyScreen(
-          async () =>
-            (await import('@/market/screens/GoldSilverChartScreenScreen'))
-              .GoldSilverChartScreenScreen,
+          async () => (await import('@/market/screens/marketScreens')).GoldSilverChartScreenScreen,
         ),
       },
       {
         name: '/vegetable_screen',
         linkable: true,
         component: lazyScreen(
-          async () => (await import('@/market/screens/VegetableScreen')).VegetableScreen,
+          async () => (await import('@/market/screens/marketScreens')).VegetableScreen,
         ),
       },
       {
