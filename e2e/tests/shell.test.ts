@@ -146,6 +146,28 @@ describe('app shell', () => {
     await context.close();
   });
 
+  for (const [scheme, language] of [
+    ['light', 'en'],
+    ['dark', 'hi'],
+  ] as const) {
+    it(`a tab whose code has not arrived shows the no-connection view offline, and itself once back (${scheme}, ${language})`, async () => {
+      const { page, context, errors } = await openApp({ colorScheme: scheme, preferences: { ...SETTLED, languageCode: language } });
+      await waitForHome(page);
+      // Offline before the other screens' code is fetched (1.5 s after home).
+      await context.setOffline(true);
+      await page.getByTestId('bottom-tab-4').click();
+      await page.getByTestId('lazy-load-failed').waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `shell-lazy-offline-${scheme}-${language}`);
+      await context.setOffline(false);
+      await page.getByTestId('setting-page').waitFor({ timeout: 15_000 });
+      assert.equal(await page.getByTestId('lazy-load-failed').count(), 0);
+      // The only console errors are the fetches refused offline.
+      assert.ok(errors.every((e) => /ERR_INTERNET_DISCONNECTED|Failed to load|Loading module/i.test(e)), errors.join('\n'));
+      await context.close();
+    });
+  }
+
   it('language: "en" stays English; absent starts Nepali and stores "hi"', async () => {
     const en = await openApp({ preferences: { ...SETTLED, languageCode: 'en' } });
     await waitForHome(en.page);

@@ -11,20 +11,16 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import {
-  useCallback,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
+import { CategoriesTab } from '@/categories/screens/CategoriesTab';
 import { HomeFeedScreen } from '@/feed/screens/HomeFeedScreen';
 import { HomePageScaffold } from '@/home/HomePageScaffold';
 import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
+import { ChartMainScreen } from '@/market/screens/ChartMainScreen';
 import { NewVersionPrompt } from '@/new_version/NewVersionPrompt';
+import { TrendingTab } from '@/tags/screens/TrendingTab';
 import { useStore } from '@/shared/StoreProvider';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { lazyScreen, preloadLazyScreens } from '@/widgets/lazyScreen';
@@ -53,13 +49,7 @@ type HomeTabNavigatorProps = DefaultNavigatorOptions<
  * that draws the bar. The system back button is not the navigator's (it leaves the home page,
  * as on a single page).
  */
-function HomeTabNavigator({
-  id,
-  initialRouteName,
-  children,
-  screenOptions,
-  frame: Frame,
-}: HomeTabNavigatorProps) {
+function HomeTabNavigator({ id, initialRouteName, children, screenOptions, frame: Frame }: HomeTabNavigatorProps) {
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
     id,
     initialRouteName,
@@ -85,32 +75,17 @@ function HomeTabNavigator({
 }
 
 const Tabs = createNavigatorFactory(HomeTabNavigator)() as {
-  Navigator: ComponentType<
-    Omit<HomeTabNavigatorProps, 'initialRouteName'> & { initialRouteName?: HomeTabName }
-  >;
+  Navigator: ComponentType<Omit<HomeTabNavigatorProps, 'initialRouteName'> & { initialRouteName?: HomeTabName }>;
   Screen: ComponentType<{ name: HomeTabName; component: ComponentType }>;
 };
 
-// Only the feed tab comes with the app's first code; every other tab's code arrives when the tab
-// is first shown (or with the other screens', once home has opened).
-const CategoriesTab = lazyScreen(
-  async () => (await import('@/categories/screens/CategoriesTab')).CategoriesTab,
-);
-const TrendingTab = lazyScreen(
-  async () => (await import('@/tags/screens/TrendingTab')).TrendingTab,
-);
 /** The utilities tab: the hub of every utility. */
-const UtilitiesTab = lazyScreen(async () => {
-  const { ChartMainScreen } = await import('@/market/screens/marketScreens');
-  return function UtilitiesTab() {
-    return <ChartMainScreen />;
-  };
-});
+function UtilitiesTab() {
+  return <ChartMainScreen />;
+}
 
 /** The settings tab, also the route "settings_page": its code arrives when it is first shown. */
-export const SettingsTab = lazyScreen(
-  async () => (await import('@/settings/settingsScreens')).SettingPage,
-);
+export const SettingsTab = lazyScreen(async () => (await import('@/settings/settingsScreens')).SettingPage);
 
 /**
  * How long after the home page opens the web build fetches the other screens' code, so that
@@ -151,13 +126,7 @@ export function HomePage({ navigation }: Props): ReactElement {
   const [frame] = useState(
     () =>
       function HomeFrame(props: HomeTabFrameProps) {
-        return (
-          <HomePageScaffold
-            navigation={navigation}
-            {...props}
-            overlays={<HomeNewVersionPrompt />}
-          />
-        );
+        return <HomePageScaffold navigation={navigation} {...props} overlays={<HomeNewVersionPrompt />} />;
       },
   );
   return (

@@ -1,11 +1,27 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import type { ConnectivityListener, ConnectivityState } from '@/platform/connectivity/types';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 import { lazyScreen, preloadLazyScreens, type LazyScreen } from './lazyScreen';
+
+// The connectivity monitor, driven by the test.
+const mockConnectivity = {
+  listeners: new Set<ConnectivityListener>(),
+  emit(state: ConnectivityState) {
+    for (const listener of [...this.listeners]) listener(state);
+  },
+};
+jest.mock('@/platform/connectivity', () => ({
+  getConnectivity: async () => ({ isConnected: true, type: 'wifi' }),
+  subscribeConnectivity: (listener: ConnectivityListener) => {
+    mockConnectivity.listeners.add(listener);
+    return () => mockConnectivity.listeners.delete(listener);
+  },
+}));
 
 function Page({ label }: { label: string }) {
   return <View testID={`page-${label}`} />;
@@ -75,5 +91,37 @@ describe('lazyScreen', () => {
     await chunk.arrive();
     expect(screen.getByTestId('page-c')).toBeTruthy();
     expect(chunk.calls.count).toBe(2);
+  });
+});
+
+describe('lazyScreen: code that does not arrive', () => {
+  it('shows the no-connection view, and asks again on a tap', async () => {
+    const chunk = deferredModule();
+    const Lazy = lazyScreen(chunk.load);
+    show(Lazy, 'd');
+    await chunk.fail();
+    expect(screen.getByTestId('no-internet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lazy-load-failed'));
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await chunk.arrive();
+    expect(screen.getByTestId('page-d')).toBeTruthy();
+    expect(chunk.calls.count).toBe(2);
+  });
+
+  it.each([
+    ['connected, then lost and back', [true, false, true], 2],
+    ['connected all along (the fetch failed for another reason)', [true, true], 1],
+    ['lost and still lost', [false, false], 1],
+  ])('asks again when the connection comes back: %s', async (_, states, calls) => {
+    const chunk = deferredModule();
+    const Lazy = lazyScreen(chunk.load);
+    show(Lazy, 'e');
+    await chunk.fail();
+    for (const isConnected of states) {
+      await act(async () => mockConnectivity.emit({ isConnected, type: isConnected ? 'wifi' : 'none' }));
+    }
+    expect(chunk.calls.count).toBe(calls);
+    await chunk.arrive();
+    expect(screen.queryByTestId('page-e') !== null).toBe(calls === 2);
   });
 });

@@ -1,6 +1,9 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { subscribeConnectivity } from '@/platform/connectivity';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { noInternetConnection } from '@/widgets/StateViews';
 
 /** A screen whose code arrives when it is first shown, or earlier through `preload`. */
 export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
@@ -16,29 +19,75 @@ const loaders = new Set<() => Promise<unknown>>();
  * route's props pass through. `load` names the export:
  *
  *   lazyScreen(async () => (await import('./SaaitPage')).SaaitPage)
+ *
+ * Code that fails to arrive (almost always a lost connection) shows the no-connection view: a
+ * tap on it asks again, and so does the connection coming back.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
   const fetchOnce = () =>
     (loading ??= load().then(
-      (component) => ({ default: component }),
+      (component) => (loaded = component),
       (e: unknown) => {
         loading = undefined; // a failed fetch is tried again next time
         throw e;
       },
     ));
-  const Screen = lazy(fetchOnce) as unknown as ComponentType<P>;
   function LazyScreenView(props: P): ReactElement {
-    return (
-      <Suspense fallback={<CustomLoadingIndicator />}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    // A component is state of its own kind: set through a function, or React would call it.
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      fetchOnce().then(
+        (component) => {
+          if (live) setScreen(() => component);
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, attempt]);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    }, []);
+    if (Screen) return <Screen {...props} />;
+    if (failed) return <LoadFailed retry={retry} />;
+    return <CustomLoadingIndicator />;
   }
   const preload = () => fetchOnce().then(() => undefined);
   loaders.add(preload);
   return Object.assign(LazyScreenView, { preload });
 }
+
+/**
+ * The no-connection view for code that did not arrive; asks again on a tap, or when the
+ * connection comes back after it was seen lost (not merely on being connected, which a fetch
+ * that failed for another reason would turn into a loop).
+ */
+function LoadFailed({ retry }: { retry: () => void }) {
+  useEffect(() => {
+    let wasOffline = false;
+    return subscribeConnectivity((state) => {
+      if (!state.isConnected) wasOffline = true;
+      else if (wasOffline) retry();
+    });
+  }, [retry]);
+  return (
+    <Pressable style={styles.fill} onPress={retry} testID="lazy-load-failed" accessibilityRole="button">
+      {noInternetConnection()}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /**
  * Fetches every lazy screen's code, one after the other, so a screen opened later shows at once.

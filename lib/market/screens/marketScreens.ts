@@ -1,6 +1,5 @@
-// The market screens and the utilities hub, fetched together as one chunk when the first of them is
+// The market screens, fetched together as one chunk when the first of them is
 // opened: the widgets they share then travel with them, instead of with the code every start loads.
-export { ChartMainScreen } from './ChartMainScreen';
 export { CurrencyChartScreen } from './currency_chart/CurrencyChartScreen';
 export { CurrencyListScreen } from './CurrencyListScreen';
 export { GoldSilverChartScreenScreen } from './GoldSilverChartScreenScreen';
