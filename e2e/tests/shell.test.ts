@@ -168,6 +168,25 @@ describe('app shell', () => {
     });
   }
 
+  it('the no-connection view shows its picture offline once home has been open a moment', async () => {
+    const { page, context } = await openApp({ preferences: SETTLED });
+    const fetched = page.waitForResponse((r) => /\/no_internet\.[0-9a-f]+\.png$/.test(new URL(r.url()).pathname), {
+      timeout: 15_000,
+    });
+    await waitForHome(page);
+    assert.equal((await fetched).status(), 200);
+    await context.setOffline(true);
+    await page.getByTestId('bottom-tab-0').click();
+    const view = page.getByTestId('no-internet').first();
+    await view.waitFor({ timeout: 15_000 });
+    await page.waitForFunction(() => {
+      const img = document.querySelector('[data-testid="no-internet"] img') as HTMLImageElement | null;
+      return img !== null && img.complete && img.naturalWidth > 0;
+    }, undefined, { timeout: 5_000 });
+    await screenshot(page, 'shell-offline-picture');
+    await context.close();
+  });
+
   it('language: "en" stays English; absent starts Nepali and stores "hi"', async () => {
     const en = await openApp({ preferences: { ...SETTLED, languageCode: 'en' } });
     await waitForHome(en.page);

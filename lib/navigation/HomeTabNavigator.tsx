@@ -21,9 +21,11 @@ import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarPr
 import { ChartMainScreen } from '@/market/screens/ChartMainScreen';
 import { NewVersionPrompt } from '@/new_version/NewVersionPrompt';
 import { TrendingTab } from '@/tags/screens/TrendingTab';
+import { offlinePictures } from '@/platform/offlinePictures';
 import { useStore } from '@/shared/StoreProvider';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { lazyScreen, preloadLazyScreens } from '@/widgets/lazyScreen';
+import { STATE_VIEW_PICTURES } from '@/widgets/StateViews';
 
 import { HOME_TABS, type HomeTabName, type RootStackParamList } from './routeNames';
 
@@ -89,7 +91,8 @@ export const SettingsTab = lazyScreen(async () => (await import('@/settings/sett
 
 /**
  * How long after the home page opens the web build fetches the other screens' code, so that
- * what the reader opens next shows at once; by then the feed has painted.
+ * what the reader opens next shows at once, and the pictures of the no-connection and failure
+ * views, so that they show offline; by then the feed has painted.
  */
 const PRELOAD_AFTER_MS = 1500;
 
@@ -119,7 +122,10 @@ export function HomePage({ navigation }: Props): ReactElement {
   useEffect(() => {
     // A phone's bundle holds every screen already.
     if (Platform.OS !== 'web') return undefined;
-    const timer = setTimeout(() => void preloadLazyScreens(), PRELOAD_AFTER_MS);
+    const timer = setTimeout(() => {
+      void preloadLazyScreens();
+      void offlinePictures.keepForOffline(STATE_VIEW_PICTURES);
+    }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
   const [initialTab] = useState<HomeTabName>(() => HOME_TABS[tabs.currentIndex] ?? 'feed');

@@ -47,6 +47,14 @@ export const StateView = observer(function StateView(props: StateViewProps) {
 
 const view = (p: StateViewProps) => <StateView {...p} />;
 
+/** The pictures of the no-connection and failure views, which must show without a connection. */
+export const STATE_VIEW_PICTURES = [
+  AppAssets.noInternet,
+  AppAssets.statusError,
+  AppAssets.notFound,
+  AppAssets.noHoroscope,
+] as const;
+
 export function noInternetConnection(dark?: boolean) {
   return view({ picture: AppAssets.noInternet, widthW: 65, text: key('noInternetSub'), dark, testID: 'no-internet' });
 }
