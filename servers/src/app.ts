@@ -128,5 +128,12 @@ export async function startServer(
   const bound = typeof address === 'object' && address ? address.port : port;
   const origin = `http://localhost:${bound}`;
   built.ctx.origin = origin;
-  return { ...built, origin, close: () => built.app.close() };
+  // A test's teardown must not wait on a connection a test left open (a body never read, a
+  // keep-alive socket still in use): closing ends every connection at once.
+  const close = async () => {
+    const closing = built.app.close();
+    built.app.server.closeAllConnections();
+    await closing;
+  };
+  return { ...built, origin, close };
 }
