@@ -26,3 +26,9 @@ export class PreferenceSingleton {
     this.store = store;
   }
 }
+
+/** The preference store opened at start-up, or null before it is open. */
+export function openPreferences(): PreferenceStore | null {
+  const holder = PreferenceSingleton.getInstance;
+  return holder.isOpen ? holder.pref : null;
+}

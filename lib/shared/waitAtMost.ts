@@ -12,3 +12,12 @@ export function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
     work.then(ended, ended);
   });
 }
+
+/**
+ * Starts `work` and waits for it at most `ms`, as `waitAtMost`; a call that throws before it
+ * returns a promise counts as ended. For calls whose failure or silence must not hold up what
+ * comes after (a provider's sign-out).
+ */
+export function attemptWithin(work: () => Promise<unknown>, ms: number): Promise<void> {
+  return waitAtMost(Promise.resolve().then(work), ms);
+}

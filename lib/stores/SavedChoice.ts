@@ -2,13 +2,9 @@ import type { JsonObject } from '@/api/Json';
 import type { Preference } from '@/platform/preferences/schema';
 import { readPreference, writePreference } from '@/platform/preferences/schema';
 import type { PreferenceStore } from '@/platform/preferences/types';
-import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
+import { openPreferences } from '@/shared/PreferenceSingleton';
 
 /** The app's preference store once start-up has opened it. */
-export function openPreferences(): PreferenceStore | null {
-  const holder = PreferenceSingleton.getInstance;
-  return holder.isOpen ? holder.pref : null;
-}
 
 /**
  * A choice kept on the device under one string-list preference: each entry the JSON text of

@@ -7,7 +7,7 @@ import { getTranslated } from '@/localization/Localization';
 import { navigationRef, pushNamed, pushNamedAndRemoveAll } from '@/navigation/RootStack';
 import { getConnectivity } from '@/platform/connectivity';
 import { Preferences, readPreference } from '@/platform/preferences/schema';
-import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
+import { openPreferences } from '@/shared/PreferenceSingleton';
 import { ScrollView } from '@/shared/Scroll';
 import { useStore } from '@/shared/StoreProvider';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
@@ -35,8 +35,8 @@ export const DELETED_MESSAGE = 'Your  account has been deleted from Nuvadi.';
 export const NOT_DELETED_TITLE = 'Unsubscribe Unsuccessful';
 
 function signedInSocially(): boolean {
-  const holder = PreferenceSingleton.getInstance;
-  return holder.isOpen ? readPreference(holder.pref, Preferences.isSocialLogin) : false;
+  const pref = openPreferences();
+  return pref ? readPreference(pref, Preferences.isSocialLogin) : false;
 }
 
 /**

@@ -7,17 +7,12 @@ import {
   storedPreference,
 } from '@/platform/preferences/schema';
 import type { PreferenceStore } from '@/platform/preferences/types';
-import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
+import { openPreferences } from '@/shared/PreferenceSingleton';
 
 import { decodeSessionRecord, encodeSessionRecord, type SessionRecord } from './SessionRecord';
 
 /** The key of the session record in the secure storage: the preference's name in old installs. */
 export const SESSION_KEY = Preferences.userAuthData.key;
-
-function openPreferences(): PreferenceStore | null {
-  const holder = PreferenceSingleton.getInstance;
-  return holder.isOpen ? holder.pref : null;
-}
 
 /**
  * What the secure storage has refused and this run holds in force until a retry succeeds: a

@@ -8,7 +8,8 @@ import { socialSignOut as platformSocialSignOut } from '@/platform/socialSignOut
 import type { SocialSignOut } from '@/platform/socialSignOut/types';
 import { hasToken } from '@/account/session/SessionRecord';
 import { SessionVault } from '@/account/session/SessionVault';
-import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
+import { openPreferences } from '@/shared/PreferenceSingleton';
+import { attemptWithin } from '@/shared/waitAtMost';
 
 /** A provider that has not answered by then is left behind; the session is gone already. */
 export const PROVIDER_SIGN_OUT_TIMEOUT_MS = 5000;
@@ -37,24 +38,6 @@ export interface SignOutResult {
 
 /** The one sign-out in flight, shared by every instance: two sign-outs at once end it once. */
 let inFlight: Promise<SignOutResult> | null = null;
-
-function openPreferences(): PreferenceStore | null {
-  const holder = PreferenceSingleton.getInstance;
-  return holder.isOpen ? holder.pref : null;
-}
-
-/** Runs a provider call; its failure or silence does not keep the reader signed in. */
-async function attempt(work: () => Promise<void>, timeoutMs: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, timeoutMs);
-  });
-  try {
-    await Promise.race([work().catch(() => undefined), timeout]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 /**
  * Every sign-out of the app: the reader's own, the one after an account deletion and the
@@ -112,14 +95,14 @@ export class LogOutStore {
     const pref = this.preferences();
     if (pref && readPreference(pref, Preferences.isSocialLogin)) {
       if (readPreference(pref, Preferences.isGoogleLogin)) {
-        await attempt(() => this.social.disconnectGoogle(), this.timeoutMs);
-        await attempt(() => this.auth.signOutFirebase(), this.timeoutMs);
+        await attemptWithin(() => this.social.disconnectGoogle(), this.timeoutMs);
+        await attemptWithin(() => this.auth.signOutFirebase(), this.timeoutMs);
       } else if (readPreference(pref, Preferences.socialLoginProvider) !== 'apple') {
-        await attempt(() => this.social.logOutFacebook(), this.timeoutMs);
+        await attemptWithin(() => this.social.logOutFacebook(), this.timeoutMs);
       }
       // Sign In with Apple keeps no session in the app to end: nothing to call for it.
     }
-    await attempt(() => this.auth.signOutFirebase(), this.timeoutMs);
+    await attemptWithin(() => this.auth.signOutFirebase(), this.timeoutMs);
     return { hasError: !ended };
   }
 }

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { ProviderSignInResult } from '@/platform/googleSignIn/types';
 import type { PreferenceStore } from '@/platform/preferences/types';
-import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
+import { openPreferences } from '@/shared/PreferenceSingleton';
 
 import type { SocialLoginResponseData, SocialProvider } from '../requests/SocialLoginRequest';
 import { markSocialProvider, type SignedInFlag, type SocialLoginStore } from './SocialLoginStore';
@@ -24,11 +24,6 @@ export interface ProviderToken {
 
 export interface ProviderLoginDeps {
   preferences?: () => PreferenceStore | null;
-}
-
-function openPreferences(): PreferenceStore | null {
-  const holder = PreferenceSingleton.getInstance;
-  return holder.isOpen ? holder.pref : null;
 }
 
 /**

@@ -19,6 +19,7 @@ import { encodeSessionRecord, hasToken, isExpired } from '../session/SessionReco
 import { SessionVault } from '../session/SessionVault';
 import { renewSession } from '../session/tokenRenewal';
 import { SessionStart, type ProfileLoader } from './SessionStart';
+import { sessionStoreText } from './sessionStoreText';
 
 export interface SignInStoreDeps {
   repository?: SignInRepository;
@@ -29,8 +30,6 @@ export interface SignInStoreDeps {
   profileLoader?: () => ProfileLoader;
   clock?: Clock;
 }
-
-const HIDDEN = '<hidden>';
 
 /**
  * The reader's session. The session is the stored record "userAuthData", not this store:
@@ -170,19 +169,7 @@ export class SignInStore {
 
   /** The observables, one a line; tokens and the record are hidden. */
   toString(): string {
-    const hide = (v: string | null) => (v === null ? 'null' : HIDDEN);
-    return [
-      `statusCode: ${this.statusCode}`,
-      `isLoading: ${this.isLoading}`,
-      `autoLoginStatus: ${this.autoLoginStatus}`,
-      `refreshToken: ${hide(this.refreshToken)}`,
-      `accessToken: ${hide(this.accessToken)}`,
-      `expiresIn: ${this.expiresIn}`,
-      `userAuthData: ${hide(this.userAuthData)}`,
-      `hasError: ${this.hasError}`,
-      `errorMessage: ${this.errorMessage}`,
-      `responseData: ${this.responseData === null ? 'null' : 'SignInResponseData'}`,
-    ].join('\n');
+    return sessionStoreText(this, this.responseData === null ? 'null' : 'SignInResponseData');
   }
 
   private async readTokens(): Promise<{ stored: boolean; expired: boolean }> {

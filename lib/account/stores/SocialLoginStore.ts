@@ -8,7 +8,8 @@ import { Preferences, writePreference } from '@/platform/preferences/schema';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { socialSignOut as platformSocialSignOut } from '@/platform/socialSignOut';
 import type { SocialSignOut } from '@/platform/socialSignOut/types';
-import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
+import { openPreferences } from '@/shared/PreferenceSingleton';
+import { attemptWithin } from '@/shared/waitAtMost';
 
 import { ACCOUNT_FORM_FAILURE_CODE } from '../requests/accountForm';
 import {
@@ -21,6 +22,7 @@ import type { SignInModel } from '../entities/SignInModel';
 import { SessionVault } from '../session/SessionVault';
 import { GetProfileStore } from './GetProfileStore';
 import { SessionStart, type ProfileLoader } from './SessionStart';
+import { sessionStoreText } from './sessionStoreText';
 
 /** What the exchange needs of the sign-in store it is given: its signed-in flag, refreshed. */
 export interface SignedInFlag {
@@ -44,28 +46,6 @@ export interface SocialSignInExtras {
   userIdentifier?: string | null;
   /** The e-mail the reader typed after the server found none. */
   email?: string | null;
-}
-
-const HIDDEN = '<hidden>';
-
-function openPreferences(): PreferenceStore | null {
-  const holder = PreferenceSingleton.getInstance;
-  return holder.isOpen ? holder.pref : null;
-}
-
-/** Runs a provider call; a failure or silence (past `ms`) is left behind. */
-async function attempt(work: () => Promise<void>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
-    await Promise.race([
-      work().catch(() => undefined),
-      new Promise<void>((resolve) => {
-        timer = setTimeout(resolve, ms);
-      }),
-    ]);
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /** Writes which provider the reader signed in through; the sign-out reads it. */
@@ -186,19 +166,7 @@ export class SocialLoginStore {
 
   /** The observables, one a line; tokens and the record are hidden. */
   toString(): string {
-    const hide = (v: string | null) => (v === null ? 'null' : HIDDEN);
-    return [
-      `statusCode: ${this.statusCode}`,
-      `isLoading: ${this.isLoading}`,
-      `autoLoginStatus: ${this.autoLoginStatus}`,
-      `refreshToken: ${hide(this.refreshToken)}`,
-      `accessToken: ${hide(this.accessToken)}`,
-      `expiresIn: ${this.expiresIn}`,
-      `userAuthData: ${hide(this.userAuthData)}`,
-      `hasError: ${this.hasError}`,
-      `errorMessage: ${this.errorMessage}`,
-      `responseData: ${this.responseData === null ? 'null' : 'SocialLoginResponseData'}`,
-    ].join('\n');
+    return sessionStoreText(this, this.responseData === null ? 'null' : 'SocialLoginResponseData');
   }
 
   private openPreferences(): PreferenceStore | null {
@@ -221,10 +189,10 @@ export class SocialLoginStore {
     });
     // The provider that was used is signed out of; Sign In with Apple keeps no session to end.
     if (provider === 'google') {
-      await attempt(() => this.social.disconnectGoogle(), this.timeoutMs);
-      await attempt(() => this.auth.signOutFirebase(), this.timeoutMs);
+      await attemptWithin(() => this.social.disconnectGoogle(), this.timeoutMs);
+      await attemptWithin(() => this.auth.signOutFirebase(), this.timeoutMs);
     } else if (provider === 'facebook') {
-      await attempt(() => this.social.logOutFacebook(), this.timeoutMs);
+      await attemptWithin(() => this.social.logOutFacebook(), this.timeoutMs);
     }
     await signInStore.autoLogin();
     this.setLoading(false);

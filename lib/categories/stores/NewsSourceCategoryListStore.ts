@@ -5,7 +5,8 @@ import { Preferences } from '@/platform/preferences/schema';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { ChoiceListStore } from '@/stores/ChoiceListStore';
 import type { ResourceFetch } from '@/stores/ResourceStore';
-import { openPreferences, SavedChoice } from '@/stores/SavedChoice';
+import { openPreferences } from '@/shared/PreferenceSingleton';
+import { SavedChoice } from '@/stores/SavedChoice';
 
 import { CategoryListModel, getAllCategory, type NewsCategoryListResponse } from '../entities/CategoryListModel';
 import { fetchCategoryList } from '../requests/categoryRequests';

@@ -3,7 +3,8 @@ import { Preferences } from '@/platform/preferences/schema';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { ChoiceListStore } from '@/stores/ChoiceListStore';
 import type { ResourceFetch } from '@/stores/ResourceStore';
-import { openPreferences, SavedChoice } from '@/stores/SavedChoice';
+import { openPreferences } from '@/shared/PreferenceSingleton';
+import { SavedChoice } from '@/stores/SavedChoice';
 
 import { TrendingTagModel, type TrendingTagResponse } from '../entities/TrendingTagModel';
 import { fetchTrendingTags } from '../requests/tagRequests';
