@@ -7,23 +7,10 @@ import type { Page } from 'playwright-core';
 import { inScheme, openAt } from '../support/app';
 import { closeBrowser, NEWS_URL, resetServers, scenario, screenshot } from '../support/browser';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+// Intl's English names, independent of the app's own tables.
+const english = (d: Date, part: 'month' | 'weekday') => d.toLocaleDateString('en-US', { [part]: 'long' });
 const adText = (d: Date) =>
-  `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]}, ${d.getFullYear()} ( ${WEEKDAYS[d.getDay()]} )`;
+  `${String(d.getDate()).padStart(2, '0')} ${english(d, 'month')}, ${d.getFullYear()} ( ${english(d, 'weekday')} )`;
 const bsText = (d: Date) =>
   new NepaliDateFormat('dd MMMM, yyyy ( EEE )', Language.nepali).format(toNepaliDateTime(d));
 
