@@ -24,10 +24,10 @@ export interface RouteEntry {
 // when it is first opened. The screens of one feature share a chunk (its "…Screens" module), so
 // the widgets they share travel with them rather than with the code every start loads.
 const NewsDetailPage = lazyScreen(
-  async () => (await import('@/news_detail/screen/NewsDetailPage')).NewsDetailPage,
+  async () => (await import('@/news_detail/screens/NewsDetailPage')).NewsDetailPage,
 );
 const TagWiseNewsFromDetail = lazyScreen(
-  async () => (await import('@/news_detail/screen/TagWiseNewsFromDetail')).TagWiseNewsFromDetail,
+  async () => (await import('@/news_detail/screens/TagWiseNewsFromDetail')).TagWiseNewsFromDetail,
 );
 const AboutUsPage = lazyScreen(async () => (await import('@/settings/webPages')).AboutUsPage);
 const PrivacyPolicyPage = lazyScreen(
