@@ -1,4 +1,4 @@
-import type { NewsDetail, NewsDetailContainer } from '../entity/NewsDetail';
+import type { NewsDetail, NewsDetailContainer } from '../entities/NewsDetail';
 import { ResultRecord } from '@/api/Response';
 
 import { NewsDetailListStore, NewsDetailStore } from '../store/NewsDetailStore';

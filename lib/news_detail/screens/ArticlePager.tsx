@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { FlatList } from '@/shared/Scroll';
 
-import { isEndMarker, type NewsDetail } from '../entity/NewsDetail';
+import { isEndMarker, type NewsDetail } from '../entities/NewsDetail';
 import { ArticleView, type SharedArticleProps } from '../widgets/ArticleView';
 
 export interface ArticlePagerProps extends SharedArticleProps {

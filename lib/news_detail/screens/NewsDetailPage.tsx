@@ -23,7 +23,7 @@ import { BottomNavBar } from '@/widgets/BottomNavBar';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { centerError, createErrorWidget, networkWidget } from '@/widgets/StateViews';
 
-import type { Tag } from '../entity/NewsDetail';
+import type { Tag } from '../entities/NewsDetail';
 import { NewsDetailListStore, NewsDetailStore } from '../store/NewsDetailStore';
 import { ArticleView, type SharedArticleProps } from '../widgets/ArticleView';
 import { DetailsAppBar } from '../widgets/DetailsAppBar';

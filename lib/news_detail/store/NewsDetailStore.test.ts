@@ -1,6 +1,6 @@
 import { setTransportForTests } from '@/api/Transport';
 
-import { newsDetailContainerToJson, tagToJson, relatedNewsToJson, advertisementToJson } from '../entity/NewsDetail';
+import { newsDetailContainerToJson, tagToJson, relatedNewsToJson, advertisementToJson } from '../entities/NewsDetail';
 import { fetchNewsDetail, NewsDetailListStore, NewsDetailStore } from './NewsDetailStore';
 
 type Answer = { status: number; body: string } | 'offline';

@@ -3,7 +3,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { newsEndpoint } from '@/api/Endpoint';
 import { ResourceStore, type OutcomeRecord, type ResourceFetch } from '@/stores/ResourceStore';
 
-import { newsDetailContainerFromJson, type NewsDetailContainer } from '../entity/NewsDetail';
+import { newsDetailContainerFromJson, type NewsDetailContainer } from '../entities/NewsDetail';
 
 /** One article by id: "news-detail/{id}". Failures without an answer carry code 1. */
 export const fetchNewsDetail = newsEndpoint({

@@ -7,7 +7,7 @@ import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
-import type { NewsDetail } from '../entity/NewsDetail';
+import type { NewsDetail } from '../entities/NewsDetail';
 
 import { ArticleView } from './ArticleView';
 import { tweetIntentUrl } from './ShareButtons';

@@ -26,7 +26,7 @@ import { ClockIcon } from '@/widgets/Icons';
 import { HideImagesWidget } from '@/widgets/images/HideImagesWidget';
 import { getPositions } from '@/widgets/news/getPositions';
 
-import { isEndMarker, presentText, type NewsDetail, type RelatedNews, type Tag } from '../entity/NewsDetail';
+import { isEndMarker, presentText, type NewsDetail, type RelatedNews, type Tag } from '../entities/NewsDetail';
 
 import { ArticleHeader } from './ArticleHeader';
 import { articleSections, type ArticleSection } from './articleSections';
