@@ -38,7 +38,7 @@ import { GetVegetableStore } from '@/market/stores/GetVegetableStore';
 import { GoldSilverStore } from '@/market/stores/GoldSilverStore';
 import { NotificationStore, UserNotificationStore } from '@/notifications/stores/NotificationStore';
 import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
-import { NewsDetailListStore, NewsDetailStore } from '@/news_detail/store/NewsDetailStore';
+import { NewsDetailListStore, NewsDetailStore } from '@/news_detail/stores/NewsDetailStore';
 import { GetUserTagsStore } from '@/tags/stores/GetUserTagsStore';
 import { SetUserTagsStore } from '@/tags/stores/SetUserTagsStore';
 import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';

@@ -1,7 +1,7 @@
 import type { NewsDetail, NewsDetailContainer } from '../entities/NewsDetail';
 import { ResultRecord } from '@/api/Response';
 
-import { NewsDetailListStore, NewsDetailStore } from '../store/NewsDetailStore';
+import { NewsDetailListStore, NewsDetailStore } from '../stores/NewsDetailStore';
 
 import { ArticlePageModel, FOLLOWING_AHEAD, MAX_UNPRODUCTIVE, type PageAds } from './ArticlePageModel';
 

@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, observableShallow, r
 import { CallGeneration } from '@/stores/CallGeneration';
 
 import { endMarker, type NewsDetail, type NewsDetailContainer } from '../entities/NewsDetail';
-import type { NewsDetailListStore, NewsDetailStore } from '../store/NewsDetailStore';
+import type { NewsDetailListStore, NewsDetailStore } from '../stores/NewsDetailStore';
 
 /** How many following articles are fetched beyond the page the reader has reached. */
 export const FOLLOWING_AHEAD = 3;

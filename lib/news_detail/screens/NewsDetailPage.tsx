@@ -24,7 +24,7 @@ import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { centerError, createErrorWidget, networkWidget } from '@/widgets/StateViews';
 
 import type { Tag } from '../entities/NewsDetail';
-import { NewsDetailListStore, NewsDetailStore } from '../store/NewsDetailStore';
+import { NewsDetailListStore, NewsDetailStore } from '../stores/NewsDetailStore';
 import { ArticleView, type SharedArticleProps } from '../widgets/ArticleView';
 import { DetailsAppBar } from '../widgets/DetailsAppBar';
 
