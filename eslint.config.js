@@ -26,7 +26,7 @@ const FEATURES = [
   'tags',
 ];
 /** The folders of a feature that other parts may import, at any depth inside it. */
-const PUBLIC_FOLDERS = ['stores', 'entities', 'requests', 'store', 'entity', 'request'];
+const PUBLIC_FOLDERS = ['stores', 'entities', 'requests'];
 /** Features that have no screens or widgets: every file of theirs is public. */
 const ALL_PUBLIC = ['analytics'];
 /** Layers every feature may use; they import features only through the same public folders. */

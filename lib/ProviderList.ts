@@ -44,7 +44,7 @@ import { SetUserTagsStore } from '@/tags/stores/SetUserTagsStore';
 import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
 import { NewsByTagStore } from '@/tags/stores/NewsByTagStore';
 import { NewsBySearchKeywordStore } from '@/search/stores/NewsBySearchKeywordStore';
-import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
+import { AppInfoStore } from '@/settings/app_info/stores/AppInfoStore';
 import { SocialButtonsStore } from '@/settings/social_buttons/SocialButtonsStore';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';

@@ -6,7 +6,7 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
 import { replaceWithHome } from '@/navigation/RootStack';
 import { lockPortraitUp } from '@/platform/orientation';
-import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
+import { AppInfoStore } from '@/settings/app_info/stores/AppInfoStore';
 import { useStore, useStoreRegistry } from '@/shared/StoreProvider';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { AccountSession } from '@/account/stores/AccountSession';

@@ -7,7 +7,7 @@ import { ScrollView } from '@/shared/Scroll';
 import { getLocale, getTranslated, localeState, setLocale } from '@/localization/Localization';
 import { replaceWithHome } from '@/navigation/RootStack';
 import { AccountSession } from '@/account/stores/AccountSession';
-import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
+import { AppInfoStore } from '@/settings/app_info/stores/AppInfoStore';
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
 import { cardBackground } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';

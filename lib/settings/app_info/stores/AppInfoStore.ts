@@ -1,7 +1,7 @@
 import { ResourceStore, type ResourceFetch } from '@/stores/ResourceStore';
 
-import type { AppInfo, AppInfoResponse } from '../entity/AppInfoResponse';
-import { appInfoRequest } from '../request/AppInfoRequest';
+import type { AppInfo, AppInfoResponse } from '../entities/AppInfoResponse';
+import { appInfoRequest } from '../requests/AppInfoRequest';
 
 /**
  * The page information: the about-us and privacy-policy addresses and the front logo. A failed

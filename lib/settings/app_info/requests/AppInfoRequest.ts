@@ -1,7 +1,7 @@
 import { newsEndpoint } from '@/api/Endpoint';
 
-import { AppInfoResponse } from '../entity/AppInfoResponse';
-import { AppInfoResponseData } from '../entity/AppInfoResponseData';
+import { AppInfoResponse } from '../entities/AppInfoResponse';
+import { AppInfoResponseData } from '../entities/AppInfoResponseData';
 
 /**
  * GET "page-info": the addresses of the about-us and privacy-policy pages and the front logo.
