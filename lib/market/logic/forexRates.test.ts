@@ -1,4 +1,4 @@
-import { Currency, Forex, PayLoad, Rates } from './entities/Forex';
+import { Currency, Forex, PayLoad, Rates } from '../entities/Forex';
 import {
   cardRateText,
   comparisonRates,

@@ -1,7 +1,7 @@
 import type { TextKey } from '@/localization/Localization';
 import type { RouteName } from '@/navigation/routeNames';
 
-import type { UtilityIconName } from './widgets/MarketIcons';
+import type { UtilityIconName } from '../widgets/MarketIcons';
 
 /** One tile of the utilities hub: what it shows, what it opens, and the page view it records. */
 export interface UtilityTile {

@@ -1,4 +1,4 @@
-import type { GoldSilverData } from './entities/GoldSilver';
+import type { GoldSilverData } from '../entities/GoldSilver';
 import { getNumberComma } from './getNumberComma';
 import {
   ChartData,

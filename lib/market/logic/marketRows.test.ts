@@ -1,5 +1,5 @@
-import { GoldContainer } from './entities/GoldSilver';
-import { VegetableContainer } from './entities/Vegetable';
+import { GoldContainer } from '../entities/GoldSilver';
+import { VegetableContainer } from '../entities/Vegetable';
 import {
   axisPrice,
   doubleText,

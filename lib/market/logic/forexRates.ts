@@ -1,4 +1,4 @@
-import type { Forex, Rates } from './entities/Forex';
+import type { Forex, Rates } from '../entities/Forex';
 import { getNumberComma } from './getNumberComma';
 import { ChartData, getDailyData, getWeekWiseData, type RangeCode } from './priceHistory';
 

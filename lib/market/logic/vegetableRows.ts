@@ -1,4 +1,4 @@
-import type { VegetableResponseContainer } from './entities/Vegetable';
+import type { VegetableResponseContainer } from '../entities/Vegetable';
 import { doubleText, type MarketContent, type MarketOutcome } from './goldSilverRows';
 
 /** One commodity of the price table, as its cells show it. */

@@ -8,7 +8,7 @@ import {
   toNepaliDateTime,
 } from 'korvida';
 
-import type { DateRange } from './requests/DateRange';
+import type { DateRange } from '../requests/DateRange';
 
 /** The periods a price chart offers, in the order of its chips. */
 export const RANGE_CODES = ['W', 'M', 'Y', '3Y', '5Y', '10Y'] as const;
