@@ -9,7 +9,7 @@ import {
 
 import { getTranslated } from '@/localization/Localization';
 
-import type { Events } from './entities/Events';
+import type { Events } from '../entities/Events';
 
 /**
  * What the events screen and the event cards write about an event: where it is listed, its

@@ -1,6 +1,6 @@
 import { localeState, localeFor } from '@/localization/Localization';
 
-import { Events, EventVenue } from './entities/Events';
+import { Events, EventVenue } from '../entities/Events';
 import {
   chipOf,
   daysText,
