@@ -18,8 +18,8 @@ import { useConnectionState } from '@/shared/useConnectivity';
 import { BottomNavBar } from '@/widgets/BottomNavBar';
 import { useAfterFirstPaint } from '@/widgets/useAfterFirstPaint';
 
-import { runHomeLoads } from './homeLoads';
-import { appReaderChoiceLoads } from './readerChoiceLoads';
+import { runHomeLoads } from './logic/homeLoads';
+import { appReaderChoiceLoads } from './logic/readerChoiceLoads';
 import { BottomNavigationBarProvider, HomeTab } from './stores/BottomNavigationBarProvider';
 import { ImagePermissionBottomSheet, NotificationPermissionBottomSheet } from './widgets/FirstRunSheets';
 
