@@ -16,7 +16,7 @@ import { Platform } from 'react-native';
 
 import { CategoriesTab } from '@/categories/screens/CategoriesTab';
 import { HomeFeedScreen } from '@/feed/screens/HomeFeedScreen';
-import { HomePageScaffold } from '@/home/HomePageScaffold';
+import { HomePageScaffold } from '@/home/screens/HomePageScaffold';
 import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
 import { ChartMainScreen } from '@/market/screens/ChartMainScreen';
 import { NewVersionPrompt } from '@/new_version/NewVersionPrompt';

@@ -25,7 +25,7 @@ import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { BottomNavBar } from '@/widgets/BottomNavBar';
 
-import { BottomNavigationBarProvider } from './stores/BottomNavigationBarProvider';
+import { BottomNavigationBarProvider } from '../stores/BottomNavigationBarProvider';
 
 let mockConnection: ConnectivityState = { isConnected: true, type: 'cellular' };
 jest.mock('@/platform/connectivity', () => ({

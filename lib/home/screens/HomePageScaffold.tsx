@@ -18,10 +18,10 @@ import { useConnectionState } from '@/shared/useConnectivity';
 import { BottomNavBar } from '@/widgets/BottomNavBar';
 import { useAfterFirstPaint } from '@/widgets/useAfterFirstPaint';
 
-import { runHomeLoads } from './logic/homeLoads';
-import { appReaderChoiceLoads } from './logic/readerChoiceLoads';
-import { BottomNavigationBarProvider, HomeTab } from './stores/BottomNavigationBarProvider';
-import { ImagePermissionBottomSheet, NotificationPermissionBottomSheet } from './widgets/FirstRunSheets';
+import { runHomeLoads } from '../logic/homeLoads';
+import { appReaderChoiceLoads } from '../logic/readerChoiceLoads';
+import { BottomNavigationBarProvider, HomeTab } from '../stores/BottomNavigationBarProvider';
+import { ImagePermissionBottomSheet, NotificationPermissionBottomSheet } from '../widgets/FirstRunSheets';
 
 export interface HomePageScaffoldProps {
   /** The root stack's navigation of the "home_page" route. */
