@@ -1,6 +1,6 @@
-import { DateInfo, InfoResponseContainer } from './entities/Horoscope';
+import { DateInfo, InfoResponseContainer } from '../entities/Horoscope';
 import { readingRows } from './readingRows';
-import type { HoroscopeKind } from './requests/HoroscopeRequests';
+import type { HoroscopeKind } from '../requests/HoroscopeRequests';
 
 type Texts = Partial<
   Record<'panchaanga' | 'saait' | 'subhaSamaya' | 'raahuKaal' | 'note' | 'weeklyFal' | 'monthlyFal' | 'yearlyFal', string | null>

@@ -1,7 +1,7 @@
 import type { TextKey } from '@/localization/Localization';
 
-import type { InfoResponseContainer } from './entities/Horoscope';
-import type { HoroscopeKind } from './requests/HoroscopeRequests';
+import type { InfoResponseContainer } from '../entities/Horoscope';
+import type { HoroscopeKind } from '../requests/HoroscopeRequests';
 
 export interface ReadingRow {
   label: TextKey;
