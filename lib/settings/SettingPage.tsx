@@ -25,7 +25,7 @@ import {
   themeFlip,
   themeSelection,
   type NotificationRouteArgument,
-} from './settingsLogic';
+} from './logic/settingsLogic';
 import { SocialButtonsStore } from './social_buttons/SocialButtonsStore';
 import {
   ForwardArrow,
