@@ -29,12 +29,12 @@ const NewsDetailPage = lazyScreen(
 const TagWiseNewsFromDetail = lazyScreen(
   async () => (await import('@/news_detail/screens/TagWiseNewsFromDetail')).TagWiseNewsFromDetail,
 );
-const AboutUsPage = lazyScreen(async () => (await import('@/settings/webPages')).AboutUsPage);
+const AboutUsPage = lazyScreen(async () => (await import('@/settings/screens/webPages')).AboutUsPage);
 const PrivacyPolicyPage = lazyScreen(
-  async () => (await import('@/settings/webPages')).PrivacyPolicyPage,
+  async () => (await import('@/settings/screens/webPages')).PrivacyPolicyPage,
 );
 const TextSizePage = lazyScreen(
-  async () => (await import('@/settings/settingsScreens')).TextSizePage,
+  async () => (await import('@/settings/screens/settingsScreens')).TextSizePage,
 );
 const PhotoViewPage = lazyScreen(
   async () => (await import('@/widgets/images/PhotoViewPage')).PhotoViewPage,

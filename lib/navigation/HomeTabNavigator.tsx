@@ -87,7 +87,7 @@ function UtilitiesTab() {
 }
 
 /** The settings tab, also the route "settings_page": its code arrives when it is first shown. */
-export const SettingsTab = lazyScreen(async () => (await import('@/settings/settingsScreens')).SettingPage);
+export const SettingsTab = lazyScreen(async () => (await import('@/settings/screens/settingsScreens')).SettingPage);
 
 /**
  * How long after the home page opens the web build fetches the other screens' code, so that

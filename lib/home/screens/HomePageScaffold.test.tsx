@@ -39,7 +39,7 @@ jest.mock('@/feed/screens/HomeFeedScreen', () => ({
     return <MockView testID="home-feed-screen" />;
   },
 }));
-jest.mock('@/settings/SettingPage', () => ({
+jest.mock('@/settings/screens/SettingPage', () => ({
   SettingPage: () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
     const { View: MockView } = require('react-native');

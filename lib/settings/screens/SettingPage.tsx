@@ -25,8 +25,8 @@ import {
   themeFlip,
   themeSelection,
   type NotificationRouteArgument,
-} from './logic/settingsLogic';
-import { SocialButtonsStore } from './social_buttons/SocialButtonsStore';
+} from '../logic/settingsLogic';
+import { SocialButtonsStore } from '../social_buttons/SocialButtonsStore';
 import {
   ForwardArrow,
   HideImagesSwitch,
@@ -35,8 +35,8 @@ import {
   MyDivider,
   SettingRow,
   ThemeRadios,
-} from './widgets/SettingRows';
-import { SocialLinks } from './widgets/SocialLinks';
+} from '../widgets/SettingRows';
+import { SocialLinks } from '../widgets/SocialLinks';
 
 export interface SettingPageProps {
   /** The home scaffold's stores; the app-wide ones when not given (the "settings_page" route). */

@@ -17,8 +17,8 @@ import { Preferences } from '@/platform/preferences/schema';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 import { SettingPage } from './SettingPage';
-import { SocialButtonsStore } from './social_buttons/SocialButtonsStore';
-import { SocialResponse, SocialInfo } from './social_buttons/SocialResponse';
+import { SocialButtonsStore } from '../social_buttons/SocialButtonsStore';
+import { SocialResponse, SocialInfo } from '../social_buttons/SocialResponse';
 import { ResultRecord } from '@/api/Response';
 
 const mockEvents: string[] = [];
