@@ -30,7 +30,7 @@ const PUBLIC_FOLDERS = ['stores', 'entities', 'requests'];
 /** Features that have no screens or widgets: every file of theirs is public. */
 const ALL_PUBLIC = ['analytics'];
 /** Layers every feature may use; they import features only through the same public folders. */
-const SHARED_LAYERS = ['api', 'stores', 'shared', 'platform', 'localization', 'widgets', 'config'];
+const SHARED_LAYERS = ['api', 'entities', 'stores', 'shared', 'platform', 'localization', 'widgets', 'config'];
 /** The files that import screens: the route table and the navigators. */
 const NAVIGATOR_FILES = ['lib/routes.ts', 'lib/main.tsx', 'lib/navigation/**'];
 /** The part of lib/navigation features use: route names and the opening helpers (no screens). */

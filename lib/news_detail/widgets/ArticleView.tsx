@@ -4,7 +4,7 @@ import { useMemo, useRef } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { FlatList } from '@/shared/Scroll';
 
-import type { Ad } from '@/ads/entities/Ad';
+import type { Ad } from '@/entities/Ad';
 import { getTranslated } from '@/localization/Localization';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';

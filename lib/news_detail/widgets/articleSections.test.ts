@@ -1,4 +1,4 @@
-import { Ad } from '@/ads/entities/Ad';
+import { Ad } from '@/entities/Ad';
 
 import type { NewsDetail } from '../entities/NewsDetail';
 

@@ -1,4 +1,4 @@
-import type { Ad } from '@/ads/entities/Ad';
+import type { Ad } from '@/entities/Ad';
 
 import type { Advertisement, NewsDetail } from '../entities/NewsDetail';
 

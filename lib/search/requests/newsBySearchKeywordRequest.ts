@@ -1,6 +1,6 @@
 import { newsEndpoint } from '@/api/Endpoint';
 import { StatusFirstRecord } from '@/api/Response';
-import { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
+import { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 
 /** The keyword search's record: the status code before the message. */
 export class NewsBySearchKeywordResponseData extends StatusFirstRecord<NewsResponseContainer> {}
