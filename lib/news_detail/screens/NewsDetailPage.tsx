@@ -26,7 +26,7 @@ import { centerError, createErrorWidget, networkWidget } from '@/widgets/StateVi
 import type { Tag } from '../entities/NewsDetail';
 import { NewsDetailListStore, NewsDetailStore } from '../stores/NewsDetailStore';
 import { ArticleView, type SharedArticleProps } from '../widgets/ArticleView';
-import { DetailsAppBar } from '../widgets/DetailsAppBar';
+import { DetailsAppBar } from '../../widgets/DetailsAppBar';
 
 import { ArticlePageModel } from './ArticlePageModel';
 import { ArticlePager } from './ArticlePager';

@@ -6,7 +6,7 @@ import { TAG_WISE_FROM_DETAIL_ROUTE, type RootStackParamList } from '@/navigatio
 import { useAppTheme } from '@/shared/theme/useIsDark';
 import { TagWiseNewsPage } from '@/widgets/news/TagWiseNewsPage';
 
-import { DetailsAppBar } from '../widgets/DetailsAppBar';
+import { DetailsAppBar } from '../../widgets/DetailsAppBar';
 
 /**
  * The news of one tag, opened from a tag chip of an article: the tag's name in the app bar
