@@ -27,7 +27,7 @@ const NewsDetailPage = lazyScreen(
   async () => (await import('@/news_detail/screens/NewsDetailPage')).NewsDetailPage,
 );
 const TagWiseNewsFromDetail = lazyScreen(
-  async () => (await import('@/news_detail/screens/TagWiseNewsFromDetail')).TagWiseNewsFromDetail,
+  async () => (await import('@/tags/screens/TagWiseNewsFromDetail')).TagWiseNewsFromDetail,
 );
 const AboutUsPage = lazyScreen(async () => (await import('@/settings/screens/webPages')).AboutUsPage);
 const PrivacyPolicyPage = lazyScreen(
