@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TAG_WISE_FROM_DETAIL_ROUTE, type RootStackParamList } from '@/navigation/routeNames';
 import { useAppTheme } from '@/shared/theme/useIsDark';
-import { TagWiseNewsPage } from '@/widgets/news/TagWiseNewsPage';
+import { TagWiseNewsPage } from '@/tags/screens/TagWiseNewsPage';
 
 import { DetailsAppBar } from '../../widgets/DetailsAppBar';
 
