@@ -2,8 +2,8 @@ import { StackActions, useFocusEffect, useNavigation, useRoute, type NavigationP
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, RefreshControl, StyleSheet, View } from 'react-native';
-import { ScrollView } from '@/shared/Scroll';
 
+import { ScrollView } from '@/shared/Scroll';
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
 import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
 import { openHomeTab, pushNamed, pushNamedAndRemoveAll } from '@/navigation/RootStack';
@@ -22,12 +22,11 @@ import { waitAtMost } from '@/shared/waitAtMost';
 import { BottomNavBar } from '@/widgets/BottomNavBar';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { centerError, createErrorWidget, networkWidget } from '@/widgets/StateViews';
+import { DetailsAppBar } from '@/widgets/DetailsAppBar';
 
 import type { Tag } from '../entities/NewsDetail';
 import { NewsDetailListStore, NewsDetailStore } from '../stores/NewsDetailStore';
 import { ArticleView, type SharedArticleProps } from '../widgets/ArticleView';
-import { DetailsAppBar } from '../../widgets/DetailsAppBar';
-
 import { ArticlePageModel } from './ArticlePageModel';
 import { ArticlePager } from './ArticlePager';
 

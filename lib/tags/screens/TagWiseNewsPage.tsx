@@ -4,9 +4,8 @@ import { useCallback, useState } from 'react';
 import { useStore } from '@/shared/StoreProvider';
 import { NewsByTagStore } from '@/tags/stores/NewsByTagStore';
 import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
-
-import { AdNewsList } from '../../widgets/news/AdNewsList';
-import type { NewsRowEvent } from '../../widgets/news/PagedNewsList';
+import { AdNewsList } from '@/widgets/news/AdNewsList';
+import type { NewsRowEvent } from '@/widgets/news/PagedNewsList';
 
 const TAG_EVENT: NewsRowEvent = { eventName: 'News Detail Page', eventType: () => 'Tag' };
 
