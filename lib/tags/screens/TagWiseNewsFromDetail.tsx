@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { TAG_WISE_FROM_DETAIL_ROUTE, type RootStackParamList } from '@/navigation/routeNames';
 import { useAppTheme } from '@/shared/theme/useIsDark';
-import { TagWiseNewsPage } from '@/tags/screens/TagWiseNewsPage';
 import { DetailsAppBar } from '@/widgets/DetailsAppBar';
+
+import { TagWiseNewsPage } from './TagWiseNewsPage';
 
 /**
  * The news of one tag, opened from a tag chip of an article: the tag's name in the app bar

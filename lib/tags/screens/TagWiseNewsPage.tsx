@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 
 import { useStore } from '@/shared/StoreProvider';
-import { NewsByTagStore } from '@/tags/stores/NewsByTagStore';
-import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
 import { AdNewsList } from '@/widgets/news/AdNewsList';
 import type { NewsRowEvent } from '@/widgets/news/PagedNewsList';
+
+import { NewsByTagStore } from '../stores/NewsByTagStore';
+import { TrendingTagStore } from '../stores/TrendingTagStore';
 
 const TAG_EVENT: NewsRowEvent = { eventName: 'News Detail Page', eventType: () => 'Tag' };
 
