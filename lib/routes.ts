@@ -37,7 +37,7 @@ const TextSizePage = lazyScreen(
   async () => (await import('@/settings/screens/settingsScreens')).TextSizePage,
 );
 const PhotoViewPage = lazyScreen(
-  async () => (await import('@/widgets/images/PhotoViewPage')).PhotoViewPage,
+  async () => (await import('@/news_detail/screens/PhotoViewPage')).PhotoViewPage,
 );
 const KitGallery = lazyScreen(
   async () => (await import('@/widgets/gallery/KitGallery')).KitGallery,

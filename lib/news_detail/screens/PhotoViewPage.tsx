@@ -18,8 +18,8 @@ import { CustomTheme } from '@/shared/theme/CustomTheme';
 import { BackArrowIcon } from '@/widgets/Icons';
 
 import type { PhotoViewParams } from '@/navigation/routeNames';
-import { ProgressRing } from './ProgressRing';
-import { clampPan, clampScale, IDENTITY, progressFraction, type ZoomState } from './zoom';
+import { ProgressRing } from '../widgets/ProgressRing';
+import { clampPan, clampScale, IDENTITY, progressFraction, type ZoomState } from '../logic/zoom';
 
 type Touches = GestureResponderEvent['nativeEvent']['touches'];
 
