@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { makeAddressLinkScreen, requestedAddressLink } from '@/navigation/AddressLink';
-import { HomePage, SettingsTab } from '@/navigation/HomeTabNavigator';
+import { HomePage, SettingsTab } from '@/HomeTabNavigator';
 import { lazyScreen } from '@/widgets/lazyScreen';
 import { PHOTO_VIEW_ROUTE, type RouteName } from '@/navigation/routeNames';
 import { SplashScreen } from '@/splash/SplashScreen';

@@ -15,7 +15,7 @@ import { GetUserCategoryStore } from '@/categories/stores/GetUserCategoryStore';
 import { NewsSourceCategoryListStore } from '@/categories/stores/NewsSourceCategoryListStore';
 import { GetUserTagsStore } from '@/tags/stores/GetUserTagsStore';
 import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
-import { HomePage } from '@/navigation/HomeTabNavigator';
+import { HomePage } from '@/HomeTabNavigator';
 import { currentStackRoute, navigationRef, openHomeTab, pushNamed } from '@/navigation/RootStack';
 import { HOME_TABS, type RootStackParamList } from '@/navigation/routeNames';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
