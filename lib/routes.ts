@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { makeAddressLinkScreen, requestedAddressLink } from '@/navigation/AddressLink';
+import { makeAddressLinkScreen, requestedAddressLink } from '@/AddressLink';
 import { HomePage, SettingsTab } from '@/HomeTabNavigator';
 import { lazyScreen } from '@/widgets/lazyScreen';
 import { PHOTO_VIEW_ROUTE, type RouteName } from '@/navigation/routeNames';

@@ -1,7 +1,7 @@
 import { Settings } from '@/shared/config/Settings';
 
 import { requestedAddressLink } from './AddressLink';
-import type { RouteName } from './routeNames';
+import type { RouteName } from '@/navigation/routeNames';
 
 jest.mock('@/shared/config/Settings', () => ({
   Settings: { ...jest.requireActual('@/shared/config/Settings').Settings, testPages: true },

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { testPagesAllowed } from '@/shared/testPages';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 
-import type { RouteName } from './routeNames';
+import type { RouteName } from '@/navigation/routeNames';
 
 const LINK = /^#open\/([A-Za-z_/]+)(?:\?lang=(en|hi))?$/;
 
