@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 
 import { testPagesAllowed } from '@/shared/testPages';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
-
 import type { RouteName } from '@/navigation/routeNames';
 
 const LINK = /^#open\/([A-Za-z_/]+)(?:\?lang=(en|hi))?$/;

@@ -26,7 +26,6 @@ import { useStore } from '@/shared/StoreProvider';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { lazyScreen, preloadLazyScreens } from '@/widgets/lazyScreen';
 import { STATE_VIEW_PICTURES } from '@/widgets/StateViews';
-
 import { HOME_TABS, type HomeTabName, type RootStackParamList } from '@/navigation/routeNames';
 
 /** What the navigator hands its frame: the selected tab and the way to select another. */
