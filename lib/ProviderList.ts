@@ -46,6 +46,7 @@ import { NewsByTagStore } from '@/tags/stores/NewsByTagStore';
 import { NewsBySearchKeywordStore } from '@/search/stores/NewsBySearchKeywordStore';
 import { AppInfoStore } from '@/settings/app_info/stores/AppInfoStore';
 import { SocialButtonsStore } from '@/settings/social_buttons/SocialButtonsStore';
+import { ReaderSession } from '@/shared/ReaderSession';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
@@ -79,6 +80,7 @@ export function createProviderList(): StoreRegistry {
       registry.get(LogOutStore),
     ),
   );
+  registry.register(ReaderSession, () => registry.get(AccountSession));
   registry.register(
     SocialLoginStore,
     () => new SocialLoginStore({ profileLoader: () => registry.get(GetProfileStore) }),
