@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 
+import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
 import { useStore } from '@/shared/StoreProvider';
 import { AdNewsList } from '@/widgets/news/AdNewsList';
 import type { NewsRowEvent } from '@/widgets/news/PagedNewsList';
@@ -17,7 +18,8 @@ const TAG_EVENT: NewsRowEvent = { eventName: 'News Detail Page', eventType: () =
 export const TagWiseNewsPage = observer(function TagWiseNewsPage({ tagId, withTrending = false }: { tagId: string; withTrending?: boolean }) {
   const store = useStore(NewsByTagStore);
   const trending = useStore(TrendingTagStore);
+  const ads = useStore(CategoryAdStore);
   const [list] = useState(() => store.open(tagId));
   const reloadTags = useCallback(() => (withTrending ? trending.getTrendingTags() : Promise.resolve()), [withTrending, trending]);
-  return <AdNewsList list={list} event={TAG_EVENT} onRefresh={reloadTags} testID={`tag-news-${tagId}`} />;
+  return <AdNewsList list={list} ads={ads} event={TAG_EVENT} onRefresh={reloadTags} testID={`tag-news-${tagId}`} />;
 });
