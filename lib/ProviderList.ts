@@ -13,6 +13,7 @@ import { SocialLoginStore } from '@/account/stores/SocialLoginStore';
 import { UserRegisterStore } from '@/account/stores/UserRegisterStore';
 import { SignInStore } from '@/account/stores/SignInStore';
 import { AdStore } from '@/ads/stores/AdStore';
+import { AnalyticsService } from '@/analytics/AnalyticsService';
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
 import { GetUserCategoryStore } from '@/categories/stores/GetUserCategoryStore';
 import { NewsSourceCategoryListStore } from '@/categories/stores/NewsSourceCategoryListStore';
@@ -57,6 +58,7 @@ import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 export function createProviderList(): StoreRegistry {
   const registry = new StoreRegistry();
   registry.register(ThemeProvider, () => new ThemeProvider());
+  registry.register(AnalyticsService, () => new AnalyticsService());
   registry.register(AdStore, () => new AdStore());
   registry.register(CategoryAdStore, () => new CategoryAdStore());
   registry.register(TagResponseStore, () => new TagResponseStore());
