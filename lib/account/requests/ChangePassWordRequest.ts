@@ -18,7 +18,7 @@ export interface ChangePasswordModel {
  * The result of a password change. A success may carry the session's new tokens (`response`
  * with its "data"); it has none when the answer brought none.
  */
-export class ChangePasswordResponseData extends ResultRecord<SignInContainer | null> {}
+export type ChangePasswordResponseData = ResultRecord<SignInContainer | null>;
 
 /**
  * What a 200 answer of the reader's own form brings: the change is made, whatever the body.
@@ -52,7 +52,7 @@ export function changePassword(
   transport?: TransportOptions,
   clock: Clock = systemClock,
 ): Promise<ChangePasswordResponseData> {
-  return sendAccountForm(new ChangePasswordResponseData(), {
+  return sendAccountForm(new ResultRecord<SignInContainer | null>(), {
     path: 'change-password',
     label: 'Password change',
     headers: readerHeaders(accessToken),

@@ -18,7 +18,7 @@ export interface UpdateProfileModel {
 }
 
 /** The result of a profile change; what a success's body holds is not read further. */
-export class UpdateProfileResponseData extends ResultRecord<SignInContainer | null> {}
+export type UpdateProfileResponseData = ResultRecord<SignInContainer | null>;
 
 /**
  * The form's parts in order: the names (also when empty) and, only with a picture, its file
@@ -50,7 +50,7 @@ export function updateProfile(
   transport?: TransportOptions,
   clock: Clock = systemClock,
 ): Promise<UpdateProfileResponseData> {
-  return sendAccountForm(new UpdateProfileResponseData(), {
+  return sendAccountForm(new ResultRecord<SignInContainer | null>(), {
     path: 'update-profile',
     label: 'Profile change',
     headers: readerHeaders(accessToken),

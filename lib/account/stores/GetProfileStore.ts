@@ -1,10 +1,11 @@
 import type { Endpoint } from '@/api/Endpoint';
+import { ResultRecord } from '@/api/Response';
 import { ResourceStore, type OutcomeRecord } from '@/stores/ResourceStore';
 
 import type { GetProfileContainer, GetProfileResponse } from '../entities/GetProfileContainer';
 import {
   getProfileRequest,
-  GetProfileResponseData,
+  type GetProfileResponseData,
   PROFILE_FAILURE_CODE,
 } from '../requests/GetProfileRequest';
 import { sessionAccessToken, type SessionToken } from '../session/sessionAccessToken';
@@ -69,7 +70,7 @@ export class GetProfileStore extends ResourceStore<GetProfileContainer> {
 
 /** A load that could not get a current token: the profile's failure without a usable answer. */
 function renewalUnavailable(message: string): GetProfileResponseData {
-  const record = new GetProfileResponseData();
+  const record: GetProfileResponseData = new ResultRecord();
   record.hasError = true;
   record.statusCode = PROFILE_FAILURE_CODE;
   record.message = message;
@@ -78,7 +79,7 @@ function renewalUnavailable(message: string): GetProfileResponseData {
 
 /** Without a stored session there is nobody to load: the same as a refused session. */
 function noSession(): GetProfileResponseData {
-  const record = new GetProfileResponseData();
+  const record: GetProfileResponseData = new ResultRecord();
   record.hasError = true;
   record.statusCode = 401;
   record.message = '';

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
+import { ResultRecord } from '@/api/Response';
 import { firebaseAuth as platformFirebaseAuth } from '@/platform/firebaseAuth';
 import type { FirebaseAuth } from '@/platform/firebaseAuth/types';
 import { deviceRecord as platformDeviceRecord } from '@/platform/deviceRecord';
@@ -15,7 +16,7 @@ import { ACCOUNT_FORM_FAILURE_CODE } from '../requests/accountForm';
 import {
   socialLogin,
   socialSignInModel,
-  SocialLoginResponseData,
+  type SocialLoginResponseData,
   type SocialProvider,
 } from '../requests/SocialLoginRequest';
 import type { SignInModel } from '../entities/SignInModel';
@@ -202,7 +203,7 @@ export class SocialLoginStore {
 
 /** An exchange that was answered but whose session could not be kept. */
 function sessionNotKept(): SocialLoginResponseData {
-  const record = new SocialLoginResponseData();
+  const record: SocialLoginResponseData = new ResultRecord();
   record.hasError = true;
   record.statusCode = ACCOUNT_FORM_FAILURE_CODE;
   record.message = '';

@@ -19,10 +19,10 @@ import {
 export type HoroscopeKind = 'daily' | 'weekly' | 'monthly' | 'yearly';
 export const HOROSCOPE_KINDS: readonly HoroscopeKind[] = ['daily', 'weekly', 'monthly', 'yearly'];
 
-export class HoroscopeListResponseData extends StatusFirstRecord<HoroscopeListContainer> {}
-export class DailyRasifalResponse extends StatusFirstRecord<RasifalResponseContainer> {}
-export class UserHoroscopeResponse extends ResultRecord<UserHoroscopeContainer> {}
-export class SaveHoroscopeResponseData extends StatusFirstRecord<SaveHoroscopeContainer> {}
+export type HoroscopeListResponseData = StatusFirstRecord<HoroscopeListContainer>;
+export type DailyRasifalResponse = StatusFirstRecord<RasifalResponseContainer>;
+export type UserHoroscopeResponse = ResultRecord<UserHoroscopeContainer>;
+export type SaveHoroscopeResponseData = StatusFirstRecord<SaveHoroscopeContainer>;
 
 export interface HoroscopeListParams {
   kind: HoroscopeKind;
@@ -41,7 +41,7 @@ export const horoscopeListRequest = newsEndpoint<HoroscopeListContainer, Horosco
   query: (p) => ({ date: p.date, type: p.kind }),
   failureCode: null,
   decode: HoroscopeListContainer.fromJson,
-  record: () => new HoroscopeListResponseData(),
+  record: () => new StatusFirstRecord<HoroscopeListContainer>(),
 });
 
 /** GET "horoscopes" for one sign: its reading; "[]" means the period has none. No answer: 1. */
@@ -51,7 +51,7 @@ export const getRasifalRequest = newsEndpoint<RasifalResponseContainer, RasifalP
   failureCode: 1,
   decode: RasifalResponseContainer.fromJson,
   emptyBody: '[]',
-  record: () => new DailyRasifalResponse(),
+  record: () => new StatusFirstRecord<RasifalResponseContainer>(),
 });
 
 /** GET "user-horoscope": the signed-in reader's saved sign. No answer: 111. */
@@ -60,7 +60,6 @@ export const userHoroscopeRequest = readerEndpoint<UserHoroscopeContainer, { acc
   query: () => ({}),
   failureCode: 111,
   decode: UserHoroscopeContainer.fromJson,
-  record: () => new UserHoroscopeResponse(),
 });
 
 export interface SaveHoroscopeParams {
@@ -82,7 +81,7 @@ export async function saveHoroscopeRequest(
   params: SaveHoroscopeParams,
   transport?: TransportOptions,
 ): Promise<SaveHoroscopeResponseData> {
-  const record = new SaveHoroscopeResponseData();
+  const record = new StatusFirstRecord<SaveHoroscopeContainer>();
   const headers = {
     'Api-Key': Settings.newsApiKey,
     Accept: 'application/json',

@@ -5,7 +5,6 @@ import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AppInfoResponse } from '@/settings/app_info/entities/AppInfoResponse';
-import { AppInfoResponseData } from '@/settings/app_info/entities/AppInfoResponseData';
 import { AppInfoStore } from '@/settings/app_info/stores/AppInfoStore';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
@@ -77,7 +76,7 @@ async function open(options: { stored?: Record<string, string>; socialFails?: bo
     socialRecord([new SocialInfo('Facebook', 'https://facebook.com/n', null)], options.socialFails),
   );
   const appInfo = new AppInfoStore(async () =>
-    Object.assign(new AppInfoResponseData(), {
+    Object.assign(new ResultRecord<AppInfoResponse>(), {
       statusCode: 200,
       response: AppInfoResponse.fromJson({
         data: [

@@ -3,4 +3,4 @@ import { ResultRecord } from '@/api/Response';
 import type { AppInfoResponse } from './AppInfoResponse';
 
 /** The result of a page-information call. */
-export class AppInfoResponseData extends ResultRecord<AppInfoResponse> {}
+export type AppInfoResponseData = ResultRecord<AppInfoResponse>;

@@ -1,7 +1,7 @@
 import { newsEndpoint } from '@/api/Endpoint';
 
 import { AppInfoResponse } from '../entities/AppInfoResponse';
-import { AppInfoResponseData } from '../entities/AppInfoResponseData';
+import type { AppInfoResponseData } from '../entities/AppInfoResponseData';
 
 /**
  * GET "page-info": the addresses of the about-us and privacy-policy pages and the front logo.
@@ -11,5 +11,4 @@ export const appInfoRequest = newsEndpoint<AppInfoResponse, void, AppInfoRespons
   path: 'page-info',
   failureCode: 406,
   decode: AppInfoResponse.fromJson,
-  record: () => new AppInfoResponseData(),
 });
