@@ -102,7 +102,10 @@ function PageAbove({ navigation }: { navigation: Parameters<typeof openHomeTab>[
     <View testID="page-above">
       <BottomNavBar
         currentIndex={-1}
-        onSelect={(i) => openHomeTab(navigation, HOME_TABS[i])}
+        onSelect={(i) => {
+          const tab = HOME_TABS[i];
+          if (tab) openHomeTab(navigation, tab);
+        }}
         isDark={false}
       />
     </View>
