@@ -1,11 +1,10 @@
-import { acceptBelow1000 } from '@/api/FormClient';
-import { readerHeaders } from '@/api/Headers';
+import { readerForm } from '@/api/ReaderClient';
 import { ResultRecord } from '@/api/Response';
-import type { TransportOptions } from '@/api/Transport';
+import type { Judgement } from '@/api/sendForm';
 
 import { SignInContainer } from '../entities/SignInContainer';
 import { systemClock, type Clock } from './SignInRequest';
-import { firstErrorTitle, sendAccountForm, type Judgement } from './accountForm';
+import { ACCOUNT_FORM_FAILURE_CODE, firstErrorTitle } from './accountForm';
 
 /** The change-password form: the current password and the new one twice. */
 export interface ChangePasswordModel {
@@ -43,26 +42,23 @@ export function judgeReaderForm(clock: Clock) {
 }
 
 /**
- * "change-password" with the reader's bearer token. The passwords, the token and the answer's
- * body (it carries tokens) are never logged.
+ * "change-password" with the reader's bearer token; no usable answer: 111. The passwords, the
+ * token and the answer's body (it carries tokens) are never logged.
  */
 export function changePassword(
   model: ChangePasswordModel,
-  accessToken: string,
-  transport?: TransportOptions,
   clock: Clock = systemClock,
 ): Promise<ChangePasswordResponseData> {
-  return sendAccountForm(new ChangePasswordResponseData(), {
+  return readerForm({
     path: 'change-password',
     label: 'Password change',
-    headers: readerHeaders(accessToken),
     fields: {
       password: model.password,
       password_confirmation: model.passwordConfirmation,
       old_password: model.oldPassword,
     },
-    accept: acceptBelow1000,
+    record: () => new ChangePasswordResponseData(),
     judge: judgeReaderForm(clock),
-    transport,
+    failureCode: ACCOUNT_FORM_FAILURE_CODE,
   });
 }

@@ -1,13 +1,12 @@
-import { acceptBelow1000, type FormFields } from '@/api/FormClient';
-import { readerHeaders } from '@/api/Headers';
+import type { FormFields } from '@/api/FormClient';
+import { readerForm } from '@/api/ReaderClient';
 import { ResultRecord } from '@/api/Response';
-import type { TransportOptions } from '@/api/Transport';
 import type { PickedImage } from '@/platform/imagePicker/types';
 
 import type { SignInContainer } from '../entities/SignInContainer';
 import { judgeReaderForm } from './ChangePassWordRequest';
 import { systemClock, type Clock } from './SignInRequest';
-import { sendAccountForm } from './accountForm';
+import { ACCOUNT_FORM_FAILURE_CODE } from './accountForm';
 
 /** What a profile change sends: the three names as typed and, when one was chosen, a picture. */
 export interface UpdateProfileModel {
@@ -41,22 +40,19 @@ export function updateProfileFields(model: UpdateProfileModel): FormFields {
 }
 
 /**
- * "update-profile" with the reader's bearer token: a multipart POST. The form, the token and
- * the answer's body are never logged.
+ * "update-profile" with the reader's bearer token: a multipart POST; no usable answer: 111.
+ * The form, the token and the answer's body are never logged.
  */
 export function updateProfile(
   model: UpdateProfileModel,
-  accessToken: string,
-  transport?: TransportOptions,
   clock: Clock = systemClock,
 ): Promise<UpdateProfileResponseData> {
-  return sendAccountForm(new UpdateProfileResponseData(), {
+  return readerForm({
     path: 'update-profile',
     label: 'Profile change',
-    headers: readerHeaders(accessToken),
     fields: updateProfileFields(model),
-    accept: acceptBelow1000,
+    record: () => new UpdateProfileResponseData(),
     judge: judgeReaderForm(clock),
-    transport,
+    failureCode: ACCOUNT_FORM_FAILURE_CODE,
   });
 }
