@@ -134,14 +134,14 @@ export interface ReaderFormDescription<T, R> {
   /** The news-server path, e.g. "user-tag". */
   path: string;
   fields: FormFields;
-  /** A fresh record of the family's shape. */
-  record: () => R;
-  /** Reads an answer; throws (a `DecodeError`) when its body is unusable. */
-  judge: (status: number, body: string) => Judgement<T>;
-  /** The family's code when no usable answer came; null leaves the status unset. */
-  failureCode: FailureCode;
+  /** A fresh record of the family's shape; a status-only record when absent. */
+  record?: () => R;
+  /** Reads an answer; throws (a `DecodeError`) when its body is unusable. Without one 200 alone is a success. */
+  judge?: (status: number, body: string) => Judgement<T>;
+  /** The family's code when no usable answer came (400 when absent); null leaves the status unset. */
+  failureCode?: FailureCode;
   /** Names the form in the debug log. */
-  label: string;
+  label?: string;
 }
 
 /** 200 alone is a success, with nothing read of the body; another status is a failure without a message. */
@@ -156,12 +156,10 @@ function statusJudge(status: number): Judgement<never> {
  * success and the body is not read; a status-only record with code 400 when no answer came.
  * Nothing is thrown; the fields and the answer's body are never logged.
  */
-export function readerForm(d: { path: string; fields: FormFields }): Promise<StatusOnlyRecord>;
-export function readerForm<T, R extends RecordFields<T>>(d: ReaderFormDescription<T, R>): Promise<R>;
-export async function readerForm<T, R extends RecordFields<T>>(
-  d: { path: string; fields: FormFields } & Partial<ReaderFormDescription<T, R>>,
-): Promise<R | StatusOnlyRecord> {
-  const record: () => R | StatusOnlyRecord = d.record ?? (() => new StatusOnlyRecord());
+export async function readerForm<T, R extends RecordFields<T> = StatusOnlyRecord>(
+  d: ReaderFormDescription<T, R>,
+): Promise<R> {
+  const record = d.record ?? (() => new StatusOnlyRecord() as R);
   const { record: answer } = await ReaderClient.current.send(record, (token, { forms }) =>
     sendForm(record(), {
       url: Request.createGetUrl(d.path, {}),

@@ -1,12 +1,10 @@
 import type { FormFields } from '@/api/FormClient';
-import { readerForm } from '@/api/ReaderClient';
 import { ResultRecord } from '@/api/Response';
 import type { PickedImage } from '@/platform/imagePicker/types';
 
 import type { SignInContainer } from '../entities/SignInContainer';
-import { judgeReaderForm } from './ChangePassWordRequest';
+import { sendReaderAccountForm } from './ChangePassWordRequest';
 import { systemClock, type Clock } from './SignInRequest';
-import { ACCOUNT_FORM_FAILURE_CODE } from './accountForm';
 
 /** What a profile change sends: the three names as typed and, when one was chosen, a picture. */
 export interface UpdateProfileModel {
@@ -39,20 +37,11 @@ export function updateProfileFields(model: UpdateProfileModel): FormFields {
   return fields;
 }
 
-/**
- * "update-profile" with the reader's bearer token: a multipart POST; no usable answer: 111.
- * The form, the token and the answer's body are never logged.
- */
+/** "update-profile": the names and, when one was chosen, the picture, as a multipart POST. */
 export function updateProfile(
   model: UpdateProfileModel,
   clock: Clock = systemClock,
 ): Promise<UpdateProfileResponseData> {
-  return readerForm({
-    path: 'update-profile',
-    label: 'Profile change',
-    fields: updateProfileFields(model),
-    record: () => new UpdateProfileResponseData(),
-    judge: judgeReaderForm(clock),
-    failureCode: ACCOUNT_FORM_FAILURE_CODE,
-  });
+  const form = { path: 'update-profile', label: 'Profile change', fields: updateProfileFields(model) };
+  return sendReaderAccountForm(() => new UpdateProfileResponseData(), form, clock);
 }

@@ -71,10 +71,26 @@ export abstract class SignInState<R> {
 
   /** The preference store, or null when it is not open. */
   protected openPreferences(): PreferenceStore | null {
-    try {
-      return this.preferences();
-    } catch {
-      return null;
-    }
+    return preferencesOrNull(this.preferences);
   }
+}
+
+/** The preference store `open` gives; null when it gives none or fails. */
+export function preferencesOrNull(open: () => PreferenceStore | null): PreferenceStore | null {
+  try {
+    return open();
+  } catch {
+    return null;
+  }
+}
+
+/** A sign-in that was answered but whose session could not be kept: `record` failed with `code`, no message. */
+export function sessionNotKept<R extends { hasError: boolean; statusCode?: number | null; message: string | null }>(
+  record: R,
+  code: number,
+): R {
+  record.hasError = true;
+  record.statusCode = code;
+  record.message = '';
+  return record;
 }

@@ -20,7 +20,7 @@ import { encodeSessionRecord, hasToken, isExpired } from '../session/SessionReco
 import { SessionVault } from '../session/SessionVault';
 import { renewSession } from '../session/tokenRenewal';
 import { SessionStart, type ProfileLoader } from './SessionStart';
-import { SignInState } from './SignInState';
+import { sessionNotKept, SignInState } from './SignInState';
 
 export interface SignInStoreDeps {
   repository?: SignInRepository;
@@ -138,7 +138,7 @@ export class SignInStore extends SignInState<SignInResponseData> implements Read
       },
     });
     // A record the storage refused, or a session gone already (the profile answered 401), is no sign-in.
-    if (!signedIn) return this.fail(keepFailed());
+    if (!signedIn) return this.fail(sessionNotKept(new SignInResponseData(), SIGN_IN_FAILURE_CODE));
     runInAction(() => {
       this.hasError = false;
       this.statusCode = answer.statusCode;
@@ -168,13 +168,4 @@ export class SignInStore extends SignInState<SignInResponseData> implements Read
     });
     return record;
   }
-}
-
-/** A sign-in that was answered but whose session could not be kept. */
-function keepFailed(): SignInResponseData {
-  const record = new SignInResponseData();
-  record.hasError = true;
-  record.statusCode = SIGN_IN_FAILURE_CODE;
-  record.message = '';
-  return record;
 }

@@ -22,7 +22,7 @@ import type { SignInModel } from '../entities/SignInModel';
 import { SessionVault } from '../session/SessionVault';
 import { GetProfileStore } from './GetProfileStore';
 import { SessionStart, type ProfileLoader } from './SessionStart';
-import { SignInState } from './SignInState';
+import { sessionNotKept, SignInState } from './SignInState';
 
 /** What the exchange needs of the sign-in store it is given: its signed-in flag, refreshed. */
 export interface SignedInFlag {
@@ -122,7 +122,9 @@ export class SocialLoginStore extends SignInState<SocialLoginResponseData> {
         return signInStore.autoLoginStatus;
       },
     });
-    if (!signedIn) return this.fail(sessionNotKept(), provider, signInStore);
+    if (!signedIn) {
+      return this.fail(sessionNotKept(new SocialLoginResponseData(), ACCOUNT_FORM_FAILURE_CODE), provider, signInStore);
+    }
 
     runInAction(() => {
       this.statusCode = record.statusCode ?? null;
@@ -154,13 +156,4 @@ export class SocialLoginStore extends SignInState<SocialLoginResponseData> {
     this.setLoading(false);
     return record;
   }
-}
-
-/** An exchange that was answered but whose session could not be kept. */
-function sessionNotKept(): SocialLoginResponseData {
-  const record = new SocialLoginResponseData();
-  record.hasError = true;
-  record.statusCode = ACCOUNT_FORM_FAILURE_CODE;
-  record.message = '';
-  return record;
 }
