@@ -76,7 +76,7 @@ async function mount(slugs: string[], answer: (slug: string, page: string) => An
       return { hasError: false, statusCode: 200, response: new CategoryAdResponse([new CategoryAdData([ad('s0')], [ad('b0'), ad('b1')])]) };
     }))
     .provide(NewsSourceCategoryListStore, categories)
-    .provide(GetUserCategoryStore, new GetUserCategoryStore(async () => 'token', async () => ({ hasError: true, statusCode: 500 })))
+    .provide(GetUserCategoryStore, new GetUserCategoryStore(async () => ({ hasError: true, statusCode: 500 })))
     .provide(AccountSession, { signedIn: false } as unknown as AccountSessionType);
   render(
     <StoreProvider registry={registry}>
