@@ -1,11 +1,19 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsService } from '@/analytics/AnalyticsService';
+import { appLinking, openAtStart } from '@/navigation/addresses';
 import { currentStackRoute, navigationRef } from '@/navigation/RootStack';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { STATUS_BAR_COLOR } from '@/platform/statusBar/types';
@@ -19,6 +27,23 @@ import { DialogHost } from '@/widgets/dialogs/CustomAlertDialog';
 export { createProviderList } from '@/ProviderList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+interface WebHistory {
+  linking: LinkingOptions<RootStackParamList>;
+  initialState: InitialState;
+}
+
+/**
+ * The web build's history: the browser's back and forward move through the stack and the home
+ * page's tabs, and each entry has its screen's address. Start-up always runs first: the splash
+ * (or a test page) is the first route, and the screen the page's address names opens after it.
+ */
+function webHistory(): WebHistory | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  const opened = window.location.pathname + window.location.search;
+  openAtStart(opened);
+  return { linking: appLinking(opened), initialState: { routes: [{ name: Routes.initialRoute }] } };
+}
 
 /**
  * The app once started: the stores, the navigator with every route, and the dialog host. The
@@ -52,6 +77,7 @@ const AppNavigator = observer(function AppNavigator() {
     [analytics],
   );
   const navTheme = useMemo(() => navigationTheme(dark), [dark]);
+  const [history] = useState(webHistory);
   return (
     // `useIsDark` follows the reader's choice (ThemeProvider.themeMode) and the platform's scheme.
     <View style={styles.root}>
@@ -59,6 +85,8 @@ const AppNavigator = observer(function AppNavigator() {
       <NavigationContainer
         ref={navigationRef}
         theme={navTheme}
+        linking={history?.linking}
+        initialState={history?.initialState}
         onReady={observerOfRoutes.onReady}
         onStateChange={observerOfRoutes.onStateChange}
       >

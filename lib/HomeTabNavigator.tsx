@@ -45,10 +45,13 @@ type HomeTabNavigatorProps = DefaultNavigatorOptions<
 > &
   TabRouterOptions & { frame: ComponentType<HomeTabFrameProps> };
 
+const TAB_BACK_BEHAVIOR: TabRouterOptions['backBehavior'] = Platform.OS === 'web' ? 'fullHistory' : 'none';
+
 /**
  * The home page's tabs: a tab router whose selected screen alone is mounted, inside a frame
- * that draws the bar. The system back button is not the navigator's (it leaves the home page,
- * as on a single page).
+ * that draws the bar. On phones the system back button is not the navigator's (it leaves the
+ * home page, as on a single page); in the web build every tab shown is a step of the browser's
+ * history, so its back and forward move through the tabs too.
  */
 function HomeTabNavigator({ id, initialRouteName, children, screenOptions, frame: Frame }: HomeTabNavigatorProps) {
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
@@ -56,7 +59,7 @@ function HomeTabNavigator({ id, initialRouteName, children, screenOptions, frame
     initialRouteName,
     children,
     screenOptions,
-    backBehavior: 'none',
+    backBehavior: TAB_BACK_BEHAVIOR,
   });
   const selectTab = useCallback(
     (index: number) => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { StartupResult } from '@/bootstrap';
 import { getTranslated, localeFor, localeState } from '@/localization/Localization';
 import { lockPortrait } from '@/platform/orientation';
+import { overscroll } from '@/platform/overscroll';
 import { applyAppStatusBar } from '@/platform/statusBar';
 import { useAppFonts } from '@/shared/size/loadFonts';
 import { useSizeConfig } from '@/shared/size/useSizeConfig';
@@ -38,7 +39,8 @@ export function preloadScreens(): void {
 
 /**
  * The root: shows nothing until start-up, the screens' code and the fonts are done, then the
- * app in the stored language, portrait only, with the blue status bar.
+ * app in the stored language, portrait only, with the blue status bar (in a browser, without
+ * its sideways overscroll gesture).
  */
 export function MyApp({ ready }: { ready: Promise<StartupResult> }) {
   const [started, setStarted] = useState<Started>({ state: 'starting' });
@@ -67,6 +69,7 @@ export function MyApp({ ready }: { ready: Promise<StartupResult> }) {
   useEffect(() => {
     applyAppStatusBar();
     lockPortrait();
+    overscroll.keepOffPage();
   }, []);
 
   if (started.state === 'failed') return <StartupFailed />;

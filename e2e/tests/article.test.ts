@@ -440,9 +440,11 @@ describe('article page', () => {
   it("the browser's back button does what the app's back does, and stays in the app", async () => {
     const { page, context } = await start();
     const address = () => page.evaluate(() => window.location.href);
+    await page.getByTestId('home-feed-screen').waitFor({ timeout: 30_000 });
+    const inApp = await address();
     await openArticleByRoute(page, 4110);
     await page.getByTestId('article-4110').waitFor({ timeout: 20_000 });
-    const inApp = await address();
+    assert.equal(await address(), `${inApp}news/4110`);
     // A related article over the first: back returns to the first one.
     const related = page.getByTestId('article-4110').getByTestId('related-news').locator('[data-testid^="related-"]').first();
     await related.scrollIntoViewIfNeeded();
@@ -453,7 +455,7 @@ describe('article page', () => {
     await page.getByTestId(`article-${relatedId}`).waitFor({ state: 'detached', timeout: 5_000 });
     await page.getByTestId('article-4110').waitFor();
     assert.deepEqual(await stackRoutes(page), ['home_page', 'news_detail_page']);
-    // Over the home page: a fresh home page.
+    // Over the home page: the home page below.
     await page.goBack();
     await page.getByTestId('news-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
     assert.deepEqual(await stackRoutes(page), ['home_page']);
@@ -471,7 +473,10 @@ describe('article page', () => {
     await page.getByTestId('details-back').click();
     await page.getByTestId('news-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
     await page.waitForTimeout(300);
-    assert.equal(await page.evaluate(() => (history.state as { nuvadiBackGuard?: boolean } | null)?.nuvadiBackGuard ?? false), false);
+    assert.equal(await address(), inApp);
+    // The browser's back now goes where it would have gone before the article: out of the app.
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
     await context.close();
   });
 

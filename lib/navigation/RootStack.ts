@@ -5,6 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import type { HomeTabName, RootStackParamList, RouteArgs, RouteName } from './routeNames';
 
@@ -51,8 +52,41 @@ export function replaceWithHome(navigation: Nav): void {
 
 /**
  * Back to the home page below, with `tab` selected: every route above it is closed; the home
- * page itself stays as it was (no new one).
+ * page itself stays as it was (no new one). In the web build these are two steps of the
+ * browser's history (back to the home page's entry, then the tab's own), so its back button
+ * returns to the tab shown before.
  */
 export function openHomeTab(navigation: Nav, tab: HomeTabName): void {
-  navigation.dispatch(CommonActions.navigate('home_page', { screen: tab }, { pop: true }));
+  const toTab = CommonActions.navigate('home_page', { screen: tab }, { pop: true });
+  if (Platform.OS !== 'web') {
+    navigation.dispatch(toTab);
+    return;
+  }
+  inTwoSteps(
+    () => navigation.dispatch(StackActions.popTo('home_page')),
+    () => navigationRef.dispatch(toTab),
+  );
+}
+
+/**
+ * Runs `first`, then `next` once the state `first` made has been taken in: the web build's
+ * history (whose listener comes first) has made its entry by then, so each change is a step
+ * of its own. `next` follows at once when `first` changed nothing.
+ */
+export function inTwoSteps(first: () => void, next: () => void): void {
+  if (!navigationRef.isReady()) {
+    first();
+    next();
+    return;
+  }
+  const before = navigationRef.getRootState();
+  const stop = navigationRef.addListener('state', () => {
+    stop();
+    setTimeout(next, 0);
+  });
+  first();
+  if (navigationRef.getRootState() === before) {
+    stop();
+    next();
+  }
 }

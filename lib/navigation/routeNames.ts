@@ -10,7 +10,19 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 export const HOME_TABS = ['categories', 'trending', 'feed', 'utilities', 'settings'] as const;
 export type HomeTabName = (typeof HOME_TABS)[number];
 
-export type HomeTabParamList = { [T in HomeTabName]: undefined };
+/** The argument of the categories and trending tabs: the key of the tab chosen in their bar. */
+export interface ChoiceTabParams {
+  /** A category's slug, or a tag's id as decimal text. */
+  choice?: string;
+}
+
+export type HomeTabParamList = {
+  categories: ChoiceTabParams | undefined;
+  trending: ChoiceTabParams | undefined;
+  feed: undefined;
+  utilities: undefined;
+  settings: undefined;
+};
 
 /** The argument of "news_detail_page": the article's id and whether a push message opened it. */
 export interface NewsDetailParams {
@@ -60,6 +72,16 @@ export interface EditProfileParams {
 /** The calendar pages' argument: the reader's language code ("en" or "hi"). */
 export interface CalendarPageParams {
   languageCode?: string;
+}
+
+/**
+ * The calendar month view's argument: the reader's language code and the Bikram Sambat month
+ * shown (the current month when absent).
+ */
+export interface CalendarMonthParams extends CalendarPageParams {
+  year?: number;
+  /** 1 (Baishakh) to 12 (Chaitra). */
+  month?: number;
 }
 
 /** The argument of "horoscope_detail_screen": the sign the reading is of and the tab to open. */
@@ -163,7 +185,7 @@ export type RootStackParamList = {
   date_convert_page: CalendarPageParams | undefined;
   horoscope_detail_screen: HoroscopeDetailParams;
   /** The calendar's month view; the utilities hub pushes it with the reader's language code. */
-  calender_screen: CalendarPageParams | undefined;
+  calender_screen: CalendarMonthParams | undefined;
   /** The exchange rates of the day; the utilities hub opens it. */
   '/currencyConvertScreeen': CurrencyListParams | undefined;
   /** One currency's rate history and the converter; a card of the rate list opens it. */

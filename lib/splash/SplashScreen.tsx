@@ -9,7 +9,7 @@ import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { homeFeedLoads, latestFirstPageLoad } from '@/feed/stores/homeFeedLoads';
 import { NewsByTypeStore } from '@/feed/stores/NewsByTypeStore';
 import { TagResponseStore } from '@/feed/stores/TagResponseStore';
-import { replaceWithHome } from '@/navigation/RootStack';
+import { replaceWithStartScreens } from '@/navigation/addresses';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { AppInfoStore } from '@/settings/app_info/stores/AppInfoStore';
 import { useStore, useStoreRegistry } from '@/shared/StoreProvider';
@@ -42,7 +42,7 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
   const goHome = useRef(() => {
     if (wentHome.current) return;
     wentHome.current = true;
-    replaceWithHome(navigation);
+    replaceWithStartScreens(navigation);
   }).current;
 
   useEffect(() => {

@@ -1,8 +1,10 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated, type TextKey } from '@/localization/Localization';
+import type { ChoiceTabParams } from '@/navigation/routeNames';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import type { ResourceStore } from '@/stores/ResourceStore';
@@ -11,6 +13,17 @@ import { ChoiceTabBar, type ChoiceTab } from './ChoiceTabBar';
 import { ChoiceTabPager, clampTab } from './ChoiceTabPager';
 import { CustomLoadingIndicator } from './CustomLoadingIndicator';
 import { centerError, noInternetConnection } from './StateViews';
+
+/**
+ * The chosen tab as the home page's tab route holds it (so the web build's address names it):
+ * the props `chosenKey` and `onChoose` of a `ChoiceTabPage` shown as a tab of the home page.
+ */
+export function useChoiceOfRoute(): { chosenKey: string | undefined; onChoose: (key: string) => void } {
+  const route = useRoute<RouteProp<{ tab: ChoiceTabParams | undefined }, 'tab'>>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onChoose = useCallback((choice: string) => navigation.setParams({ choice }), [navigation]);
+  return { chosenKey: route.params?.choice, onChoose };
+}
 
 /**
  * A tab of the reader's categories or tags: the bar with the tabs shown and the chooser's
@@ -26,6 +39,8 @@ export const ChoiceTabPage = observer(function ChoiceTabPage({
   chooser,
   children,
   renderPage,
+  chosenKey,
+  onChoose,
   testID,
 }: {
   tabs: readonly ChoiceTab[];
@@ -40,15 +55,25 @@ export const ChoiceTabPage = observer(function ChoiceTabPage({
   children?: ReactNode;
   /** The page of each tab; with it the tabs are swiped through below the bar. */
   renderPage?: (tab: ChoiceTab, index: number) => ReactNode;
+  /** The key of the tab to show, as the page's route holds it (a tab of that key is selected while there is one). */
+  chosenKey?: string;
+  /** A tab was chosen in the bar or by a swipe. */
+  onChoose?: (key: string) => void;
   testID: string;
 }) {
-  const [chosen, setChosen] = useState(0);
+  const [chosen, setChosenIndex] = useState(0);
+  const setChosen = (index: number) => {
+    setChosenIndex(index);
+    const key = tabs[index]?.key;
+    if (key !== undefined) onChoose?.(key);
+  };
   const [choosing, setChoosing] = useState(false);
   useEffect(() => {
     if ((list.data === undefined || list.hasError) && !list.isLoading) void list.load();
   }, [list]);
   const state = list.data !== undefined ? 'ready' : list.hasError ? 'error' : 'loading';
-  const selected = clampTab(chosen, tabs.length);
+  const byKey = chosenKey === undefined ? -1 : tabs.findIndex((t) => t.key === chosenKey);
+  const selected = byKey >= 0 ? byKey : clampTab(chosen, tabs.length);
   const dark = useIsDark();
   const theme = useAppTheme();
   const offline = useConnectivity() === false;

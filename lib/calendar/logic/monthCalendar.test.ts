@@ -9,8 +9,10 @@ import {
   gridCells,
   isHoliday,
   monthHeader,
+  monthInTable,
   monthLength,
   monthQuery,
+  openingDay,
   dayQuery,
   ordinalSuffix,
   pageMonth,
@@ -89,6 +91,25 @@ describe('paging between months', () => {
 
   it('heads the table’s last month without leaving the table', () => {
     expect(() => monthHeader(bs(2100, 12, 1), 'en')).not.toThrow();
+  });
+});
+
+describe('a month opened directly', () => {
+  it.each([
+    [1969, 1, true],
+    [2100, 12, true],
+    [1968, 12, false],
+    [2101, 1, false],
+    [2081, 0, false],
+    [2081, 13, false],
+    [2081.5, 1, false],
+  ])('%d/%d is in the table: %s', (year, month, known) => {
+    expect(monthInTable(year, month)).toBe(known);
+  });
+
+  it('keeps today’s day number, or the month’s last day where it is shorter', () => {
+    expect(ymd(openingDay(bs(2081, 4, 12), 2079, 9))).toEqual([2079, 9, 12]);
+    expect(ymd(openingDay(bs(2081, 4, 32), 2081, 5))).toEqual([2081, 5, bsMonthLength(2081, 5)]);
   });
 });
 

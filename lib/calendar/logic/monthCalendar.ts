@@ -97,6 +97,19 @@ export function canPage(d: NepaliDateTime, step: 1 | -1): boolean {
   return d.year > FIRST_BS_YEAR || d.month > 1;
 }
 
+/** Whether korvida's table holds the Bikram Sambat month (`month` 1 to 12 of `year`). */
+export function monthInTable(year: number, month: number): boolean {
+  return Number.isInteger(year) && Number.isInteger(month) && year >= FIRST_BS_YEAR && year <= LAST_BS_YEAR && month >= 1 && month <= 12;
+}
+
+/**
+ * The day shown first in month `year`/`month` opened directly (an address names it): the day of
+ * `today`'s number there (the month's last day where it is shorter), as paging would give.
+ */
+export function openingDay(today: NepaliDateTime, year: number, month: number): NepaliDateTime {
+  return new NepaliDateTime(year, month, Math.min(today.day, bsMonthLength(year, month)));
+}
+
 /**
  * The month `step` away from `d`, at midnight, keeping the day number where the new month has it
  * and moving it to the month's last day where it is shorter. Undefined past the table's ends.

@@ -11,7 +11,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { RefreshScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
-import type { CalendarPageParams } from '@/navigation/routeNames';
+import type { CalendarMonthParams } from '@/navigation/routeNames';
 import { getConnectivity } from '@/platform/connectivity';
 import { Colors, cardBackground } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
@@ -22,7 +22,7 @@ import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/
 import { useRefresh } from '@/widgets/useRefresh';
 
 import { getHolidaylist } from '../entities/CalendarData';
-import { dayTitle } from '../logic/monthCalendar';
+import { dayTitle, monthInTable } from '../logic/monthCalendar';
 import { CalendarMonthModel } from '../stores/CalendarMonthModel';
 import { CalendarPanchangStore } from '../stores/CalendarPanchangStore';
 import { DayWiseStore } from '../stores/DayWiseStore';
@@ -36,18 +36,30 @@ import { EventsList } from '../widgets/EventsStrip';
 import { CalendarBody, MonthHead } from '../widgets/MonthGrid';
 import { MonthlyEventsList } from '../widgets/MonthlyHolidays';
 
+/** The month the route's argument names: the current one when it names none, null for one outside the table. */
+function openingMonth(params: CalendarMonthParams | undefined): { year: number; month: number } | undefined | null {
+  const { year, month } = params ?? {};
+  if (year === undefined || month === undefined) return undefined;
+  return monthInTable(year, month) ? { year, month } : null;
+}
+
 /**
  * The calendar's month view: the selected day's events, the Bikram Sambat month as a grid with
  * its arrows, the selected day's card with its panchang, and the month's holidays. English for
- * the language code "en", Nepali otherwise.
+ * the language code "en", Nepali otherwise. It opens on the month its argument names (the
+ * current one without), and keeps the month shown in its argument; a month outside the
+ * calendar's table shows the not-found view.
  */
 export const CalenderScreen = observer(function CalenderScreen() {
-  const route = useRoute<RouteProp<{ calendar: CalendarPageParams | undefined }, 'calendar'>>();
+  const route = useRoute<RouteProp<{ calendar: CalendarMonthParams | undefined }, 'calendar'>>();
   const languageCode = route.params?.languageCode;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const monthStore = useStore(CalendarPanchangStore);
   const dayStore = useStore(DayWiseStore);
-  const [model] = useState(() => new CalendarMonthModel(monthStore, dayStore, new EventStore()));
+  const [opening] = useState(() => openingMonth(route.params));
+  const [model] = useState(
+    () => new CalendarMonthModel(monthStore, dayStore, new EventStore(), new Date(), opening ?? undefined),
+  );
   const dark = useIsDark();
   const [connected, setConnected] = useState<boolean | undefined>(undefined);
   const [converterOpen, setConverterOpen] = useState(false);
@@ -69,8 +81,16 @@ export const CalenderScreen = observer(function CalenderScreen() {
   }, []);
 
   useEffect(() => {
-    void model.callApi();
-  }, [model, languageCode]);
+    if (opening !== null) void model.callApi();
+  }, [model, languageCode, opening]);
+
+  const page = useCallback(
+    (step: 1 | -1) => {
+      void model.page(step);
+      navigation.setParams({ year: model.displayed.year, month: model.displayed.month });
+    },
+    [model, navigation],
+  );
 
   const { refreshing, onRefresh } = useRefresh(useCallback(() => model.callApi(), [model]));
 
@@ -104,6 +124,8 @@ export const CalenderScreen = observer(function CalenderScreen() {
       <PageAppBar title={getTranslated('calendar')} titleSize={20} actions={actions} />
       {connected === false ? (
         networkWidget(dark, true)
+      ) : opening === null ? (
+        <View style={styles.state}>{createErrorWidget(dark)}</View>
       ) : (
         <RefreshScrollView
           contentContainerStyle={styles.content}
@@ -111,7 +133,7 @@ export const CalenderScreen = observer(function CalenderScreen() {
           onRefresh={onRefresh}
           testID="calendar-scroll"
         >
-          <MonthBody model={model} languageCode={languageCode} dark={dark} />
+          <MonthBody model={model} languageCode={languageCode} dark={dark} onPage={page} />
         </RefreshScrollView>
       )}
       <DateConvertSheet visible={converterOpen} onClose={() => setConverterOpen(false)} />
@@ -127,10 +149,14 @@ interface MonthPartProps {
 }
 
 /** The body as the month store stands: loading, failed, not found, an empty month, or the month. */
-const MonthBody = observer(function MonthBody({ model, languageCode, dark }: MonthPartProps) {
+const MonthBody = observer(function MonthBody({
+  model,
+  languageCode,
+  dark,
+  onPage: page,
+}: MonthPartProps & { onPage: (step: 1 | -1) => void }) {
   const store = model.monthStore;
   const month = model.month;
-  const page = (step: 1 | -1) => void model.page(step);
   const select = (day: number) => void model.select(day);
   // An answer for another month (one paged away from) counts as still loading.
   const loading = store.isLoading || store.statusCode === 0 || (store.statusCode === 200 && !month);

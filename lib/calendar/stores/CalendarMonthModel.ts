@@ -1,7 +1,7 @@
 import { formatLocalDate, NepaliDateTime, toNepaliDateTime } from 'korvida';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { canPage, dayQuery, monthQuery, pageMonth } from '../logic/monthCalendar';
+import { canPage, dayQuery, monthQuery, openingDay, pageMonth } from '../logic/monthCalendar';
 import type { CalendarPanchangStore } from './CalendarPanchangStore';
 import type { DayWiseStore } from './DayWiseStore';
 import type { EventStore } from './EventStore';
@@ -31,10 +31,14 @@ export class CalendarMonthModel {
     readonly dayStore: DayWiseStore,
     readonly eventStore: EventStore,
     now: Date = new Date(),
+    /** The month to open on (one the table holds); the month of `now` when not given. */
+    opening?: { year: number; month: number },
   ) {
-    this.displayed = toNepaliDateTime(now);
+    const current = toNepaliDateTime(now);
+    const other = opening && (opening.year !== current.year || opening.month !== current.month);
+    this.displayed = other ? openingDay(current, opening.year, opening.month) : current;
     this.selected = this.displayed;
-    this.today = now;
+    this.today = other ? this.displayed.toDateTime() : now;
     makeObservable<CalendarMonthModel, 'setEventsDay'>(this, {
       displayed: observableRef,
       selected: observableRef,

@@ -130,6 +130,22 @@ describe('month view loads', () => {
     expect(m.dayText).toBe('2081-05-03');
   });
 
+  it('opens on the month it is given, with the day of today’s number and that day’s events', async () => {
+    const months = controlled<CalendarPanchangContainer>();
+    const m = new CalendarMonthModel(
+      new CalendarPanchangStore(months.fetch),
+      new DayWiseStore(async (d) => dayOf(d)),
+      new EventStore(noEvents),
+      new NepaliDateTime(2081, 4, 12, 9).toDateTime(),
+      { year: 2079, month: 9 },
+    );
+    expect([m.displayed.year, m.displayed.month, m.selected.day]).toEqual([2079, 9, 12]);
+    expect(m.today).toEqual(new NepaliDateTime(2079, 9, 12).toDateTime());
+    void m.callApi();
+    await flush();
+    expect(months.asked()).toEqual(['2079-09']);
+  });
+
   it('stops at the table’s last month', async () => {
     const months = controlled<CalendarPanchangContainer>();
     const m = new CalendarMonthModel(

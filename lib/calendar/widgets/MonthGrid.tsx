@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
+import { overscroll } from '@/platform/overscroll';
 import { argb, blackAt, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { SizeConfig } from '@/shared/size/SizeConfig';
@@ -68,7 +69,7 @@ export function MonthHead({
 /**
  * The month as weeks of seven days, Sunday first: each day its Bikram Sambat number in
  * Devanagari over its Gregorian day; Saturdays and the given holidays red, the selected day on
- * blue. A horizontal swipe pages like the arrows.
+ * blue. A horizontal swipe pages like the arrows (in a browser, never its back or forward).
  */
 export function CalendarBody({
   displayed,
@@ -108,7 +109,7 @@ export function CalendarBody({
     selected.year === displayed.year && selected.month === displayed.month && selected.day === day;
   const column = SizeConfig.screenWidth / 7;
   return (
-    <View {...swipe.panHandlers} testID="month-grid">
+    <View {...swipe.panHandlers} style={overscroll.appSwipes} testID="month-grid">
       <View style={styles.week}>
         {calendarDays.map((label, j) => (
           <View key={label.en} style={[styles.cell, { width: column }]} testID={`weekday-${j}`}>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useStore } from '@/shared/StoreProvider';
-import { ChoiceTabPage } from '@/widgets/ChoiceTabPage';
+import { ChoiceTabPage, useChoiceOfRoute } from '@/widgets/ChoiceTabPage';
 import { EmptyChoiceList } from '@/widgets/EmptyChoiceList';
 
 import { NewsSourceCategoryListStore } from '../stores/NewsSourceCategoryListStore';
@@ -15,8 +15,10 @@ import { CategoryWiseDashboard } from './CategoryWiseDashboard';
 export const CategoriesTab = observer(function CategoriesTab() {
   const store = useStore(NewsSourceCategoryListStore);
   const shown = store.hasSelectedTag ? store.selectedCategoryList : store.myCategoryList;
+  const choice = useChoiceOfRoute();
   return (
     <ChoiceTabPage
+      {...choice}
       tabs={shown.map((c) => ({ key: c.slug ?? '', label: c.category ?? '' }))}
       list={store}
       title="categories"

@@ -1,13 +1,12 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ScrollView } from '@/shared/Scroll';
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
 import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
 import { openHomeTab, pushNamed, pushNamedAndRemoveAll } from '@/navigation/RootStack';
-import { browserBack } from '@/platform/browserBack';
 import {
   HOME_TABS,
   NEWS_DETAIL_ROUTE,
@@ -88,6 +87,7 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
   const articleShown = connected !== false && model.mainStatus === 200 && model.main !== undefined && !model.mainLoading;
 
   // The system back over an article returns to a fresh home scaffold (or to the article below).
+  // The browser's back (web build) is the stack's own: it returns to the screen below.
   useFocusEffect(
     useCallback(() => {
       if (!articleShown) return undefined;
@@ -99,22 +99,6 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
       return () => sub.remove();
     }, [articleShown, navigation]),
   );
-  // The browser's back button (web build) does what the system back does; any other view closes the page.
-  const shownNow = useRef(articleShown);
-  useEffect(() => {
-    shownNow.current = articleShown;
-  });
-  useFocusEffect(
-    useCallback(
-      () =>
-        browserBack.listen(() => {
-          if (shownNow.current && !overAnotherArticle(navigation)) backToNewHome(navigation);
-          else navigation.goBack();
-        }),
-      [navigation],
-    ),
-  );
-
   const openRelated = (id: number) => pushNamed(navigation, NEWS_DETAIL_ROUTE, { id, fromNotification: false });
   const openTag = (tag: Tag) => {
     const params: TagWiseFromDetailParams = { tagId: String(tag.id ?? ''), tagName: tag.tag ?? '' };

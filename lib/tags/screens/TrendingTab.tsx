@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { useStore } from '@/shared/StoreProvider';
-import { ChoiceTabPage } from '@/widgets/ChoiceTabPage';
+import { ChoiceTabPage, useChoiceOfRoute } from '@/widgets/ChoiceTabPage';
 import { EmptyChoiceList } from '@/widgets/EmptyChoiceList';
 import { TagWiseNewsPage } from '@/tags/screens/TagWiseNewsPage';
 
@@ -15,8 +15,10 @@ import { SelectTags } from '../widgets/SelectTags';
 export const TrendingTab = observer(function TrendingTab() {
   const store = useStore(TrendingTagStore);
   const shown = store.hasSelectedTag ? store.selectedTagList : store.choices;
+  const choice = useChoiceOfRoute();
   return (
     <ChoiceTabPage
+      {...choice}
       tabs={shown.map((t) => ({ key: String(t.id), label: `#${t.tag ?? ''}` }))}
       list={store}
       title="trending"
