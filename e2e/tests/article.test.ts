@@ -361,6 +361,98 @@ describe('article page', () => {
   });
 
   for (const [languageCode, colorScheme] of [
+    ['en', 'light'],
+    ['hi', 'dark'],
+  ] as const) {
+    it(`the photo view zooms by wheel and double click around the pointer, pans by drag, and Escape closes it (${languageCode}, ${colorScheme})`, async () => {
+      const { page, context, errors } = await start({ colorScheme, preferences: { languageCode, themeMode: colorScheme } });
+      await openArticleByRoute(page, 4160);
+      await page.getByTestId('article-4160').getByTestId('article-image').click();
+      await page.getByTestId('photo-view-page').waitFor({ timeout: 10_000 });
+      const zoom = page.getByTestId('photo-zoom');
+      await zoom.locator('img').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(300);
+      /** The picture's scale and shift: [scale, x, y]. */
+      const shown = () =>
+        zoom.evaluate((el) => {
+          const moved = Array.from(el.querySelectorAll<HTMLElement>('*')).find((n) => getComputedStyle(n).transform !== 'none');
+          const m = new DOMMatrix(moved ? getComputedStyle(moved).transform : undefined);
+          return [m.a, m.e, m.f] as const;
+        });
+      const box = (await zoom.boundingBox())!;
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      /** Where the picture's point now under (px, py) would lie at no zoom, from the centre. */
+      const unzoomed = async (px: number, py: number) => {
+        const [scale, x, y] = await shown();
+        return [(px - centre.x - x) / scale, (py - centre.y - y) / scale];
+      };
+      assert.deepEqual(await shown(), [1, 0, 0]);
+
+      const pointer = { x: box.x + 100, y: box.y + box.height / 3 };
+      const under = await unzoomed(pointer.x, pointer.y);
+      await page.mouse.move(pointer.x, pointer.y);
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(200);
+      const [wheeled] = await shown();
+      assert.ok(wheeled > 1.2, `the wheel zoomed in (${wheeled})`);
+      const still = await unzoomed(pointer.x, pointer.y);
+      assert.ok(Math.hypot(still[0]! - under[0]!, still[1]! - under[1]!) < 2, 'the point under the pointer stays');
+      await screenshot(page, `photo-zoomed-${languageCode}-${colorScheme}`);
+
+      // A drag pans the zoomed picture.
+      const [, x0, y0] = await shown();
+      await page.mouse.move(centre.x, centre.y);
+      await page.mouse.down();
+      await page.mouse.move(centre.x - 60, centre.y - 40, { steps: 6 });
+      await page.mouse.up();
+      const [, x1, y1] = await shown();
+      assert.ok(Math.abs(x1 - x0 + 60) < 3 && Math.abs(y1 - y0 + 40) < 3, `dragged by (${x1 - x0}, ${y1 - y0})`);
+
+      // A double click shows the whole picture again; another zooms into its point.
+      await page.mouse.dblclick(centre.x, centre.y);
+      await page.waitForTimeout(200);
+      assert.deepEqual(await shown(), [1, 0, 0]);
+      await page.mouse.dblclick(pointer.x, pointer.y);
+      await page.waitForTimeout(200);
+      assert.equal((await shown())[0], 2.5);
+      const again = await unzoomed(pointer.x, pointer.y);
+      assert.ok(Math.hypot(again[0]! - under[0]!, again[1]! - under[1]!) < 2, 'the double click zooms around the pointer');
+
+      await page.keyboard.press('Escape');
+      await page.getByTestId('photo-view-page').waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByTestId('article-4160').waitFor();
+      assert.deepEqual(unexpected(errors), []);
+      await context.close();
+    });
+  }
+
+  it('the share button copies the link where the browser has no share sheet, and says so; a failed copy says so too', async () => {
+    const { page, context } = await start();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    await openArticleByRoute(page, 4160);
+    const article = page.getByTestId('article-4160');
+    await article.waitFor({ timeout: 20_000 });
+    await article.getByTestId('share-device').scrollIntoViewIfNeeded();
+    await article.getByTestId('share-device').click();
+    await article.getByTestId('share-notice').getByText('Link copied').waitFor({ timeout: 5_000 });
+    assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^https:\/\/news\.nuvadi\.example\/.*4160$/);
+    await screenshot(page, 'article-share-copied');
+    await article.getByTestId('share-notice').waitFor({ state: 'detached', timeout: 6_000 });
+
+    // No clipboard at all: the row says the link was not shared.
+    await page.evaluate(() => {
+      Object.defineProperty(navigator, 'clipboard', { configurable: true, value: undefined });
+      document.execCommand = () => {
+        throw new Error('no copying here');
+      };
+    });
+    await article.getByTestId('share-device').click();
+    await article.getByTestId('share-notice').getByText('The link could not be shared').waitFor({ timeout: 5_000 });
+    await context.close();
+  });
+
+  for (const [languageCode, colorScheme] of [
     ['en', 'dark'],
     ['hi', 'light'],
   ] as const) {

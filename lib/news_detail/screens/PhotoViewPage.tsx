@@ -1,6 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   PanResponder,
   Pressable,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
+import { pointerZoom } from '@/platform/pointerZoom';
 import { Colors } from '@/shared/color';
 import { kAppBarTitle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
@@ -19,7 +20,16 @@ import { BackArrowIcon } from '@/widgets/Icons';
 
 import type { PhotoViewParams } from '@/navigation/routeNames';
 import { ProgressRing } from '../widgets/ProgressRing';
-import { clampPan, clampScale, IDENTITY, progressFraction, type ZoomState } from '../logic/zoom';
+import {
+  clampPan,
+  clampScale,
+  IDENTITY,
+  progressFraction,
+  toggleZoomAt,
+  wheelFactor,
+  zoomAround,
+  type ZoomState,
+} from '../logic/zoom';
 
 type Touches = GestureResponderEvent['nativeEvent']['touches'];
 
@@ -29,7 +39,10 @@ function distance(t: Touches): number {
   return p && q ? Math.hypot(p.pageX - q.pageX, p.pageY - q.pageY) : 0;
 }
 
-/** Turns touches into zoom states: two fingers pinch, one drags, a double tap resets. */
+/**
+ * Turns touches into zoom states: two fingers pinch, one drags (a mouse too), a double tap
+ * resets; and, in the web build, the wheel and a double click zoom around the pointer.
+ */
 class ZoomGesture {
   private current: ZoomState = IDENTITY;
   private start: ZoomState = IDENTITY;
@@ -57,9 +70,20 @@ class ZoomGesture {
     this.onChange(this.current);
   }
 
+  /** The wheel over the point (from the box's top-left corner). */
+  wheel(deltaY: number, x: number, y: number): void {
+    this.set(zoomAround(this.current, this.current.scale * wheelFactor(deltaY), x, y, this.box.width, this.box.height));
+  }
+
+  /** A double click on the point: into it, or back to the whole picture. */
+  doubleClick(x: number, y: number): void {
+    this.set(toggleZoomAt(this.current, x, y, this.box.width, this.box.height));
+  }
+
   private begin(touches: Touches): void {
     this.start = this.current;
     this.pinch = touches.length >= 2 ? distance(touches) : 0;
+    if (pointerZoom.ownsDoublePress) return;
     const now = Date.now();
     if (now - this.lastTap < 300) this.set(IDENTITY);
     this.lastTap = now;
@@ -80,7 +104,8 @@ class ZoomGesture {
 }
 
 /**
- * A picture full screen on black: pinch to zoom, drag to pan, double-tap to reset. It loads
+ * A picture full screen on black: pinch to zoom, drag to pan, double-tap to reset; in the web
+ * build also the wheel and a double click around the pointer, and Escape closes it. It loads
  * from the network directly and shows its progress while it does.
  */
 export function PhotoViewPage() {
@@ -91,6 +116,18 @@ export function PhotoViewPage() {
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const [gesture] = useState(() => new ZoomGesture(setZoom));
+  const zoomView = useRef<View>(null);
+  useFocusEffect(
+    useCallback(
+      () =>
+        pointerZoom.attach(zoomView.current, {
+          wheel: (deltaY, x, y) => gesture.wheel(deltaY, x, y),
+          doubleClick: (x, y) => gesture.doubleClick(x, y),
+          escape: () => navigation.goBack(),
+        }),
+      [gesture, navigation],
+    ),
+  );
 
   const theme = CustomTheme.lightTheme;
   const title = params?.title || '';
@@ -105,6 +142,7 @@ export function PhotoViewPage() {
         </Text>
       </View>
       <View
+        ref={zoomView}
         style={styles.body}
         onLayout={(e) => gesture.setBox(e.nativeEvent.layout.width, e.nativeEvent.layout.height)}
         {...gesture.handlers}

@@ -1,13 +1,18 @@
-import type { ReactNode } from 'react';
-import { Pressable, Share, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 
 import { debugLog } from '@/api/debugLog';
-import { getTranslated } from '@/localization/Localization';
+import { getTranslated, type TextKey } from '@/localization/Localization';
 import { facebookShare } from '@/platform/facebookShare';
+import { shareSheet } from '@/platform/shareSheet';
+import type { ShareOutcome } from '@/platform/shareSheet/types';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { argb, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
+import { kSourceStyle } from '@/shared/size/TextStyles';
+import { Text } from '@/shared/Text';
+import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 
 import type { NewsDetail } from '../entities/NewsDetail';
 
@@ -29,17 +34,21 @@ export async function shareToTwitter(article: NewsDetail): Promise<void> {
   if (!opened) debugLog('Could not open the tweet page');
 }
 
-/** The phone's share sheet with the title and the link; an article without a title shares nothing. */
-export async function shareToDevice(article: NewsDetail): Promise<void> {
+/**
+ * The share sheet with the title and the link; an article without a title shares nothing
+ * (undefined). A browser without a share sheet copies the link instead.
+ */
+export async function shareToDevice(article: NewsDetail): Promise<ShareOutcome | undefined> {
   const title = article.newsTitle;
-  if (!title) return;
-  const link = article.link ?? '';
-  try {
-    await Share.share({ title, message: link, url: link });
-  } catch {
-    // Dismissed, or no share sheet here (a browser without one): nothing to tell the reader.
-  }
+  if (!title) return undefined;
+  return shareSheet.share({ title, link: article.link ?? '' });
 }
+
+/** What the row says after a share: the link copied in its place, or nothing shared at all. */
+export const SHARE_NOTICES: Partial<Record<ShareOutcome, TextKey>> = { copied: 'linkCopied', failed: 'shareFailed' };
+
+/** How long the row's message stays. */
+export const SHARE_NOTICE_MS = 3000;
 
 function Square({ onPress, children, color, label, testID }: { onPress: () => Promise<void>; children: ReactNode; color: string; label: string; testID: string }) {
   const side = 8 * SizeConfig.widthMultiplier;
@@ -56,12 +65,39 @@ function Square({ onPress, children, color, label, testID }: { onPress: () => Pr
   );
 }
 
-/** The share row: Facebook, Twitter and the share sheet, at the right end. */
+/** The message of the last share, for a few seconds. */
+function useShareNotice(): [TextKey | undefined, (outcome: ShareOutcome | undefined) => void] {
+  const [notice, setNotice] = useState<TextKey | undefined>(undefined);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const show = (outcome: ShareOutcome | undefined) => {
+    const key = outcome ? SHARE_NOTICES[outcome] : undefined;
+    if (!key) return;
+    clearTimeout(timer.current);
+    setNotice(key);
+    timer.current = setTimeout(() => setNotice(undefined), SHARE_NOTICE_MS);
+  };
+  return [notice, show];
+}
+
+/**
+ * The share row: Facebook, Twitter and the share sheet, at the right end; a short message at
+ * its left when the link was copied instead of shared, or could not be shared.
+ */
 export const SocialShare = observer(function SocialShare({ article }: { article: NewsDetail }) {
   const side = 8 * SizeConfig.widthMultiplier;
+  const [notice, showNotice] = useShareNotice();
+  const fontSize = useFontSize();
+  const dark = useIsDark();
   return (
     <View style={styles.row}>
-      <View style={styles.grow} />
+      <View style={styles.grow}>
+        {notice ? (
+          <Text style={kSourceStyle(fontSize, dark)} numberOfLines={2} accessibilityLiveRegion="polite" testID="share-notice">
+            {getTranslated(notice)}
+          </Text>
+        ) : null}
+      </View>
       <Square color="#1877F2" onPress={() => shareToFacebook(article)} label={getTranslated('shareFacebook')} testID="share-facebook">
         <FacebookMark size={side} />
       </Square>
@@ -70,7 +106,7 @@ export const SocialShare = observer(function SocialShare({ article }: { article:
         <TwitterMark size={side} />
       </Square>
       <View style={styles.gap} />
-      <Square color={SHARE_GREEN} onPress={() => shareToDevice(article)} label={getTranslated('shareOther')} testID="share-device">
+      <Square color={SHARE_GREEN} onPress={async () => showNotice(await shareToDevice(article))} label={getTranslated('shareOther')} testID="share-device">
         <ShareIcon size={24} color={Colors.white} />
       </Square>
     </View>
@@ -79,7 +115,7 @@ export const SocialShare = observer(function SocialShare({ article }: { article:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  grow: { flex: 1 },
+  grow: { flex: 1, paddingRight: 8 },
   gap: { width: 7 },
   square: { borderRadius: 3, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });
