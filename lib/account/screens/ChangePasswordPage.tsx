@@ -113,7 +113,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
             <SignInOutButton label={getTranslated('change')} onPress={() => void submit()} testID="change-submit" />
           </View>
         </ScrollView>
-        {store.isLoading ? <CustomLoadingIndicator dark={dark} /> : null}
+        {store.isLoading ? <CustomLoadingIndicator /> : null}
       </View>
     </View>
   );

@@ -172,7 +172,7 @@ export const EditProfilePage = observer(function EditProfilePage() {
           <View style={styles.buttonGap} />
           <SignInOutButton label={getTranslated('save')} onPress={save} testID="edit-save" />
         </ScrollView>
-        {store.isLoading ? <CustomLoadingIndicator dark={dark} /> : null}
+        {store.isLoading ? <CustomLoadingIndicator /> : null}
       </View>
       {pickerOpen ? (
         <PicturePickerDialog

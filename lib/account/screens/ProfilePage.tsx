@@ -141,7 +141,6 @@ export const ProfilePage = observer(function ProfilePage() {
         <ProfileBody
           profile={profile}
           socialLogin={signedInSocially()}
-          dark={dark}
           actions={{
             onEdit: () =>
               pushNamed(navigation, '/edit_profile', {
@@ -171,7 +170,7 @@ export const ProfilePage = observer(function ProfilePage() {
       ) : (
         <View style={styles.grow}>
           {content()}
-          {busy ? <CustomLoadingIndicator dark={dark} /> : null}
+          {busy ? <CustomLoadingIndicator /> : null}
         </View>
       )}
       {confirmingDeletion ? (

@@ -39,7 +39,7 @@ export function AccountFormFrame({
   return (
     <View style={[styles.page, { backgroundColor: dark ? Colors.cardDark : Colors.white }]} testID={testID}>
       <View style={styles.background} pointerEvents="none">
-        <LoginBackground width={width * 0.4} dark={dark} />
+        <LoginBackground width={width * 0.4} />
       </View>
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
@@ -66,7 +66,7 @@ export function AccountFormFrame({
       >
         <CloseIcon size={25} color={dark ? Colors.grey : Colors.black} />
       </Pressable>
-      {loading ? <CustomLoadingIndicator dark={dark} /> : null}
+      {loading ? <CustomLoadingIndicator /> : null}
     </View>
   );
 }

@@ -1,17 +1,12 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { RefreshScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
-import type { CalendarPageParams } from '@/navigation/routeNames';
+import { withRouteLanguage } from '@/localization/RouteLanguage';
+import { useLanguage } from '@/localization/useLanguage';
 import { getConnectivity } from '@/platform/connectivity';
 import { Colors, cardBackground } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
@@ -41,9 +36,8 @@ import { MonthlyEventsList } from '../widgets/MonthlyHolidays';
  * its arrows, the selected day's card with its panchang, and the month's holidays. English for
  * the language code "en", Nepali otherwise.
  */
-export const CalenderScreen = observer(function CalenderScreen() {
-  const route = useRoute<RouteProp<{ calendar: CalendarPageParams | undefined }, 'calendar'>>();
-  const languageCode = route.params?.languageCode;
+const CalenderScreenPage = observer(function CalenderScreen() {
+  const { code } = useLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const monthStore = useStore(CalendarPanchangStore);
   const dayStore = useStore(DayWiseStore);
@@ -70,14 +64,14 @@ export const CalenderScreen = observer(function CalenderScreen() {
 
   useEffect(() => {
     void model.callApi();
-  }, [model, languageCode]);
+  }, [model, code]);
 
   const { refreshing, onRefresh } = useRefresh(useCallback(() => model.callApi(), [model]));
 
   const actions = (
     <>
       <Pressable
-        onPress={() => pushRoute(navigation, '/saait_page', { languageCode })}
+        onPress={() => pushRoute(navigation, '/saait_page', { languageCode: code })}
         hitSlop={8}
         style={styles.action}
         accessibilityRole="button"
@@ -111,7 +105,7 @@ export const CalenderScreen = observer(function CalenderScreen() {
           onRefresh={onRefresh}
           testID="calendar-scroll"
         >
-          <MonthBody model={model} languageCode={languageCode} dark={dark} />
+          <MonthBody model={model} />
         </RefreshScrollView>
       )}
       <DateConvertSheet visible={converterOpen} onClose={() => setConverterOpen(false)} />
@@ -119,15 +113,16 @@ export const CalenderScreen = observer(function CalenderScreen() {
   );
 });
 
+export const CalenderScreen = withRouteLanguage(CalenderScreenPage);
+
 /** What every part of the month view is drawn from. */
 interface MonthPartProps {
   model: CalendarMonthModel;
-  languageCode: string | undefined;
-  dark: boolean;
 }
 
 /** The body as the month store stands: loading, failed, not found, an empty month, or the month. */
-const MonthBody = observer(function MonthBody({ model, languageCode, dark }: MonthPartProps) {
+const MonthBody = observer(function MonthBody({ model }: MonthPartProps) {
+  const dark = useIsDark();
   const store = model.monthStore;
   const month = model.month;
   const page = (step: 1 | -1) => void model.page(step);
@@ -143,11 +138,9 @@ const MonthBody = observer(function MonthBody({ model, languageCode, dark }: Mon
   const holidays = getHolidaylist(days);
   return (
     <View testID={days.length > 0 ? 'calendar-month' : 'calendar-month-empty'}>
-      <EventsStrip model={model} languageCode={languageCode} dark={dark} />
+      <EventsStrip model={model} />
       <MonthHead
         displayed={model.displayed}
-        languageCode={languageCode}
-        dark={dark}
         canGoBack={model.canGoBack}
         canGoForward={model.canGoForward}
         onPage={page}
@@ -156,20 +149,14 @@ const MonthBody = observer(function MonthBody({ model, languageCode, dark }: Mon
         displayed={model.displayed}
         selected={model.selected}
         holidays={holidays}
-        dark={dark}
         onSelect={select}
         onPage={page}
       />
       <View style={styles.divider} />
       {days.length > 0 ? (
         <>
-          <DayPart model={model} languageCode={languageCode} dark={dark} />
-          <MonthlyEventsList
-            holidays={holidays}
-            displayed={model.displayed}
-            languageCode={languageCode}
-            dark={dark}
-          />
+          <DayPart model={model} />
+          <MonthlyEventsList holidays={holidays} displayed={model.displayed} />
         </>
       ) : loading ? (
         <CalendarLoading>
@@ -180,21 +167,15 @@ const MonthBody = observer(function MonthBody({ model, languageCode, dark }: Mon
   );
 });
 
-const EventsStrip = observer(function EventsStrip({ model, languageCode, dark }: MonthPartProps) {
+const EventsStrip = observer(function EventsStrip({ model }: MonthPartProps) {
+  const { code } = useLanguage();
   const events = model.events;
   if (!events || events.length === 0) return null;
-  return (
-    <EventsList
-      events={events}
-      languageCode={languageCode}
-      dateText={dayTitle(model.selected, languageCode)}
-      dark={dark}
-    />
-  );
+  return <EventsList events={events} dateText={dayTitle(model.selected, code)} />;
 });
 
 /** The selected day's card: a shimmer while it loads, its details, or the day without them. */
-const DayPart = observer(function DayPart({ model, languageCode, dark }: MonthPartProps) {
+const DayPart = observer(function DayPart({ model }: MonthPartProps) {
   const store = model.dayStore;
   const day = model.day;
   if (store.isLoading || store.statusCode === 0 || (store.statusCode === 200 && !day)) {
@@ -206,14 +187,9 @@ const DayPart = observer(function DayPart({ model, languageCode, dark }: MonthPa
   }
   const record = store.statusCode === 200 ? day?.data[0] : undefined;
   return record ? (
-    <CalendarPanchangaWidget
-      record={record}
-      selected={model.selected}
-      languageCode={languageCode}
-      dark={dark}
-    />
+    <CalendarPanchangaWidget record={record} selected={model.selected} />
   ) : (
-    <CalendarPanchangaWidgetNoData date={model.selected} languageCode={languageCode} dark={dark} />
+    <CalendarPanchangaWidgetNoData date={model.selected} />
   );
 });
 

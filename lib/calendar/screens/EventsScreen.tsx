@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { formatLocalDate } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
@@ -6,6 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
+import { withRouteLanguage } from '@/localization/RouteLanguage';
+import { useLanguage } from '@/localization/useLanguage';
 import { Colors } from '@/shared/color';
 import { useEndOfScroll } from '@/stores/paging/useEndOfScroll';
 import { SizeConfig } from '@/shared/size/SizeConfig';
@@ -21,7 +22,6 @@ import {
   utilityEmptyWidget,
 } from '@/widgets/StateViews';
 
-import type { CalendarPageParams } from '@/navigation/routeNames';
 import { daysText, splitEvents } from '../eventTexts';
 import type { EventsQuery } from '../requests/EventsRequest';
 import { EventStore } from '../stores/EventStore';
@@ -41,9 +41,7 @@ function allEventsQuery(): EventsQuery {
  * The route "/events_screen": today's running events in a strip and the upcoming ones below,
  * page by page as the reader scrolls, with pull-to-refresh.
  */
-export const EventsScreen = observer(function EventsScreen() {
-  const route = useRoute<RouteProp<{ events: CalendarPageParams | undefined }, 'events'>>();
-  const languageCode = route.params?.languageCode;
+const EventsScreenPage = observer(function EventsScreen() {
   const store = useStore(EventStore);
   const theme = useAppTheme();
   const dark = useIsDark();
@@ -74,7 +72,7 @@ export const EventsScreen = observer(function EventsScreen() {
       onRefresh={onRefresh}
       testID="events-list"
     >
-      <EventsContent store={store} languageCode={languageCode} dark={dark} />
+      <EventsContent store={store} />
     </RefreshBody>
   );
 
@@ -90,16 +88,12 @@ export const EventsScreen = observer(function EventsScreen() {
   );
 });
 
-const EventsContent = observer(function EventsContent({
-  store,
-  languageCode,
-  dark,
-}: {
-  store: EventStore;
-  languageCode: string | undefined;
-  dark: boolean;
-}) {
+export const EventsScreen = withRouteLanguage(EventsScreenPage);
+
+const EventsContent = observer(function EventsContent({ store }: { store: EventStore }) {
   const theme = useAppTheme();
+  const dark = useIsDark();
+  const { code } = useLanguage();
   const events = store.eventList;
   const { today, upcoming } = useMemo(() => splitEvents(events ?? [], new Date()), [events]);
   if (store.isLoading) return null;
@@ -134,8 +128,6 @@ const EventsContent = observer(function EventsContent({
               <TodayEventCard
                 key={event.id ?? `today-${i}`}
                 event={event}
-                languageCode={languageCode}
-                dark={dark}
                 width={(today.length === 1 ? 96 : 79) * w - (today.length === 1 ? 20 : 0)}
               />
             ))}
@@ -151,9 +143,7 @@ const EventsContent = observer(function EventsContent({
             <UpComingEventCard
               key={event.id ?? `upcoming-${i}`}
               event={event}
-              languageCode={languageCode}
-              dark={dark}
-              days={daysText(event, now, languageCode)}
+              days={daysText(event, now, code)}
             />
           ))}
           <View style={styles.footer} testID="events-footer">

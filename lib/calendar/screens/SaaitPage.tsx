@@ -1,10 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { toNepaliDateTime } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
+import { withRouteLanguage } from '@/localization/RouteLanguage';
+import { useLanguage } from '@/localization/useLanguage';
 import { cardBackground, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import {
@@ -23,7 +24,6 @@ import { getNepaliNumber } from '@/widgets/getNepaliNumber';
 import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
 import { Image } from 'expo-image';
 
-import type { CalendarPageParams } from '@/navigation/routeNames';
 import type { IndividualSaaitContainer } from '../entities/Saait';
 import { getColor, getHeader } from '../saaitTexts';
 import { GetSaaitStore } from '../stores/GetSaaitStore';
@@ -47,9 +47,8 @@ function faint(colour: string): string {
  * The route "/saait_page": the auspicious days of the current Bikram Sambat year, kind by
  * kind in the kind's colour, each month's days as chips. English for "en", Nepali otherwise.
  */
-export const SaaitPage = observer(function SaaitPage() {
-  const route = useRoute<RouteProp<{ saait: CalendarPageParams | undefined }, 'saait'>>();
-  const english = route.params?.languageCode === 'en';
+const SaaitPagePage = observer(function SaaitPage() {
+  const { isEnglish: english } = useLanguage();
   const store = useStore(GetSaaitStore);
   const display = useStore(ThemeProvider);
   const theme = useAppTheme();
@@ -76,11 +75,11 @@ export const SaaitPage = observer(function SaaitPage() {
           </Text>
         </View>
         {kinds.map((kind, i) => (
-          <SaaitKind key={i} kind={kind} english={english} dark={darkTheme} />
+          <SaaitKind key={i} kind={kind} />
         ))}
       </View>
     );
-  } else if (store.statusCode === 200 && kinds) content = <NoSaait dark={darkTheme} />;
+  } else if (store.statusCode === 200 && kinds) content = <NoSaait />;
   else if (store.statusCode === 404) content = createErrorWidget(darkTheme);
   else if (store.statusCode !== 0 || store.hasError)
     content = centerErrorUtility(CalendarPictures.noSaait, darkTheme);
@@ -108,17 +107,13 @@ export const SaaitPage = observer(function SaaitPage() {
   );
 });
 
-function SaaitKind({
-  kind,
-  english,
-  dark,
-}: {
-  kind: IndividualSaaitContainer;
-  english: boolean;
-  dark: boolean;
-}) {
+export const SaaitPage = withRouteLanguage(SaaitPagePage);
+
+const SaaitKind = observer(function SaaitKind({ kind }: { kind: IndividualSaaitContainer }) {
+  const dark = useIsDark();
+  const { isEnglish } = useLanguage();
   const colour = getColor(kind.colorCode) ?? NO_COLOUR;
-  const texts = english ? kind.en : kind.np;
+  const texts = isEnglish ? kind.en : kind.np;
   return (
     <View testID="saait-kind">
       <View style={[styles.bar, { backgroundColor: colour }]}>
@@ -144,10 +139,11 @@ function SaaitKind({
       </View>
     </View>
   );
-}
+});
 
 /** The year has no auspicious days listed yet. */
-function NoSaait({ dark }: { dark: boolean }) {
+const NoSaait = observer(function NoSaait() {
+  const dark = useIsDark();
   const w = SizeConfig.widthMultiplier;
   return (
     <View
@@ -171,11 +167,7 @@ function NoSaait({ dark }: { dark: boolean }) {
       </Text>
     </View>
   );
-}
-
-export function noSaaitWidget(dark: boolean) {
-  return <NoSaait dark={dark} />;
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,9 +1,11 @@
 import type { NepaliDateTime } from 'korvida';
+import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
 import { argb, blackAt, cardBackground, Colors, whiteAt } from '@/shared/color';
 import {
   kCalendarEventDateStyle,
@@ -45,12 +47,10 @@ const ROWS: readonly { title: string; value: (r: DayWiseData) => string | null }
 export function PanchangSheet({
   record,
   date,
-  languageCode,
   onClose,
 }: {
   record: DayWiseData;
   date: NepaliDateTime;
-  languageCode: string | undefined;
   onClose: () => void;
 }) {
   const dark = useIsDark();
@@ -87,7 +87,7 @@ export function PanchangSheet({
             <CloseIcon size={29} color={dark ? Colors.grey : argb(0xff464453)} />
           </Pressable>
           <View style={[styles.panel, { backgroundColor: background }]}>
-            <DropDownHeader record={record} date={date} languageCode={languageCode} dark={dark} />
+            <DropDownHeader record={record} date={date} />
             <ScrollView contentContainerStyle={styles.rows}>
               {ROWS.map((row) => (
                 <View key={row.title} style={styles.row} testID={`panchang-${row.title}`}>
@@ -110,15 +110,8 @@ export function PanchangSheet({
 }
 
 /** The sun's time beside its own picture: rising for sunrise, setting for sunset. */
-function SunTime({
-  value,
-  rising,
-  dark,
-}: {
-  value: string | null;
-  rising: boolean;
-  dark: boolean;
-}) {
+const SunTime = observer(function SunTime({ value, rising }: { value: string | null; rising: boolean }) {
+  const dark = useIsDark();
   if (!value) return null;
   return (
     <View style={styles.sun} testID={rising ? 'sheet-sunrise' : 'sheet-sunset'}>
@@ -128,21 +121,19 @@ function SunTime({
       </Text>
     </View>
   );
-}
+});
 
 /** The header card of the sheet: the date block, the Gregorian date, the sun's times, the festivals. */
-function DropDownHeader({
+const DropDownHeader = observer(function DropDownHeader({
   record,
   date,
-  languageCode,
-  dark,
 }: {
   record: DayWiseData;
   date: NepaliDateTime;
-  languageCode: string | undefined;
-  dark: boolean;
 }) {
-  const t = dateBlockTexts(date, languageCode);
+  const dark = useIsDark();
+  const { code } = useLanguage();
+  const t = dateBlockTexts(date, code);
   const gregorian = gregorianOf(record.ad, date);
   const holiday = isHoliday(date, record.isHoliday);
   return (
@@ -166,8 +157,8 @@ function DropDownHeader({
           <Text style={[kCalendarEventDateStyle(dark), styles.flex]} numberOfLines={3}>
             {gregorian ? gregorianLong(gregorian) : ''}
           </Text>
-          <SunTime value={record.sunrise} rising dark={dark} />
-          <SunTime value={record.sunset} rising={false} dark={dark} />
+          <SunTime value={record.sunrise} rising />
+          <SunTime value={record.sunset} rising={false} />
         </View>
         <Text style={kPatroHoliday(dark)} numberOfLines={2}>
           {record.events ?? ''}
@@ -175,7 +166,7 @@ function DropDownHeader({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: blackAt(0.4) },

@@ -4,7 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { RefreshScrollView } from '@/shared/Scroll';
 
-import { getTranslated, localeState } from '@/localization/Localization';
+import { getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
 import type { ElectionPost } from '@/navigation/routeNames';
 import { Colors } from '@/shared/color';
 import { kNewsTypeHeading, kPatroHolidayTitle } from '@/shared/size/TextStyles';
@@ -40,7 +41,7 @@ export const ElectionResultScreen = observer(function ElectionResultScreen() {
   const store = useStore(GetCandidateStore);
   const dark = useIsDark();
   const theme = useAppTheme();
-  const nepali = localeState.locale.languageCode !== 'en';
+  const nepali = !useLanguage().isEnglish;
   const offline = useConnectivity() === false;
   const [selectedPost, setSelectedPost] = useState<ElectionPost | null>(() => data?.post ?? data?.postList[0] ?? null);
   const [asked, setAsked] = useState(false);
@@ -82,7 +83,7 @@ export const ElectionResultScreen = observer(function ElectionResultScreen() {
                 {group.title}
               </Text>
               {group.candidates.map((c, i) => (
-                <CandidateCard key={i} candidate={c} nepali={nepali} dark={dark} />
+                <CandidateCard key={i} candidate={c} />
               ))}
             </View>
           ),
@@ -137,12 +138,11 @@ export const ElectionResultScreen = observer(function ElectionResultScreen() {
                   value={postAt < 0 ? null : String(postAt)}
                   onChange={(key) => setSelectedPost(postList[Number(key)] ?? null)}
                   maxHeight={250}
-                  dark={dark}
                 />
               </View>
             </View>
             {headerRows.map(([key, value]) =>
-              value ? <InfoRow key={key} label={getTranslated(key)} value={value} nepali={nepali} dark={dark} isTop testID={`result-${key}`} /> : null,
+              value ? <InfoRow key={key} label={getTranslated(key)} value={value} isTop testID={`result-${key}`} /> : null,
             )}
           </View>
           <RefreshScrollView
@@ -153,7 +153,7 @@ export const ElectionResultScreen = observer(function ElectionResultScreen() {
           >
             {content}
           </RefreshScrollView>
-          {store.isLoading ? <CustomLoadingIndicator dark={dark} /> : null}
+          {store.isLoading ? <CustomLoadingIndicator /> : null}
         </View>
       )}
       <CandidateFilterSheet

@@ -61,7 +61,7 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult,
   }, [choice]);
 
   if (offline) return networkWidget(dark, true);
-  if (locations.loadLoader) return <CustomLoadingIndicator dark={dark} />;
+  if (locations.loadLoader) return <CustomLoadingIndicator />;
 
   const { provinces, districts, localGovs, wards } = locations;
   const placeDropDown = (
@@ -83,7 +83,6 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult,
         disabled={locations.isLoading}
         onRetry={() => void choice.retry(level)}
         maxHeight={350}
-        dark={dark}
       />
     );
   };
@@ -122,7 +121,6 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult,
         disabled={locations.isLoading}
         onRetry={() => void choice.retry('ward')}
         maxHeight={350}
-        dark={dark}
       />
       <ElectionDropDown
         testID="election-post"
@@ -134,7 +132,6 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult,
         disabled={posts.isLoading}
         onRetry={() => void choice.retry('post')}
         maxHeight={250}
-        dark={dark}
       />
       {locations.hasValidationError ? (
         <Text style={styles.error} testID="election-validation-error">

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
-import { getTranslated, localeState } from '@/localization/Localization';
+import { getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
 import { replaceNamed } from '@/navigation/RootStack';
 import type { HoroscopeDetailParams } from '@/navigation/routeNames';
 import { cardBackground, Colors } from '@/shared/color';
@@ -51,7 +52,7 @@ export const HoroscopeDetailScreen = observer(function HoroscopeDetailScreen() {
   const session = useStore(AccountSession);
   const dark = useIsDark();
   const offline = useConnectivity() === false;
-  const language = localeState.locale.languageCode;
+  const { code: language } = useLanguage();
   const [kind, setKind] = useState<HoroscopeKind>(params.kind);
   const [periods, setPeriods] = useState<PeriodState>(() => openPeriods(new Date()));
   // What the next reload asks for: the tab and the periods on screen.

@@ -7,7 +7,8 @@ import { RefreshScrollView } from '@/shared/Scroll';
 
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
-import { getTranslated, localeState } from '@/localization/Localization';
+import { getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
 import { pushNamed } from '@/navigation/RootStack';
 import { cardBackground } from '@/shared/color';
 import { kRasifalDescription } from '@/shared/size/TextStyles';
@@ -39,9 +40,8 @@ export const RasifalScreen = observer(function RasifalScreen() {
   const saved = useStore(UserHoroscopeStore);
   const session = useStore(AccountSession);
   const dark = useIsDark();
-  const factor = useFontSize();
   const offline = useConnectivity() === false;
-  const language = localeState.locale.languageCode;
+  const { code: language } = useLanguage();
   // The present of the lists: the moment the screen opened, also after midnight.
   const [today] = useState(() => toNepaliDateTime(new Date()));
   const [kind, setKind] = useState<HoroscopeKind>('daily');
@@ -137,10 +137,10 @@ export const RasifalScreen = observer(function RasifalScreen() {
             testID="rasifal-list"
           >
             {opening || list.isLoading ? null : (
-              <ListBody kind={kind} savedSignShown={savedSignShown} dark={dark} factor={factor} onOpen={open} />
+              <ListBody kind={kind} savedSignShown={savedSignShown} onOpen={open} />
             )}
           </RefreshScrollView>
-          {busy && !refreshing ? <CustomLoadingIndicator dark={dark} /> : null}
+          {busy && !refreshing ? <CustomLoadingIndicator /> : null}
         </View>
       )}
     </View>
@@ -151,17 +151,15 @@ export const RasifalScreen = observer(function RasifalScreen() {
 const ListBody = observer(function ListBody({
   kind,
   savedSignShown,
-  dark,
-  factor,
   onOpen,
 }: {
   kind: HoroscopeKind;
   savedSignShown: boolean;
-  dark: boolean;
-  factor: number;
   onOpen: (name: string, id: number | null, icon: string | null) => void;
 }) {
   const list = useStore(HoroscopeListStore);
+  const dark = useIsDark();
+  const factor = useFontSize();
   if (list.statusCode === 200) {
     if (list.hasError) {
       return <Text style={[kRasifalDescription(factor, dark), styles.centred]}>{list.errorMessage}</Text>;

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
-import { getLocale, getTranslated, localeState } from '@/localization/Localization';
+import { getLocale, getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
 import { replaceWithHome } from '@/navigation/RootStack';
 import { Colors, cardBackground } from '@/shared/color';
 import { kSettingTitleStyle } from '@/shared/size/TextStyles';
@@ -41,7 +42,7 @@ export const ChartMainScreen = observer(function ChartMainScreen(props: ChartMai
   const fontSize = useFontSize();
   const offline = useConnectivity() === false;
   const insets = useSafeAreaInsets();
-  const languageShown = localeState.locale.languageCode;
+  const languageShown = useLanguage().code;
   // Unknown until the stored language has been read; a tile tapped before opens without it.
   const [languageCode, setLanguageCode] = useState<string | undefined>(undefined);
   const root = useRef<View>(null);
@@ -91,7 +92,7 @@ export const ChartMainScreen = observer(function ChartMainScreen(props: ChartMai
             testID={`utility-tile-${tile.id}`}
           >
             <View testID={`utility-image-${tile.icon}${dark ? '_dark' : ''}`}>
-              <UtilityIcon name={tile.icon} dark={dark} size={40} />
+              <UtilityIcon name={tile.icon} size={40} />
             </View>
             <Text style={[kSettingTitleStyle(fontSize, dark), styles.tileTitle]} numberOfLines={2}>
               {tileTitle(tile.titleKeys.map((k) => getTranslated(k)))}

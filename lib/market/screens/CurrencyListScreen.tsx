@@ -1,12 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { formatLocalDate } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
-import { getTranslated, localeState } from '@/localization/Localization';
-import type { CurrencyListParams } from '@/navigation/routeNames';
+import { getTranslated } from '@/localization/Localization';
+import { withRouteLanguage } from '@/localization/RouteLanguage';
+import { useLanguage } from '@/localization/useLanguage';
 import { pushNamed } from '@/navigation/RootStack';
 import { Colors } from '@/shared/color';
 import { kCurrencyListStyle, kCurrencyListTitleStyle } from '@/shared/size/TextStyles';
@@ -37,10 +38,9 @@ export const CURRENCY_CHART_PAGE = 'Currency Chart';
  * rupees of one unit and how the rate moved since the day before. A card opens the currency's
  * chart and converter.
  */
-export const CurrencyListScreen = observer(function CurrencyListScreen() {
+const CurrencyListScreenPage = observer(function CurrencyListScreen() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ list: CurrencyListParams | undefined }, 'list'>>();
-  const languageCode = route.params?.languageCode ?? localeState.locale.languageCode;
+  const { code: languageCode } = useLanguage();
   const store = useStore(ForexStore);
   const dark = useIsDark();
   const offline = useConnectivity() === false;
@@ -100,23 +100,24 @@ export const CurrencyListScreen = observer(function CurrencyListScreen() {
           onRefresh={onRefresh}
           testID="currency-list"
         >
-          <RateBody store={store} dark={dark} onOpen={open} />
+          <RateBody store={store} onOpen={open} />
         </RefreshBody>
       )}
     </View>
   );
 });
 
+export const CurrencyListScreen = withRouteLanguage(CurrencyListScreenPage);
+
 /** What the store holds: the day's cards, or the empty, not-found or error view. */
 const RateBody = observer(function RateBody({
   store,
-  dark,
   onOpen,
 }: {
   store: ForexStore;
-  dark: boolean;
   onOpen: (rate: Rates) => void;
 }) {
+  const dark = useIsDark();
   if (store.isLoading) return null;
   const days = store.days;
   if (store.statusCode === 200 && days.length > 0) {
@@ -125,19 +126,12 @@ const RateBody = observer(function RateBody({
     const publishedOn = first?.publishedOn;
     return (
       <View style={styles.body}>
-        {publishedOn ? (
-          <LastUpdatedWidgetRight
-            dark={dark}
-            english={localeState.locale.languageCode === 'en'}
-            date={new Date(publishedOn)}
-          />
-        ) : null}
+        {publishedOn ? <LastUpdatedWidgetRight date={new Date(publishedOn)} /> : null}
         {(first?.rates ?? []).map((rate, i) => (
           <CurrencyCard
             key={rate.currency?.iso3 ?? `rate-${i}`}
             rate={rate}
             trend={getIncreasing(rate, comparison)}
-            dark={dark}
             onPress={() => onOpen(rate)}
           />
         ))}
@@ -151,17 +145,16 @@ const UP = '#2E9E4F';
 const DOWN = '#DC3545';
 
 /** One currency: its flag and code at the left, the rupees of one unit and the trend at the right. */
-function CurrencyCard({
+const CurrencyCard = observer(function CurrencyCard({
   rate,
   trend,
-  dark,
   onPress,
 }: {
   rate: Rates;
   trend: TrendCode;
-  dark: boolean;
   onPress: () => void;
 }) {
+  const dark = useIsDark();
   const iso3 = rate.currency?.iso3 ?? '';
   return (
     <Pressable
@@ -191,7 +184,7 @@ function CurrencyCard({
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

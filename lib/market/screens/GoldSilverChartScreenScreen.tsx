@@ -5,6 +5,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
+import { withRouteLanguage } from '@/localization/RouteLanguage';
+import { useLanguage } from '@/localization/useLanguage';
 import type { GoldSilverChartParams } from '@/navigation/routeNames';
 import { blackAt, cardBackground, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
@@ -37,10 +39,9 @@ const SERIES_DARK = '#8AB4F8';
  * (from a week to ten years). It shares the gold and silver store with the prices screen, so the
  * range it loads is what that screen shows until it refreshes.
  */
-export const GoldSilverChartScreenScreen = observer(function GoldSilverChartScreenScreen() {
+const GoldSilverChartScreenScreenPage = observer(function GoldSilverChartScreenScreen() {
   const route = useRoute<RouteProp<{ chart: GoldSilverChartParams | undefined }, 'chart'>>();
   const rowKey = route.params?.rowKey ?? DEFAULT_ROW;
-  const languageCode = route.params?.languageCode ?? 'hi';
   const store = useStore(GoldSilverStore);
   const dark = useIsDark();
   const offline = useConnectivity() === false;
@@ -82,9 +83,7 @@ export const GoldSilverChartScreenScreen = observer(function GoldSilverChartScre
               <ChartBody
                 rowKey={rowKey}
                 priceText={route.params?.priceText}
-                languageCode={languageCode}
                 rangeCode={rangeCode}
-                dark={dark}
                 onChoose={choose}
               />
             </Refreshable>
@@ -96,33 +95,33 @@ export const GoldSilverChartScreenScreen = observer(function GoldSilverChartScre
               onRefresh: () => callApi(rangeCode),
             })
           )}
-          {store.isLoading ? <CustomLoadingIndicator dark={dark} /> : null}
+          {store.isLoading ? <CustomLoadingIndicator /> : null}
         </View>
       )}
     </View>
   );
 });
 
+export const GoldSilverChartScreenScreen = withRouteLanguage(GoldSilverChartScreenScreenPage);
+
 /** The chips, the row's price, the period's caption with the last update, and the chart. */
 const ChartBody = observer(function ChartBody({
   rowKey,
   priceText,
-  languageCode,
   rangeCode,
-  dark,
   onChoose,
 }: {
   rowKey: string;
   priceText: string | undefined;
-  languageCode: string;
   rangeCode: RangeCode;
-  dark: boolean;
   onChoose: (code: RangeCode) => void;
 }) {
   const store = useStore(GoldSilverStore);
   const theme = useAppTheme();
+  const dark = useIsDark();
+  const { code: languageCode, isEnglish } = useLanguage();
   const { width } = useWindowDimensions();
-  const nepali = languageCode !== 'en';
+  const nepali = !isEnglish;
   const days = store.days;
   const points = useMemo(
     () => groupedPoints(rowPoints(days, rowKey), rangeCode, languageCode),
@@ -150,13 +149,12 @@ const ChartBody = observer(function ChartBody({
           {getDurationName(languageCode, rangeCode, getTranslated('bs'))}
         </Text>
         <View style={styles.fill}>
-          {updated ? <LastUpdatedWidgetRight dark={dark} english={!nepali} date={updated} /> : null}
+          {updated ? <LastUpdatedWidgetRight date={updated} /> : null}
         </View>
       </View>
       <PriceChart
         points={points}
         width={width - 16}
-        dark={dark}
         color={dark ? SERIES_DARK : theme.primaryColor}
         seriesName="NPR"
         formatValue={(v) => getNumberComma(doubleText(v), nepali)}

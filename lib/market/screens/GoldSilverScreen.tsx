@@ -1,12 +1,13 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { formatLocalDate, parseLocalDate } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
-import { getTranslated, localeState } from '@/localization/Localization';
-import type { MarketPageParams } from '@/navigation/routeNames';
+import { getTranslated } from '@/localization/Localization';
+import { withRouteLanguage } from '@/localization/RouteLanguage';
+import { useLanguage } from '@/localization/useLanguage';
 import { blackAt, cardBackground, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { useStore } from '@/shared/StoreProvider';
@@ -32,14 +33,12 @@ import { marketStateView, RefreshAction, Refreshable } from './MarketStateViews'
  * row opens its price history. It asks for the day it was opened on, and shows what the shared
  * store holds when that is a successful answer (a chart's range, say).
  */
-export const GoldSilverScreen = observer(function GoldSilverScreen() {
-  const route = useRoute<RouteProp<{ gold: MarketPageParams | undefined }, 'gold'>>();
-  const languageCode = route.params?.languageCode;
+const GoldSilverScreenPage = observer(function GoldSilverScreen() {
+  const { code: languageCode } = useLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore(GoldSilverStore);
   const dark = useIsDark();
   const offline = useConnectivity() === false;
-  const languageShown = localeState.locale.languageCode;
   const [day] = useState(() => formatLocalDate(new Date()));
   const root = useRef<View>(null);
   const position = useRef<ScreenOffset>({ x: 0, y: 0 });
@@ -49,7 +48,7 @@ export const GoldSilverScreen = observer(function GoldSilverScreen() {
   // On opening and when the theme or language changes: only when nothing good is held.
   useEffect(() => {
     if (!store.isLoaded || store.hasError) callGoldSilverApi();
-  }, [store, callGoldSilverApi, dark, languageShown]);
+  }, [store, callGoldSilverApi, dark, languageCode]);
 
   const openChart = (rowKey: string, priceText: string) => {
     if (!pushRoute(navigation, '/GoldSilverChartScreenScreeen', { rowKey, priceText, languageCode })) return;
@@ -79,7 +78,7 @@ export const GoldSilverScreen = observer(function GoldSilverScreen() {
         <View style={styles.root}>
           {content === 'list' && first ? (
             <Refreshable onRefresh={callGoldSilverApi} testID="gold-silver-list">
-              <PriceList day={first} dark={dark} languageCode={languageCode} onOpen={openChart} />
+              <PriceList day={first} onOpen={openChart} />
             </Refreshable>
           ) : (
             marketStateView(content, {
@@ -89,22 +88,20 @@ export const GoldSilverScreen = observer(function GoldSilverScreen() {
               onRefresh: callGoldSilverApi,
             })
           )}
-          {store.isLoading ? <CustomLoadingIndicator dark={dark} /> : null}
+          {store.isLoading ? <CustomLoadingIndicator /> : null}
         </View>
       )}
     </View>
   );
 });
 
+export const GoldSilverScreen = withRouteLanguage(GoldSilverScreenPage);
+
 function PriceList({
   day,
-  dark,
-  languageCode,
   onOpen,
 }: {
   day: GoldSilverData;
-  dark: boolean;
-  languageCode: string | undefined;
   onOpen: (rowKey: string, priceText: string) => void;
 }) {
   const date = day.date ? parseLocalDate(day.date) : undefined;
@@ -112,7 +109,7 @@ function PriceList({
     <View style={styles.list}>
       {date ? (
         <View style={styles.updated}>
-          <LastUpdatedWidgetRight dark={dark} english={languageCode === 'en'} date={date} />
+          <LastUpdatedWidgetRight date={date} />
         </View>
       ) : null}
       {GOLD_SILVER_ROWS.map((key) => {
@@ -123,8 +120,6 @@ function PriceList({
             key={key}
             rowKey={key}
             valueText={valueText}
-            dark={dark}
-            nepali={languageCode !== 'en'}
             onPress={() => onOpen(key, valueText)}
           />
         );
@@ -134,19 +129,17 @@ function PriceList({
 }
 
 /** One price: its label, "Rs." and the grouped price, and the chart icon; a tap opens the chart. */
-function GoldPriceRow({
+const GoldPriceRow = observer(function GoldPriceRow({
   rowKey,
   valueText,
-  dark,
-  nepali,
   onPress,
 }: {
   rowKey: string;
   valueText: string;
-  dark: boolean;
-  nepali: boolean;
   onPress: () => void;
 }) {
+  const dark = useIsDark();
+  const nepali = !useLanguage().isEnglish;
   const ink = dark ? Colors.white : blackAt(0.87);
   const price = valueText ? `${getTranslated('nrs')}${getNumberComma(valueText, nepali)}` : '—';
   return (
@@ -165,7 +158,7 @@ function GoldPriceRow({
       <ChartIcon size={22} color={dark ? Colors.white : Colors.black} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,11 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { formatLocalDate, parseLocalDate } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { getTranslated, localeState } from '@/localization/Localization';
-import type { MarketPageParams } from '@/navigation/routeNames';
+import { getTranslated } from '@/localization/Localization';
+import { withRouteLanguage } from '@/localization/RouteLanguage';
+import { useLanguage } from '@/localization/useLanguage';
 import { cardBackground } from '@/shared/color';
 import { kVegetableTitle, kVegetableTitleHead } from '@/shared/size/TextStyles';
 import { RefreshScrollView, ScrollView } from '@/shared/Scroll';
@@ -36,13 +36,11 @@ const ROWS = 1;
  * The route "/vegetable_screen": the Kalimati market's prices of the day as a table, names in a
  * fixed column and the four value columns beside them, scrolling sideways with their header.
  */
-export const VegetableScreen = observer(function VegetableScreen() {
-  const route = useRoute<RouteProp<{ vegetable: MarketPageParams | undefined }, 'vegetable'>>();
-  const languageCode = route.params?.languageCode;
+const VegetableScreenPage = observer(function VegetableScreen() {
+  const { code: languageShown } = useLanguage();
   const store = useStore(GetVegetableStore);
   const dark = useIsDark();
   const offline = useConnectivity() === false;
-  const languageShown = localeState.locale.languageCode;
   const columns = useLinkedScrollGroup();
 
   // Today, read afresh at every call.
@@ -74,7 +72,7 @@ export const VegetableScreen = observer(function VegetableScreen() {
       ) : (
         <View style={styles.root}>
           {content === 'list' && first ? (
-            <PriceTable day={first} languageCode={languageCode} dark={dark} columns={columns} onRefresh={callVegetableApi} />
+            <PriceTable day={first} columns={columns} onRefresh={callVegetableApi} />
           ) : (
             marketStateView(content, {
               dark,
@@ -83,26 +81,26 @@ export const VegetableScreen = observer(function VegetableScreen() {
               onRefresh: callVegetableApi,
             })
           )}
-          {store.isLoading ? <CustomLoadingIndicator dark={dark} /> : null}
+          {store.isLoading ? <CustomLoadingIndicator /> : null}
         </View>
       )}
     </View>
   );
 });
 
-function PriceTable({
+export const VegetableScreen = withRouteLanguage(VegetableScreenPage);
+
+const PriceTable = observer(function PriceTable({
   day,
-  languageCode,
-  dark,
   columns,
   onRefresh,
 }: {
   day: VegetableResponseContainer;
-  languageCode: string | undefined;
-  dark: boolean;
   columns: LinkedScrollGroup;
   onRefresh: () => void;
 }) {
+  const dark = useIsDark();
+  const { code: languageCode } = useLanguage();
   const rows = vegetableRows(day, languageCode);
   const updated = day.enDate ? parseLocalDate(day.enDate) : undefined;
   const head = kVegetableTitleHead(dark);
@@ -113,7 +111,7 @@ function PriceTable({
     <View style={styles.root} testID="vegetable-table">
       {updated ? (
         <View style={styles.updated}>
-          <LastUpdatedWidgetRight dark={dark} english={languageCode === 'en'} date={updated} />
+          <LastUpdatedWidgetRight date={updated} />
         </View>
       ) : null}
       <View style={[styles.header, { borderBottomColor: line }]}>
@@ -170,7 +168,7 @@ function PriceTable({
       </RefreshScrollView>
     </View>
   );
-}
+});
 
 function valueTexts(r: VegetableRow): string[] {
   return [r.minimum, r.maximum, r.average, r.unit];

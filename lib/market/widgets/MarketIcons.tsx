@@ -1,5 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { IconFrame, type IconProps } from '@/widgets/Icons';
 
 import noGoldSilver from '../../../assets/icons/no_goldSilver.png';
@@ -134,10 +136,10 @@ function drawing(name: UtilityIconName, p: Palette) {
 }
 
 /** A hub tile's picture, drawn for the light or the dark theme. */
-export function UtilityIcon({ name, dark, size }: { name: UtilityIconName; dark: boolean; size: number }) {
+export const UtilityIcon = observer(function UtilityIcon({ name, size }: { name: UtilityIconName; size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      {drawing(name, dark ? DARK : LIGHT)}
+      {drawing(name, useIsDark() ? DARK : LIGHT)}
     </Svg>
   );
-}
+});

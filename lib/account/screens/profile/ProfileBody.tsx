@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
-import { useAppTheme } from '@/shared/theme/useIsDark';
+import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { argb, cardBackground, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kProfileEmail, kProfileHeader, kProfileListTitle, kProfileName } from '@/shared/size/TextStyles';
@@ -30,17 +31,16 @@ export interface ProfileActions {
  * The signed-in reader's card (picture, greeting, full name, e-mail) and the cards of the
  * account's actions. A reader signed in through a social provider has no password to change.
  */
-export function ProfileBody({
+export const ProfileBody = observer(function ProfileBody({
   profile,
   socialLogin,
-  dark,
   actions,
 }: {
   profile: GetProfileResponse;
   socialLogin: boolean;
-  dark: boolean;
   actions: ProfileActions;
 }) {
+  const dark = useIsDark();
   const theme = useAppTheme();
   const lineWidth = SizeConfig.widthMultiplier * 65;
   const ink = dark ? Colors.white : Colors.black;
@@ -100,7 +100,7 @@ export function ProfileBody({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   profileCard: { flexDirection: 'row', alignItems: 'center', padding: 16, marginBottom: 4 },

@@ -4,7 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getTranslated, localeState } from '@/localization/Localization';
+import { getTranslated } from '@/localization/Localization';
+import { withRouteLanguage } from '@/localization/RouteLanguage';
+import { useLanguage } from '@/localization/useLanguage';
 import type { CurrencyChartParams } from '@/navigation/routeNames';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { fontFamilyFor } from '@/shared/size/fonts';
@@ -42,9 +44,8 @@ const START_AMOUNT = '1000';
  * converter of an amount of it into rupees at its selling rate. Opens on "3Y" and on the
  * currency named by its argument (the first of the day's rates otherwise).
  */
-export const CurrencyChartScreen = observer(function CurrencyChartScreen() {
+const CurrencyChartScreenPage = observer(function CurrencyChartScreen() {
   const route = useRoute<RouteProp<{ chart: CurrencyChartParams | undefined }, 'chart'>>();
-  const languageCode = route.params?.languageCode ?? localeState.locale.languageCode;
   const store = useStore(ForexStore);
   const dark = useIsDark();
   const { connection } = useConnectionState();
@@ -108,8 +109,6 @@ export const CurrencyChartScreen = observer(function CurrencyChartScreen() {
         >
           <ChartContent
             store={store}
-            dark={dark}
-            languageCode={languageCode}
             range={range}
             chosenIso3={chosenIso3}
             amount={amount}
@@ -125,6 +124,8 @@ export const CurrencyChartScreen = observer(function CurrencyChartScreen() {
   );
 });
 
+export const CurrencyChartScreen = withRouteLanguage(CurrencyChartScreenPage);
+
 /** The store's answer as dates of the request: the range's BS days as Gregorian "yyyy-MM-dd". */
 function rangeArgs(code: RangeCode, opening: ReturnType<typeof toNepaliDateTime>): [string, string] {
   const { startDate, endDate } = requestRange(rangeOf(code, opening));
@@ -133,8 +134,6 @@ function rangeArgs(code: RangeCode, opening: ReturnType<typeof toNepaliDateTime>
 
 interface ContentProps {
   store: ForexStore;
-  dark: boolean;
-  languageCode: string;
   range: RangeCode;
   chosenIso3: string | undefined;
   amount: string;
@@ -147,7 +146,9 @@ interface ContentProps {
 
 /** The converter, the result, the chips, the caption and the chart; or the store's state view. */
 const ChartContent = observer(function ChartContent(props: ContentProps) {
-  const { store, dark, languageCode, range, chosenIso3 } = props;
+  const { store, range, chosenIso3 } = props;
+  const dark = useIsDark();
+  const { code: languageCode } = useLanguage();
   const days = store.days;
   const rates = days[0]?.payload?.rates ?? [];
   const chosen = rates.find((r) => r.currency?.iso3 === chosenIso3) ?? rates[0];
@@ -166,7 +167,6 @@ const ChartContent = observer(function ChartContent(props: ContentProps) {
     return (
       <View style={styles.page}>
         <ConverterRow
-          dark={dark}
           rates={rates}
           chosen={chosen}
           onChoose={props.onChoose}
@@ -175,8 +175,6 @@ const ChartContent = observer(function ChartContent(props: ContentProps) {
           onConvert={props.onConvert}
         />
         <ResultBox
-          dark={dark}
-          languageCode={languageCode}
           iso3={chosen?.currency?.iso3 ?? ''}
           converted={converted ?? 0}
           ratePerUnit={ratePerUnit ?? 0}
@@ -187,7 +185,7 @@ const ChartContent = observer(function ChartContent(props: ContentProps) {
             {getDurationName(languageCode, range, getTranslated('bs'))}
           </Text>
           {publishedOn ? (
-            <LastUpdatedWidgetCurrencyChart dark={dark} english={languageCode === 'en'} date={new Date(publishedOn)} />
+            <LastUpdatedWidgetCurrencyChart date={new Date(publishedOn)} />
           ) : null}
         </View>
         <View style={styles.chart}>
@@ -195,7 +193,6 @@ const ChartContent = observer(function ChartContent(props: ContentProps) {
             key={`${range}-${chosenName ?? ''}`}
             points={points}
             width={width}
-            dark={dark}
             color={FOREX_LINE}
             seriesName="NPR"
             formatValue={(v) => rupeeText(v, languageCode)}
