@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
-import { pushRoute } from '@/widgets/pushRoute';
+import { pushRoute } from '@/navigation/RootStack';
 import { launchUrl } from '@/platform/urlLauncher';
 import { argb, cardBackground, Colors, whiteAt } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';

@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
 import { getTranslated, localeState } from '@/localization/Localization';
 import type { CurrencyListParams } from '@/navigation/routeNames';
-import { pushNamed } from '@/navigation/RootStack';
+import { pushRoute } from '@/navigation/RootStack';
 import { Colors } from '@/shared/color';
 import { kCurrencyListStyle, kCurrencyListTitleStyle } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
@@ -59,7 +59,7 @@ export const CurrencyListScreen = observer(function CurrencyListScreen() {
   const { refreshing, onRefresh } = useRefresh(callAPI);
 
   const open = (rate: Rates) => {
-    pushNamed(navigation, '/currencyChartScreeen', {
+    pushRoute(navigation, '/currencyChartScreeen', {
       iso3: rate.currency?.iso3 ?? undefined,
       languageCode,
     });
