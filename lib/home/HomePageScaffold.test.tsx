@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState, View } from 'react-native';
@@ -16,7 +16,7 @@ import { NewsSourceCategoryListStore } from '@/categories/stores/NewsSourceCateg
 import { GetUserTagsStore } from '@/tags/stores/GetUserTagsStore';
 import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
 import { HomePage } from '@/navigation/HomeTabNavigator';
-import { currentStackRoute, navigationRef, openHomeTab, pushNamed } from '@/navigation/RootStack';
+import { currentStackRoute, navigationRef, openHomeTab } from '@/navigation/RootStack';
 import { HOME_TABS, type RootStackParamList } from '@/navigation/routeNames';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 import { StoreProvider } from '@/shared/StoreProvider';
@@ -228,7 +228,7 @@ describe('HomePage: one tab navigator', () => {
   it('a tab tap on a page above closes it and selects the tab on the same home page', async () => {
     const { tabs } = await open({ shownModal: true });
     await act(async () =>
-      pushNamed(navigationRef, 'news_detail_page', { id: 1, fromNotification: false }),
+      navigationRef.dispatch(StackActions.push('news_detail_page', { id: 1, fromNotification: false })),
     );
     expect(stackRoutes()).toEqual(['home_page', 'news_detail_page']);
     await act(async () =>

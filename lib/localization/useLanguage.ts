@@ -1,21 +1,26 @@
-import { createContext, useContext } from 'react';
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 
-import { localeState, type AppLocale } from './Localization';
+import { localeFor, localeState, type AppLocale } from './Localization';
 
 export type LanguageCode = AppLocale['languageCode'];
 
-/**
- * The language of the page a view stands in, where the page's route was opened with one (see
- * `withRouteLanguage`); undefined elsewhere, where the app's language holds.
- */
-export const PageLanguage = createContext<LanguageCode | undefined>(undefined);
+/** The language a screen was opened with, for the views inside it. */
+const ScopedLanguage = createContext<LanguageCode | undefined>(undefined);
 
 /**
- * The language a view shows: its page's, or else the app's. Call it from an observer so a change
- * of the app's language re-renders.
+ * The views inside show `code` (a screen opened with a language argument: "en" English, any
+ * other Nepali); without one, the language around it.
+ */
+export function LanguageScope({ code, children }: { code: string | null | undefined; children: ReactNode }) {
+  if (code === undefined || code === null) return children;
+  return createElement(ScopedLanguage.Provider, { value: localeFor(code).languageCode }, children);
+}
+
+/**
+ * The language a view shows: its screen's (see `LanguageScope`), else the app's. Call it from an
+ * observer so a change of the app's language re-renders.
  */
 export function useLanguage(): { code: LanguageCode; isEnglish: boolean } {
-  const page = useContext(PageLanguage);
-  const code = page ?? localeState.locale.languageCode;
+  const code = useContext(ScopedLanguage) ?? localeState.locale.languageCode;
   return { code, isEnglish: code === 'en' };
 }

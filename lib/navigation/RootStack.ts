@@ -9,8 +9,8 @@ import {
 import type { HomeTabName, RootStackParamList, RouteArgs, RouteName } from './routeNames';
 
 /**
- * The root stack's helpers. Features open routes through these (or `pushRoute`); the module
- * imports no screen, so it stays below every feature.
+ * The root stack's helpers. Features open routes through these; the module imports no screen,
+ * so it stays below every feature.
  */
 
 /** The app's navigator, for code that runs outside a screen (opening a tapped push message). */
@@ -28,10 +28,29 @@ export function currentStackRoute(): { key: string; name: string } | undefined {
 }
 
 type Nav = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+/** What `pushRoute` needs of a navigation object: any screen's, or the container's ref. */
+interface NestedNav {
+  getState(): { key: string; routeNames?: readonly string[] } | undefined;
+  getParent(): unknown;
+  dispatch: Nav['dispatch'];
+}
 
-/** Pushes a route on top of the current one. */
-export function pushNamed<N extends RouteName>(navigation: Nav, name: N, ...params: RouteArgs<N>): void {
-  navigation.dispatch(StackActions.push(name, params[0]));
+/**
+ * Opens `name` on top of the current route, on the nearest navigator that knows it (a screen
+ * inside the home page's tabs reaches the root stack this way). Returns false, and does
+ * nothing, when no navigator up the tree has that route (yet).
+ */
+export function pushRoute<N extends RouteName>(navigation: NestedNav | undefined, name: N, ...params: RouteArgs<N>): boolean {
+  let nav: NestedNav | undefined = navigation;
+  while (nav) {
+    const state = nav.getState();
+    if (state?.routeNames?.includes(name)) {
+      nav.dispatch({ ...StackActions.push(name, params[0]), target: state.key });
+      return true;
+    }
+    nav = nav.getParent() as NestedNav | undefined;
+  }
+  return false;
 }
 
 /** Replaces the current route by `name`. */

@@ -5,7 +5,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
 import { getLocale, getTranslated, localeState, setLocale } from '@/localization/Localization';
-import { replaceWithHome } from '@/navigation/RootStack';
+import { pushRoute, replaceWithHome } from '@/navigation/RootStack';
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
@@ -16,7 +16,6 @@ import { ThemeProvider, type ImagePosition, type ThemeMode } from '@/shared/them
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { kSettingTitleStyle } from '@/shared/size/TextStyles';
 import { useConnectivity } from '@/shared/useConnectivity';
-import { pushRoute } from '@/widgets/pushRoute';
 import { TabAppBar } from '@/widgets/TabAppBar';
 
 import {

@@ -14,7 +14,7 @@ import { useAppTheme } from '@/shared/theme/useIsDark';
 
 import { LoggedAccountIcon } from './AccountIcon';
 import { MenuIcon } from './Icons';
-import { pushRoute } from './pushRoute';
+import { pushRoute } from '@/navigation/RootStack';
 
 export interface ChoiceTab {
   key: string;

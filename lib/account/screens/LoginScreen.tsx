@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { BottomNavigationBarProvider, HomeTab } from '@/home/stores/BottomNavigationBarProvider';
-import { pushNamed, pushNamedAndRemoveAll } from '@/navigation/RootStack';
+import { pushNamedAndRemoveAll, pushRoute } from '@/navigation/RootStack';
 import { argb, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kSignInForgotText, kSignInNoAcc, kSignInNoAccSign, kSignInOrText } from '@/shared/size/TextStyles';
@@ -98,7 +98,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const leaveFor = (route: '/forget_password' | '/sign_up_screen') => {
     setEmail('');
     setPassword('');
-    pushNamed(navigation, route);
+    pushRoute(navigation, route);
   };
 
   return (

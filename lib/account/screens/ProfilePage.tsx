@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
-import { navigationRef, pushNamed, pushNamedAndRemoveAll } from '@/navigation/RootStack';
+import { navigationRef, pushNamedAndRemoveAll, pushRoute } from '@/navigation/RootStack';
 import { getConnectivity } from '@/platform/connectivity';
 import { Preferences, readPreference } from '@/platform/preferences/schema';
 import { openPreferences } from '@/shared/PreferenceSingleton';
@@ -143,14 +143,14 @@ export const ProfilePage = observer(function ProfilePage() {
           socialLogin={signedInSocially()}
           actions={{
             onEdit: () =>
-              pushNamed(navigation, '/edit_profile', {
+              pushRoute(navigation, '/edit_profile', {
                 firstName: profile.firstName,
                 lastName: profile.lastName,
                 username: profile.username,
                 email: profile.email,
                 profilePic: profile.profilePic,
               }),
-            onChangePassword: () => pushNamed(navigation, '/change_password'),
+            onChangePassword: () => pushRoute(navigation, '/change_password'),
             onDelete: () => setConfirmingDeletion(true),
             onLogout: () => void finishSignOut(),
           }}

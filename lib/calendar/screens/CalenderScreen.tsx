@@ -12,7 +12,7 @@ import { Colors, cardBackground } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { PageAppBar } from '@/widgets/PageAppBar';
-import { pushRoute } from '@/widgets/pushRoute';
+import { pushRoute } from '@/navigation/RootStack';
 import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
 import { useRefresh } from '@/widgets/useRefresh';
 

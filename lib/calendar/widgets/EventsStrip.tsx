@@ -6,7 +6,7 @@ import { ScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
 import { useLanguage } from '@/localization/useLanguage';
-import { pushRoute } from '@/widgets/pushRoute';
+import { pushRoute } from '@/navigation/RootStack';
 import { launchUrl } from '@/platform/urlLauncher';
 import { argb, cardBackground, Colors, whiteAt } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';

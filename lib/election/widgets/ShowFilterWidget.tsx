@@ -6,7 +6,7 @@ import { ScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
 import type { ElectionPlace } from '@/navigation/routeNames';
-import { pushNamed, replaceNamed } from '@/navigation/RootStack';
+import { pushRoute, replaceNamed } from '@/navigation/RootStack';
 import { argb, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { kNewsTypeHeading } from '@/shared/size/TextStyles';
@@ -97,7 +97,7 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult,
     if (fromResult) {
       onClose?.();
       replaceNamed(navigation, RESULT_ROUTE, model);
-    } else pushNamed(navigation, RESULT_ROUTE, model);
+    } else pushRoute(navigation, RESULT_ROUTE, model);
   };
 
   return (

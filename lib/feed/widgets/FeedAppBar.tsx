@@ -10,7 +10,7 @@ import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { Colors } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
 import { useAppTheme } from '@/shared/theme/useIsDark';
-import { pushRoute } from '@/widgets/pushRoute';
+import { pushRoute } from '@/navigation/RootStack';
 import { AccountButton } from '@/widgets/TabAppBar';
 
 import { FeedIcons } from './FeedIcons';

@@ -11,7 +11,7 @@ import { argb, cardBackground, Colors } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
-import { pushRoute } from '@/widgets/pushRoute';
+import { pushRoute } from '@/navigation/RootStack';
 
 import type { TagItem } from '../entities/TagResponseContainer';
 import { TagResponseStore } from '../stores/TagResponseStore';

@@ -9,7 +9,7 @@ import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
 import { getTranslated } from '@/localization/Localization';
 import { useLanguage } from '@/localization/useLanguage';
-import { pushNamed } from '@/navigation/RootStack';
+import { pushRoute } from '@/navigation/RootStack';
 import { cardBackground } from '@/shared/color';
 import { kRasifalDescription } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
@@ -98,7 +98,7 @@ export const RasifalScreen = observer(function RasifalScreen() {
   };
 
   const open = (name: string, id: number | null, icon: string | null) => {
-    pushNamed(navigation, 'horoscope_detail_screen', {
+    pushRoute(navigation, 'horoscope_detail_screen', {
       signName: name,
       signId: id === null ? '' : String(id),
       kind,

@@ -8,7 +8,7 @@ import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
 import { getLocale, getTranslated } from '@/localization/Localization';
 import { useLanguage } from '@/localization/useLanguage';
-import { replaceWithHome } from '@/navigation/RootStack';
+import { pushRoute, replaceWithHome } from '@/navigation/RootStack';
 import { Colors, cardBackground } from '@/shared/color';
 import { kSettingTitleStyle } from '@/shared/size/TextStyles';
 import { ScrollView } from '@/shared/Scroll';
@@ -17,7 +17,6 @@ import { Text } from '@/shared/Text';
 import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import { getPositions } from '@/widgets/news/getPositions';
-import { pushRoute } from '@/widgets/pushRoute';
 import { TabAppBar } from '@/widgets/TabAppBar';
 
 import { tileTitle, UTILITY_TILES, type UtilityTile } from '../utilityTiles';

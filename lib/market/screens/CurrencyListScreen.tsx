@@ -8,7 +8,7 @@ import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
 import { getTranslated } from '@/localization/Localization';
 import { withRouteLanguage } from '@/localization/RouteLanguage';
 import { useLanguage } from '@/localization/useLanguage';
-import { pushNamed } from '@/navigation/RootStack';
+import { pushRoute } from '@/navigation/RootStack';
 import { Colors } from '@/shared/color';
 import { kCurrencyListStyle, kCurrencyListTitleStyle } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
@@ -59,7 +59,7 @@ const CurrencyListScreenPage = observer(function CurrencyListScreen() {
   const { refreshing, onRefresh } = useRefresh(callAPI);
 
   const open = (rate: Rates) => {
-    pushNamed(navigation, '/currencyChartScreeen', {
+    pushRoute(navigation, '/currencyChartScreeen', {
       iso3: rate.currency?.iso3 ?? undefined,
       languageCode,
     });

@@ -17,7 +17,7 @@ import { useConnectivity } from '@/shared/useConnectivity';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { getPositions } from '@/widgets/news/getPositions';
 import { PageAppBar } from '@/widgets/PageAppBar';
-import { pushRoute } from '@/widgets/pushRoute';
+import { pushRoute } from '@/navigation/RootStack';
 import { networkWidget } from '@/widgets/StateViews';
 
 import type { GoldSilverData } from '../entities/GoldSilver';

@@ -6,7 +6,7 @@ import { ScrollView } from '@/shared/Scroll';
 
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
 import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
-import { openHomeTab, pushNamed, pushNamedAndRemoveAll } from '@/navigation/RootStack';
+import { openHomeTab, pushNamedAndRemoveAll, pushRoute } from '@/navigation/RootStack';
 import { browserBack } from '@/platform/browserBack';
 import {
   HOME_TABS,
@@ -116,10 +116,10 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
     ),
   );
 
-  const openRelated = (id: number) => pushNamed(navigation, NEWS_DETAIL_ROUTE, { id, fromNotification: false });
+  const openRelated = (id: number) => pushRoute(navigation, NEWS_DETAIL_ROUTE, { id, fromNotification: false });
   const openTag = (tag: Tag) => {
     const params: TagWiseFromDetailParams = { tagId: String(tag.id ?? ''), tagName: tag.tag ?? '' };
-    pushNamed(navigation, TAG_WISE_FROM_DETAIL_ROUTE, params);
+    pushRoute(navigation, TAG_WISE_FROM_DETAIL_ROUTE, params);
   };
   // The home page's own bar: a tap closes the article pages and selects that tab below.
   const selectTab = (index: number) => {

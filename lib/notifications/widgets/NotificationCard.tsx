@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { cardBackground } from '@/shared/color';
 import { kNotificationDescription, kNotificationTitleStyle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
-import { pushRoute } from '@/widgets/pushRoute';
+import { pushRoute } from '@/navigation/RootStack';
 
 import type { NotificationResponse } from '../entities/NotificationResponse';
 import { pushTarget } from '../stores/pushTarget';

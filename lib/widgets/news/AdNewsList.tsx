@@ -7,7 +7,7 @@ import { useStore } from '@/shared/StoreProvider';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import type { PagedNewsStore } from '@/stores/paging/PagedNewsStore';
-import { centerError, emptyNewsError, fourError, noInternetConnection } from '@/widgets/StateViews';
+import { centerError, createErrorWidget, emptyNewsError, noInternetConnection } from '@/widgets/StateViews';
 
 import { newsRows, PagedNewsList, pagedListState, type NewsRowEvent } from './PagedNewsList';
 
@@ -87,7 +87,7 @@ export const AdNewsList = observer(function AdNewsList({
       state={state}
       event={event}
       onRefresh={refresh}
-      stateView={(s) => (s === 'empty' ? emptyNewsError(dark) : s === 'notFound' ? fourError(dark) : centerError(false, dark))}
+      stateView={(s) => (s === 'empty' ? emptyNewsError(dark) : s === 'notFound' ? createErrorWidget(dark) : centerError(false, dark))}
       testID={testID}
     />
   );
