@@ -4,8 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
-import { withRouteLanguage } from '@/localization/RouteLanguage';
 import { useLanguage } from '@/localization/useLanguage';
+import { useRouteLanguage } from '@/localization/useRouteLanguage';
 import { cardBackground, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import {
@@ -18,19 +18,16 @@ import {
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
-import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
-import { useConnectivity } from '@/shared/useConnectivity';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { getNepaliNumber } from '@/widgets/getNepaliNumber';
-import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
+import { ResourceStateView } from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 import { Image } from 'expo-image';
 
 import type { IndividualSaaitContainer } from '../entities/Saait';
 import { getColor, getHeader } from '../saaitTexts';
 import { GetSaaitStore } from '../stores/GetSaaitStore';
-import { PageAppBar } from '@/widgets/PageAppBar';
-import { RefreshBody } from '@/widgets/RefreshBody';
-import { useRefresh } from '@/widgets/useRefresh';
-import { CalendarPictures } from '../widgets/calendarPictures';
+import { CalendarPictures, SAAIT_ERROR } from '../widgets/calendarPictures';
 
 /** A kind without a readable colour code is drawn in grey. */
 const NO_COLOUR = Colors.grey;
@@ -47,67 +44,48 @@ function faint(colour: string): string {
  * The route "/saait_page": the auspicious days of the current Bikram Sambat year, kind by
  * kind in the kind's colour, each month's days as chips. English for "en", Nepali otherwise.
  */
-const SaaitPagePage = observer(function SaaitPage() {
-  const { isEnglish: english } = useLanguage();
+export const SaaitPage = observer(function SaaitPage() {
+  const language = useRouteLanguage();
   const store = useStore(GetSaaitStore);
   const display = useStore(ThemeProvider);
-  const theme = useAppTheme();
-  const darkTheme = useIsDark();
-  const offline = useConnectivity() === false;
+  const dark = useIsDark();
   const [year] = useState(() => toNepaliDateTime(new Date()).year);
 
   // The reader's display settings and the language reload the list, as on opening.
   const { fontSize, hideImages, imagePosition } = display;
   useEffect(() => {
     void store.getSaait();
-  }, [store, english, darkTheme, fontSize, hideImages, imagePosition]);
-  const { refreshing, onRefresh } = useRefresh(useCallback(() => store.getSaait(), [store]));
-
-  let content = null;
-  const kinds = store.data?.data;
-  if (store.isLoading) content = null;
-  else if (store.statusCode === 200 && kinds && kinds.length > 0) {
-    content = (
-      <View testID="saait-year">
-        <View style={styles.header}>
-          <Text style={kSaaitHeader(darkTheme)} testID="saait-header">
-            {getHeader(english, english ? String(year) : getNepaliNumber(year))}
-          </Text>
-        </View>
-        {kinds.map((kind, i) => (
-          <SaaitKind key={i} kind={kind} />
-        ))}
-      </View>
-    );
-  } else if (store.statusCode === 200 && kinds) content = <NoSaait />;
-  else if (store.statusCode === 404) content = createErrorWidget(darkTheme);
-  else if (store.statusCode !== 0 || store.hasError)
-    content = centerErrorUtility(CalendarPictures.noSaait, darkTheme);
+  }, [store, language, dark, fontSize, hideImages, imagePosition]);
+  const reload = useCallback(() => store.getSaait(), [store]);
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="saait-page">
-      <PageAppBar title={getTranslated('saait')} titleSize={20} maxLines={4} />
-      <View style={styles.root}>
-        {offline ? (
-          networkWidget(darkTheme, true)
-        ) : (
-          <RefreshBody
-            loading={store.isLoading}
-            dark={darkTheme}
-            contentContainerStyle={styles.content}
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            testID="saait-list"
-          >
-            {content}
-          </RefreshBody>
+    <ScreenFrame
+      title="saait"
+      titleSize={20}
+      titleLines={4}
+      loading={store.isLoading}
+      onRefresh={reload}
+      bodyTestID="saait-list"
+      language={language}
+      testID="saait-page"
+    >
+      <ResourceStateView store={store} data={store.data?.data} empty={<NoSaait />} error={SAAIT_ERROR}>
+        {(kinds) => (
+          <View testID="saait-year">
+            <View style={styles.header}>
+              <Text style={kSaaitHeader(dark)} testID="saait-header">
+                {getHeader(language === 'en', language === 'en' ? String(year) : getNepaliNumber(year))}
+              </Text>
+            </View>
+            {kinds.map((kind, i) => (
+              <SaaitKind key={i} kind={kind} />
+            ))}
+          </View>
         )}
-      </View>
-    </View>
+      </ResourceStateView>
+    </ScreenFrame>
   );
 });
-
-export const SaaitPage = withRouteLanguage(SaaitPagePage);
 
 const SaaitKind = observer(function SaaitKind({ kind }: { kind: IndividualSaaitContainer }) {
   const dark = useIsDark();
@@ -170,8 +148,6 @@ const NoSaait = observer(function NoSaait() {
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { flexGrow: 1 },
   header: { height: 50, justifyContent: 'center', paddingHorizontal: 12 },
   bar: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
   months: { paddingVertical: 6, paddingHorizontal: 8, marginBottom: 10 },

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { getTranslated, type TextKey } from '@/localization/Localization';
 import { LanguageScope } from '@/localization/useLanguage';
@@ -33,6 +40,8 @@ export interface ScreenFrameProps {
   onRefresh?: () => Promise<unknown>;
   /** The scrolling body's content style, with `onRefresh`. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** More of the scrolling body's behaviour, with `onRefresh` (a paged list's end-of-scroll signal). */
+  scroll?: Omit<ScrollViewProps, 'refreshControl' | 'contentContainerStyle' | 'children'>;
   bodyTestID?: string;
   /** The page colour; the theme's when not given. */
   background?: string;
@@ -98,6 +107,7 @@ function RefreshingBody(props: ScreenFrameProps & { onRefresh: () => Promise<unk
   const { refreshing, onRefresh } = useRefresh(props.onRefresh);
   return (
     <RefreshBody
+      {...props.scroll}
       loading={props.loading ?? false}
       contentContainerStyle={props.contentStyle ?? styles.grow}
       refreshing={refreshing}
