@@ -53,6 +53,19 @@ export function StateChoiceView({ choice }: { choice: StateChoice }) {
 export const DEFAULT_NOT_FOUND: StateChoice = 'notFound';
 export const DEFAULT_ERROR: StateChoice = { preset: 'error', roomAbove: true };
 
+/** The view of a failed call: the not-found view for status 404, else the error view. */
+export function FailureView({
+  statusCode,
+  notFound = DEFAULT_NOT_FOUND,
+  error = DEFAULT_ERROR,
+}: {
+  statusCode: number | undefined;
+  notFound?: StateChoice;
+  error?: StateChoice;
+}) {
+  return <StateChoiceView choice={statusCode === 404 ? notFound : error} />;
+}
+
 export interface ResourceStateViewProps<T> {
   /** The outcome of the last call. */
   store: ResourceOutcome;
@@ -60,7 +73,8 @@ export interface ResourceStateViewProps<T> {
   data: T | undefined;
   /** Whether `data` holds nothing to show; lists without items by default. */
   isEmpty?: (data: T) => boolean;
-  empty: StateChoice;
+  /** Nothing shows for an empty answer when not given. */
+  empty?: StateChoice;
   notFound?: StateChoice;
   error?: StateChoice;
   /** Around each state view (not around the content), e.g. a least height. */
@@ -78,15 +92,13 @@ export const ResourceStateView = observer(function ResourceStateView<T>(props: R
   const { store, data, isEmpty, empty, notFound = DEFAULT_NOT_FOUND, error = DEFAULT_ERROR, stateStyle, onRefresh } = props;
   const state = resourceState(store, data, isEmpty);
   if (state === 'content' && data !== undefined) return props.children(data);
-  const choice = state === 'empty' ? empty : state === 'notFound' ? notFound : state === 'error' ? error : null;
-  if (choice === null) return null;
-  const view = stateStyle ? (
-    <View style={stateStyle}>
-      <StateChoiceView choice={choice} />
-    </View>
-  ) : (
-    <StateChoiceView choice={choice} />
-  );
+  let shown: ReactNode = null;
+  if (state === 'empty' && empty !== undefined) shown = <StateChoiceView choice={empty} />;
+  else if (state === 'notFound' || state === 'error') {
+    shown = <FailureView statusCode={store.statusCode} notFound={notFound} error={error} />;
+  }
+  if (shown === null) return null;
+  const view = stateStyle ? <View style={stateStyle}>{shown}</View> : shown;
   return onRefresh ? <RefreshableState onRefresh={onRefresh}>{view}</RefreshableState> : view;
 }) as <T>(props: ResourceStateViewProps<T>) => ReactElement | null;
 
