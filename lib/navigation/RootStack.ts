@@ -3,10 +3,12 @@ import {
   createNavigationContainerRef,
   StackActions,
   type NavigationProp,
+  type NavigationState,
   type ParamListBase,
+  type PartialState,
 } from '@react-navigation/native';
 
-import type { HomeTabName, RootStackParamList, RouteArgs, RouteName } from './routeNames';
+import { HOME_TABS, type HomeTabName, type RootStackParamList, type RouteArgs, type RouteName } from './routeNames';
 
 /**
  * The root stack's helpers. Features open routes through these; the module imports no screen,
@@ -63,9 +65,37 @@ export function pushNamedAndRemoveAll<N extends RouteName>(navigation: Nav, name
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: params[0] }] }));
 }
 
+type StackState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * The tab selected on the home page in `stack` (the root stack's state): the tab navigator
+ * holds the selection, so it is read there, on the top-most home page. None while no home page
+ * has shown its tabs.
+ */
+export function homeTabOf(stack: StackState | undefined): HomeTabName | undefined {
+  const home = stack?.routes.findLast((route) => route.name === 'home_page');
+  const tabs = home?.state;
+  const name = tabs?.routes[tabs.index ?? 0]?.name;
+  return HOME_TABS.find((tab) => tab === name);
+}
+
+/** The tab selected last on the home page, read from the app's navigator. */
+export function selectedHomeTab(): HomeTabName | undefined {
+  return navigationRef.isReady() ? homeTabOf(navigationRef.getRootState()) : undefined;
+}
+
+function homeArgs(tab: HomeTabName | undefined): RouteArgs<'home_page'> {
+  return [tab ? { screen: tab } : undefined];
+}
+
 /** Replaces the current route by a fresh home page, on the tab selected last. */
 export function replaceWithHome(navigation: Nav): void {
-  replaceNamed(navigation, 'home_page');
+  replaceNamed(navigation, 'home_page', ...homeArgs(selectedHomeTab()));
+}
+
+/** Opens a fresh home page as the only route, on `tab` (the tab selected last when not given). */
+export function resetToHome(navigation: Nav, tab: HomeTabName | undefined = selectedHomeTab()): void {
+  pushNamedAndRemoveAll(navigation, 'home_page', ...homeArgs(tab));
 }
 
 /**

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { BottomNavigationBarProvider, HomeTab } from '@/home/stores/BottomNavigationBarProvider';
-import { pushNamedAndRemoveAll, pushRoute } from '@/navigation/RootStack';
+import { pushRoute, resetToHome } from '@/navigation/RootStack';
 import { argb, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kSignInForgotText, kSignInNoAcc, kSignInNoAccSign, kSignInOrText } from '@/shared/size/TextStyles';
@@ -45,7 +44,6 @@ export const LoginScreen = observer(function LoginScreen() {
   const google = useStore(GoogleLoginStore);
   const facebook = useStore(FbLoginStore);
   const apple = useStore(AppleLoginStore);
-  const tabs = useStore(BottomNavigationBarProvider);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -57,8 +55,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const height = getFormFieldHeight(validateError);
 
   const openHome = () => {
-    tabs.setCurrentIndex(HomeTab.homeFeed);
-    pushNamedAndRemoveAll(navigation, 'home_page');
+    resetToHome(navigation, 'feed');
   };
 
   const submit = async () => {

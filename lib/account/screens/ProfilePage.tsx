@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
-import { navigationRef, pushNamedAndRemoveAll, pushRoute } from '@/navigation/RootStack';
+import { navigationRef, pushRoute, replaceWithHome, resetToHome } from '@/navigation/RootStack';
 import { getConnectivity } from '@/platform/connectivity';
 import { Preferences, readPreference } from '@/platform/preferences/schema';
 import { openPreferences } from '@/shared/PreferenceSingleton';
@@ -87,7 +87,7 @@ export const ProfilePage = observer(function ProfilePage() {
       close();
       // This page closes, and the page beneath it gives way to a fresh home page.
       navigationNow.current.dispatch(StackActions.pop());
-      if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace('home_page'));
+      if (navigationRef.isReady()) replaceWithHome(navigationRef);
     });
   }, [profileStore, session]);
 
@@ -103,7 +103,7 @@ export const ProfilePage = observer(function ProfilePage() {
 
   const finishSignOut = async () => {
     const result = await session.signOut();
-    pushNamedAndRemoveAll(navigation, 'home_page');
+    resetToHome(navigation);
     if (result.hasError) void customAlertDialogOne('', getTranslated('errorSub'), (close) => close());
   };
 

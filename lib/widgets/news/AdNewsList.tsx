@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
 import { useStore } from '@/shared/StoreProvider';
-import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import type { PagedNewsStore } from '@/stores/paging/PagedNewsStore';
-import { centerError, createErrorWidget, emptyNewsError, noInternetConnection } from '@/widgets/StateViews';
+import { NetworkWidget } from '@/widgets/screen/StateView';
 
-import { newsRows, PagedNewsList, pagedListState, type NewsRowEvent } from './PagedNewsList';
+import { newsRows, PagedNewsList, type NewsRowEvent } from './PagedNewsList';
 
 /** The advertisements of the category and tag lists, loaded once for the whole run. */
 export function loadListAds(ads: CategoryAdStore): Promise<unknown> {
@@ -44,8 +43,6 @@ export const AdNewsList = observer(function AdNewsList({
   testID: string;
 }) {
   const ads = useStore(CategoryAdStore);
-  const dark = useIsDark();
-  const theme = useAppTheme();
   const offline = useConnectivity() === false;
   const wasOffline = useRef(false);
 
@@ -67,7 +64,6 @@ export const AdNewsList = observer(function AdNewsList({
     await list.load();
   }, [list, onRefresh]);
 
-  const state = pagedListState(list, ads.isLoading);
   const items = list.items;
   const banners = ads.bannerAds;
   const sides = ads.categorySideAds;
@@ -75,8 +71,8 @@ export const AdNewsList = observer(function AdNewsList({
 
   if (offline) {
     return (
-      <View style={[styles.offline, { backgroundColor: theme.backgroundColor }]} testID={`${testID}-offline`}>
-        {noInternetConnection(dark)}
+      <View style={styles.offline} testID={`${testID}-offline`}>
+        <NetworkWidget />
       </View>
     );
   }
@@ -84,15 +80,16 @@ export const AdNewsList = observer(function AdNewsList({
     <PagedNewsList
       list={list}
       rows={rows}
-      state={state}
+      waiting={ads.isLoading}
       event={event}
       onRefresh={refresh}
-      stateView={(s) => (s === 'empty' ? emptyNewsError(dark) : s === 'notFound' ? createErrorWidget(dark) : centerError(false, dark))}
+      empty="emptyNews"
+      error="error"
       testID={testID}
     />
   );
 });
 
 const styles = StyleSheet.create({
-  offline: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  offline: { flex: 1, alignSelf: 'stretch' },
 });
