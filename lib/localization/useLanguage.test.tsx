@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { Text } from '@/shared/Text';
 
 import { localeFor, localeState } from './Localization';
-import { withRouteLanguage } from './RouteLanguage';
-import { useLanguage } from './useLanguage';
+import { LanguageScope, useLanguage } from './useLanguage';
+import { useRouteLanguage } from './useRouteLanguage';
 
 let mockParams: object | undefined;
 jest.mock('@react-navigation/native', () => ({
@@ -18,9 +18,14 @@ const Leaf = observer(function Leaf() {
   const { code, isEnglish } = useLanguage();
   return <Text testID="leaf">{`${code} ${isEnglish}`}</Text>;
 });
-const Page = withRouteLanguage(function Page() {
-  return <Leaf />;
-});
+/** A page that reads its route's language where it is entered and hands it on. */
+function Page() {
+  return (
+    <LanguageScope code={useRouteLanguage()}>
+      <Leaf />
+    </LanguageScope>
+  );
+}
 
 afterEach(() => localeState.apply(localeFor('hi')));
 

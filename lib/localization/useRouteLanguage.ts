@@ -11,6 +11,8 @@ import type { LanguageCode } from './useLanguage';
 export function useRouteLanguage(): LanguageCode {
   const params: unknown = useRoute().params;
   const code =
-    params && typeof params === 'object' && 'languageCode' in params ? params.languageCode : undefined;
+    params && typeof params === 'object' && 'languageCode' in params
+      ? params.languageCode
+      : undefined;
   return localeFor(typeof code === 'string' ? code : undefined).languageCode;
 }

@@ -15,7 +15,7 @@ import { Text } from '@/shared/Text';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
-import { networkWidget } from '@/widgets/StateViews';
+import { NetworkWidget } from '@/widgets/screen/StateView';
 
 import { GetLocationStore } from '../stores/GetLocationStore';
 import { GetPostStore } from '../stores/GetPostStore';
@@ -60,7 +60,7 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult,
     return () => choice.dispose();
   }, [choice]);
 
-  if (offline) return networkWidget(dark, true);
+  if (offline) return <NetworkWidget />;
   if (locations.loadLoader) return <CustomLoadingIndicator />;
 
   const { provinces, districts, localGovs, wards } = locations;

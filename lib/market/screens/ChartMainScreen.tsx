@@ -14,9 +14,10 @@ import { kSettingTitleStyle } from '@/shared/size/TextStyles';
 import { ScrollView } from '@/shared/Scroll';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
-import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
+import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import { getPositions } from '@/widgets/news/getPositions';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 import { TabAppBar } from '@/widgets/TabAppBar';
 
 import { tileTitle, UTILITY_TILES, type UtilityTile } from '../utilityTiles';
@@ -37,7 +38,6 @@ export const ChartMainScreen = observer(function ChartMainScreen(props: ChartMai
   const shared = useStore(AccountSession);
   const session = props.session ?? shared;
   const dark = useIsDark();
-  const theme = useAppTheme();
   const fontSize = useFontSize();
   const offline = useConnectivity() === false;
   const insets = useSafeAreaInsets();
@@ -74,13 +74,13 @@ export const ChartMainScreen = observer(function ChartMainScreen(props: ChartMai
   };
 
   return (
-    <View
-      ref={root}
-      style={[styles.root, { backgroundColor: theme.backgroundColor }]}
+    <ScreenFrame
+      appBar={<TabAppBar title={getTranslated('utility')} session={session} offline={offline} topInset={insets.top} />}
+      offline={false}
+      viewRef={root}
       onLayout={() => void getPositions(root.current).then((p) => (position.current = p))}
       testID="utilities-hub"
     >
-      <TabAppBar title={getTranslated('utility')} session={session} offline={offline} topInset={insets.top} />
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.list}>
         {UTILITY_TILES.map((tile) => (
           <Pressable
@@ -100,12 +100,11 @@ export const ChartMainScreen = observer(function ChartMainScreen(props: ChartMai
           </Pressable>
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   list: { flexGrow: 1, padding: 12, gap: 10 },
   tile: {
     flexDirection: 'row',

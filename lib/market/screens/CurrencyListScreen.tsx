@@ -5,28 +5,24 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
-import { getTranslated } from '@/localization/Localization';
-import { withRouteLanguage } from '@/localization/RouteLanguage';
-import { useLanguage } from '@/localization/useLanguage';
+import { useRouteLanguage } from '@/localization/useRouteLanguage';
 import { pushRoute } from '@/navigation/RootStack';
-import { Colors } from '@/shared/color';
 import { kCurrencyListStyle, kCurrencyListTitleStyle } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
-import { useConnectivity } from '@/shared/useConnectivity';
+import { RefreshIcon } from '@/widgets/Icons';
 import { getPositions } from '@/widgets/news/getPositions';
-import { PageAppBar } from '@/widgets/PageAppBar';
-import { RefreshBody } from '@/widgets/RefreshBody';
-import { networkWidget } from '@/widgets/StateViews';
-import { useRefresh } from '@/widgets/useRefresh';
+import { AppBarAction } from '@/widgets/screen/AppBarAction';
+import { ResourceStateView } from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
-import type { Rates } from '../entities/Forex';
+import type { Forex, Rates } from '../entities/Forex';
 import { cardRateText, comparisonRates, getIncreasing, type TrendCode } from '../forexRates';
 import { ForexStore } from '../stores/ForexStore';
 import { CurrencyFlag } from '../widgets/CurrencyFlag';
-import { RefreshIcon, TrendArrow } from '../widgets/ForexIcons';
-import { forexStateView } from '../widgets/forexStateView';
+import { TrendArrow } from '../widgets/ForexIcons';
+import { NO_RATES, RATES_FAILED } from '../widgets/forexPictures';
 import { LastUpdatedWidgetRight } from '../widgets/LastUpdatedRow';
 import { forexPageBackground } from '../widgets/forexColors';
 
@@ -38,12 +34,11 @@ export const CURRENCY_CHART_PAGE = 'Currency Chart';
  * rupees of one unit and how the rate moved since the day before. A card opens the currency's
  * chart and converter.
  */
-const CurrencyListScreenPage = observer(function CurrencyListScreen() {
+export const CurrencyListScreen = observer(function CurrencyListScreen() {
   const navigation = useNavigation();
-  const { code: languageCode } = useLanguage();
+  const language = useRouteLanguage();
   const store = useStore(ForexStore);
   const dark = useIsDark();
-  const offline = useConnectivity() === false;
   // The day the screen opened: a refresh after midnight still asks for that day.
   const [day] = useState(() => formatLocalDate(new Date()));
   const root = useRef<View>(null);
@@ -56,90 +51,61 @@ const CurrencyListScreenPage = observer(function CurrencyListScreen() {
     if (store.data === undefined || store.hasError) void callAPI();
   }, [store, callAPI]);
 
-  const { refreshing, onRefresh } = useRefresh(callAPI);
-
   const open = (rate: Rates) => {
     pushRoute(navigation, '/currencyChartScreeen', {
       iso3: rate.currency?.iso3 ?? undefined,
-      languageCode,
+      languageCode: language,
     });
     void AnalysisSdk.instance.postEvent('PAGE VIEW', CURRENCY_CHART_PAGE, position.current);
   };
 
   return (
-    <View
-      ref={root}
-      style={[styles.root, { backgroundColor: forexPageBackground(dark) }]}
+    <ScreenFrame
+      title="currency"
+      actions={
+        <AppBarAction
+          icon={RefreshIcon}
+          label="a11yRefresh"
+          box={{ side: 40 }}
+          onPress={() => void callAPI()}
+          testID="currency-refresh"
+        />
+      }
+      loading={store.isLoading}
+      onRefresh={callAPI}
+      bodyTestID="currency-list"
+      background={forexPageBackground(dark)}
+      language={language}
+      viewRef={root}
       onLayout={() => void getPositions(root.current).then((p) => (position.current = p))}
       testID="currency-list-screen"
     >
-      <PageAppBar
-        title={getTranslated('currency')}
-        actions={
-          <Pressable
-            onPress={() => void callAPI()}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel="Refresh"
-            testID="currency-refresh"
-            style={styles.refresh}
-          >
-            <RefreshIcon size={24} color={Colors.white} />
-          </Pressable>
-        }
-      />
-      {offline ? (
-        networkWidget(dark, true)
-      ) : (
-        <RefreshBody
-          loading={store.isLoading}
-          dark={dark}
-          style={styles.root}
-          contentContainerStyle={styles.content}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          testID="currency-list"
-        >
-          <RateBody store={store} onOpen={open} />
-        </RefreshBody>
-      )}
-    </View>
+      <ResourceStateView store={store} data={store.days} empty={NO_RATES} error={RATES_FAILED}>
+        {(days) => <RateCards days={days} onOpen={open} />}
+      </ResourceStateView>
+    </ScreenFrame>
   );
 });
 
-export const CurrencyListScreen = withRouteLanguage(CurrencyListScreenPage);
-
-/** What the store holds: the day's cards, or the empty, not-found or error view. */
-const RateBody = observer(function RateBody({
-  store,
-  onOpen,
-}: {
-  store: ForexStore;
-  onOpen: (rate: Rates) => void;
-}) {
-  const dark = useIsDark();
-  if (store.isLoading) return null;
-  const days = store.days;
-  if (store.statusCode === 200 && days.length > 0) {
-    const first = days[0]!.payload;
-    const comparison = comparisonRates(days);
-    const publishedOn = first?.publishedOn;
-    return (
-      <View style={styles.body}>
-        {publishedOn ? <LastUpdatedWidgetRight date={new Date(publishedOn)} /> : null}
-        {(first?.rates ?? []).map((rate, i) => (
-          <CurrencyCard
-            key={rate.currency?.iso3 ?? `rate-${i}`}
-            rate={rate}
-            trend={getIncreasing(rate, comparison)}
-            onPress={() => onOpen(rate)}
-          />
-        ))}
-      </View>
-    );
-  }
-  return forexStateView(store, dark);
-});
+/** The day's cards under the time of the rates. */
+function RateCards({ days, onOpen }: { days: readonly Forex[]; onOpen: (rate: Rates) => void }) {
+  const first = days[0]?.payload;
+  const comparison = comparisonRates(days);
+  const publishedOn = first?.publishedOn;
+  return (
+    <View style={styles.body}>
+      {publishedOn ? <LastUpdatedWidgetRight date={new Date(publishedOn)} /> : null}
+      {(first?.rates ?? []).map((rate, i) => (
+        <CurrencyCard
+          key={rate.currency?.iso3 ?? `rate-${i}`}
+          rate={rate}
+          trend={getIncreasing(rate, comparison)}
+          onPress={() => onOpen(rate)}
+        />
+      ))}
+    </View>
+  );
+}
 
 const UP = '#2E9E4F';
 const DOWN = '#DC3545';
@@ -187,10 +153,7 @@ const CurrencyCard = observer(function CurrencyCard({
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { flexGrow: 1 },
   body: { padding: 12, gap: 10 },
-  refresh: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

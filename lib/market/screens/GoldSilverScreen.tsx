@@ -6,52 +6,54 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
 import { getTranslated } from '@/localization/Localization';
-import { withRouteLanguage } from '@/localization/RouteLanguage';
 import { useLanguage } from '@/localization/useLanguage';
+import { useRouteLanguage } from '@/localization/useRouteLanguage';
+import { pushRoute } from '@/navigation/RootStack';
 import { blackAt, cardBackground, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
-import { useConnectivity } from '@/shared/useConnectivity';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { RefreshIcon } from '@/widgets/Icons';
 import { getPositions } from '@/widgets/news/getPositions';
-import { PageAppBar } from '@/widgets/PageAppBar';
-import { pushRoute } from '@/navigation/RootStack';
-import { networkWidget } from '@/widgets/StateViews';
+import { AppBarAction } from '@/widgets/screen/AppBarAction';
+import { RefreshableState, ResourceStateView, type StateChoice } from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import type { GoldSilverData } from '../entities/GoldSilver';
 import { getNumberComma } from '../getNumberComma';
 import { doubleText, GOLD_SILVER_ROWS, goldSilverContent, priceOfRow } from '../goldSilverRows';
 import { GoldSilverStore } from '../stores/GoldSilverStore';
 import { LastUpdatedWidgetRight } from '../widgets/LastUpdatedRow';
-import { ChartIcon, MarketPictures } from '../widgets/MarketIcons';
-import { marketStateView, RefreshAction, Refreshable } from './MarketStateViews';
+import { ChartIcon, GOLD_SILVER_FAILED, MarketPictures } from '../widgets/MarketIcons';
+
+const NO_PRICES: StateChoice = { preset: 'utilityEmpty', picture: MarketPictures.noGoldSilver, text: 'noGoldSub' };
 
 /**
  * The route "/goldSilverScreeen": the day's gold and silver prices, by tola and by 10 grams; a
  * row opens its price history. It asks for the day it was opened on, and shows what the shared
  * store holds when that is a successful answer (a chart's range, say).
  */
-const GoldSilverScreenPage = observer(function GoldSilverScreen() {
-  const { code: languageCode } = useLanguage();
+export const GoldSilverScreen = observer(function GoldSilverScreen() {
+  const language = useRouteLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore(GoldSilverStore);
   const dark = useIsDark();
-  const offline = useConnectivity() === false;
   const [day] = useState(() => formatLocalDate(new Date()));
   const root = useRef<View>(null);
   const position = useRef<ScreenOffset>({ x: 0, y: 0 });
 
-  const callGoldSilverApi = useCallback(() => void store.getGoldSilver(day, day), [store, day]);
+  const callGoldSilverApi = useCallback(() => store.getGoldSilver(day, day), [store, day]);
 
   // On opening and when the theme or language changes: only when nothing good is held.
   useEffect(() => {
-    if (!store.isLoaded || store.hasError) callGoldSilverApi();
-  }, [store, callGoldSilverApi, dark, languageCode]);
+    if (!store.isLoaded || store.hasError) void callGoldSilverApi();
+  }, [store, callGoldSilverApi, dark, language]);
 
   const openChart = (rowKey: string, priceText: string) => {
-    if (!pushRoute(navigation, '/GoldSilverChartScreenScreeen', { rowKey, priceText, languageCode })) return;
+    if (!pushRoute(navigation, '/GoldSilverChartScreenScreeen', { rowKey, priceText, languageCode: language })) {
+      return;
+    }
     void AnalysisSdk.instance.postEvent('PAGE VIEW', 'Gold and Silver Chart', position.current);
   };
 
@@ -62,40 +64,43 @@ const GoldSilverScreenPage = observer(function GoldSilverScreen() {
     held: store.data !== undefined,
     listable: days.length > 0,
   });
-  const first = days[0];
 
   return (
-    <View
-      ref={root}
-      style={[styles.root, { backgroundColor: cardBackground(dark) }]}
+    <ScreenFrame
+      title="gold/silver"
+      actions={
+        <AppBarAction
+          icon={RefreshIcon}
+          label="a11yRefresh"
+          box={{ side: 40 }}
+          onPress={() => void callGoldSilverApi()}
+          testID="market-refresh"
+        />
+      }
+      loading={store.isLoading}
+      background={cardBackground(dark)}
+      language={language}
+      viewRef={root}
       onLayout={() => void getPositions(root.current).then((p) => (position.current = p))}
       testID="gold-silver-screen"
     >
-      <PageAppBar title={getTranslated('gold/silver')} actions={<RefreshAction onPress={callGoldSilverApi} />} />
-      {offline ? (
-        networkWidget(dark, true)
-      ) : (
-        <View style={styles.root}>
-          {content === 'list' && first ? (
-            <Refreshable onRefresh={callGoldSilverApi} testID="gold-silver-list">
-              <PriceList day={first} onOpen={openChart} />
-            </Refreshable>
-          ) : (
-            marketStateView(content, {
-              dark,
-              emptyKey: 'noGoldSub',
-              picture: MarketPictures.noGoldSilver,
-              onRefresh: callGoldSilverApi,
-            })
-          )}
-          {store.isLoading ? <CustomLoadingIndicator /> : null}
-        </View>
-      )}
-    </View>
+      <ResourceStateView
+        store={store}
+        data={days[0]}
+        state={content}
+        empty={NO_PRICES}
+        error={GOLD_SILVER_FAILED}
+        onRefresh={callGoldSilverApi}
+      >
+        {(first) => (
+          <RefreshableState onRefresh={callGoldSilverApi} testID="gold-silver-list">
+            <PriceList day={first} onOpen={openChart} />
+          </RefreshableState>
+        )}
+      </ResourceStateView>
+    </ScreenFrame>
   );
 });
-
-export const GoldSilverScreen = withRouteLanguage(GoldSilverScreenPage);
 
 function PriceList({
   day,
@@ -161,7 +166,6 @@ const GoldPriceRow = observer(function GoldPriceRow({
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   list: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
   updated: { paddingVertical: 14 },
   row: {

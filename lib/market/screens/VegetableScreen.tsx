@@ -4,18 +4,18 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
-import { withRouteLanguage } from '@/localization/RouteLanguage';
 import { useLanguage } from '@/localization/useLanguage';
+import { useRouteLanguage } from '@/localization/useRouteLanguage';
 import { cardBackground } from '@/shared/color';
 import { kVegetableTitle, kVegetableTitleHead } from '@/shared/size/TextStyles';
 import { RefreshScrollView, ScrollView } from '@/shared/Scroll';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
-import { useConnectivity } from '@/shared/useConnectivity';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
-import { PageAppBar } from '@/widgets/PageAppBar';
-import { networkWidget } from '@/widgets/StateViews';
+import { RefreshIcon } from '@/widgets/Icons';
+import { AppBarAction } from '@/widgets/screen/AppBarAction';
+import { ResourceStateView, type StateChoice } from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import type { VegetableResponseContainer } from '../entities/Vegetable';
 import { GetVegetableStore } from '../stores/GetVegetableStore';
@@ -24,7 +24,13 @@ import { vegetableContent, vegetableRows, type VegetableRow } from '../vegetable
 import { useLinkedScrollGroup, type LinkedScrollGroup } from '../widgets/LinkedScrollGroup';
 import { MarketPictures } from '../widgets/MarketIcons';
 import { LastUpdatedWidgetRight } from '../widgets/LastUpdatedRow';
-import { marketStateView, RefreshAction } from './MarketStateViews';
+
+const NO_VEGETABLES: StateChoice = {
+  preset: 'utilityEmpty',
+  picture: MarketPictures.noVegetables,
+  text: 'noVegetablesSub',
+};
+const VEGETABLES_FAILED: StateChoice = { preset: 'utilityError', picture: MarketPictures.noVegetables };
 
 const NAME_WIDTH = 160;
 /** The value columns: lowest, highest and average price, unit. */
@@ -36,22 +42,21 @@ const ROWS = 1;
  * The route "/vegetable_screen": the Kalimati market's prices of the day as a table, names in a
  * fixed column and the four value columns beside them, scrolling sideways with their header.
  */
-const VegetableScreenPage = observer(function VegetableScreen() {
-  const { code: languageShown } = useLanguage();
+export const VegetableScreen = observer(function VegetableScreen() {
+  const language = useRouteLanguage();
   const store = useStore(GetVegetableStore);
   const dark = useIsDark();
-  const offline = useConnectivity() === false;
   const columns = useLinkedScrollGroup();
 
   // Today, read afresh at every call.
   const callVegetableApi = useCallback(() => {
     const today = formatLocalDate(new Date());
-    void store.getVegetable(today, today);
+    return store.getVegetable(today, today);
   }, [store]);
 
   useEffect(() => {
-    if (!store.isLoaded || store.hasError) callVegetableApi();
-  }, [store, callVegetableApi, dark, languageShown]);
+    if (!store.isLoaded || store.hasError) void callVegetableApi();
+  }, [store, callVegetableApi, dark, language]);
 
   const first = store.days[0];
   const content = vegetableContent({
@@ -62,33 +67,35 @@ const VegetableScreenPage = observer(function VegetableScreen() {
   });
 
   return (
-    <View style={[styles.root, { backgroundColor: cardBackground(dark) }]} testID="vegetable-screen">
-      <PageAppBar
-        title={tileTitle([getTranslated('vegetable'), getTranslated('kalimati')])}
-        actions={<RefreshAction onPress={callVegetableApi} />}
-      />
-      {offline ? (
-        networkWidget(dark, true)
-      ) : (
-        <View style={styles.root}>
-          {content === 'list' && first ? (
-            <PriceTable day={first} columns={columns} onRefresh={callVegetableApi} />
-          ) : (
-            marketStateView(content, {
-              dark,
-              emptyKey: 'noVegetablesSub',
-              picture: MarketPictures.noVegetables,
-              onRefresh: callVegetableApi,
-            })
-          )}
-          {store.isLoading ? <CustomLoadingIndicator /> : null}
-        </View>
-      )}
-    </View>
+    <ScreenFrame
+      titleText={tileTitle([getTranslated('vegetable'), getTranslated('kalimati')])}
+      actions={
+        <AppBarAction
+          icon={RefreshIcon}
+          label="a11yRefresh"
+          box={{ side: 40 }}
+          onPress={() => void callVegetableApi()}
+          testID="market-refresh"
+        />
+      }
+      loading={store.isLoading}
+      background={cardBackground(dark)}
+      language={language}
+      testID="vegetable-screen"
+    >
+      <ResourceStateView
+        store={store}
+        data={first}
+        state={content}
+        empty={NO_VEGETABLES}
+        error={VEGETABLES_FAILED}
+        onRefresh={callVegetableApi}
+      >
+        {(day) => <PriceTable day={day} columns={columns} onRefresh={callVegetableApi} />}
+      </ResourceStateView>
+    </ScreenFrame>
   );
 });
-
-export const VegetableScreen = withRouteLanguage(VegetableScreenPage);
 
 const PriceTable = observer(function PriceTable({
   day,

@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { IconFrame, type IconProps } from '@/widgets/Icons';
+import type { StateChoice } from '@/widgets/screen/ResourceStateView';
 
 import noGoldSilver from '../../../assets/icons/no_goldSilver.png';
 import noVegetables from '../../../assets/icons/no_vegetables.png';
@@ -10,22 +11,15 @@ import noVegetables from '../../../assets/icons/no_vegetables.png';
 /** The market screens' pictures for their empty and error views. */
 export const MarketPictures = { noGoldSilver, noVegetables } as const;
 
+/** A failed call of the gold and silver screens (other than "not found"). */
+export const GOLD_SILVER_FAILED: StateChoice = { preset: 'utilityError', picture: noGoldSilver };
+
 /** A small line chart, at the end of a price row. */
 export function ChartIcon({ size, color }: IconProps) {
   return (
     <IconFrame size={size}>
       <Path d="M3 3v18h18" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       <Path d="M7 15l4-5 3 3 5-7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </IconFrame>
-  );
-}
-
-/** A circular arrow, for the app bars' refresh action. */
-export function RefreshIcon({ size, color }: IconProps) {
-  return (
-    <IconFrame size={size}>
-      <Path d="M20 11a8 8 0 1 0-2.3 5.7" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Path d="M20 4v7h-7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </IconFrame>
   );
 }

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
-import { withRouteLanguage } from '@/localization/RouteLanguage';
 import { useLanguage } from '@/localization/useLanguage';
+import { useRouteLanguage } from '@/localization/useRouteLanguage';
 import type { CurrencyChartParams } from '@/navigation/routeNames';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { fontFamilyFor } from '@/shared/size/fonts';
@@ -14,37 +14,43 @@ import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectionState } from '@/shared/useConnectivity';
-import { PageAppBar } from '@/widgets/PageAppBar';
-import { RefreshBody } from '@/widgets/RefreshBody';
-import { networkWidget } from '@/widgets/StateViews';
-import { useRefresh } from '@/widgets/useRefresh';
+import { RangeChips, type RangeChipsLook } from '@/widgets/screen/RangeChips';
+import { ResourceStateView } from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import type { Rates } from '../../entities/Forex';
 import { convertAmount, currencyPoints, rupeeText } from '../../forexRates';
 import {
   getDurationName,
   INITIAL_RANGE,
+  RANGE_CODES,
   rangeOf,
   requestRange,
   type RangeCode,
 } from '../../priceHistory';
 import { ForexStore } from '../../stores/ForexStore';
 import { FOREX_LINE, forexPageBackground } from '../../widgets/forexColors';
-import { forexStateView } from '../../widgets/forexStateView';
+import { NO_RATES, RATES_FAILED } from '../../widgets/forexPictures';
 import { LastUpdatedWidgetCurrencyChart } from '../../widgets/LastUpdatedRow';
 import { PriceChart } from '../../widgets/LazyPriceChart';
 import { ConverterRow } from './ConverterRow';
-import { RangeChips } from './RangeChips';
 import { ResultBox } from './ResultBox';
 
 const START_AMOUNT = '1000';
+/** The converter's chips: a little wider and flatter than the other charts', in greys. */
+const CHIPS: RangeChipsLook = {
+  rowPadding: 8,
+  chipPadding: { horizontal: 14, vertical: 4 },
+  outline: { light: '#6C757D', dark: '#B0B3B8' },
+};
 
 /**
  * The route "/currencyChartScreeen": one currency's buying rate over the chosen period and a
  * converter of an amount of it into rupees at its selling rate. Opens on "3Y" and on the
  * currency named by its argument (the first of the day's rates otherwise).
  */
-const CurrencyChartScreenPage = observer(function CurrencyChartScreen() {
+export const CurrencyChartScreen = observer(function CurrencyChartScreen() {
+  const language = useRouteLanguage();
   const route = useRoute<RouteProp<{ chart: CurrencyChartParams | undefined }, 'chart'>>();
   const store = useStore(ForexStore);
   const dark = useIsDark();
@@ -79,7 +85,7 @@ const CurrencyChartScreenPage = observer(function CurrencyChartScreen() {
   // A change of theme or connectivity redraws the page with the amount as it stands.
   useEffect(applyAmount, [applyAmount, dark, offline]);
 
-  const { refreshing, onRefresh } = useRefresh(useCallback(() => callAPI(rangeRef.current), [callAPI]));
+  const reload = useCallback(() => callAPI(rangeRef.current), [callAPI]);
 
   const onChip = (code: RangeCode) => {
     setRange(code);
@@ -93,20 +99,18 @@ const CurrencyChartScreenPage = observer(function CurrencyChartScreen() {
   };
 
   return (
-    <View style={[styles.root, { backgroundColor: forexPageBackground(dark) }]} testID="currency-chart-screen">
-      <PageAppBar title={getTranslated('currency')} />
-      {offline ? (
-        networkWidget(dark, true)
-      ) : (
-        <RefreshBody
-          loading={store.isLoading}
-          dark={dark}
-          style={styles.root}
-          contentContainerStyle={styles.content}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          testID="currency-chart-page"
-        >
+    <ScreenFrame
+      title="currency"
+      offline={offline}
+      loading={store.isLoading}
+      onRefresh={reload}
+      bodyTestID="currency-chart-page"
+      background={forexPageBackground(dark)}
+      language={language}
+      testID="currency-chart-screen"
+    >
+      <ResourceStateView store={store} data={store.days} empty={NO_RATES} error={RATES_FAILED}>
+        {() => (
           <ChartContent
             store={store}
             range={range}
@@ -118,13 +122,11 @@ const CurrencyChartScreenPage = observer(function CurrencyChartScreen() {
             onChoose={onChoose}
             onChip={onChip}
           />
-        </RefreshBody>
-      )}
-    </View>
+        )}
+      </ResourceStateView>
+    </ScreenFrame>
   );
 });
-
-export const CurrencyChartScreen = withRouteLanguage(CurrencyChartScreenPage);
 
 /** The store's answer as dates of the request: the range's BS days as Gregorian "yyyy-MM-dd". */
 function rangeArgs(code: RangeCode, opening: ReturnType<typeof toNepaliDateTime>): [string, string] {
@@ -144,10 +146,9 @@ interface ContentProps {
   onChip: (code: RangeCode) => void;
 }
 
-/** The converter, the result, the chips, the caption and the chart; or the store's state view. */
+/** The converter, the result, the chips, the caption and the chart. */
 const ChartContent = observer(function ChartContent(props: ContentProps) {
   const { store, range, chosenIso3 } = props;
-  const dark = useIsDark();
   const { code: languageCode } = useLanguage();
   const days = store.days;
   const rates = days[0]?.payload?.rates ?? [];
@@ -158,57 +159,51 @@ const ChartContent = observer(function ChartContent(props: ContentProps) {
     [days, chosenName, range, languageCode],
   );
 
-  if (store.isLoading) return null;
-  if (store.statusCode === 200 && days.length > 0) {
-    const ratePerUnit = chosen?.sellPerUnit ?? null;
-    const converted = convertAmount(props.applied, ratePerUnit);
-    const publishedOn = days[0]?.payload?.publishedOn;
-    const width = 100 * SizeConfig.widthMultiplier - 24;
-    return (
-      <View style={styles.page}>
-        <ConverterRow
-          rates={rates}
-          chosen={chosen}
-          onChoose={props.onChoose}
-          amount={props.amount}
-          onAmount={props.onAmount}
-          onConvert={props.onConvert}
-        />
-        <ResultBox
-          iso3={chosen?.currency?.iso3 ?? ''}
-          converted={converted ?? 0}
-          ratePerUnit={ratePerUnit ?? 0}
-        />
-        <RangeChips selected={range} dark={dark} onTap={props.onChip} />
-        <View style={styles.caption}>
-          <Text style={styles.duration} testID="chart-duration">
-            {getDurationName(languageCode, range, getTranslated('bs'))}
-          </Text>
-          {publishedOn ? (
-            <LastUpdatedWidgetCurrencyChart date={new Date(publishedOn)} />
-          ) : null}
-        </View>
-        <View style={styles.chart}>
-          <PriceChart
-            key={`${range}-${chosenName ?? ''}`}
-            points={points}
-            width={width}
-            color={FOREX_LINE}
-            seriesName="NPR"
-            formatValue={(v) => rupeeText(v, languageCode)}
-            scrollToEnd
-            testID="currency-chart"
-          />
-        </View>
+  const ratePerUnit = chosen?.sellPerUnit ?? null;
+  const converted = convertAmount(props.applied, ratePerUnit);
+  const publishedOn = days[0]?.payload?.publishedOn;
+  const width = 100 * SizeConfig.widthMultiplier - 24;
+  return (
+    <View style={styles.page}>
+      <ConverterRow
+        rates={rates}
+        chosen={chosen}
+        onChoose={props.onChoose}
+        amount={props.amount}
+        onAmount={props.onAmount}
+        onConvert={props.onConvert}
+      />
+      <ResultBox
+        iso3={chosen?.currency?.iso3 ?? ''}
+        converted={converted ?? 0}
+        ratePerUnit={ratePerUnit ?? 0}
+      />
+      <RangeChips codes={RANGE_CODES} selected={range} onChoose={props.onChip} look={CHIPS} />
+      <View style={styles.caption}>
+        <Text style={styles.duration} testID="chart-duration">
+          {getDurationName(languageCode, range, getTranslated('bs'))}
+        </Text>
+        {publishedOn ? (
+          <LastUpdatedWidgetCurrencyChart date={new Date(publishedOn)} />
+        ) : null}
       </View>
-    );
-  }
-  return forexStateView(store, dark);
+      <View style={styles.chart}>
+        <PriceChart
+          key={`${range}-${chosenName ?? ''}`}
+          points={points}
+          width={width}
+          color={FOREX_LINE}
+          seriesName="NPR"
+          formatValue={(v) => rupeeText(v, languageCode)}
+          scrollToEnd
+          testID="currency-chart"
+        />
+      </View>
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { flexGrow: 1 },
   page: { paddingBottom: 24 },
   caption: {
     flexDirection: 'row',
