@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { launchUrl } from '@/platform/urlLauncher';
 import { argb, cardBackground, Colors, whiteAt } from '@/shared/color';
@@ -90,21 +91,39 @@ const TitleAndDescription = observer(function TitleAndDescription({
   );
 });
 
+/** A card that opens the event's link, on the theme's card colour. */
+const CardFrame = observer(function CardFrame({
+  event,
+  style,
+  testID,
+  children,
+}: CardProps & { style: StyleProp<ViewStyle>; testID: string; children: ReactNode }) {
+  const dark = useIsDark();
+  return (
+    <Pressable
+      onPress={() => openLink(event)}
+      style={[styles.card, style, { backgroundColor: cardBackground(dark) }]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+});
+
+/** The event's start time as the page's language writes it; null when it has none. */
+function useStartTime(event: Events): string | null {
+  return timeText(event.eventStartTime, useLanguage().code);
+}
+
 /** The card of an event running today, `width` wide. */
 export const TodayEventCard = observer(function TodayEventCard({
   event,
   width,
 }: CardProps & { width: number }) {
-  const dark = useIsDark();
-  const { code: languageCode } = useLanguage();
   const chip = chipOf(event.category);
-  const time = timeText(event.eventStartTime, languageCode);
+  const time = useStartTime(event);
   return (
-    <Pressable
-      onPress={() => openLink(event)}
-      style={[styles.card, styles.todayCard, { width, backgroundColor: cardBackground(dark) }]}
-      testID="today-event-card"
-    >
+    <CardFrame event={event} style={[styles.todayCard, { width }]} testID="today-event-card">
       <View style={styles.row}>
         <EventChip text={chip.text} festival={chip.festival} />
         <View style={styles.flex} />
@@ -113,7 +132,7 @@ export const TodayEventCard = observer(function TodayEventCard({
       <TitleAndDescription event={event} titleLines={1} />
       <View style={styles.flex} />
       <Venue event={event} />
-    </Pressable>
+    </CardFrame>
   );
 });
 
@@ -123,15 +142,10 @@ export const UpComingEventCard = observer(function UpComingEventCard({
   days,
 }: CardProps & { days: string }) {
   const dark = useIsDark();
-  const { code: languageCode } = useLanguage();
   const chip = chipOf(event.category);
-  const time = timeText(event.eventStartTime, languageCode);
+  const time = useStartTime(event);
   return (
-    <Pressable
-      onPress={() => openLink(event)}
-      style={[styles.card, styles.upcoming, { backgroundColor: cardBackground(dark) }]}
-      testID="upcoming-event-card"
-    >
+    <CardFrame event={event} style={styles.upcoming} testID="upcoming-event-card">
       {event.image ? (
         <SideCardWithImage event={event} image={event.image} />
       ) : (
@@ -162,7 +176,7 @@ export const UpComingEventCard = observer(function UpComingEventCard({
           </View>
         </View>
       </View>
-    </Pressable>
+    </CardFrame>
   );
 });
 
