@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { argb, cardBackground, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
-import { kProfileEmail, kProfileHeader, kProfileListTitle, kProfileName } from '@/shared/size/TextStyles';
+import { kProfileEmail, kProfileHeader, kProfileName } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { AppAssets } from '@/widgets/AppAssets';
 
@@ -19,6 +19,7 @@ import {
   MailOutlineIcon,
   UnsubscribeIcon,
 } from '../../widgets/ProfileIcons';
+import { IconRow } from '../../widgets/IconRow';
 
 export interface ProfileActions {
   onEdit(): void;
@@ -46,10 +47,7 @@ export const ProfileBody = observer(function ProfileBody({
   const ink = dark ? Colors.white : Colors.black;
   const card = [styles.card, { backgroundColor: cardBackground(dark) }];
   const row = (label: string, icon: ReactNode, onPress: () => void, testID: string) => (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
-      {icon}
-      <Text style={[kProfileListTitle(dark), styles.rowText]}>{label}</Text>
-    </Pressable>
+    <IconRow label={label} icon={icon} onPress={onPress} inset={16} testID={testID} />
   );
   return (
     <View testID="profile-body">
@@ -116,7 +114,5 @@ const styles = StyleSheet.create({
   emailRow: { flexDirection: 'row', alignItems: 'center' },
   email: { marginLeft: 4, flexShrink: 1 },
   card: { paddingVertical: 4, marginVertical: 3 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  rowText: { marginLeft: 16 },
   divider: { height: 1.2, marginHorizontal: 13 },
 });
