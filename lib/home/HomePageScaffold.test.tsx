@@ -105,10 +105,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 function PageAbove({ navigation }: { navigation: Parameters<typeof openHomeTab>[0] }) {
   return (
     <View testID="page-above">
-      <BottomNavBar
-        currentIndex={-1}
-        onSelect={(i) => openHomeTab(navigation, HOME_TABS[i])}
-      />
+      <BottomNavBar currentIndex={-1} onSelect={(i) => openHomeTab(navigation, HOME_TABS[i])} />
     </View>
   );
 }
@@ -237,7 +234,9 @@ describe('HomePage: one tab navigator', () => {
   it('a tab tap on a page above closes it and selects the tab on the same home page', async () => {
     await open({ shownModal: true });
     await act(async () =>
-      navigationRef.dispatch(StackActions.push('news_detail_page', { id: 1, fromNotification: false })),
+      navigationRef.dispatch(
+        StackActions.push('news_detail_page', { id: 1, fromNotification: false }),
+      ),
     );
     expect(stackRoutes()).toEqual(['home_page', 'news_detail_page']);
     await act(async () =>

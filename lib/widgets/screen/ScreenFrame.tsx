@@ -1,6 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { getTranslated, type TextKey } from '@/localization/Localization';
 import { LanguageScope } from '@/localization/useLanguage';
@@ -76,7 +82,9 @@ export const ScreenFrame = observer(function ScreenFrame(props: ScreenFrameProps
         testID={props.testID}
       >
         {bar}
-        <View style={styles.root}>{offline ? (props.offlineView ?? <NetworkWidget />) : <FrameBody {...props} />}</View>
+        <View style={styles.root}>
+          {offline ? (props.offlineView ?? <NetworkWidget />) : <FrameBody {...props} />}
+        </View>
         {props.footer}
         {props.overlay}
       </View>
