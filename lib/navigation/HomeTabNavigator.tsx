@@ -10,7 +10,6 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
@@ -21,7 +20,6 @@ import { ChartMainScreen } from '@/market/screens/ChartMainScreen';
 import { NewVersionPrompt } from '@/new_version/NewVersionPrompt';
 import { TrendingTab } from '@/tags/screens/TrendingTab';
 import { offlinePictures } from '@/platform/offlinePictures';
-import { useIsDark } from '@/shared/theme/useIsDark';
 import { lazyScreen, preloadLazyScreens } from '@/widgets/lazyScreen';
 import { STATE_VIEW_PICTURES } from '@/widgets/screen/StateView';
 
@@ -103,11 +101,6 @@ const TAB_SCREENS: Readonly<Record<HomeTabName, ComponentType>> = {
   settings: SettingsTab,
 };
 
-/** The store's check for a newer version, once per home page. */
-const HomeNewVersionPrompt = observer(function HomeNewVersionPrompt() {
-  return <NewVersionPrompt dark={useIsDark()} />;
-});
-
 type Props = NativeStackScreenProps<RootStackParamList, 'home_page'>;
 
 /**
@@ -128,7 +121,7 @@ export function HomePage({ navigation }: Props): ReactElement {
   const [frame] = useState(
     () =>
       function HomeFrame(props: HomeTabFrameProps) {
-        return <HomePageScaffold navigation={navigation} {...props} overlays={<HomeNewVersionPrompt />} />;
+        return <HomePageScaffold navigation={navigation} {...props} overlays={<NewVersionPrompt />} />;
       },
   );
   return (
