@@ -18,7 +18,7 @@ import { useConnectivity } from '@/shared/useConnectivity';
 import { getPositions } from '@/widgets/news/getPositions';
 import { TabAppBar } from '@/widgets/TabAppBar';
 
-import { tileTitle, UTILITY_TILES, type UtilityTile } from '../utilityTiles';
+import { tileTitle, UTILITY_TILES, type UtilityTile } from '../logic/utilityTiles';
 import { ForwardIcon, UtilityIcon } from '../widgets/MarketIcons';
 
 export interface ChartMainScreenProps {
