@@ -120,7 +120,10 @@ const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '0.0.0.0', '[::1]', '10.0
 function pointsAtThisMachine(address: string): boolean {
   const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address.trim());
   if (!match) return true; // not an address at all
-  const host = match[1].replace(/^[^@]*@/, '').replace(/:\d+$/, '').toLowerCase();
+  const host = match[1]
+    .replace(/^[^@]*@/, '')
+    .replace(/:\d+$/, '')
+    .toLowerCase();
   return LOCAL_HOSTS.has(host) || host.endsWith('.localhost');
 }
 

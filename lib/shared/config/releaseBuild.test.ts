@@ -25,7 +25,7 @@ describe('release builds and the server settings', () => {
   });
 
   it('names every missing setting, and no value', () => {
-    const env = { ...RELEASE_ENV, EXPO_PUBLIC_NEWS_API_KEY: '  ' };
+    const env: Record<string, string> = { ...RELEASE_ENV, EXPO_PUBLIC_NEWS_API_KEY: '  ' };
     delete env.EXPO_PUBLIC_USAGE_EVENT_PASSWORD;
     const problem = releaseSettingsProblem('production', env) ?? '';
     expect(problem).toContain('missing EXPO_PUBLIC_NEWS_API_KEY, EXPO_PUBLIC_USAGE_EVENT_PASSWORD');
