@@ -64,7 +64,8 @@ const withFirebaseSwitch: ConfigPlugin<{ android: boolean; ios: boolean }> = (co
       provider?: ManifestNode[];
     };
     for (const item of application['meta-data'] ?? []) {
-      const attribute = FCM_MANIFEST_OVERRIDES[item.$['android:name']];
+      const name = item.$['android:name'];
+      const attribute = name === undefined ? undefined : FCM_MANIFEST_OVERRIDES[name];
       if (attribute) item.$['tools:replace'] = attribute;
     }
     const providers = (application.provider ?? []).filter(
@@ -118,9 +119,9 @@ const RELEASE_VARIANTS: readonly string[] = ['preview', 'production'];
 const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '0.0.0.0', '[::1]', '10.0.2.2']);
 
 function pointsAtThisMachine(address: string): boolean {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address.trim());
-  if (!match) return true; // not an address at all
-  const host = match[1]
+  const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address.trim())?.[1];
+  if (authority === undefined) return true; // not an address at all
+  const host = authority
     .replace(/^[^@]*@/, '')
     .replace(/:\d+$/, '')
     .toLowerCase();

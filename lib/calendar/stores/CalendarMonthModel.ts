@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import { waitAtMost } from '@/shared/waitAtMost';
 
-import { canPage, dayQuery, monthQuery, pageMonth } from '../monthCalendar';
+import { canPage, dayQuery, monthQuery, pageMonth } from '../logic/monthCalendar';
 import type { CalendarPanchangStore } from './CalendarPanchangStore';
 import type { DayWiseStore } from './DayWiseStore';
 import type { EventStore } from './EventStore';

@@ -1,9 +1,9 @@
 import { AdResponse } from '@/ads/entities/AdResponse';
 import { AdStore } from '@/ads/stores/AdStore';
 import { Meta, PaginationModel } from '@/api/Meta';
+import { NewsModel } from '@/entities/NewsModel';
+import { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 
-import { NewsModel } from '../entities/NewsModel';
-import { NewsResponseContainer } from '../entities/NewsResponseContainer';
 import { AllLiveNewsStore } from './AllLiveNewsStore';
 import { homeFeedLoads, latestFirstPageLoad, openFeed, refreshFeed } from './homeFeedLoads';
 import { NewsByTypeStore } from './NewsByTypeStore';

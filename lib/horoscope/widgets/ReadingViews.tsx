@@ -12,7 +12,7 @@ import { AppAssets } from '@/widgets/AppAssets';
 import { WebImage } from '@/widgets/images/WebImage';
 
 import type { RasifalResponseContainer } from '../entities/Horoscope';
-import { noHoroscopeText, readingRows } from '../readingRows';
+import { noHoroscopeText, readingRows } from '../logic/readingRows';
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
 
 const CHIP_BLUE = argb(0xff407bff);
