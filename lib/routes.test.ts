@@ -2,7 +2,7 @@ import { Routes } from './routes';
 
 // The table is read, not mounted: each screen module stands in as a named marker.
 jest.mock('@/categories/screens/CategoriesTab', () => ({ CategoriesTab: 'CategoriesTab' }));
-jest.mock('@/navigation/HomeTabNavigator', () => ({ HomePage: 'HomePage', SettingsTab: 'SettingsTab' }));
+jest.mock('@/HomeTabNavigator', () => ({ HomePage: 'HomePage', SettingsTab: 'SettingsTab' }));
 jest.mock('@/splash/SplashScreen', () => ({ SplashScreen: 'SplashScreen' }));
 
 describe('the route table', () => {
