@@ -62,7 +62,7 @@ export const ChoiceTabPage = observer(function ChoiceTabPage({
           tabs={offline || state !== 'ready' ? [] : tabs}
           offline={offline}
           title={offline ? getTranslated(title) : undefined}
-          menuLabel={getTranslated(menuLabel)}
+          menuLabel={menuLabel}
           onMenu={state === 'ready' && !offline ? () => setChoosing(true) : undefined}
           selected={selected}
           onSelect={renderPage ? setChosen : undefined}

@@ -15,7 +15,7 @@ import { FailureView } from '@/widgets/screen/ResourceStateView';
 import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import { getHolidaylist } from '../entities/CalendarData';
-import { dayTitle } from '../monthCalendar';
+import { dayTitle } from '../logic/monthCalendar';
 import { CalendarMonthModel } from '../stores/CalendarMonthModel';
 import { CalendarPanchangStore } from '../stores/CalendarPanchangStore';
 import { DayWiseStore } from '../stores/DayWiseStore';

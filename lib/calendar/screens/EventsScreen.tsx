@@ -18,7 +18,7 @@ import { ResourceStateView } from '@/widgets/screen/ResourceStateView';
 import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import type { Events } from '../entities/Events';
-import { daysText, splitEvents } from '../eventTexts';
+import { daysText, splitEvents } from '../logic/eventTexts';
 import type { EventsQuery } from '../requests/EventsRequest';
 import { EventStore } from '../stores/EventStore';
 import { CALENDAR_ERROR, NO_EVENTS } from '../widgets/calendarPictures';

@@ -25,7 +25,7 @@ import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 import { Image } from 'expo-image';
 
 import type { IndividualSaaitContainer } from '../entities/Saait';
-import { getColor, getHeader } from '../saaitTexts';
+import { getColor, getHeader } from '../logic/saaitTexts';
 import { GetSaaitStore } from '../stores/GetSaaitStore';
 import { CalendarPictures, SAAIT_ERROR } from '../widgets/calendarPictures';
 

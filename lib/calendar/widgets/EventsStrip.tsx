@@ -25,8 +25,8 @@ import { useIsDark } from '@/shared/theme/useIsDark';
 import { ClockIcon } from '@/widgets/Icons';
 
 import type { Events } from '../entities/Events';
-import { chipOf, readEventDate, startDatePanel, timeText, venueText } from '../eventTexts';
-import { daysLeftLabel } from '../monthCalendar';
+import { chipOf, readEventDate, startDatePanel, timeText, venueText } from '../logic/eventTexts';
+import { daysLeftLabel } from '../logic/monthCalendar';
 import { DAY_BLUE } from './calendarColors';
 import { LocationIcon } from './CalendarIcons';
 import { EventChip } from './EventChip';

@@ -17,7 +17,7 @@ import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 
 import type { CalendarData } from '../entities/CalendarData';
-import { daysLeftLabel, gregorianOf, gregorianShort, readBsDate } from '../monthCalendar';
+import { daysLeftLabel, gregorianOf, gregorianShort, readBsDate } from '../logic/monthCalendar';
 import { HOLIDAY_RED } from './calendarColors';
 
 /** The displayed month's marked holidays, each with its dates, its days-left label and festivals. */

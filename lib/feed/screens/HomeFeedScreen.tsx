@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { FlatList } from '@/shared/Scroll';
+import { Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, useRefreshControl } from '@/shared/Scroll';
 
 import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
 import { AdStore } from '@/ads/stores/AdStore';
@@ -90,7 +90,6 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
     [registry],
   );
   const { latest, byType, ads } = stores;
-  const theme = useAppTheme();
   const offline = useConnectivity() === false;
   const active = useScreenActive();
   const rootRef = useRef<View>(null);
@@ -110,6 +109,7 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
   const feed = useMemo<FeedContextValue>(() => ({ active, position: () => position.current }), [active]);
 
   const { refreshing, onRefresh } = useRefresh(useCallback(() => refreshFeed(stores), [stores]));
+  const refreshControl = useRefreshControl(refreshing, onRefresh, 40);
   const pageFetch = useCallback(() => void latest.pageFetch(), [latest]);
   const endOfScroll = useEndOfScroll(pageFetch);
   const footer = useCallback(() => <LatestFooter onRetry={pageFetch} />, [pageFetch]);
@@ -144,15 +144,7 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
               ListEmptyComponent={LatestEmpty}
               ListFooterComponent={footer}
               {...endOfScroll}
-              refreshControl={
-                <RefreshControl
-                  refreshing={refreshing}
-                  onRefresh={onRefresh}
-                  progressViewOffset={40}
-                  colors={[theme.primaryColor]}
-                  tintColor={theme.primaryColor}
-                />
-              }
+              refreshControl={refreshControl}
               alwaysBounceVertical
               initialNumToRender={4}
               maxToRenderPerBatch={6}

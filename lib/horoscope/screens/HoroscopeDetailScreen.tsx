@@ -21,7 +21,7 @@ import { PageAppBar } from '@/widgets/PageAppBar';
 import { ResourceStateView, type StateChoice } from '@/widgets/screen/ResourceStateView';
 import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
-import { openPeriods, periodTitle, readingDateParameter, resetPeriods, type PeriodState } from '../period/periods';
+import { openPeriods, periodTitle, readingDateParameter, resetPeriods, type PeriodState } from '../logic/periods';
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
 import { GetRasifalStore } from '../stores/GetRasifalStore';
 import { SaveHoroscopeStore } from '../stores/SaveHoroscopeStore';

@@ -19,7 +19,7 @@ import { ResourceStateView } from '@/widgets/screen/ResourceStateView';
 import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 import { useRefresh } from '@/widgets/useRefresh';
 
-import { listDateParameter } from '../period/periods';
+import { listDateParameter } from '../logic/periods';
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
 import { HoroscopeListStore } from '../stores/HoroscopeListStore';
 import { UserHoroscopeStore } from '../stores/UserHoroscopeStore';

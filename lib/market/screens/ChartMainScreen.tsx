@@ -20,7 +20,7 @@ import { getPositions } from '@/widgets/news/getPositions';
 import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 import { TabAppBar } from '@/widgets/TabAppBar';
 
-import { tileTitle, UTILITY_TILES, type UtilityTile } from '../utilityTiles';
+import { tileTitle, UTILITY_TILES, type UtilityTile } from '../logic/utilityTiles';
 import { ForwardIcon, UtilityIcon } from '../widgets/MarketIcons';
 
 export interface ChartMainScreenProps {

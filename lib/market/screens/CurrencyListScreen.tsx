@@ -18,7 +18,7 @@ import { ResourceStateView } from '@/widgets/screen/ResourceStateView';
 import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import type { Forex, Rates } from '../entities/Forex';
-import { cardRateText, comparisonRates, getIncreasing, type TrendCode } from '../forexRates';
+import { cardRateText, comparisonRates, getIncreasing, type TrendCode } from '../logic/forexRates';
 import { ForexStore } from '../stores/ForexStore';
 import { CurrencyFlag } from '../widgets/CurrencyFlag';
 import { TrendArrow } from '../widgets/ForexIcons';

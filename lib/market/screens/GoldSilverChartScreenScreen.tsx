@@ -18,9 +18,9 @@ import { RangeChips } from '@/widgets/screen/RangeChips';
 import { RefreshableState, ResourceStateView, type StateChoice } from '@/widgets/screen/ResourceStateView';
 import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
-import { getNumberComma } from '../getNumberComma';
-import { axisPrice, doubleText, goldSilverContent, groupedPoints, priceOfRow, rowPoints } from '../goldSilverRows';
-import { getDurationName, INITIAL_RANGE, RANGE_CODES, rangeOf, requestRange, type RangeCode } from '../priceHistory';
+import { getNumberComma } from '../logic/getNumberComma';
+import { axisPrice, doubleText, goldSilverContent, groupedPoints, priceOfRow, rowPoints } from '../logic/goldSilverRows';
+import { getDurationName, INITIAL_RANGE, RANGE_CODES, rangeOf, requestRange, type RangeCode } from '../logic/priceHistory';
 import { GoldSilverStore } from '../stores/GoldSilverStore';
 import { LastUpdatedWidgetRight } from '../widgets/LastUpdatedRow';
 import { PriceChart } from '../widgets/LazyPriceChart';

@@ -21,8 +21,8 @@ import { RefreshableState, ResourceStateView, type StateChoice } from '@/widgets
 import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import type { GoldSilverData } from '../entities/GoldSilver';
-import { getNumberComma } from '../getNumberComma';
-import { doubleText, GOLD_SILVER_ROWS, goldSilverContent, priceOfRow } from '../goldSilverRows';
+import { getNumberComma } from '../logic/getNumberComma';
+import { doubleText, GOLD_SILVER_ROWS, goldSilverContent, priceOfRow } from '../logic/goldSilverRows';
 import { GoldSilverStore } from '../stores/GoldSilverStore';
 import { LastUpdatedWidgetRight } from '../widgets/LastUpdatedRow';
 import { ChartIcon, GOLD_SILVER_FAILED, MarketPictures } from '../widgets/MarketIcons';

@@ -151,7 +151,9 @@ describe('utilities hub', () => {
   it('draws the dark pictures in the dark theme; the account icon of a signed-out reader opens sign-in', async () => {
     const theme = await show(<ChartMainScreen />);
     expect(screen.getByTestId('utility-image-dateconverter')).toBeTruthy();
-    act(() => runInAction(() => (theme.themeMode = 'dark')));
+    act(() => {
+      runInAction(() => (theme.themeMode = 'dark'));
+    });
     expect(screen.getByTestId('utility-image-dateconverter_dark')).toBeTruthy();
     expect(screen.getByTestId('utility-image-election_dark')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('account-icon')));
@@ -203,6 +205,16 @@ describe('gold and silver prices', () => {
     expect(posted).toEqual(['Gold and Silver Chart']);
   });
 
+  it('shows a negative price from the server as absent, in Nepali too', async () => {
+    mockParams = undefined;
+    localeState.apply(localeFor('hi'));
+    const day = metals('2024-01-15', -131340);
+    const { store } = goldStore(() => ok(GoldContainer.fromJson({ data: [day] })));
+    await show(<GoldSilverScreen />, (r) => r.provide(GoldSilverStore, store));
+    expect(screen.getByTestId('gold-price-goldHallmarkTola').props.children).toBe('—');
+    expect(screen.getByTestId('gold-price-goldTejabTola').props.children).toBe('रु. १,१८,०००.००');
+  });
+
   it('shows the empty view for a day list that is empty, not the error view', async () => {
     const { store } = goldStore(() => ok(GoldContainer.fromJson({ data: [] })));
     await show(<GoldSilverScreen />, (r) => r.provide(GoldSilverStore, store));
@@ -222,7 +234,9 @@ describe('gold and silver chart', () => {
     expect(screen.getByTestId('chart-price').props.children).toBe('Rs. 118,000.0');
     expect(screen.getByTestId('chart-caption').props.children).toMatch(/^\d{4} BS - \d{4} BS$/);
 
-    act(() => runInAction(() => (theme.themeMode = 'dark')));
+    act(() => {
+      runInAction(() => (theme.themeMode = 'dark'));
+    });
     await settle();
     expect(asked).toHaveLength(1);
 

@@ -7,7 +7,7 @@ import { kChartRangeStyle, kDescriptionConvertStyle } from '@/shared/size/TextSt
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 
-import { lastUpdatedDate } from '../lastUpdated';
+import { lastUpdatedDate } from '../logic/lastUpdated';
 
 interface Props {
   date: Date;

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { Ad } from '@/ads/entities/Ad';
-import type { NewsModel } from '@/feed/entities/NewsModel';
+import type { Ad } from '@/entities/Ad';
+import type { NewsModel } from '@/entities/NewsModel';
 import { getTranslated } from '@/localization/Localization';
-import { FlatList } from '@/shared/Scroll';
+import { FlatList, useRefreshControl } from '@/shared/Scroll';
 import { kDescriptionStyle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
@@ -123,8 +123,8 @@ const noItems = (page: { data: readonly unknown[] }) => page.data.length === 0;
  */
 export const PagedNewsList = observer(function PagedNewsList(props: PagedNewsListProps) {
   const { list, rows, event, onRefresh, testID } = props;
-  const theme = useAppTheme();
   const { refreshing, onRefresh: refresh } = useRefresh(onRefresh);
+  const refreshControl = useRefreshControl(refreshing, refresh);
   const pageFetch = useCallback(() => void list.pageFetch(), [list]);
   const endOfScroll = useEndOfScroll(pageFetch);
   const renderRow = useCallback<ListRenderItem<NewsRow>>(({ item }) => <Row row={item} event={event} />, [event]);
@@ -144,9 +144,7 @@ export const PagedNewsList = observer(function PagedNewsList(props: PagedNewsLis
         ListEmptyComponent={placeholder ? <View testID={`${testID}-${state}`}>{placeholder}</View> : null}
         ListFooterComponent={state === 'content' ? <ListEnd list={list} onRetry={pageFetch} /> : null}
         {...(state === 'content' ? endOfScroll : {})}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[theme.primaryColor]} tintColor={theme.primaryColor} />
-        }
+        refreshControl={refreshControl}
         alwaysBounceVertical
         initialNumToRender={5}
         maxToRenderPerBatch={6}

@@ -11,7 +11,15 @@ const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).fil
 
 describe('AppBarAction', () => {
   const Bar = (props: { box?: { side: number } | { padding: number } }) => (
-    <AppBarAction icon={RefreshIcon} label="a11yRefresh" onPress={() => undefined} size={22} hitSlop={8} testID="refresh" {...props} />
+    <AppBarAction
+      icon={RefreshIcon}
+      label="a11yRefresh"
+      onPress={() => undefined}
+      size={22}
+      hitSlop={8}
+      testID="refresh"
+      {...props}
+    />
   );
 
   it('says its label in the language shown', async () => {
@@ -38,8 +46,14 @@ describe('AppBarAction', () => {
 describe('RangeChips', () => {
   it('marks the chosen chip and reports every tap, the chosen one too', async () => {
     const chosen: string[] = [];
-    await renderThemed(<RangeChips codes={['1W', '1M', '1Y']} selected="1M" onChoose={(c) => chosen.push(c)} />);
-    expect(['1W', '1M', '1Y'].map((c) => screen.getByTestId(`range-chip-${c}`).props.accessibilityState.selected)).toEqual([false, true, false]);
+    await renderThemed(
+      <RangeChips codes={['1W', '1M', '1Y']} selected="1M" onChoose={(c) => chosen.push(c)} />,
+    );
+    expect(
+      ['1W', '1M', '1Y'].map(
+        (c) => screen.getByTestId(`range-chip-${c}`).props.accessibilityState.selected,
+      ),
+    ).toEqual([false, true, false]);
     fireEvent.press(screen.getByTestId('range-chip-1Y'));
     fireEvent.press(screen.getByTestId('range-chip-1M'));
     expect(chosen).toEqual(['1Y', '1M']);

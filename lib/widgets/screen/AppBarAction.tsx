@@ -46,7 +46,9 @@ export const AppBarAction = observer(function AppBarAction({
 });
 
 function boxStyle(box: { side: number } | { padding: number }): ViewStyle {
-  return 'side' in box ? { ...styles.centre, width: box.side, height: box.side } : { paddingHorizontal: box.padding };
+  return 'side' in box
+    ? { ...styles.centre, width: box.side, height: box.side }
+    : { paddingHorizontal: box.padding };
 }
 
 const styles = StyleSheet.create({

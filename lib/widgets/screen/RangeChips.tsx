@@ -61,15 +61,22 @@ export const RangeChips = observer(function RangeChips<C extends string>({
             onPress={() => onChoose(code)}
             style={[
               styles.chip,
-              { paddingHorizontal: look.chipPadding.horizontal, paddingVertical: look.chipPadding.vertical },
-              on ? { backgroundColor: RED, borderColor: RED } : { borderColor: dark ? look.outline.dark : look.outline.light },
+              {
+                paddingHorizontal: look.chipPadding.horizontal,
+                paddingVertical: look.chipPadding.vertical,
+              },
+              on
+                ? { backgroundColor: RED, borderColor: RED }
+                : { borderColor: dark ? look.outline.dark : look.outline.light },
             ]}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
             aria-selected={on}
             testID={`range-chip-${code}`}
           >
-            <Text style={[styles.text, { color: on || dark ? Colors.white : blackAt(0.87) }]}>{code}</Text>
+            <Text style={[styles.text, { color: on || dark ? Colors.white : blackAt(0.87) }]}>
+              {code}
+            </Text>
           </Pressable>
         );
       })}
@@ -79,7 +86,13 @@ export const RangeChips = observer(function RangeChips<C extends string>({
 
 const styles = StyleSheet.create({
   bar: { flexGrow: 0 },
-  row: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 12 },
+  row: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+  },
   chip: { minWidth: 44, borderRadius: 16, borderWidth: 1, alignItems: 'center' },
   text: { fontSize: 14, fontFamily: fontFamilyFor('Mukta', 600) },
 });

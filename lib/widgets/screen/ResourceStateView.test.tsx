@@ -7,11 +7,19 @@ import { renderThemed } from '@/shared/testing/renderThemed';
 import { Text } from '@/shared/Text';
 
 import { AppAssets } from '../AppAssets';
-import { resourceState, ResourceStateView, type ResourceOutcome, type StateChoice } from './ResourceStateView';
+import {
+  resourceState,
+  ResourceStateView,
+  type ResourceOutcome,
+  type StateChoice,
+} from './ResourceStateView';
 import { StateView } from './StateView';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
-const outcome = (statusCode: number | undefined, isLoading = false): ResourceOutcome => ({ statusCode, isLoading });
+const outcome = (statusCode: number | undefined, isLoading = false): ResourceOutcome => ({
+  statusCode,
+  isLoading,
+});
 
 beforeEach(() => localeState.apply(localeFor('en')));
 
@@ -37,13 +45,23 @@ describe('resourceState', () => {
 });
 
 describe('ResourceStateView', () => {
-  const show = (o: ResourceOutcome, data: string[] | undefined, choices: { empty?: StateChoice; error?: StateChoice } = {}) =>
+  const show = (
+    o: ResourceOutcome,
+    data: string[] | undefined,
+    choices: { empty?: StateChoice; error?: StateChoice } = {},
+  ) =>
     renderThemed(
-      <ResourceStateView store={o} data={data} empty={choices.empty ?? 'emptyNews'} error={choices.error}>
+      <ResourceStateView
+        store={o}
+        data={data}
+        empty={choices.empty ?? 'emptyNews'}
+        error={choices.error}
+      >
         {(items) => <Text testID="content">{items.join(',')}</Text>}
       </ResourceStateView>,
     );
-  const shown = () => ['content', 'empty-news', 'not-found', 'center-error'].filter((id) => screen.queryByTestId(id));
+  const shown = () =>
+    ['content', 'empty-news', 'not-found', 'center-error'].filter((id) => screen.queryByTestId(id));
 
   it.each([
     ['loading', outcome(200, true), ['a'], []],
@@ -61,7 +79,9 @@ describe('ResourceStateView', () => {
     await show(outcome(200), [], { empty: <View testID="own-empty" /> });
     expect(screen.getByTestId('own-empty')).toBeTruthy();
     screen.unmount();
-    await show(outcome(503), undefined, { error: { preset: 'utilityError', picture: AppAssets.electionLogo, text: 'noCandidates' } });
+    await show(outcome(503), undefined, {
+      error: { preset: 'utilityError', picture: AppAssets.electionLogo, text: 'noCandidates' },
+    });
     expect(screen.getByText('No candidates found.')).toBeTruthy();
   });
 
@@ -106,10 +126,14 @@ describe('StateView', () => {
 
   it('takes the card background of the theme in force', async () => {
     await renderThemed(<StateView preset="emptyNews" />, 'dark');
-    expect(flat(screen.getByTestId('empty-news').props.style).backgroundColor).toBe(Colors.cardDark);
+    expect(flat(screen.getByTestId('empty-news').props.style).backgroundColor).toBe(
+      Colors.cardDark,
+    );
     screen.unmount();
     await renderThemed(<StateView preset="emptyNews" />, 'light');
-    expect(flat(screen.getByTestId('empty-news').props.style).backgroundColor).toBe(Colors.cardLight);
+    expect(flat(screen.getByTestId('empty-news').props.style).backgroundColor).toBe(
+      Colors.cardLight,
+    );
   });
 
   it('with room above leaves more room above its picture', async () => {

@@ -93,8 +93,19 @@ export interface ResourceStateViewProps<T> {
  * A resource store's outcome on screen: its content, or the empty, not-found or error view;
  * nothing while it loads (the frame's loading view shows) or before any answer.
  */
-export const ResourceStateView = observer(function ResourceStateView<T>(props: ResourceStateViewProps<T>) {
-  const { store, data, isEmpty, empty, notFound = DEFAULT_NOT_FOUND, error = DEFAULT_ERROR, stateStyle, onRefresh } = props;
+export const ResourceStateView = observer(function ResourceStateView<T>(
+  props: ResourceStateViewProps<T>,
+) {
+  const {
+    store,
+    data,
+    isEmpty,
+    empty,
+    notFound = DEFAULT_NOT_FOUND,
+    error = DEFAULT_ERROR,
+    stateStyle,
+    onRefresh,
+  } = props;
   const state = props.state ?? resourceState(store, data, isEmpty);
   if (state === 'content' && data !== undefined) return props.children(data);
   let shown: ReactNode = null;

@@ -40,21 +40,34 @@ describe('ScreenFrame', () => {
     ['connected', true, {}, ['body']],
     ['before the first check answers', undefined, {}, ['body']],
     ['offline', false, {}, ['network-widget']],
-    ['offline, with the screen’s own view', false, { offlineView: <View testID="own-offline" /> }, ['own-offline']],
+    [
+      'offline, with the screen’s own view',
+      false,
+      { offlineView: <View testID="own-offline" /> },
+      ['own-offline'],
+    ],
     ['told offline by the screen', true, { offline: true }, ['network-widget']],
     ['loading', true, { loading: true }, ['body', 'loading-indicator']],
     ['loading offline', false, { loading: true }, ['network-widget']],
   ])('%s', async (_name, connected, props, expected) => {
     mockConnected = connected;
     await frame(props);
-    expect(['body', 'network-widget', 'own-offline', 'loading-indicator'].filter((id) => screen.queryByTestId(id))).toEqual(expected);
+    expect(
+      ['body', 'network-widget', 'own-offline', 'loading-indicator'].filter((id) =>
+        screen.queryByTestId(id),
+      ),
+    ).toEqual(expected);
     // The bar stays in every case.
     expect(screen.getByText('Notifications')).toBeTruthy();
   });
 
   it('takes a bar of the screen’s own, with its actions', async () => {
     const onPress = jest.fn();
-    await frame({ appBar: <AppBarAction icon={SearchIcon} label="searchNews" onPress={onPress} testID="own-bar" /> });
+    await frame({
+      appBar: (
+        <AppBarAction icon={SearchIcon} label="searchNews" onPress={onPress} testID="own-bar" />
+      ),
+    });
     expect(screen.queryByTestId('page-title')).toBeNull();
     fireEvent.press(screen.getByTestId('own-bar'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -87,7 +87,9 @@ export const ScreenFrame = observer(function ScreenFrame(props: ScreenFrameProps
         testID={props.testID}
       >
         {bar}
-        <View style={styles.root}>{offline ? (props.offlineView ?? <NetworkWidget />) : <FrameBody {...props} />}</View>
+        <View style={styles.root}>
+          {offline ? (props.offlineView ?? <NetworkWidget />) : <FrameBody {...props} />}
+        </View>
         {props.footer}
         {props.overlay}
       </View>

@@ -8,7 +8,15 @@ import { Sheet, type SheetProps } from './Sheet';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 const GRIP = { area: 24, width: 40, height: 4, color: '#ccc' };
-const CLOSE = { size: 22, hitSlop: 12, top: 7, right: 12, color: '#444', label: 'a11yClose', testID: 'sheet-close' } as const;
+const CLOSE = {
+  size: 22,
+  hitSlop: 12,
+  top: 7,
+  right: 12,
+  color: '#444',
+  label: 'a11yClose',
+  testID: 'sheet-close',
+} as const;
 
 beforeEach(() => localeState.apply(localeFor('en')));
 
@@ -56,17 +64,34 @@ describe('Sheet', () => {
     const grip = screen.getByTestId('sheet-grip');
     const drag = (dy: number) =>
       act(() => {
-        grip.props.onResponderGrant({ nativeEvent: { touches: [], changedTouches: [] }, touchHistory: { touchBank: [] } });
+        grip.props.onResponderGrant({
+          nativeEvent: { touches: [], changedTouches: [] },
+          touchHistory: { touchBank: [] },
+        });
         grip.props.onResponderMove({
           nativeEvent: { touches: [], changedTouches: [] },
           touchHistory: {
             numberActiveTouches: 1,
             indexOfSingleActiveTouch: 0,
             mostRecentTimeStamp: 1,
-            touchBank: [{ touchActive: true, startPageX: 0, startPageY: 0, currentPageX: 0, currentPageY: dy, currentTimeStamp: 1, previousPageX: 0, previousPageY: 0 }],
+            touchBank: [
+              {
+                touchActive: true,
+                startPageX: 0,
+                startPageY: 0,
+                currentPageX: 0,
+                currentPageY: dy,
+                currentTimeStamp: 1,
+                previousPageX: 0,
+                previousPageY: 0,
+              },
+            ],
           },
         });
-        grip.props.onResponderRelease({ nativeEvent: { touches: [], changedTouches: [] }, touchHistory: { touchBank: [] } });
+        grip.props.onResponderRelease({
+          nativeEvent: { touches: [], changedTouches: [] },
+          touchHistory: { touchBank: [] },
+        });
       });
     drag(-0.1 * screenHeight);
     expect(height()).toBeCloseTo(0.6);

@@ -1,5 +1,14 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type DimensionValue,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTranslated, type TextKey } from '@/localization/Localization';
@@ -84,7 +93,19 @@ export function Sheet(props: SheetProps) {
 
 function noop(): void {}
 
-function SheetPanel({ onClose, height, heights, maxHeight, radius, background, bottomRoom, grip, close, testID, children }: SheetProps) {
+function SheetPanel({
+  onClose,
+  height,
+  heights,
+  maxHeight,
+  radius,
+  background,
+  bottomRoom,
+  grip,
+  close,
+  testID,
+  children,
+}: SheetProps) {
   const insets = useSafeAreaInsets();
   const { height: screen } = useWindowDimensions();
   const [dragged] = useState(() => new Animated.Value((heights?.initial ?? 0) * screen));
@@ -118,8 +139,19 @@ function SheetPanel({ onClose, height, heights, maxHeight, radius, background, b
       testID={testID}
     >
       {grip ? (
-        <View {...drag?.panHandlers} style={[styles.grip, { height: grip.area }]} testID={`${testID}-grip`}>
-          <View style={{ width: grip.width, height: grip.height, borderRadius: 2, backgroundColor: grip.color }} />
+        <View
+          {...drag?.panHandlers}
+          style={[styles.grip, { height: grip.area }]}
+          testID={`${testID}-grip`}
+        >
+          <View
+            style={{
+              width: grip.width,
+              height: grip.height,
+              borderRadius: 2,
+              backgroundColor: grip.color,
+            }}
+          />
         </View>
       ) : null}
       {close && onClose ? (

@@ -26,14 +26,49 @@ interface StateLook {
  * names one and may replace its picture or its message.
  */
 export const STATE_PRESETS = {
-  offline: { picture: AppAssets.noInternet, widthW: 65, text: 'noInternetSub', testID: 'no-internet' },
-  error: { picture: AppAssets.statusError, widthW: 70, heightW: 60, text: 'errorSub', testID: 'center-error' },
+  offline: {
+    picture: AppAssets.noInternet,
+    widthW: 65,
+    text: 'noInternetSub',
+    testID: 'no-internet',
+  },
+  error: {
+    picture: AppAssets.statusError,
+    widthW: 70,
+    heightW: 60,
+    text: 'errorSub',
+    testID: 'center-error',
+  },
   /** A utility's failure, usually with the utility's own picture. */
-  utilityError: { picture: AppAssets.statusError, widthW: 60, heightW: 50, text: 'errorSub', testID: 'center-error' },
-  noHoroscope: { picture: AppAssets.noHoroscope, widthW: 60, heightW: 50, text: 'errorSub', testID: 'no-rasifal' },
+  utilityError: {
+    picture: AppAssets.statusError,
+    widthW: 60,
+    heightW: 50,
+    text: 'errorSub',
+    testID: 'center-error',
+  },
+  noHoroscope: {
+    picture: AppAssets.noHoroscope,
+    widthW: 60,
+    heightW: 50,
+    text: 'errorSub',
+    testID: 'no-rasifal',
+  },
   notFound: { picture: AppAssets.notFound, widthW: 60, text: 'notFoundSub', testID: 'not-found' },
-  emptyNews: { picture: AppAssets.statusError, widthW: 70, heightW: 60, text: 'noNewsAvail', testID: 'empty-news' },
-  emptyCandidates: { picture: AppAssets.electionLogo, widthW: 70, heightW: 60, text: 'noCandidates', testID: 'empty-election' },
+  emptyNews: {
+    picture: AppAssets.statusError,
+    widthW: 70,
+    heightW: 60,
+    text: 'noNewsAvail',
+    testID: 'empty-news',
+  },
+  emptyCandidates: {
+    picture: AppAssets.electionLogo,
+    widthW: 70,
+    heightW: 60,
+    text: 'noCandidates',
+    testID: 'empty-election',
+  },
   emptyHoroscopeNotifications: {
     picture: AppAssets.horoscopeNotification,
     widthW: 70,
@@ -41,9 +76,20 @@ export const STATE_PRESETS = {
     text: 'emptyHoroscopeError',
     testID: 'empty-horoscope-notification',
   },
-  emptyNotifications: { picture: AppAssets.statusError, widthW: 70, heightW: 60, text: 'noNotification', testID: 'empty-notification' },
+  emptyNotifications: {
+    picture: AppAssets.statusError,
+    widthW: 70,
+    heightW: 60,
+    text: 'noNotification',
+    testID: 'empty-notification',
+  },
   /** A utility without data, with the utility's own picture and message. */
-  utilityEmpty: { picture: AppAssets.statusError, widthW: 70, heightW: 60, testID: 'utility-empty' },
+  utilityEmpty: {
+    picture: AppAssets.statusError,
+    widthW: 70,
+    heightW: 60,
+    testID: 'utility-empty',
+  },
 } as const satisfies Record<string, StateLook>;
 
 export type StatePreset = keyof typeof STATE_PRESETS;
@@ -69,7 +115,13 @@ export interface StateViewProps {
 }
 
 /** A centred picture above a short message, on the card background. */
-export const StateView = observer(function StateView({ preset, picture, text, message, roomAbove }: StateViewProps) {
+export const StateView = observer(function StateView({
+  preset,
+  picture,
+  text,
+  message,
+  roomAbove,
+}: StateViewProps) {
   const look: StateLook = STATE_PRESETS[preset];
   const dark = useIsDark();
   const w = SizeConfig.widthMultiplier;

@@ -10,7 +10,7 @@ import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 
 import type { Rates } from '../../entities/Forex';
-import { formatAmountInput } from '../../forexRates';
+import { formatAmountInput } from '../../logic/forexRates';
 import { FOREX_RED } from '../../widgets/forexColors';
 import { ChevronDownIcon, ConvertIcon } from '../../widgets/ForexIcons';
 import { FlagCurrencyRow } from '../../widgets/FlagCurrencyRow';

@@ -7,7 +7,7 @@ import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { getNepaliNumber } from '@/widgets/getNepaliNumber';
 
-import { rupeeText } from '../../forexRates';
+import { rupeeText } from '../../logic/forexRates';
 import { CurrencyFlag } from '../../widgets/CurrencyFlag';
 
 /**
