@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { makeAddressLinkScreen, requestedAddressLink } from '@/AddressLink';
+import { CategoriesTab } from '@/categories/screens/CategoriesTab';
 import { HomePage, SettingsTab } from '@/HomeTabNavigator';
 import { lazyScreen } from '@/widgets/lazyScreen';
 import { PHOTO_VIEW_ROUTE, type RouteName } from '@/navigation/routeNames';
@@ -58,6 +59,8 @@ export class Routes {
       { name: 'privacy_policy', component: PrivacyPolicyPage },
       { name: 'about_us', component: AboutUsPage },
       { name: 'settings_page', component: SettingsTab },
+      // The category tabs on their own, as the home page's first tab shows them.
+      { name: 'home_page2', component: CategoriesTab },
       { name: 'textSize_page', component: TextSizePage },
       { name: PHOTO_VIEW_ROUTE, component: PhotoViewPage, recordedName: null },
       { name: 'news_detail_page', component: NewsDetailPage },

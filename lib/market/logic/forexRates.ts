@@ -1,3 +1,5 @@
+import { toDevanagariDigits } from 'korvida';
+
 import type { Forex, Rates } from '../entities/Forex';
 import { getNumberComma } from './getNumberComma';
 import { ChartData, getDailyData, getWeekWiseData, type RangeCode } from './priceHistory';
@@ -41,6 +43,18 @@ export function cardRateText(rate: Rates): string {
   const perUnit = rate.sellPerUnit;
   const value = perUnit === null ? '-' : perUnit.toFixed(3);
   return `1 ${rate.currency?.iso3 ?? ''} = ${value}  NPR`;
+}
+
+/**
+ * What a currency's chart plots, in its quoted unit: "NPR per 10 JPY", "NPR per 1 USD" (the
+ * server quotes some currencies per 10 or 100 units, and the chart shows the quote as it is).
+ * `per` is the translated word; Nepali writes the unit in Devanagari digits.
+ */
+export function chartUnitText(rate: Rates | undefined, per: string, languageCode: string): string {
+  const unit = rate?.currency?.unit;
+  const count = unit !== null && unit !== undefined && unit > 0 ? unit : 1;
+  const digits = languageCode === 'en' ? String(count) : toDevanagariDigits(String(count));
+  return `NPR ${per} ${digits} ${rate?.currency?.iso3 ?? ''}`.trimEnd();
 }
 
 /** The longest amount the field takes, separators included. */
