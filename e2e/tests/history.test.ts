@@ -94,7 +94,7 @@ describe('browser history', () => {
     await page.getByTestId('utility-tile-currency').click();
     await shows(page, 'currency-list-screen', '/forex');
     await page.getByTestId('currency-card-USD').click();
-    await shows(page, 'currency-chart-screen', '/forex/USD');
+    await shows(page, 'currency-chart-screen', '/forex/chart/USD');
     await browserMove(page, 'back', 'currency-list-screen', '/forex');
     await browserMove(page, 'back', 'utilities-hub', '/utilities');
     await page.getByTestId('utility-tile-calendar').click();

@@ -21,7 +21,12 @@ describe('web addresses', () => {
     ['/calendar/2081/5', above('calender_screen', { languageCode: 'en', year: 2081, month: 5 })],
     // Whether the calendar's table holds the month is the calendar's to say (its not-found view).
     ['/calendar/2300/1', above('calender_screen', { languageCode: 'en', year: 2300, month: 1 })],
-    ['/forex/USD', above('/currencyChartScreeen', { languageCode: 'en', iso3: 'USD' })],
+    // A list's address is never taken for its chart's.
+    ['/forex', above('/currencyConvertScreeen', { languageCode: 'en' })],
+    ['/gold-silver', above('/goldSilverScreeen', { languageCode: 'en' })],
+    ['/horoscope', above('rasifal_screen')],
+    ['/forex/chart', above('/currencyChartScreeen', { languageCode: 'en' })],
+    ['/forex/chart/USD', above('/currencyChartScreeen', { languageCode: 'en', iso3: 'USD' })],
     ['/gold-silver/goldHallmark?price=118500.0', above('/GoldSilverChartScreenScreeen', { languageCode: 'en', rowKey: 'goldHallmark', priceText: '118500.0' })],
     ['/horoscope/3/weekly?name=Mesh', above('horoscope_detail_screen', { signId: '3', kind: 'weekly', signName: 'Mesh', iconUrl: '' })],
     ['/photo?url=https%3A%2F%2Fexample.com%2Fa.jpg&title=A', above('photo_view_page', { url: 'https://example.com/a.jpg', title: 'A' })],
@@ -47,7 +52,8 @@ describe('web addresses', () => {
     '/calendar/2081',
     '/calendar/2081/13',
     '/calendar/2081/0',
-    '/forex/usd',
+    '/forex/chart/usd',
+    '/forex/USD',
     '/horoscope/3/hourly',
     '/photo',
     '/photo?url=javascript:alert(1)',

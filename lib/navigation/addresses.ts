@@ -137,7 +137,7 @@ const ADDRESSES: AddressTable = {
   },
   '/currencyConvertScreeen': { path: 'forex', read: readerLanguage },
   '/currencyChartScreeen': {
-    path: 'forex/:iso3?',
+    path: 'forex/chart/:iso3?',
     read: (p) => {
       if (p.iso3 === undefined) return readerLanguage();
       return /^[A-Z]{3}$/.test(p.iso3) ? { ...readerLanguage(), iso3: p.iso3 } : null;

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement, Ref } from 'react';
 import {
   FlatList as PlatformFlatList,
-  RefreshControl,
   ScrollView as PlatformScrollView,
   type FlatListProps,
   type RefreshControlProps,
   type ScrollViewProps,
 } from 'react-native';
 
+import { PullRefreshControl } from './refresh/PullRefreshControl';
 import { useAppTheme } from './theme/useIsDark';
 
 /**
@@ -28,8 +28,9 @@ export function FlatList<T>(props: FlatListProps<T> & { ref?: Ref<PlatformFlatLi
 }
 
 /**
- * The pull-to-refresh control of a scroll view or list, its spinner in the theme's colour;
- * call it from an observer so a change of theme re-renders.
+ * The pull-to-refresh control of a scroll view or list, its spinner in the theme's colour (the
+ * platform's on phones; in the web build one of our own, see `PullRefreshControl`); call it
+ * from an observer so a change of theme re-renders.
  */
 export function useRefreshControl(
   refreshing: boolean,
@@ -38,7 +39,7 @@ export function useRefreshControl(
 ): ReactElement<RefreshControlProps> {
   const theme = useAppTheme();
   return (
-    <RefreshControl
+    <PullRefreshControl
       refreshing={refreshing}
       onRefresh={onRefresh}
       progressViewOffset={progressViewOffset}

@@ -8,6 +8,7 @@ import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import type { OutcomeRecord } from '@/stores/ResourceStore';
+import { pullRefreshAround } from '@/shared/testing/pullRefreshAround';
 
 import { Events, EventsContainer } from '../entities/Events';
 import { SaaitContainer } from '../entities/Saait';
@@ -105,11 +106,12 @@ describe('auspicious-times page', () => {
     ['not found', () => failed<SaaitContainer>(404), 'not-found'],
     ['no answer', () => failed<SaaitContainer>(111), 'center-error'],
   ])('%s', async (_name, answer, view) => {
-    await show(
-      <SaaitPage />,
-      new StoreRegistry().provide(GetSaaitStore, new GetSaaitStore(async () => answer())),
-    );
+    const fetch = jest.fn(async () => answer());
+    await show(<SaaitPage />, new StoreRegistry().provide(GetSaaitStore, new GetSaaitStore(fetch)));
     expect(screen.getByTestId(view)).toBeTruthy();
+    // The view stands in the page's pull (on the web also its "Try again"): it loads the year again.
+    await act(async () => pullRefreshAround(screen.getByTestId(view))());
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -163,11 +165,12 @@ describe('events screen', () => {
     ['not found', () => failed<EventsContainer>(404), 'not-found'],
     ['a server failure', () => failed<EventsContainer>(500), 'center-error'],
   ])('%s', async (_name, answer, view) => {
-    await show(
-      <EventsScreen />,
-      new StoreRegistry().provide(EventStore, new EventStore(async () => answer())),
-    );
+    const fetch = jest.fn(async () => answer());
+    await show(<EventsScreen />, new StoreRegistry().provide(EventStore, new EventStore(fetch)));
     expect(screen.getByTestId(view)).toBeTruthy();
+    // The view stands in the screen's pull (on the web also its "Try again"): it loads again.
+    await act(async () => pullRefreshAround(screen.getByTestId(view))());
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });
 

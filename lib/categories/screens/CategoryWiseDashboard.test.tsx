@@ -15,6 +15,7 @@ import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
+import { pullRefreshAround } from '@/shared/testing/pullRefreshAround';
 import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import type { OutcomeRecord } from '@/stores/ResourceStore';
@@ -168,9 +169,9 @@ describe('CategoryWiseDashboard', () => {
     const { asked, adLoads } = await mount(['sports'], (s, p) => (calls++ === 0 ? first() : newsPage(s, Number(p))));
     expect(screen.getByTestId(view)).toBeTruthy();
     expect(screen.queryAllByTestId('card-title')).toHaveLength(0);
-    const list = screen.getByTestId('category-news-sports-list');
+    // The view stands in the list's pull (on the web also a failure's "Try again").
     await act(async () => {
-      list.props.refreshControl.props.onRefresh();
+      pullRefreshAround(screen.getByTestId(view))();
       await new Promise((r) => setTimeout(r, 0));
     });
     await settle();

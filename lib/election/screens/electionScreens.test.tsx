@@ -4,6 +4,7 @@ import { localeFor, localeState } from '@/localization/Localization';
 import type { ElectionResultParams } from '@/navigation/routeNames';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
+import { pullRefreshAround } from '@/shared/testing/pullRefreshAround';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import type { OutcomeRecord } from '@/stores/ResourceStore';
 
@@ -94,9 +95,13 @@ describe('result screen', () => {
     ['candidates of other posts only', ok(new GetCandidateContainer([candidate('हरि', 'वडा अध्यक्ष')])), 'empty-election'],
   ])('shows %s in its view', async (_case, answer, testID) => {
     mockParams = model({ id: '6', post: 'सदस्य' });
-    await show(<ElectionResultScreen />, candidates(() => answer).registry);
+    const { asked, registry } = candidates(() => answer);
+    await show(<ElectionResultScreen />, registry);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.queryByTestId('candidate-card')).toBeNull();
+    // The view stands in the list's pull (on the web also a failure's "Try again"): it asks again.
+    await act(async () => pullRefreshAround(screen.getByTestId(testID))());
+    expect(asked).toHaveLength(2);
   });
 
   it('shows a post the app does not know under the server’s own title', async () => {

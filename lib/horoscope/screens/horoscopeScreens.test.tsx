@@ -13,6 +13,7 @@ import { SizeConfig } from '@/shared/size/SizeConfig';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
+import { pullRefreshAround } from '@/shared/testing/pullRefreshAround';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 import {
@@ -180,5 +181,58 @@ describe('RasifalScreen', () => {
     expect(savedAsks).toBe(1);
     expect(within(screen.getByTestId('saved-sign')).getByTestId('saved-sign-name')).toHaveTextContent('सिंह');
     expect(lists).toHaveLength(2);
+  });
+});
+
+describe('a failed load', () => {
+  const failed = <R extends object>(record: R): R =>
+    Object.assign(record, { hasError: true, statusCode: 500, message: 'Server Error' });
+
+  it.each([
+    [
+      'of the signs',
+      () => <RasifalScreen />,
+      (answers: () => boolean) => (r: StoreRegistry) =>
+        r
+          .provide(
+            HoroscopeListStore,
+            new HoroscopeListStore(async () =>
+              answers()
+                ? ok(new StatusFirstRecord<HoroscopeListContainer>(), HoroscopeListContainer.fromJson({ horoscope: [{ horoscope_id: 1, horoscope_name: 'मेष' }] }))
+                : failed(new StatusFirstRecord<HoroscopeListContainer>()),
+            ),
+          )
+          .provide(UserHoroscopeStore, new UserHoroscopeStore()),
+      'no-rasifal',
+      'sign-list',
+    ],
+    [
+      'of a reading',
+      () => <HoroscopeDetailScreen />,
+      (answers: () => boolean) => (r: StoreRegistry) =>
+        r
+          .provide(
+            GetRasifalStore,
+            new GetRasifalStore(async (p) =>
+              answers() ? ok(new StatusFirstRecord<RasifalResponseContainer>(), readingFor(p)) : failed(new StatusFirstRecord<RasifalResponseContainer>()),
+            ),
+          )
+          .provide(SaveHoroscopeStore, new SaveHoroscopeStore())
+          .provide(UserHoroscopeStore, new UserHoroscopeStore()),
+      'center-error',
+      'reading-row-text',
+    ],
+  ])('%s recovers by the pull it stands in (on the web also its "Try again")', async (_name, ui, stores, failure, content) => {
+    mockParams = { signName: 'मिथुन', signId: '3', kind: 'daily', iconUrl: '' };
+    let well = false;
+    let asks = 0;
+    await open(ui(), stores(() => ((asks += 1), well)));
+    const before = asks;
+    well = true;
+    await act(async () => pullRefreshAround(screen.getByTestId(failure))());
+    await settle();
+    expect(asks).toBeGreaterThan(before);
+    expect(screen.queryByTestId(failure)).toBeNull();
+    expect(screen.getAllByTestId(content).length).toBeGreaterThan(0);
   });
 });

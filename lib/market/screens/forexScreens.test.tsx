@@ -4,6 +4,7 @@ import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { localeFor, localeState } from '@/localization/Localization';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
+import { pullRefreshAround } from '@/shared/testing/pullRefreshAround';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import type { OutcomeRecord } from '@/stores/ResourceStore';
 
@@ -232,6 +233,18 @@ describe('currency chart and converter', () => {
     expect((new Date(last.endDate).getTime() - new Date(last.startDate).getTime()) / 86_400_000).toBe(7);
     expect(within(screen.getByTestId('range-chip-W')).getByText('W')).toBeTruthy();
     expect(screen.getByTestId('chart-duration').props.children).toMatch(/ - /);
+  });
+
+  it('a failed load recovers by the pull it stands in (on the web also its "Try again")', async () => {
+    mockParams = { iso3: 'USD', languageCode: 'en' };
+    let well = false;
+    const { store, calls } = storeAnswering(() => (well ? ok(TWO_DAYS) : { hasError: true, statusCode: 500, message: 'Server Error' }));
+    await show(<CurrencyChartScreen />, store);
+    well = true;
+    await act(async () => pullRefreshAround(screen.getByTestId('center-error'))());
+    await settle();
+    expect(calls).toHaveLength(2);
+    expect(result()).toBe('132,500.00 NPR');
   });
 
   it('shows the empty view without chips for a range without days', async () => {

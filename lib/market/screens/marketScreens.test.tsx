@@ -7,6 +7,7 @@ import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { localeFor, localeState } from '@/localization/Localization';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
+import { pullRefreshAround } from '@/shared/testing/pullRefreshAround';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import type { OutcomeRecord } from '@/stores/ResourceStore';
 
@@ -297,5 +298,34 @@ describe('vegetable prices', () => {
     await showMarket(market([]));
     expect(screen.getByTestId('utility-empty')).toBeTruthy();
     expect(screen.queryByText('गोलभेडा ठूलो')).toBeNull();
+  });
+});
+
+describe('a failed load of a market screen', () => {
+  const serverError: OutcomeRecord<never> = { hasError: true, statusCode: 500, message: 'Server Error' };
+  const goldDays = ok(GoldContainer.fromJson({ data: [metals('2024-01-15', 118500), metals('2024-01-14', 117900)] }));
+  const vegetables = ok(
+    VegetableContainer.fromJson({
+      data: [{ en: { data: [{ Average: 75, Commodity: 'Tomato Big', Maximum: 'Rs 80', Minimum: 'Rs 70', Unit: 'Kg' }] }, en_date: '2024-01-15', ne: { data: [] } }],
+    }),
+  );
+
+  it.each([
+    ['the gold and silver prices', <GoldSilverScreen key="gold" />, (well: () => boolean) => (r: StoreRegistry) =>
+      r.provide(GoldSilverStore, new GoldSilverStore(async () => (well() ? goldDays : serverError))), 'gold-row-goldHallmarkTola'],
+    ['the gold and silver chart', <GoldSilverChartScreenScreen key="chart" />, (well: () => boolean) => (r: StoreRegistry) =>
+      r.provide(GoldSilverStore, new GoldSilverStore(async () => (well() ? goldDays : serverError))), 'chart-price'],
+    ['the vegetable prices', <VegetableScreen key="vegetables" />, (well: () => boolean) => (r: StoreRegistry) =>
+      r.provide(GetVegetableStore, new GetVegetableStore(async () => (well() ? vegetables : serverError))), 'vegetable-name'],
+  ])('%s recovers by the pull it stands in (on the web also its "Try again")', async (_name, ui, stores, content) => {
+    mockParams = { rowKey: 'goldHallmarkTola', priceText: '118500.0', languageCode: 'en' };
+    let well = false;
+    await show(ui, stores(() => well));
+    expect(screen.queryByTestId(content)).toBeNull();
+    well = true;
+    await act(async () => pullRefreshAround(screen.getByTestId('center-error'))());
+    await settle();
+    expect(screen.queryByTestId('center-error')).toBeNull();
+    expect(screen.getAllByTestId(content).length).toBeGreaterThan(0);
   });
 });

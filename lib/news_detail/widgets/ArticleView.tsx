@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
-import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { FlatList } from '@/shared/Scroll';
+import { PullRefreshControl } from '@/shared/refresh/PullRefreshControl';
 
 import type { Ad } from '@/entities/Ad';
 import { getTranslated } from '@/localization/Localization';
@@ -126,7 +127,7 @@ export const ArticleView = observer(function ArticleView(props: ArticleViewProps
       extraData={extraData}
       style={{ width: props.width }}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={props.onRefresh} />}
+      refreshControl={<PullRefreshControl refreshing={false} onRefresh={props.onRefresh} />}
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={INITIAL_ROWS}
       windowSize={WINDOW_SCREENS}

@@ -11,7 +11,8 @@ function wheelPixels(e: WheelEvent, height: number): number {
 
 /**
  * Listens on the view's element (react-native-web gives the element as the view's ref): the
- * wheel zooms instead of scrolling the page, a double click selects no text; Escape is the page's.
+ * wheel zooms instead of scrolling the page, a double click selects no text, and the picture is
+ * never dragged out as an image (a drag pans it); Escape is the page's.
  */
 function attach(view: unknown, handlers: PointerZoomHandlers): () => void {
   if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return () => undefined;
@@ -29,15 +30,18 @@ function attach(view: unknown, handlers: PointerZoomHandlers): () => void {
     const { x, y } = at(e);
     handlers.doubleClick(x, y);
   };
+  const onDragStart = (e: Event) => e.preventDefault();
   const onKey = (e: KeyboardEvent) => {
     if (e.key === 'Escape') handlers.escape();
   };
   view.addEventListener('wheel', onWheel, { passive: false });
   view.addEventListener('dblclick', onDoubleClick);
+  view.addEventListener('dragstart', onDragStart);
   window.addEventListener('keydown', onKey);
   return () => {
     view.removeEventListener('wheel', onWheel);
     view.removeEventListener('dblclick', onDoubleClick);
+    view.removeEventListener('dragstart', onDragStart);
     window.removeEventListener('keydown', onKey);
   };
 }

@@ -9,6 +9,7 @@ import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
+import { pullRefreshAround } from '@/shared/testing/pullRefreshAround';
 import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
@@ -32,12 +33,13 @@ beforeEach(() => {
 });
 
 /** Two pages for any keyword but "nothing", which finds nothing. */
-async function mount() {
+async function mount(failures = 0) {
   SizeConfig.init(400, 800);
   const prefs = await PreferenceStorage.open(new MemoryKeyValueStorage());
   const asked: string[] = [];
   const store = new NewsBySearchKeywordStore(async ({ keyword, page }) => {
     asked.push(`${keyword}/${page}`);
+    if (asked.length <= failures) return { hasError: true, statusCode: 500, message: 'Server Error' };
     const items = keyword === 'nothing' ? [] : [1, 2].map((i) => NewsModel.of({ id: Number(page) * 10 + i, newsTitle: `${keyword} ${page}.${i}`, imageUrl: null }));
     return { hasError: false, statusCode: 200, response: new NewsResponseContainer(items, new Meta(new PaginationModel(2, Number(page), keyword === 'nothing' ? 0 : 2))) };
   });
@@ -91,6 +93,16 @@ describe('SearchPages', () => {
     await submit('nothing');
     expect(screen.getByTestId('empty-search')).toBeTruthy();
     expect(screen.getByText('No news found')).toBeTruthy();
+  });
+
+  it('a failed search recovers by the pull it stands in (on the web also its "Try again")', async () => {
+    const { asked } = await mount(2);
+    await submit('budget');
+    expect(screen.getByTestId('center-error')).toBeTruthy();
+    await act(async () => pullRefreshAround(screen.getByTestId('center-error'))());
+    await settle();
+    expect(asked).toEqual(['/1', 'budget/1', 'budget/1']);
+    expect(screen.getAllByTestId('card-title')).toHaveLength(2);
   });
 
   it('offline, shows the no-connection view, and a submitted search asks for nothing', async () => {

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated, type TextKey } from '@/localization/Localization';
-import { cardBackground } from '@/shared/color';
+import { cardBackground, Colors } from '@/shared/color';
+import { usePullRefresh } from '@/shared/refresh/pullRefresh';
 import { SizeConfig } from '@/shared/size/SizeConfig';
+import { fontFamilyFor } from '@/shared/size/fonts';
 import { kNoHoroscopeTitle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
@@ -19,6 +21,8 @@ interface StateLook {
   /** None where the screen always gives its own. */
   text?: TextKey;
   testID: string;
+  /** A failure the reader recovers from by loading again (a pull, or "Try again" where there is no pull). */
+  failure?: true;
 }
 
 /**
@@ -31,6 +35,7 @@ export const STATE_PRESETS = {
     widthW: 65,
     text: 'noInternetSub',
     testID: 'no-internet',
+    failure: true,
   },
   error: {
     picture: AppAssets.statusError,
@@ -38,6 +43,7 @@ export const STATE_PRESETS = {
     heightW: 60,
     text: 'errorSub',
     testID: 'center-error',
+    failure: true,
   },
   /** A utility's failure, usually with the utility's own picture. */
   utilityError: {
@@ -46,6 +52,7 @@ export const STATE_PRESETS = {
     heightW: 50,
     text: 'errorSub',
     testID: 'center-error',
+    failure: true,
   },
   noHoroscope: {
     picture: AppAssets.noHoroscope,
@@ -53,8 +60,9 @@ export const STATE_PRESETS = {
     heightW: 50,
     text: 'errorSub',
     testID: 'no-rasifal',
+    failure: true,
   },
-  notFound: { picture: AppAssets.notFound, widthW: 60, text: 'notFoundSub', testID: 'not-found' },
+  notFound: { picture: AppAssets.notFound, widthW: 60, text: 'notFoundSub', testID: 'not-found', failure: true },
   emptyNews: {
     picture: AppAssets.statusError,
     widthW: 70,
@@ -114,7 +122,11 @@ export interface StateViewProps {
   roomAbove?: boolean;
 }
 
-/** A centred picture above a short message, on the card background. */
+/**
+ * A centred picture above a short message, on the card background. A failure's view inside a
+ * scroll view whose pull-to-refresh is the app's own (the web build, where a desktop has no
+ * pull) has a "Try again" button under its message that runs that refresh.
+ */
 export const StateView = observer(function StateView({
   preset,
   picture,
@@ -135,7 +147,27 @@ export const StateView = observer(function StateView({
       <Text style={[kNoHoroscopeTitle(dark), styles.text]} numberOfLines={3}>
         {message ?? (key ? getTranslated(key) : '')}
       </Text>
+      {look.failure ? <TryAgain /> : null}
     </View>
+  );
+});
+
+/** The "Try again" button of a failure's view: the refresh of the pull it stands in, where that pull is the app's own. */
+const TryAgain = observer(function TryAgain() {
+  const pull = usePullRefresh();
+  const theme = useAppTheme();
+  if (!pull) return null;
+  return (
+    <Pressable
+      onPress={pull.refresh}
+      disabled={pull.refreshing}
+      style={[styles.retry, { backgroundColor: theme.primaryColor, opacity: pull.refreshing ? 0.6 : 1 }]}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: pull.refreshing }}
+      testID="try-again"
+    >
+      <Text style={styles.retryText}>{getTranslated('try_again')}</Text>
+    </Pressable>
   );
 });
 
@@ -153,4 +185,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   fill: { flex: 1 },
   text: { textAlign: 'center', marginTop: 12 },
+  retry: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 6 },
+  retryText: { color: Colors.white, textAlign: 'center', fontSize: 16, fontFamily: fontFamilyFor('Mukta', 600) },
 });
