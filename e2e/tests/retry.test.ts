@@ -39,7 +39,7 @@ const failureOf = (page: Page, c: Case) =>
   page.locator(`[data-testid="${c.screen}"]:visible`).getByTestId('try-again');
 
 /** A finger put down near the top of the screen's body and drawn 240 px down, slowly. */
-async function pull(context: BrowserContext, page: Page, c: Case): Promise<void> {
+async function pull(context: BrowserContext, page: Page, c: Case, shot?: string): Promise<void> {
   const box = (await page.locator(`[data-testid="${c.screen}"]:visible`).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 120;
@@ -49,6 +49,7 @@ async function pull(context: BrowserContext, page: Page, c: Case): Promise<void>
     await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 20 }] });
   }
   await page.getByTestId('pull-refresh-indicator').first().waitFor({ timeout: 2_000 });
+  if (shot) await screenshot(page, shot);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -77,7 +78,7 @@ describe('recovery from a failed load', () => {
       // A pull on the screen reloads it; one on the failure view recovers it as well.
       await fail(c.path);
       before = asked.length;
-      await pull(context, page, c);
+      await pull(context, page, c, `pull-refresh-${c.screen}`);
       await failureOf(page, c).waitFor({ timeout: 20_000 });
       assert.ok(asked.length > before, 'the pull asked again');
       await resetServers();

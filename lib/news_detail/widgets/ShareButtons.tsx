@@ -93,7 +93,7 @@ export const SocialShare = observer(function SocialShare({ article }: { article:
     <View style={styles.row}>
       <View style={styles.grow}>
         {notice ? (
-          <Text style={kSourceStyle(fontSize, dark)} numberOfLines={2} accessibilityLiveRegion="polite" testID="share-notice">
+          <Text style={[kSourceStyle(fontSize, dark), styles.notice]} numberOfLines={2} accessibilityLiveRegion="polite" testID="share-notice">
             {getTranslated(notice)}
           </Text>
         ) : null}
@@ -115,7 +115,8 @@ export const SocialShare = observer(function SocialShare({ article }: { article:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  grow: { flex: 1, paddingRight: 8 },
+  grow: { flex: 1, paddingHorizontal: 8 },
+  notice: { textAlign: 'right' },
   gap: { width: 7 },
   square: { borderRadius: 3, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,11 +2,15 @@ import type { ViewStyle } from 'react-native';
 
 import type { Overscroll } from './types';
 
-/** Chromium takes a long sideways swipe past the page's edge as back or forward unless told not to. */
+/**
+ * Chromium takes a long sideways swipe past the page's edge as back or forward, and a pull down
+ * past its top as a reload of the page, unless told not to; the app's own pull-to-refresh and
+ * swipes take their place.
+ */
 function keepOffPage(): void {
   if (typeof document === 'undefined') return;
-  document.documentElement.style.overscrollBehaviorX = 'none';
-  document.body.style.overscrollBehaviorX = 'none';
+  document.documentElement.style.overscrollBehavior = 'none';
+  document.body.style.overscrollBehavior = 'none';
 }
 
 /** The view's horizontal overscroll stays with it (react-native-web writes it as CSS). */

@@ -12,7 +12,7 @@ function wheelPixels(e: WheelEvent, height: number): number {
 /**
  * Listens on the view's element (react-native-web gives the element as the view's ref): the
  * wheel zooms instead of scrolling the page, a double click selects no text, and the picture is
- * never dragged out as an image (a drag pans it); Escape is the page's.
+ * never selected or dragged out as an image (a drag pans it); Escape is the page's.
  */
 function attach(view: unknown, handlers: PointerZoomHandlers): () => void {
   if (typeof HTMLElement === 'undefined' || !(view instanceof HTMLElement)) return () => undefined;
@@ -30,18 +30,22 @@ function attach(view: unknown, handlers: PointerZoomHandlers): () => void {
     const { x, y } = at(e);
     handlers.doubleClick(x, y);
   };
-  const onDragStart = (e: Event) => e.preventDefault();
+  // The browser would select or drag out what the pointer goes over (and react-native-web ends a
+  // drag when a selection starts): a press on the picture does neither.
+  const keepStill = (e: Event) => e.preventDefault();
   const onKey = (e: KeyboardEvent) => {
     if (e.key === 'Escape') handlers.escape();
   };
   view.addEventListener('wheel', onWheel, { passive: false });
   view.addEventListener('dblclick', onDoubleClick);
-  view.addEventListener('dragstart', onDragStart);
+  view.addEventListener('mousedown', keepStill);
+  view.addEventListener('dragstart', keepStill);
   window.addEventListener('keydown', onKey);
   return () => {
     view.removeEventListener('wheel', onWheel);
     view.removeEventListener('dblclick', onDoubleClick);
-    view.removeEventListener('dragstart', onDragStart);
+    view.removeEventListener('mousedown', keepStill);
+    view.removeEventListener('dragstart', keepStill);
     window.removeEventListener('keydown', onKey);
   };
 }

@@ -24,9 +24,10 @@ describe('pointer zoom (web)', () => {
     view.dispatchEvent(new MouseEvent('dblclick', { clientX: 50, clientY: 150 }));
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
-    const drag = new Event('dragstart', { cancelable: true });
-    view.dispatchEvent(drag);
-    expect(drag.defaultPrevented).toBe(true); // a drag pans; the picture is not dragged away
+    for (const press of [new MouseEvent('mousedown', { cancelable: true }), new Event('dragstart', { cancelable: true })]) {
+      view.dispatchEvent(press);
+      expect(press.defaultPrevented).toBe(true); // a drag pans: nothing is selected or dragged away
+    }
     expect(calls).toEqual(['wheel -120 at 100,200', 'wheel 48 at 0,0', 'double click at 40,50', 'escape']);
 
     stop();
