@@ -3,7 +3,7 @@ import type { DeviceRecord, DeviceRecordService } from '@/platform/deviceRecord/
 
 import type { GetProfileContainer, GetProfileResponse } from '../entities/GetProfileContainer';
 import type { GetProfileStore } from './GetProfileStore';
-import { forceSignOut, type LogOutStore, type SignOutResult } from './LogOutStore';
+import { joinRefusalSignOut, type LogOutStore, type SignOutResult } from './LogOutStore';
 import type { SignInStore } from './SignInStore';
 
 /**
@@ -31,7 +31,10 @@ export interface AccountSessionDeps {
   profile: ProfileRecord;
   /** The reader's own sign-out; refreshes the sign-in store's flag when done. */
   logOut(): Promise<SignOutResult>;
-  /** The sign-out after a refused session: joins the one the profile store started. */
+  /**
+   * After a refused session: joins the sign-out the profile store started and refreshes the
+   * signed-in flag; it ends no session of its own (one put in place meanwhile stays).
+   */
   forceSignOut(): Promise<unknown>;
   devices?: DeviceRecordService;
 }
@@ -62,7 +65,7 @@ export class AccountSession {
       signIn,
       profile,
       logOut: () => logOut.logout(signIn),
-      forceSignOut: () => forceSignOut(signIn),
+      forceSignOut: () => joinRefusalSignOut(signIn),
       devices,
     });
   }
@@ -132,12 +135,18 @@ export class AccountSession {
 
   /**
    * A reader's page found the session refused (the profile answered 401): the sign-out that
-   * the profile store started is joined, and the reader counts as signed out from then on.
+   * the profile store started is joined. True when the reader is signed out from then on;
+   * false when a session put in place meanwhile (another tab, a new sign-in) stands.
    */
-  async endRefused(): Promise<void> {
+  async endRefused(): Promise<boolean> {
     await this.deps.forceSignOut();
+    if (this.signedIn) {
+      this.restoring = null;
+      return false;
+    }
     this.deps.profile.clear();
     this.restoring = Promise.resolve('signedOut');
+    return true;
   }
 
   private async run(): Promise<SessionOutcome> {
@@ -151,10 +160,9 @@ export class AccountSession {
     const record = await this.deps.profile.getProfile();
     if (record.hasError && record.statusCode === 401) {
       // The server no longer accepts the session: the reader is signed out before anyone reopens
-      // the home page, and the stale device record is left alone.
-      await this.deps.forceSignOut();
-      this.deps.profile.clear();
-      this.restoring = Promise.resolve('signedOut');
+      // the home page, and the stale device record is left alone. A session put in place while
+      // the refused one was asked about stands; its profile is asked for at the next restore.
+      if (!(await this.endRefused())) return 'signedIn';
       return 'refused';
     }
     if (record.hasError) {

@@ -123,3 +123,14 @@ export async function forceSignOut(
   }
   return new LogOutStore(deps).logout(signInStore);
 }
+
+/**
+ * What follows a 401 that the profile store has judged (it ends the refused session itself,
+ * and only while that session is the one stored): joins that sign-out while it runs, then
+ * refreshes `signInStore`. It ends no session of its own, so a session that another page or a
+ * sign-in put in place meanwhile stays.
+ */
+export async function joinRefusalSignOut(signInStore?: SessionStatusRefresher): Promise<void> {
+  if (inFlight) await inFlight;
+  await signInStore?.autoLogin();
+}
