@@ -6,7 +6,7 @@ import { NoEntityRecord } from '@/api/Response';
 export const DELETE_USER_FAILURE_CODE = 400;
 
 /** The result of an account deletion: a status only. */
-export class DeleteUserResponseData extends NoEntityRecord {}
+export type DeleteUserResponseData = NoEntityRecord;
 
 /**
  * "delete-user": a DELETE with the reader's bearer token. Status 200 with an empty or JSON body
@@ -19,5 +19,5 @@ export const deleteUserRequest = readerEndpoint<never, void, DeleteUserResponseD
   method: 'DELETE',
   failureCode: DELETE_USER_FAILURE_CODE,
   checkBody: checkJsonOrEmpty,
-  record: () => new DeleteUserResponseData(),
+  record: () => new NoEntityRecord(),
 });
