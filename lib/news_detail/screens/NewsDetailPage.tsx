@@ -115,7 +115,9 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
     ),
   );
 
-  const openRelated = (id: number) => pushNamed(navigation, NEWS_DETAIL_ROUTE, { id, fromNotification: false });
+  // A related article takes this page's place: one article page, whose back leads where this one's did.
+  const openRelated = (id: number) =>
+    navigation.dispatch(StackActions.replace(NEWS_DETAIL_ROUTE, { id, fromNotification: false }));
   const openTag = (tag: Tag) => {
     const params: TagWiseFromDetailParams = { tagId: String(tag.id ?? ''), tagName: tag.tag ?? '' };
     pushNamed(navigation, TAG_WISE_FROM_DETAIL_ROUTE, params);
