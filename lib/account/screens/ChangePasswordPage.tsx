@@ -14,6 +14,7 @@ import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { customAlertDialogOne } from '@/widgets/dialogs/CustomAlertDialog';
 import { PageAppBar } from '@/widgets/PageAppBar';
 
+import { useOneSubmission } from '../forms/useOneSubmission';
 import { getFormFieldHeight } from '../forms/formRules';
 import { ChangePasswordStore } from '../stores/ChangePasswordStore';
 import { AccountTextField } from '../widgets/AccountTextField';
@@ -43,6 +44,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
   const height = getFormFieldHeight(validateError, 'profile');
   const set = (key: keyof ChangePasswordFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
+  const oneAtATime = useOneSubmission();
   const submit = async () => {
     setSubmitted(true);
     if (!passes(changePasswordErrors(fields))) {
@@ -98,7 +100,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
             value={fields.passwordConfirmation}
             onChangeText={set('passwordConfirmation')}
             returnKeyType="done"
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={() => oneAtATime(submit)}
             secure
             error={errors.passwordConfirmation}
             height={height}
@@ -110,7 +112,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
             </Text>
           ) : null}
           <View style={styles.button}>
-            <SignInOutButton label={getTranslated('change')} onPress={() => void submit()} testID="change-submit" />
+            <SignInOutButton label={getTranslated('change')} onPress={() => oneAtATime(submit)} testID="change-submit" />
           </View>
         </ScrollView>
         {store.isLoading ? <CustomLoadingIndicator dark={dark} /> : null}

@@ -13,6 +13,7 @@ import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { customAlertDialogOne } from '@/widgets/dialogs/CustomAlertDialog';
 
+import { useOneSubmission } from '../forms/useOneSubmission';
 import { compactEmail, emailValidator, getFormFieldHeight, requiredValidator } from '../forms/formRules';
 import { AccountSession } from '../stores/AccountSession';
 import { AppleLoginStore } from '../stores/AppleLoginStore';
@@ -61,6 +62,7 @@ export const LoginScreen = observer(function LoginScreen() {
     pushNamedAndRemoveAll(navigation, 'home_page');
   };
 
+  const oneAtATime = useOneSubmission();
   const submit = async () => {
     const found = loginFormErrors(email, password);
     if (found.email || found.password) {
@@ -147,7 +149,7 @@ export const LoginScreen = observer(function LoginScreen() {
         value={password}
         onChangeText={setPassword}
         returnKeyType="done"
-        onSubmitEditing={() => void submit()}
+        onSubmitEditing={() => oneAtATime(submit)}
         secure
         error={errors.password}
         height={height}
@@ -158,7 +160,7 @@ export const LoginScreen = observer(function LoginScreen() {
           <Text style={kSignInForgotText}>Forgot Password?</Text>
         </Pressable>
       </View>
-      <SignInOutButton label="Sign In" onPress={() => void submit()} testID="login-submit" />
+      <SignInOutButton label="Sign In" onPress={() => oneAtATime(submit)} testID="login-submit" />
       <View style={[styles.signUpRow, { marginTop: SizeConfig.heightMultiplier * 8 }]}>
         <Text style={kSignInNoAcc(dark)}>{"Don't have an account. "}</Text>
         <Pressable onPress={() => leaveFor('/sign_up_screen')} accessibilityRole="link" testID="login-sign-up">

@@ -10,6 +10,7 @@ import { Colors } from '@/shared/color';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { customAlertDialogOne } from '@/widgets/dialogs/CustomAlertDialog';
 
+import { useOneSubmission } from '../forms/useOneSubmission';
 import { getFormFieldHeight } from '../forms/formRules';
 import { UserRegisterStore } from '../stores/UserRegisterStore';
 import { AccountFormFrame } from '../widgets/AccountFormFrame';
@@ -38,15 +39,14 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const [fields, setFields] = useState<SignUpFields>(EMPTY);
   const [validateError, setValidateError] = useState(false);
   const [checked, setChecked] = useState(false);
-  const busy = useRef(false);
   const refs = useRef<Partial<Record<keyof SignUpFields, TextInput | null>>>({});
 
   const errors = validateError ? signUpErrors(fields) : null;
   const height = getFormFieldHeight(validateError);
   const mismatch = checked && fields.password !== fields.confirmPassword;
 
+  const oneAtATime = useOneSubmission();
   const submit = async () => {
-    if (busy.current) return;
     setChecked(true);
     if (hasErrors(signUpErrors(fields))) {
       setValidateError(true);
@@ -54,18 +54,15 @@ export const SignUpScreen = observer(function SignUpScreen() {
     }
     setValidateError(false);
     if (fields.password !== fields.confirmPassword) return;
-    busy.current = true;
     const record = await store.signUp(registerModel(fields));
     if (!record.hasError) {
       await customAlertDialogOne('Successful', 'You are successfully signed up!', (close) => {
-        busy.current = false;
         close();
         if (navigation.canGoBack()) navigation.goBack();
       });
       return;
     }
     await customAlertDialogOne('Unsuccessful', failureMessage(store.errorMessage), (close) => {
-      busy.current = false;
       close();
     });
   };
@@ -73,7 +70,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const next = (index: number) => {
     const nextRow = ROWS[index + 1];
     if (nextRow) refs.current[nextRow[0]]?.focus();
-    else void submit();
+    else oneAtATime(submit);
   };
 
   return (
@@ -104,7 +101,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
         </Text>
       ) : null}
       <View style={styles.button}>
-        <SignInOutButton label="Continue" onPress={() => void submit()} testID="sign-up-submit" />
+        <SignInOutButton label="Continue" onPress={() => oneAtATime(submit)} testID="sign-up-submit" />
       </View>
       <View style={styles.signInRow}>
         <Text style={kSignInNoAcc(dark)}>Already have an account? </Text>
