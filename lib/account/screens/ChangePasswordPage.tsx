@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
+import { pushNamed, pushNamedAndRemoveAll } from '@/navigation/RootStack';
 import { cardBackground } from '@/shared/color';
 import { ScrollView } from '@/shared/Scroll';
 import { kSignInForgotText } from '@/shared/size/TextStyles';
@@ -16,10 +17,11 @@ import { PageAppBar } from '@/widgets/PageAppBar';
 
 import { useOneSubmission } from '../forms/useOneSubmission';
 import { getFormFieldHeight } from '../forms/formRules';
+import { AccountSession } from '../stores/AccountSession';
 import { ChangePasswordStore } from '../stores/ChangePasswordStore';
 import { AccountTextField } from '../widgets/AccountTextField';
 import { SignInOutButton } from '../widgets/SignInOutButton';
-import { PASSWORDS_DIFFER, profileFailureMessage } from './accountTexts';
+import { PASSWORD_CHANGED_SIGN_IN_AGAIN, PASSWORDS_DIFFER, profileFailureMessage } from './accountTexts';
 import { changePasswordErrors, passes, type ChangePasswordFields } from './profileForms';
 
 const EMPTY: ChangePasswordFields = { oldPassword: '', password: '', passwordConfirmation: '' };
@@ -28,11 +30,13 @@ const NO_ERRORS = { oldPassword: null, password: null, passwordConfirmation: nul
 /**
  * The signed-in reader's new password, given with the current one. The server judges whether
  * the two new ones match; the page points out a difference once the reader has submitted.
- * A success returns to the profile page, still signed in.
+ * A success returns to the profile page, still signed in; a change whose new session was lost
+ * on the way asks the reader to sign in with the new password.
  */
 export const ChangePasswordPage = observer(function ChangePasswordPage() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore(ChangePasswordStore);
+  const session = useStore(AccountSession);
   const dark = useIsDark();
   const [fields, setFields] = useState<ChangePasswordFields>(EMPTY);
   const [validateError, setValidateError] = useState(false);
@@ -55,6 +59,16 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
     const record = await store.changePassword(fields);
     if (record.hasError) {
       await customAlertDialogOne('Unsuccessful', profileFailureMessage(store.errorMessage), (close) => close());
+      return;
+    }
+    if (record.tokensLost) {
+      // The old session is over and the new one never arrived: sign in anew, from a fresh home page.
+      await session.endRefused();
+      await customAlertDialogOne('Successful', PASSWORD_CHANGED_SIGN_IN_AGAIN, (close) => {
+        close();
+        pushNamedAndRemoveAll(navigation, 'home_page');
+        pushNamed(navigation, '/sign_in_screen');
+      });
       return;
     }
     await customAlertDialogOne('Successful', 'Your password has been changed successfully', (close) => {

@@ -38,11 +38,13 @@ jest.mock('@react-navigation/native', () => ({
 /** The server's answer to every form, held back until the test lets it come. */
 class SlowServer {
   calls = 0;
+  /** What every answer says (a password change's new tokens may be lost on the way). */
+  outcome: Record<string, unknown> = { hasError: false, statusCode: 200, message: '' };
   private release: (() => void)[] = [];
   readonly answer = async () => {
     this.calls += 1;
     await new Promise<void>((r) => this.release.push(r));
-    return { hasError: false, statusCode: 200, message: '' };
+    return this.outcome;
   };
   answerAll(): void {
     this.release.splice(0).forEach((r) => r());
@@ -85,7 +87,10 @@ const FORMS: [string, Form][] = [
       fields: { 'change-old': 'Pokhara2081', 'change-new': PASSWORD, 'change-confirm': PASSWORD },
       last: 'change-confirm',
       button: 'change-submit',
-      stores: (server, r) => r.provide(ChangePasswordStore, new ChangePasswordStore({ send: server.answer as never })),
+      stores: (server, r) =>
+        r
+          .provide(ChangePasswordStore, new ChangePasswordStore({ send: server.answer as never }))
+          .provide(AccountSession, { endRefused: async () => true } as unknown as AccountSession),
     },
   ],
   [
@@ -190,5 +195,23 @@ describe('one submission at a time', () => {
     fireEvent.press(screen.getByTestId('reset-resend'));
     await settle();
     expect(server.calls).toBe(1);
+  });
+});
+
+describe('the password change page', () => {
+  it('a change made whose new session was lost asks the reader to sign in with the new password', async () => {
+    const server = await open(FORMS.find(([n]) => n === 'change password')![1]);
+    server.outcome = { hasError: false, statusCode: 200, message: '', tokensLost: true };
+    fireEvent.press(screen.getByTestId('change-submit'));
+    await settle();
+    await act(async () => server.answerAll());
+    await settle();
+    const box = dialogQueue.dialogs[0]!;
+    expect(box).toMatchObject({ title: 'Successful', message: 'Your password has been changed. Please sign in with your new password.' });
+    await act(async () => box.action(box.close));
+    expect(mockDispatch.mock.calls.map(([a]) => (a as { payload?: { routes?: { name: string }[]; name?: string } }).payload)).toEqual([
+      { index: 0, routes: [{ name: 'home_page', params: undefined }] },
+      { name: '/sign_in_screen', params: undefined },
+    ]);
   });
 });
