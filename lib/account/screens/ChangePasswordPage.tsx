@@ -92,6 +92,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
             secure
             error={errors.oldPassword}
             height={height}
+            accepts="password"
             testID="change-old"
           />
           <AccountTextField
@@ -105,6 +106,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
             secure
             error={errors.password}
             height={height}
+            accepts="password"
             testID="change-new"
           />
           <AccountTextField
@@ -118,6 +120,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
             secure
             error={errors.passwordConfirmation}
             height={height}
+            accepts="password"
             testID="change-confirm"
           />
           {submitted && fields.password !== fields.passwordConfirmation ? (

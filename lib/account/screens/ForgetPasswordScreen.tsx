@@ -52,6 +52,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
         onSubmitEditing={() => oneAtATime(submit)}
         error={validateError ? emailValidator(email) : null}
         height={getFormFieldHeight(validateError)}
+        accepts="email"
         testID="forgot-email"
       />
       <View style={styles.button}>

@@ -140,6 +140,7 @@ export const LoginScreen = observer(function LoginScreen() {
         onSubmitEditing={() => passwordRef.current?.focus()}
         error={errors.email}
         height={height}
+        accepts="email"
         testID="login-email"
       />
       <AccountTextField
@@ -153,6 +154,7 @@ export const LoginScreen = observer(function LoginScreen() {
         secure
         error={errors.password}
         height={height}
+        accepts="password"
         testID="login-password"
       />
       <View style={styles.forgotRow}>

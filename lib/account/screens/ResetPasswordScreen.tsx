@@ -95,6 +95,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         secure
         error={errors.password}
         height={height}
+        accepts="password"
         testID="reset-password"
       />
       <AccountTextField
@@ -108,6 +109,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         secure
         error={errors.confirmPassword}
         height={height}
+        accepts="password"
         testID="reset-confirm"
       />
       {validateError && fields.password !== fields.confirmPassword ? (

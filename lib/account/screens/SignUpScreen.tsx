@@ -11,7 +11,7 @@ import { useIsDark } from '@/shared/theme/useIsDark';
 import { customAlertDialogOne } from '@/widgets/dialogs/CustomAlertDialog';
 
 import { useOneSubmission } from '../forms/useOneSubmission';
-import { getFormFieldHeight } from '../forms/formRules';
+import { getFormFieldHeight, type FieldKind } from '../forms/formRules';
 import { UserRegisterStore } from '../stores/UserRegisterStore';
 import { AccountFormFrame } from '../widgets/AccountFormFrame';
 import { AccountTextField } from '../widgets/AccountTextField';
@@ -21,14 +21,14 @@ import { hasErrors, registerModel, signUpErrors, type SignUpFields } from './sig
 
 const EMPTY: SignUpFields = { firstName: '', lastName: '', email: '', username: '', password: '', confirmPassword: '' };
 
-type FieldRow = [key: keyof SignUpFields, label: string, hint: string];
+type FieldRow = [key: keyof SignUpFields, label: string, hint: string, accepts: FieldKind];
 const ROWS: FieldRow[] = [
-  ['firstName', 'First Name', 'Enter your first name'],
-  ['lastName', 'Last Name', 'Enter your last name'],
-  ['email', 'Email', 'Enter a valid email id'],
-  ['username', 'Username', 'Enter your username'],
-  ['password', 'Password', 'Enter a secure password'],
-  ['confirmPassword', 'Confirm Password', 'Confirm your password'],
+  ['firstName', 'First Name', 'Enter your first name', 'name'],
+  ['lastName', 'Last Name', 'Enter your last name', 'name'],
+  ['email', 'Email', 'Enter a valid email id', 'email'],
+  ['username', 'Username', 'Enter your username', 'name'],
+  ['password', 'Password', 'Enter a secure password', 'password'],
+  ['confirmPassword', 'Confirm Password', 'Confirm your password', 'password'],
 ];
 
 /** A new account on the news server; a success returns to the sign-in screen, signed out. */
@@ -75,7 +75,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
 
   return (
     <AccountFormFrame heading="Sign Up" loading={store.isLoading} testID="sign-up-screen">
-      {ROWS.map(([key, label, hint], index) => (
+      {ROWS.map(([key, label, hint, accepts], index) => (
         <View key={key} style={styles.row}>
           <AccountTextField
             ref={(r) => {
@@ -89,6 +89,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
             returnKeyType={index === ROWS.length - 1 ? 'done' : 'next'}
             onSubmitEditing={() => next(index)}
             secure={key === 'password' || key === 'confirmPassword'}
+            accepts={accepts}
             error={errors ? errors[key] : null}
             height={height}
             testID={`sign-up-${key}`}

@@ -215,3 +215,30 @@ describe('the password change page', () => {
     ]);
   });
 });
+
+describe('the fields take the lengths the server stores', () => {
+  const N = 100;
+  const E = 254;
+  const P = 128;
+  it.each<[string, Record<string, number>]>([
+    ['sign-in', { 'login-email': E, 'login-password': P }],
+    ['change password', { 'change-old': P, 'change-new': P, 'change-confirm': P }],
+    ['forgotten password', { 'forgot-email': E }],
+    ['password reset', { 'reset-password': P, 'reset-confirm': P }],
+    [
+      'sign-up',
+      {
+        'sign-up-firstName': N,
+        'sign-up-lastName': N,
+        'sign-up-email': E,
+        'sign-up-username': N,
+        'sign-up-password': P,
+        'sign-up-confirmPassword': P,
+      },
+    ],
+  ])('%s', async (name, limits) => {
+    await open(FORMS.find(([n]) => n === name)![1]);
+    const found = Object.fromEntries(Object.keys(limits).map((id) => [id, screen.getByTestId(id).props.maxLength]));
+    expect(found).toEqual(limits);
+  });
+});

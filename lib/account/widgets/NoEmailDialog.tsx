@@ -52,6 +52,7 @@ export function NoEmailDialog({ onCancel, onSubmit }: { onCancel: () => void; on
             onSubmitEditing={submit}
             error={error}
             height={getFormFieldHeight(failed)}
+            accepts="email"
             testID="no-email-field"
           />
           <View style={styles.buttons}>

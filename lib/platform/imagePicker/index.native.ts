@@ -1,6 +1,13 @@
 import * as Picker from 'expo-image-picker';
 
-import { lastPathSegment, type ImagePicker, type PermissionState, type PictureSource } from './types';
+import {
+  isPicture,
+  lastPathSegment,
+  NotAPictureError,
+  type ImagePicker,
+  type PermissionState,
+  type PictureSource,
+} from './types';
 
 function stateOf(answer: Picker.PermissionResponse | Picker.MediaLibraryPermissionResponse): PermissionState {
   if (answer.granted) {
@@ -32,6 +39,7 @@ async function pick(source: PictureSource): Promise<{ uri: string; fileName: str
       : await Picker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
+  if (!isPicture(asset)) throw new NotAPictureError();
   // The file part is named after the picked file: its address's last segment.
   return { uri: asset.uri, fileName: lastPathSegment(asset.uri), mimeType: asset.mimeType ?? null };
 }
