@@ -14,7 +14,7 @@ export const RefreshBody = observer(function RefreshBody({
   loading,
   dark,
   ...scroll
-}: ComponentProps<typeof RefreshScrollView> & { loading: boolean; dark: boolean }) {
+}: ComponentProps<typeof RefreshScrollView> & { loading: boolean; dark?: boolean }) {
   return (
     <View style={styles.root}>
       <RefreshScrollView {...scroll} />

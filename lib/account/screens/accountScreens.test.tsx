@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 import { SizeConfig } from '@/shared/size/SizeConfig';
@@ -33,6 +32,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch, canGoBack: () => true, goBack: jest.fn(), getState: () => undefined }),
   useRoute: () => ({ params: { email: 'ramesh.adhikari@example.com.np' } }),
+}));
+jest.mock('@/platform/connectivity', () => ({
+  getConnectivity: async () => ({ isConnected: true, type: 'wifi' }),
+  subscribeConnectivity: () => () => undefined,
 }));
 
 /** The server's answer to every form, held back until the test lets it come. */
@@ -76,8 +79,7 @@ const FORMS: [string, Form][] = [
           .provide(SocialLoginStore, { isLoading: false } as unknown as SocialLoginStore)
           .provide(GoogleLoginStore, {} as GoogleLoginStore)
           .provide(FbLoginStore, {} as FbLoginStore)
-          .provide(AppleLoginStore, { offered: false } as unknown as AppleLoginStore)
-          .provide(BottomNavigationBarProvider, new BottomNavigationBarProvider()),
+          .provide(AppleLoginStore, { offered: false } as unknown as AppleLoginStore),
     },
   ],
   [
@@ -209,10 +211,11 @@ describe('the password change page', () => {
     const box = dialogQueue.dialogs[0]!;
     expect(box).toMatchObject({ title: 'Successful', message: 'Your password has been changed. Please sign in with your new password.' });
     await act(async () => box.action(box.close));
-    expect(mockDispatch.mock.calls.map(([a]) => (a as { payload?: { routes?: { name: string }[]; name?: string } }).payload)).toEqual([
-      { index: 0, routes: [{ name: 'home_page', params: undefined }] },
-      { name: '/sign_in_screen', params: undefined },
-    ]);
+    expect(mockDispatch).toHaveBeenCalledTimes(1);
+    expect(mockDispatch.mock.calls[0]?.[0]).toMatchObject({
+      type: 'RESET',
+      payload: { index: 1, routes: [{ name: 'home_page' }, { name: '/sign_in_screen' }] },
+    });
   });
 });
 

@@ -14,7 +14,13 @@ import { CurrencyChartScreen } from './currency_chart/CurrencyChartScreen';
 import { CurrencyListScreen } from './CurrencyListScreen';
 
 let mockParams: Record<string, string> | undefined;
-const mockNavigate = { canGoBack: () => false, goBack: jest.fn(), dispatch: jest.fn() };
+const mockNavigate = {
+  canGoBack: () => false,
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  getParent: () => undefined,
+  getState: () => ({ key: 'root', routeNames: ['/currencyChartScreeen'] }),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),

@@ -9,7 +9,6 @@ import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
-import { AppAssets } from '@/widgets/AppAssets';
 import { BuildCustomText, BuildText } from '@/widgets/BuildText';
 import { LoggedAccountIcon } from '@/widgets/AccountIcon';
 import { customLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
@@ -23,17 +22,9 @@ import {
   MainNewsWidget,
   TrendingNewsWidget,
 } from '@/widgets/news/NewsCards';
-import {
-  centerError,
-  createErrorWidget,
-  emptyElectionError,
-  emptyHoroscopeNotificationError,
-  emptyNewsError,
-  emptyNotificationError,
-  fourError,
-  noInternetConnection,
-  utilityEmptyWidget,
-} from '@/widgets/StateViews';
+import { STATE_PRESETS, StateView, type StatePreset } from '@/widgets/screen/StateView';
+
+const PRESETS = Object.keys(STATE_PRESETS) as StatePreset[];
 
 const picture = (n: number) =>
   `data:image/svg+xml;utf8,${encodeURIComponent(
@@ -129,15 +120,13 @@ export const KitGallery = observer(function KitGallery() {
           </Pressable>
         </Section>
         <Section title="States">
-          {box(noInternetConnection())}
-          {box(centerError(true), 380)}
-          {box(fourError())}
-          {box(createErrorWidget())}
-          {box(emptyNewsError())}
-          {box(emptyElectionError())}
-          {box(emptyHoroscopeNotificationError())}
-          {box(emptyNotificationError())}
-          {box(utilityEmptyWidget('—', AppAssets.statusError))}
+          {PRESETS.map((preset) => (
+            <View key={preset}>
+              {preset === 'error'
+                ? box(<StateView preset="error" roomAbove />, 380)
+                : box(<StateView preset={preset} message={preset === 'utilityEmpty' ? '—' : undefined} />)}
+            </View>
+          ))}
           {box(customLoadingIndicator(), 160)}
         </Section>
       </ScrollView>
