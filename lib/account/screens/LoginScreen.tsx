@@ -22,7 +22,7 @@ import { SocialLoginStore } from '../stores/SocialLoginStore';
 import type { SocialProvider } from '../requests/SocialLoginRequest';
 import { AccountFormFrame } from '../widgets/AccountFormFrame';
 import { AppleMark, FacebookMark, GoogleMark } from '../widgets/AccountIcons';
-import { AccountTextField } from '../widgets/AccountTextField';
+import { AccountTextField, EMAIL_FIELD } from '../widgets/AccountTextField';
 import { NoEmailDialog } from '../widgets/NoEmailDialog';
 import { SignInOutButton } from '../widgets/SignInOutButton';
 import { SocialButton } from '../widgets/SocialButton';
@@ -125,11 +125,9 @@ export const LoginScreen = observer(function LoginScreen() {
       ) : null}
       <Text style={[kSignInOrText, dark && styles.darkOr, styles.or]}>OR</Text>
       <AccountTextField
-        label="Email"
-        hint="Enter a valid email id"
+        {...EMAIL_FIELD}
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
         autoComplete="email"
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}

@@ -1,21 +1,21 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { formatLocalDate, parseLocalDate } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { getTranslated, localeState } from '@/localization/Localization';
-import type { MarketPageParams } from '@/navigation/routeNames';
+import { getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
+import { useRouteLanguage } from '@/localization/useRouteLanguage';
 import { cardBackground } from '@/shared/color';
 import { kVegetableTitle, kVegetableTitleHead } from '@/shared/size/TextStyles';
 import { RefreshScrollView, ScrollView } from '@/shared/Scroll';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
-import { useConnectivity } from '@/shared/useConnectivity';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
-import { PageAppBar } from '@/widgets/PageAppBar';
-import { networkWidget } from '@/widgets/StateViews';
+import { RefreshIcon } from '@/widgets/Icons';
+import { AppBarAction } from '@/widgets/screen/AppBarAction';
+import { ResourceStateView, type StateChoice } from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import type { VegetableResponseContainer } from '../entities/Vegetable';
 import { GetVegetableStore } from '../stores/GetVegetableStore';
@@ -24,7 +24,13 @@ import { vegetableContent, vegetableRows, type VegetableRow } from '../logic/veg
 import { useLinkedScrollGroup, type LinkedScrollGroup } from '../widgets/LinkedScrollGroup';
 import { MarketPictures } from '../widgets/MarketIcons';
 import { LastUpdatedWidgetRight } from '../widgets/LastUpdatedRow';
-import { marketStateView, RefreshAction } from './MarketStateViews';
+
+const NO_VEGETABLES: StateChoice = {
+  preset: 'utilityEmpty',
+  picture: MarketPictures.noVegetables,
+  text: 'noVegetablesSub',
+};
+const VEGETABLES_FAILED: StateChoice = { preset: 'utilityError', picture: MarketPictures.noVegetables };
 
 const NAME_WIDTH = 160;
 /** The value columns: lowest, highest and average price, unit. */
@@ -37,23 +43,20 @@ const ROWS = 1;
  * fixed column and the four value columns beside them, scrolling sideways with their header.
  */
 export const VegetableScreen = observer(function VegetableScreen() {
-  const route = useRoute<RouteProp<{ vegetable: MarketPageParams | undefined }, 'vegetable'>>();
-  const languageCode = route.params?.languageCode;
+  const language = useRouteLanguage();
   const store = useStore(GetVegetableStore);
   const dark = useIsDark();
-  const offline = useConnectivity() === false;
-  const languageShown = localeState.locale.languageCode;
   const columns = useLinkedScrollGroup();
 
   // Today, read afresh at every call.
   const callVegetableApi = useCallback(() => {
     const today = formatLocalDate(new Date());
-    void store.getVegetable(today, today);
+    return store.getVegetable(today, today);
   }, [store]);
 
   useEffect(() => {
-    if (!store.isLoaded || store.hasError) callVegetableApi();
-  }, [store, callVegetableApi, dark, languageShown]);
+    if (!store.isLoaded || store.hasError) void callVegetableApi();
+  }, [store, callVegetableApi, dark, language]);
 
   const first = store.days[0];
   const content = vegetableContent({
@@ -64,45 +67,47 @@ export const VegetableScreen = observer(function VegetableScreen() {
   });
 
   return (
-    <View style={[styles.root, { backgroundColor: cardBackground(dark) }]} testID="vegetable-screen">
-      <PageAppBar
-        title={tileTitle([getTranslated('vegetable'), getTranslated('kalimati')])}
-        actions={<RefreshAction onPress={callVegetableApi} />}
-      />
-      {offline ? (
-        networkWidget(dark, true)
-      ) : (
-        <View style={styles.root}>
-          {content === 'list' && first ? (
-            <PriceTable day={first} languageCode={languageCode} dark={dark} columns={columns} onRefresh={callVegetableApi} />
-          ) : (
-            marketStateView(content, {
-              dark,
-              emptyKey: 'noVegetablesSub',
-              picture: MarketPictures.noVegetables,
-              onRefresh: callVegetableApi,
-            })
-          )}
-          {store.isLoading ? <CustomLoadingIndicator dark={dark} /> : null}
-        </View>
-      )}
-    </View>
+    <ScreenFrame
+      titleText={tileTitle([getTranslated('vegetable'), getTranslated('kalimati')])}
+      actions={
+        <AppBarAction
+          icon={RefreshIcon}
+          label="a11yRefresh"
+          box={{ side: 40 }}
+          onPress={() => void callVegetableApi()}
+          testID="market-refresh"
+        />
+      }
+      loading={store.isLoading}
+      background={cardBackground(dark)}
+      language={language}
+      testID="vegetable-screen"
+    >
+      <ResourceStateView
+        store={store}
+        data={first}
+        state={content}
+        empty={NO_VEGETABLES}
+        error={VEGETABLES_FAILED}
+        onRefresh={callVegetableApi}
+      >
+        {(day) => <PriceTable day={day} columns={columns} onRefresh={callVegetableApi} />}
+      </ResourceStateView>
+    </ScreenFrame>
   );
 });
 
-function PriceTable({
+const PriceTable = observer(function PriceTable({
   day,
-  languageCode,
-  dark,
   columns,
   onRefresh,
 }: {
   day: VegetableResponseContainer;
-  languageCode: string | undefined;
-  dark: boolean;
   columns: LinkedScrollGroup;
   onRefresh: () => void;
 }) {
+  const dark = useIsDark();
+  const { code: languageCode } = useLanguage();
   const rows = vegetableRows(day, languageCode);
   const updated = day.enDate ? parseLocalDate(day.enDate) : undefined;
   const head = kVegetableTitleHead(dark);
@@ -113,7 +118,7 @@ function PriceTable({
     <View style={styles.root} testID="vegetable-table">
       {updated ? (
         <View style={styles.updated}>
-          <LastUpdatedWidgetRight dark={dark} english={languageCode === 'en'} date={updated} />
+          <LastUpdatedWidgetRight date={updated} />
         </View>
       ) : null}
       <View style={[styles.header, { borderBottomColor: line }]}>
@@ -170,7 +175,7 @@ function PriceTable({
       </RefreshScrollView>
     </View>
   );
-}
+});
 
 function valueTexts(r: VegetableRow): string[] {
   return [r.minimum, r.maximum, r.average, r.unit];

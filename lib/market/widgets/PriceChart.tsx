@@ -1,8 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 
 import { valueAxisProps } from '../logic/chartAxis';
 import type { ChartData } from '../logic/priceHistory';
@@ -19,7 +21,6 @@ export interface PriceChartProps {
   points: readonly ChartData[];
   /** The width the chart may take. */
   width: number;
-  dark: boolean;
   /** The line's colour. */
   color: string;
   /** The series' name, shown in the tooltip. */
@@ -39,10 +40,9 @@ export interface PriceChartProps {
  * tap shows a vertical line through the nearest point with its label and value, hidden again
  * after three seconds. No legend and no data labels.
  */
-export function PriceChart({
+export const PriceChart = observer(function PriceChart({
   points,
   width,
-  dark,
   color,
   seriesName,
   formatValue,
@@ -50,6 +50,7 @@ export function PriceChart({
   scrollToEnd,
   testID,
 }: PriceChartProps) {
+  const dark = useIsDark();
   const ink = dark ? '#FFFFFF' : '#000000';
   const rows = Math.max(1, ...points.map((p) => p.label.split('\n').length));
   const spacing =
@@ -117,7 +118,7 @@ export function PriceChart({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   label: { fontSize: 11, lineHeight: LABEL_LINE, textAlign: 'center' },

@@ -97,6 +97,18 @@ describe('ResourceStateView', () => {
     await act(async () => scroll.props.refreshControl.props.onRefresh());
     expect(reload).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a view kept through a reload', outcome(404, true), 'notFound', ['not-found']],
+    ['a failure before the first answer', outcome(0), 'error', ['center-error']],
+  ] as const)('shows what the screen’s own rule decides: %s', async (_name, o, state, expected) => {
+    await renderThemed(
+      <ResourceStateView store={o} data={undefined} state={state}>
+        {() => null}
+      </ResourceStateView>,
+    );
+    expect(shown()).toEqual(expected);
+  });
 });
 
 describe('StateView', () => {

@@ -73,6 +73,11 @@ export interface ResourceStateViewProps<T> {
   data: T | undefined;
   /** Whether `data` holds nothing to show; lists without items by default. */
   isEmpty?: (data: T) => boolean;
+  /**
+   * What to show, where a screen's own rule decides it (a view kept through a reload, say);
+   * `resourceState` of the outcome when not given.
+   */
+  state?: ResourceState;
   /** Nothing shows for an empty answer when not given. */
   empty?: StateChoice;
   notFound?: StateChoice;
@@ -101,7 +106,7 @@ export const ResourceStateView = observer(function ResourceStateView<T>(
     stateStyle,
     onRefresh,
   } = props;
-  const state = resourceState(store, data, isEmpty);
+  const state = props.state ?? resourceState(store, data, isEmpty);
   if (state === 'content' && data !== undefined) return props.children(data);
   let shown: ReactNode = null;
   if (state === 'empty' && empty !== undefined) shown = <StateChoiceView choice={empty} />;

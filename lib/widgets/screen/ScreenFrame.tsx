@@ -4,6 +4,7 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -22,12 +23,14 @@ import { NetworkWidget } from './StateView';
 export interface ScreenFrameProps {
   /** The page bar's title (a text key), with the back arrow; or `appBar` for a bar of its own. */
   title?: TextKey;
+  /** The title as a text of its own (a name, or texts put together), in place of `title`. */
+  titleText?: string;
   titleSize?: number;
   titleLines?: number;
   /** The page bar's actions at its right (`AppBarAction`s). */
   actions?: ReactNode;
   onBack?: () => void;
-  /** A bar of the screen's own in place of the page bar. */
+  /** A bar of the screen's own in place of the page bar; `false` for none (a screen that draws its own top). */
   appBar?: ReactNode;
   /** Whether to show the no-connection view; the device's connection when not told. */
   offline?: boolean;
@@ -39,6 +42,8 @@ export interface ScreenFrameProps {
   onRefresh?: () => Promise<unknown>;
   /** The scrolling body's content style, with `onRefresh`. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** More of the scrolling body's behaviour, with `onRefresh` (a paged list's end-of-scroll signal). */
+  scroll?: Omit<ScrollViewProps, 'refreshControl' | 'contentContainerStyle' | 'children'>;
   bodyTestID?: string;
   /** The page colour; the theme's when not given. */
   background?: string;
@@ -66,7 +71,7 @@ export const ScreenFrame = observer(function ScreenFrame(props: ScreenFrameProps
   const offline = props.offline ?? connected === false;
   const bar = props.appBar ?? (
     <PageAppBar
-      title={props.title ? getTranslated(props.title) : ''}
+      title={props.titleText ?? (props.title ? getTranslated(props.title) : '')}
       titleSize={props.titleSize}
       maxLines={props.titleLines}
       actions={props.actions}
@@ -106,6 +111,7 @@ function RefreshingBody(props: ScreenFrameProps & { onRefresh: () => Promise<unk
   const { refreshing, onRefresh } = useRefresh(props.onRefresh);
   return (
     <RefreshBody
+      {...props.scroll}
       loading={props.loading ?? false}
       contentContainerStyle={props.contentStyle ?? styles.grow}
       refreshing={refreshing}

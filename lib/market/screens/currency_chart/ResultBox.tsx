@@ -1,7 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/localization/useLanguage';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { getNepaliNumber } from '@/widgets/getNepaliNumber';
 
 import { rupeeText } from '../../logic/forexRates';
@@ -11,21 +14,18 @@ import { CurrencyFlag } from '../../widgets/CurrencyFlag';
  * The converted amount in rupees, and below it the rate line: the currency's flag,
  * "1 USD = 132.50 NPR", Nepal's flag. Nepali writes the numbers in Devanagari digits.
  */
-export function ResultBox({
-  dark,
-  languageCode,
+export const ResultBox = observer(function ResultBox({
   iso3,
   converted,
   ratePerUnit,
 }: {
-  dark: boolean;
-  languageCode: string;
   iso3: string;
   converted: number;
   ratePerUnit: number;
 }) {
-  const ink = dark ? '#FFFFFF' : '#000000';
-  const one = languageCode === 'en' ? '1' : getNepaliNumber(1);
+  const ink = useIsDark() ? '#FFFFFF' : '#000000';
+  const { code: languageCode, isEnglish } = useLanguage();
+  const one = isEnglish ? '1' : getNepaliNumber(1);
   return (
     <View style={styles.box}>
       <Text style={[styles.result, { color: ink }]} testID="currency-result">
@@ -40,7 +40,7 @@ export function ResultBox({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 16, gap: 6 },
