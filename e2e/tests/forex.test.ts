@@ -102,7 +102,7 @@ describe('exchange rates', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('converts with the button, and again at once when another currency is chosen', async () => {
+  it('converts as the amount is typed, and again at once when another currency is chosen', async () => {
     const { page, errors } = await openAt('currencyConvertScreeen', 'en');
     await page.getByTestId('currency-card-USD').waitFor({ timeout: 30_000 });
     const rates = await todaysRates();
@@ -114,18 +114,20 @@ describe('exchange rates', () => {
     await page.getByTestId('currency-result').waitFor({ timeout: 30_000 });
     assert.equal(await text(page, 'currency-result'), `${rupees(1000 * usd.perUnit)} NPR`);
 
-    // Typing alone changes nothing; a minus never gets into the field.
+    // An emptied field leaves no older result beside it; a minus never gets into the field.
     const field = page.getByTestId('currency-amount');
     await field.fill('');
+    assert.equal(await text(page, 'currency-result'), '- NPR');
     await field.pressSequentially('-2500.5');
     assert.equal(await field.inputValue(), '2,500.5');
-    assert.equal(await text(page, 'currency-result'), `${rupees(1000 * usd.perUnit)} NPR`);
+    assert.equal(await text(page, 'currency-result'), `${rupees(2500.5 * usd.perUnit)} NPR`);
     await page.getByTestId('currency-convert').click();
     assert.equal(await text(page, 'currency-result'), `${rupees(2500.5 * usd.perUnit)} NPR`);
 
-    // A new amount, not converted, then another currency: converted at once at its rate.
+    // Devanagari digits are taken as they are typed; then another currency, converted at once.
     await field.fill('');
-    await field.pressSequentially('3000');
+    await field.pressSequentially('३०००');
+    assert.equal(await field.inputValue(), '3,000');
     await page.getByTestId('currency-dropdown').click();
     await page.getByTestId('currency-option-JPY').click();
     assert.equal(await text(page, 'currency-result'), `${rupees(3000 * jpy.perUnit)} NPR`);
