@@ -102,6 +102,41 @@ describe('utilities', () => {
     await context.close();
   });
 
+  for (const [scheme, lang] of [
+    ['light', 'en'],
+    ['dark', 'hi'],
+  ] as const) {
+    it(`fits each vegetable value column to its widest value, header included (${scheme}, ${lang})`, async () => {
+      const { page, errors, context } = await openHub(scheme, lang);
+      await page.getByTestId('utility-tile-vegetable').click();
+      await page.getByTestId('vegetable-value-row').first().waitFor({ timeout: 20_000 });
+      // Each cell's width, and whether its text is cut short.
+      const measure = () => {
+        const rows = document.querySelectorAll('[data-testid="vegetable-header-row"], [data-testid="vegetable-value-row"]');
+        return [...rows].map((row) =>
+          [...row.children].map((cell) => {
+            const text = cell.firstElementChild as HTMLElement;
+            return { width: Math.round(cell.getBoundingClientRect().width), cut: text.scrollWidth > text.clientWidth };
+          }),
+        );
+      };
+      const fitted = (rows: ReturnType<typeof measure>) =>
+        rows.length > 1 &&
+        rows.every((row) => row.every((c, i) => !c.cut && c.width === rows[0]![i]!.width));
+      // The columns widen once the cells are laid out: wait for that to settle, then look.
+      await page
+        .waitForFunction(`(${fitted.toString()})((${measure.toString()})())`, null, { timeout: 5_000 })
+        .catch(() => undefined);
+      const rows = await page.evaluate(measure);
+      assert.ok(rows.length > 10);
+      assert.deepEqual(rows.flat().filter((c) => c.cut), [], 'no cell is cut short');
+      for (const row of rows) assert.deepEqual(row.map((c) => c.width), rows[0]!.map((c) => c.width), 'columns line up');
+      await screenshot(page, `vegetable-fitted-${scheme}-${lang}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   it('scrolls the vegetable table’s value columns and their header together', async () => {
     const { page, errors, context } = await openHub('light', 'en');
     await page.getByTestId('utility-tile-vegetable').click();
