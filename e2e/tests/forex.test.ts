@@ -4,6 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { inScheme, openAt } from '../support/app';
+import { chartOpenedAtEnd, sweptThrough, watchChartScroll } from '../support/chart';
 import { closeBrowser, NEWS_URL, resetServers, scenario, screenshot } from '../support/browser';
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
@@ -70,8 +71,12 @@ describe('exchange rates', () => {
 
   it('charts a currency over every range with its tooltip', async () => {
     const { page, errors } = await openAt('currencyConvertScreeen', 'en');
+    await page.getByTestId('currency-card-USD').waitFor({ timeout: 30_000 });
+    await watchChartScroll(page, 'currency-chart');
     await page.getByTestId('currency-card-USD').click();
     await page.getByTestId('currency-chart').waitFor({ timeout: 30_000 });
+    // It opens on today, put there at once, never swept across the history.
+    assert.deepEqual(sweptThrough(await chartOpenedAtEnd(page, 'currency-chart')), []);
     assert.match(await text(page, 'chart-duration'), /^\d{4} BS - \d{4} BS$/);
     assert.match(await text(page, 'currency-rate-line'), /^1 USD = [\d,]+\.\d\d NPR$/);
     assert.equal(await text(page, 'chart-series'), 'Buying rate · NPR per 1 USD');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, waitForHome, waitForIdle, type Lang, type Scheme } from '../support/app';
 import { closeBrowser, resetServers, screenshot } from '../support/browser';
+import { chartOpenedAtEnd, sweptThrough, watchChartScroll } from '../support/chart';
 
 /** The app on the utilities tab. */
 async function openHub(scheme: Scheme, lang: Lang) {
@@ -67,8 +68,11 @@ describe('utilities', () => {
     assert.match(await page.getByTestId('gold-price-goldHallmarkTola').innerText(), /^Rs\. \d{1,3}(,\d{3})+\.\d+$/);
     await screenshot(page, 'gold-silver-light-en');
 
+    await watchChartScroll(page, 'price-chart');
     await page.getByTestId('gold-row-goldTejabTola').click();
     await page.getByTestId('price-chart').waitFor({ timeout: 20_000 });
+    // It opens on today's prices, put there at once.
+    assert.deepEqual(sweptThrough(await chartOpenedAtEnd(page, 'price-chart')), []);
     const captions: Record<string, RegExp> = {
       W: /^[A-Za-z]+ \d{2} - [A-Za-z]+ \d{2}$/,
       M: /^[A-Za-z]+ \d{4} BS$/,

@@ -181,7 +181,6 @@ const ChartContent = observer(function ChartContent(props: ContentProps) {
           color={FOREX_LINE}
           seriesName={plotted}
           formatValue={(v) => rupeeText(v, languageCode)}
-          scrollToEnd
           testID="currency-chart"
         />
       </View>
