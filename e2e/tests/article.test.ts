@@ -447,17 +447,13 @@ describe('article page', () => {
     await openArticleByRoute(page, 4110);
     await page.getByTestId('article-4110').waitFor({ timeout: 20_000 });
     const inApp = await address();
-    // A related article over the first: back returns to the first one.
+    // A related article takes the first one's place; over the home page, back gives a fresh home page.
     const related = page.getByTestId('article-4110').getByTestId('related-news').locator('[data-testid^="related-"]').first();
     await related.scrollIntoViewIfNeeded();
     const relatedId = Number((await related.getAttribute('data-testid'))!.replace('related-', ''));
     await related.click();
     await page.getByTestId(`article-${relatedId}`).waitFor({ timeout: 10_000 });
-    await page.goBack();
-    await page.getByTestId(`article-${relatedId}`).waitFor({ state: 'detached', timeout: 5_000 });
-    await page.getByTestId('article-4110').waitFor();
     assert.deepEqual(await stackRoutes(page), ['home_page', 'news_detail_page']);
-    // Over the home page: a fresh home page.
     await page.goBack();
     await page.getByTestId('news-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
     assert.deepEqual(await stackRoutes(page), ['home_page']);
