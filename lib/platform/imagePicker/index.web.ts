@@ -1,5 +1,6 @@
-import * as Picker from 'expo-image-picker';
+import type * as Picker from 'expo-image-picker';
 
+import { launchPicker } from './launchPicker';
 import {
   isPicture,
   NotAPictureError,
@@ -24,17 +25,13 @@ async function permission(_source: PictureSource): Promise<PermissionState> {
  */
 async function pick(source: PictureSource): Promise<PickedImage | null> {
   const options: Picker.ImagePickerOptions = { mediaTypes: ['images'] };
-  let result: Picker.ImagePickerResult;
+  let asset: Picker.ImagePickerAsset | undefined;
   try {
-    result =
-      source === 'camera'
-        ? await Picker.launchCameraAsync({ ...options, cameraType: Picker.CameraType.back })
-        : await Picker.launchImageLibraryAsync(options);
+    asset = await launchPicker(source, options);
   } catch (e) {
     // The library fails only on reading the chosen file (a type it does not take, say).
     throw new NotAPictureError(e instanceof Error ? e.message : undefined);
   }
-  const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
   if (!isPicture(asset)) throw new NotAPictureError();
   // The address is a blob address without a name: the chosen file's own name is the one.
