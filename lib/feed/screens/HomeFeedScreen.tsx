@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FlatList, useRefreshControl } from '@/shared/Scroll';
 
 import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
@@ -34,6 +34,7 @@ import {
   type LatestRow,
 } from '../widgets/LatestNewsRows';
 import { MainNewsSection } from '../widgets/MainNewsSection';
+import { NEWS_LIST_PROPS } from '@/widgets/news/newsListProps';
 import { useScreenActive } from '@/widgets/useScreenActive';
 import { openFeed, refreshFeed, type FeedStores } from '../stores/homeFeedLoads';
 
@@ -47,12 +48,6 @@ function FeedHeader() {
     </View>
   );
 }
-
-/**
- * Browsers keep the end of a list in view while rows are added above it (scroll anchoring), so
- * a reader at the end would stay there and every page would load at once.
- */
-const WEB_LIST_STYLE = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as object) : undefined;
 
 const renderRow: ListRenderItem<LatestRow> = ({ item }) => <LatestNewsRow row={item} />;
 
@@ -145,12 +140,8 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
               ListFooterComponent={footer}
               {...endOfScroll}
               refreshControl={refreshControl}
-              alwaysBounceVertical
+              {...NEWS_LIST_PROPS}
               initialNumToRender={4}
-              maxToRenderPerBatch={6}
-              windowSize={9}
-              removeClippedSubviews={Platform.OS === 'android'}
-              style={WEB_LIST_STYLE}
               testID="home-feed-list"
             />
             <EmptyFeed stores={stores} />

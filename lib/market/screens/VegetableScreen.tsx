@@ -1,7 +1,7 @@
 import { formatLocalDate, parseLocalDate } from 'korvida';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { useLanguage } from '@/localization/useLanguage';
@@ -33,8 +33,8 @@ const NO_VEGETABLES: StateChoice = {
 const VEGETABLES_FAILED: StateChoice = { preset: 'utilityError', picture: MarketPictures.noVegetables };
 
 const NAME_WIDTH = 160;
-/** The value columns: lowest, highest and average price, unit. */
-const VALUE_WIDTHS = [80, 80, 80, 55] as const;
+/** The value columns' least widths: lowest, highest and average price, unit. */
+const VALUE_WIDTHS: readonly number[] = [80, 80, 80, 55];
 const HEADER = 0;
 const ROWS = 1;
 
@@ -114,6 +114,7 @@ const PriceTable = observer(function PriceTable({
   const cell = kVegetableTitle(dark);
   const line = dark ? '#FFFFFF22' : '#0000001F';
   const headers = [getTranslated('min'), getTranslated('max'), getTranslated('avg'), getTranslated('unit')];
+  const { widths, onCellLayout } = useFittedColumns(`${languageCode}:${rows.length}`);
   return (
     <View style={styles.root} testID="vegetable-table">
       {updated ? (
@@ -137,7 +138,7 @@ const PriceTable = observer(function PriceTable({
           style={styles.fill}
           testID="vegetable-header-columns"
         >
-          <ValueRow texts={headers} style={head} line={null} header />
+          <ValueRow texts={headers} style={head} line={null} widths={widths} onCellLayout={onCellLayout} header />
         </ScrollView>
       </View>
       <RefreshScrollView
@@ -167,7 +168,14 @@ const PriceTable = observer(function PriceTable({
           >
             <View>
               {rows.map((r, i) => (
-                <ValueRow key={i} texts={valueTexts(r)} style={cell} line={line} />
+                <ValueRow
+                  key={i}
+                  texts={valueTexts(r)}
+                  style={cell}
+                  line={line}
+                  widths={widths}
+                  onCellLayout={onCellLayout}
+                />
               ))}
             </View>
           </ScrollView>
@@ -181,12 +189,55 @@ function valueTexts(r: VegetableRow): string[] {
   return [r.minimum, r.maximum, r.average, r.unit];
 }
 
+/**
+ * The value columns' widths: each fits the widest of its cells, header included. A cell is laid
+ * out at least as wide as its column and as wide as its text needs; a cell that needs more
+ * widens the whole column, so no price is ever cut short. `table` names the rows shown: other
+ * rows (another language) are fitted afresh.
+ */
+function useFittedColumns(table: string) {
+  const [fitted, setFitted] = useState({ table, widths: VALUE_WIDTHS });
+  const widths = fitted.table === table ? fitted.widths : VALUE_WIDTHS;
+  const onCellLayout = useCallback(
+    (column: number, event: LayoutChangeEvent) => {
+      const needed = Math.ceil(event.nativeEvent.layout.width);
+      setFitted((now) => {
+        const current = now.table === table ? now.widths : VALUE_WIDTHS;
+        if (needed <= (current[column] ?? 0)) return now.table === table ? now : { table, widths: current };
+        return { table, widths: current.map((w, i) => (i === column ? needed : w)) };
+      });
+    },
+    [table],
+  );
+  return { widths, onCellLayout };
+}
+
 /** The four value cells of one row (or of the header). */
-function ValueRow({ texts, style, line, header }: { texts: string[]; style: TextStyle; line: string | null; header?: boolean }) {
+function ValueRow({
+  texts,
+  style,
+  line,
+  header,
+  widths,
+  onCellLayout,
+}: {
+  texts: string[];
+  style: TextStyle;
+  line: string | null;
+  header?: boolean;
+  widths: readonly number[];
+  onCellLayout: (column: number, event: LayoutChangeEvent) => void;
+}) {
   return (
     <View style={styles.valueRow} testID={header ? 'vegetable-header-row' : 'vegetable-value-row'}>
       {texts.map((t, i) => (
-        <TableCell key={i} width={VALUE_WIDTHS[i] ?? 80} line={line} header={header}>
+        <TableCell
+          key={i}
+          width={widths[i] ?? 80}
+          line={line}
+          header={header}
+          onLayout={(event) => onCellLayout(i, event)}
+        >
           <Text style={style} numberOfLines={1}>
             {t}
           </Text>
@@ -196,24 +247,28 @@ function ValueRow({ texts, style, line, header }: { texts: string[]; style: Text
   );
 }
 
+/** A cell at least `width` wide (exactly, for the name column), wider where its text needs. */
 function TableCell({
   width,
   line,
   header,
   children,
   testID,
+  onLayout,
 }: {
   width: number;
   line: string | null;
   header?: boolean;
   children: ReactNode;
   testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   return (
     <View
+      onLayout={onLayout}
       style={[
         header ? styles.headerCell : styles.cell,
-        { width },
+        onLayout ? { minWidth: width } : { width },
         line ? { borderBottomColor: line, borderBottomWidth: StyleSheet.hairlineWidth } : null,
       ]}
       testID={testID}

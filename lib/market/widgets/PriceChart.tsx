@@ -29,14 +29,13 @@ export interface PriceChartProps {
   formatValue: (value: number) => string;
   /** Writes a value of the value axis; `formatValue` when not given. */
   formatAxisValue?: (value: number) => string;
-  /** Opens scrolled to the latest points instead of the first ones. */
-  scrollToEnd?: boolean;
   testID?: string;
 }
 
 /**
  * A price history: one line over a category axis, a category per point with every label drawn
- * (in as many rows as it has lines), six categories in view and the rest reached by panning. A
+ * (in as many rows as it has lines), six categories in view, the latest of them first, and the
+ * earlier ones reached by panning. A
  * tap shows a vertical line through the nearest point with its label and value, hidden again
  * after three seconds. No legend and no data labels.
  */
@@ -47,7 +46,6 @@ export const PriceChart = observer(function PriceChart({
   seriesName,
   formatValue,
   formatAxisValue,
-  scrollToEnd,
   testID,
 }: PriceChartProps) {
   const dark = useIsDark();
@@ -86,7 +84,9 @@ export const PriceChart = observer(function PriceChart({
         xAxisLabelsHeight={rows * LABEL_LINE}
         labelsExtraHeight={rows * LABEL_LINE}
         xAxisLabelsVerticalShift={(rows * LABEL_LINE) / 2 + 4}
-        scrollToEnd={scrollToEnd}
+        // Opens on the latest points (today), put there at once: no sweep across the history.
+        scrollToEnd
+        scrollAnimation={false}
         pointerConfig={{
           showPointerStrip: true,
           pointerStripColor: ink,

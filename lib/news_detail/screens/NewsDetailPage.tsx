@@ -13,7 +13,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
-import { homeTabOf, openHomeTab, pushRoute, resetToHome } from '@/navigation/RootStack';
+import { homeTabOf, openHomeTab, pushRoute, replaceNamed, resetToHome } from '@/navigation/RootStack';
 import {
   HOME_TABS,
   NEWS_DETAIL_ROUTE,
@@ -104,7 +104,8 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
       return () => sub.remove();
     }, [articleShown, navigation]),
   );
-  const openRelated = (id: number) => pushRoute(navigation, NEWS_DETAIL_ROUTE, { id, fromNotification: false });
+  // A related article takes this page's place: one article page, whose back leads where this one's did.
+  const openRelated = (id: number) => replaceNamed(navigation, NEWS_DETAIL_ROUTE, { id, fromNotification: false });
   const openTag = (tag: Tag) => {
     const params: TagWiseFromDetailParams = { tagId: String(tag.id ?? ''), tagName: tag.tag ?? '' };
     pushRoute(navigation, TAG_WISE_FROM_DETAIL_ROUTE, params);

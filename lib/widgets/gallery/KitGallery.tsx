@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
 import { NewsModel } from '@/entities/NewsModel';
+import { Settings } from '@/shared/config/Settings';
 import { kNewsTypeHeading } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
@@ -26,10 +27,8 @@ import { STATE_PRESETS, StateView, type StatePreset } from '@/widgets/screen/Sta
 
 const PRESETS = Object.keys(STATE_PRESETS) as StatePreset[];
 
-const picture = (n: number) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="360"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#${['2E3192', 'DC3545', '1B7F5B'][n % 3]}"/><stop offset="1" stop-color="#F6F7F9"/></linearGradient></defs><rect width="600" height="360" fill="url(#g)"/><circle cx="470" cy="90" r="50" fill="#FFD54F"/><path d="M0 360 L200 170 L330 290 L420 210 L600 360 Z" fill="#18191A" opacity="0.55"/></svg>`,
-  )}`;
+/** A news picture of the stand-in news server (pictures load from http(s) addresses only). */
+const picture = (n: number) => `${new URL(Settings.newsBaseUrl).origin}/public/images/news/${n + 1}.png`;
 
 const ITEMS = [
   NewsModel.of({

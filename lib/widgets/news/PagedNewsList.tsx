@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Ad } from '@/entities/Ad';
 import type { NewsModel } from '@/entities/NewsModel';
@@ -18,6 +18,7 @@ import { resourceState, StateChoiceView, DEFAULT_ERROR, DEFAULT_NOT_FOUND, type 
 import { useRefresh } from '@/widgets/useRefresh';
 
 import { LatestNewsWidget } from './NewsCards';
+import { NEWS_LIST_PROPS } from './newsListProps';
 
 /** One row: a news item with the advertisements placed around it. */
 export interface NewsRow {
@@ -93,12 +94,6 @@ const ListEnd = observer(function ListEnd({ list, onRetry }: { list: PagedNewsSt
   );
 });
 
-/**
- * Browsers keep the end of a list in view while rows are added above it (scroll anchoring), so
- * a reader at the end would stay there and every page would load at once.
- */
-const WEB_LIST_STYLE = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as object) : undefined;
-
 export interface PagedNewsListProps {
   list: PagedNewsStore;
   rows: readonly NewsRow[];
@@ -145,12 +140,8 @@ export const PagedNewsList = observer(function PagedNewsList(props: PagedNewsLis
         ListFooterComponent={state === 'content' ? <ListEnd list={list} onRetry={pageFetch} /> : null}
         {...(state === 'content' ? endOfScroll : {})}
         refreshControl={refreshControl}
-        alwaysBounceVertical
+        {...NEWS_LIST_PROPS}
         initialNumToRender={5}
-        maxToRenderPerBatch={6}
-        windowSize={9}
-        removeClippedSubviews={Platform.OS === 'android'}
-        style={WEB_LIST_STYLE}
         contentContainerStyle={shown.length === 0 ? styles.grow : undefined}
         testID={`${testID}-list`}
       />

@@ -18,6 +18,7 @@ import { CustomLoadingIndicator } from '../CustomLoadingIndicator';
 import { PageAppBar } from '../PageAppBar';
 import { RefreshBody } from '../RefreshBody';
 import { useRefresh } from '../useRefresh';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { NetworkWidget } from './StateView';
 
 export interface ScreenFrameProps {
@@ -88,7 +89,10 @@ export const ScreenFrame = observer(function ScreenFrame(props: ScreenFrameProps
       >
         {bar}
         <View style={styles.root}>
-          {offline ? (props.offlineView ?? <NetworkWidget />) : <FrameBody {...props} />}
+          {/* A body that throws shows the failure view under the bar; the bar still leads back. */}
+          <ScreenErrorBoundary>
+            {offline ? (props.offlineView ?? <NetworkWidget />) : <FrameBody {...props} />}
+          </ScreenErrorBoundary>
         </View>
         {props.footer}
         {props.overlay}

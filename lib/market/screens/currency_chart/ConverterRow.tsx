@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { ScrollView } from '@/shared/Scroll';
@@ -21,11 +21,14 @@ interface Props {
   onChoose: (rate: Rates) => void;
   amount: string;
   onAmount: (text: string) => void;
-  onConvert: () => void;
 }
 
-/** The currency drop-down, the amount field (digits and one decimal point) and the convert button. */
-export const ConverterRow = observer(function ConverterRow({ rates, chosen, onChoose, amount, onAmount, onConvert }: Props) {
+/**
+ * The currency drop-down, the amount field (digits, Latin or Devanagari, and one decimal point)
+ * and the convert button. The result follows the field as it is typed; the button closes the
+ * keyboard to show it.
+ */
+export const ConverterRow = observer(function ConverterRow({ rates, chosen, onChoose, amount, onAmount }: Props) {
   const dark = useIsDark();
   const ink = dark ? '#FFFFFF' : '#000000';
   const line = dark ? '#5A5B5C' : '#CED4DA';
@@ -42,7 +45,7 @@ export const ConverterRow = observer(function ConverterRow({ rates, chosen, onCh
         testID="currency-amount"
       />
       <Pressable
-        onPress={onConvert}
+        onPress={Keyboard.dismiss}
         accessibilityRole="button"
         accessibilityLabel={getTranslated('convert')}
         style={styles.convert}

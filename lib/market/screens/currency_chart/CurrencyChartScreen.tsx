@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { toNepaliDateTime } from 'korvida';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
@@ -62,15 +62,6 @@ export const CurrencyChartScreen = observer(function CurrencyChartScreen() {
   rangeRef.current = range;
   const [chosenIso3, setChosenIso3] = useState(route.params?.iso3);
   const [amount, setAmount] = useState(START_AMOUNT);
-  // The amount the result was last worked out with: typing alone changes nothing shown.
-  const [applied, setApplied] = useState(START_AMOUNT);
-  const amountRef = useRef(amount);
-  amountRef.current = amount;
-
-  /** Works the result out again with the field's amount; an empty field keeps the last one. */
-  const applyAmount = useCallback(() => {
-    if (amountRef.current !== '') setApplied(amountRef.current);
-  }, []);
 
   const callAPI = useCallback(
     (code: RangeCode) => store.getForexData(...rangeArgs(code, opening)),
@@ -82,20 +73,15 @@ export const CurrencyChartScreen = observer(function CurrencyChartScreen() {
     void callAPI(INITIAL_RANGE);
   }, [callAPI]);
 
-  // A change of theme or connectivity redraws the page with the amount as it stands.
-  useEffect(applyAmount, [applyAmount, dark, offline]);
-
   const reload = useCallback(() => callAPI(rangeRef.current), [callAPI]);
 
   const onChip = (code: RangeCode) => {
     setRange(code);
-    applyAmount();
     void callAPI(code);
   };
 
   const onChoose = (rate: Rates) => {
     setChosenIso3(rate.currency?.iso3 ?? undefined);
-    applyAmount();
   };
 
   return (
@@ -116,9 +102,7 @@ export const CurrencyChartScreen = observer(function CurrencyChartScreen() {
             range={range}
             chosenIso3={chosenIso3}
             amount={amount}
-            applied={applied}
             onAmount={setAmount}
-            onConvert={applyAmount}
             onChoose={onChoose}
             onChip={onChip}
           />
@@ -139,9 +123,7 @@ interface ContentProps {
   range: RangeCode;
   chosenIso3: string | undefined;
   amount: string;
-  applied: string;
   onAmount: (text: string) => void;
-  onConvert: () => void;
   onChoose: (rate: Rates) => void;
   onChip: (code: RangeCode) => void;
 }
@@ -160,7 +142,8 @@ const ChartContent = observer(function ChartContent(props: ContentProps) {
   );
 
   const ratePerUnit = chosen?.sellPerUnit ?? null;
-  const converted = convertAmount(props.applied, ratePerUnit);
+  // Worked out from the field as it stands, so a result never stands beside another amount.
+  const converted = convertAmount(props.amount, ratePerUnit);
   const publishedOn = days[0]?.payload?.publishedOn;
   const width = 100 * SizeConfig.widthMultiplier - 24;
   const plotted = chartUnitText(chosen, getTranslated('ratePer'), languageCode);
@@ -172,12 +155,11 @@ const ChartContent = observer(function ChartContent(props: ContentProps) {
         onChoose={props.onChoose}
         amount={props.amount}
         onAmount={props.onAmount}
-        onConvert={props.onConvert}
       />
       <ResultBox
         iso3={chosen?.currency?.iso3 ?? ''}
-        converted={converted ?? 0}
-        ratePerUnit={ratePerUnit ?? 0}
+        converted={converted}
+        ratePerUnit={ratePerUnit}
       />
       <RangeChips codes={RANGE_CODES} selected={range} onChoose={props.onChip} look={CHIPS} />
       <View style={styles.caption}>
@@ -199,7 +181,6 @@ const ChartContent = observer(function ChartContent(props: ContentProps) {
           color={FOREX_LINE}
           seriesName={plotted}
           formatValue={(v) => rupeeText(v, languageCode)}
-          scrollToEnd
           testID="currency-chart"
         />
       </View>
