@@ -157,16 +157,11 @@ const ADDRESSES: AddressTable = {
   '/vegetable_screen': { path: 'vegetables', read: readerLanguage },
 };
 
-/** Routes whose argument the address does not carry, and the route their address opens. */
-const OPENED_FROM: { [N in RouteName]?: RouteName } = {
-  '/reset_password': '/forget_password',
-  '/edit_profile': '/profile_page',
-  '/election_result_screen': '/election_query_screen',
-};
-const FALLBACK_PATHS: { [N in RouteName]?: string } = {
-  '/reset_password': 'reset-password',
-  '/edit_profile': 'edit-profile',
-  '/election_result_screen': 'election-result',
+/** Routes whose argument the address does not carry: their path, and the route it opens. */
+const OPENED_FROM: { [N in RouteName]?: { path: string; opens: RouteName } } = {
+  '/reset_password': { path: 'reset-password', opens: '/forget_password' },
+  '/edit_profile': { path: 'edit-profile', opens: '/profile_page' },
+  '/election_result_screen': { path: 'election-result', opens: '/election_query_screen' },
 };
 
 /** The tabs of the home page and their paths: the feed is the address "/". */
@@ -183,8 +178,7 @@ const NO_ADDRESS: readonly RouteName[] = ['splashscreen', 'address_link', 'kit_g
 
 const config: PathConfigMap<RootStackParamList> = {
   home_page: { path: '', screens: TAB_PATHS },
-  ...Object.fromEntries(Object.entries(ADDRESSES).map(([name, address]) => [name, address.path])),
-  ...FALLBACK_PATHS,
+  ...Object.fromEntries([...Object.entries(ADDRESSES), ...Object.entries(OPENED_FROM)].map(([name, a]) => [name, a.path])),
 };
 
 /** A screen the address opens above the home page. */
@@ -225,7 +219,7 @@ export function screensOfAddress(path: string): AddressedScreens {
     if (!name) return HOME;
     return { home: tabArgs(name, (tab?.params as Parts | undefined)?.choice) };
   }
-  const fallback = OPENED_FROM[route.name as RouteName];
+  const fallback = OPENED_FROM[route.name as RouteName]?.opens;
   const name = fallback ?? (route.name as RouteName);
   const address = ADDRESSES[name] as Address<RouteName> | undefined;
   if (!address) return HOME;

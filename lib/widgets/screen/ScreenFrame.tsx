@@ -64,7 +64,8 @@ export interface ScreenFrameProps {
  * The frame every screen stands in: its app bar, then the body, which is the no-connection view
  * while offline; the body can be pulled to refresh and carries the loading view. A screen file
  * holds only what is its own. The frame is the one place for what every screen's body shares
- * (on the web, a pull-to-refresh and a "Try again" of their own; a screen's error boundary).
+ * (a screen's error boundary; the pull-to-refresh, whose web build's own control also gives the
+ * failure views inside it their "Try again", as it does for the news lists).
  */
 export const ScreenFrame = observer(function ScreenFrame(props: ScreenFrameProps) {
   const theme = useAppTheme();
