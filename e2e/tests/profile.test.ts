@@ -90,9 +90,10 @@ describe('the profile page', () => {
     await page.getByTestId('change-submit').click();
     await okDialog(page, 'Successful');
     await page.getByTestId('change-password-page').waitFor({ state: 'detached' });
+    // A reload keeps the profile page (its address), in the session of the new password.
     await page.reload();
     await waitForHome(page);
-    await openProfile(page);
+    await page.getByTestId('profile-body').waitFor({ timeout: 20_000 });
 
     await page.getByTestId('profile-logout').click();
     await waitForHome(page);

@@ -31,8 +31,9 @@ async function showTab(page: Page, index: number): Promise<void> {
     .waitFor({ timeout: 10_000 });
 }
 
+/** The app started afresh at its first address (a reload would open the screen shown again). */
 async function restart(page: Page): Promise<void> {
-  await page.reload();
+  await page.goto(new URL('/', page.url()).href);
   await waitForHome(page);
 }
 
