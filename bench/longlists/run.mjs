@@ -15,6 +15,7 @@ import { buildWeb, root, slotConfig, startStandIns, url } from '../../e2e/suppor
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const N = 10_000;
 const ELECTION_KEY = process.env.EXPO_PUBLIC_ELECTION_API_KEY || 'nuvadiLocalElectionKey01';
+const NEWS_KEY = process.env.EXPO_PUBLIC_NEWS_API_KEY || 'nuvadiLocalNewsKey0123456789ab';
 
 const config = slotConfig();
 const { ports, outDir } = config;
@@ -24,7 +25,7 @@ const news = url(ports.news);
 const election = url(ports.election);
 const post = (origin, p, body) =>
   fetch(`${origin}${p}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-const get = async (u, headers = {}) => (await fetch(u, { headers })).json();
+const get = async (u, headers = { 'api-key': NEWS_KEY }) => (await fetch(u, { headers })).json();
 
 /** `n` entries cycled from `list`, each made its own by `own(entry, i)`. */
 const inflate = (list, own = (e) => e) => Array.from({ length: N }, (_, i) => own(structuredClone(list[i % list.length]), i));
@@ -49,7 +50,7 @@ const screens = {
   },
   horoscopes: {
     answer: async () => {
-      const real = await get(`${news}/api/v1/horoscopes?type=daily`);
+      const real = await get(`${news}/api/v1/horoscopes?type=daily&date=2083-01-01`);
       return [{ path: '/api/v1/horoscopes', body: { horoscope: inflate(real.horoscope, (s, i) => ({ ...s, id: i + 1 })) } }];
     },
     route: 'rasifal_screen',
@@ -80,7 +81,33 @@ const screens = {
     },
     entry: '[data-testid="candidate-card"]',
   },
+  categories: {
+    answer: async () => {
+      const real = await get(`${news}/api/v1/news-categories`);
+      const child = inflate(real.data.flatMap((c) => c.child), (c, i) => ({ ...c, id: 100_000 + i, category: `${c.category} ${i}`, slug: `${c.slug}-${i}` }));
+      return [{ path: '/api/v1/news-categories', body: { data: [{ ...real.data[0], child }] } }];
+    },
+    open: (page) => openTab(page, 0),
+    entry: '[data-testid="categories-tab-bar-tab"]',
+  },
+  followUs: {
+    answer: async () => {
+      const real = await get(`${news}/api/v1/media-links`);
+      return [{ path: '/api/v1/media-links', body: { data: inflate(real.data, (l, i) => ({ ...l, link: `${l.link}/${i}` })) } }];
+    },
+    open: (page) => openTab(page, 4),
+    entry: '[data-testid="social-link-0"]',
+  },
 };
+
+/** From the home page, a tab of the bottom bar. */
+async function openTab(page, index) {
+  await page.goto(url(ports.web));
+  await page.getByTestId('home-page').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  await page.evaluate(() => (window.__start = performance.now()));
+  await page.getByTestId(`bottom-tab-${index}`).click();
+}
 
 const chosen = process.argv.slice(2).length ? process.argv.slice(2) : Object.keys(screens);
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true, args: ['--disable-gpu'] });

@@ -192,7 +192,8 @@ const ListBody = observer(function ListBody({
         style={styles.root}
         contentContainerStyle={styles.content}
         refreshControl={refreshControl}
-        initialNumToRender={6}
+        // The twelve signs at once; a longer answer is drawn as it comes near the screen.
+        initialNumToRender={12}
         maxToRenderPerBatch={6}
         windowSize={7}
         testID="rasifal-list"
