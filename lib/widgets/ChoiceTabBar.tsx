@@ -112,8 +112,9 @@ export const ChoiceTabBar = observer(function ChoiceTabBar({
         contentContainerStyle={styles.tabs}
         style={styles.scroll}
         onScrollToIndexFailed={onScrollToIndexFailed}
-        initialNumToRender={8}
-        maxToRenderPerBatch={8}
+        // A reader's usual list is drawn whole at once; a longer one as it comes into view.
+        initialNumToRender={24}
+        maxToRenderPerBatch={12}
         windowSize={5}
       />
       {onMenu ? (
