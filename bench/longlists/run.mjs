@@ -84,7 +84,7 @@ const screens = {
   categories: {
     answer: async () => {
       const real = await get(`${news}/api/v1/news-categories`);
-      const child = inflate(real.data.flatMap((c) => c.child), (c, i) => ({ ...c, id: 100_000 + i, category: `${c.category} ${i}`, slug: `${c.slug}-${i}` }));
+      const child = inflate(real.data.flatMap((c) => c?.child ?? []).filter(Boolean), (c, i) => ({ ...c, id: 100_000 + i, category: `${c.category} ${i}`, slug: `${c.slug}-${i}` }));
       return [{ path: '/api/v1/news-categories', body: { data: [{ ...real.data[0], child }] } }];
     },
     open: (page) => openTab(page, 0),

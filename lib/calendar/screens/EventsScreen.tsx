@@ -7,7 +7,7 @@ import { getTranslated } from '@/localization/Localization';
 import { useLanguage } from '@/localization/useLanguage';
 import { useRouteLanguage } from '@/localization/useRouteLanguage';
 import { Colors } from '@/shared/color';
-import { FlatList, ScrollView, useRefreshControl } from '@/shared/Scroll';
+import { FlatList, useRefreshControl } from '@/shared/Scroll';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kEventsCardTitle } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
@@ -23,7 +23,7 @@ import { daysText, splitEvents } from '../logic/eventTexts';
 import type { EventsQuery } from '../requests/EventsRequest';
 import { EventStore } from '../stores/EventStore';
 import { CALENDAR_ERROR, NO_EVENTS } from '../widgets/calendarPictures';
-import { TodayEventCard, UpComingEventCard } from '../widgets/EventCards';
+import { TODAY_CARD_GAP, TodayEventCard, UpComingEventCard } from '../widgets/EventCards';
 
 /** Every event: the dates go out only to say "today", the query carries the page alone. */
 function allEventsQuery(): EventsQuery {
@@ -124,6 +124,7 @@ const EventsContent = observer(function EventsContent({
   );
 });
 
+const todayKey = (event: Events, i: number) => (event.id === null ? `today-${i}` : String(event.id));
 const upcomingKey = (event: Events, i: number) => (event.id === null ? `upcoming-${i}` : String(event.id));
 
 /** Today's running events in a strip, and the upcoming list's heading. */
@@ -136,6 +137,7 @@ const EventsHeader = observer(function EventsHeader({
 }) {
   const dark = useIsDark();
   const w = SizeConfig.widthMultiplier;
+  const cardWidth = (today.length === 1 ? 96 : 79) * w - (today.length === 1 ? 20 : 0);
   return (
     <View>
       {today.length > 0 ? (
@@ -143,21 +145,21 @@ const EventsHeader = observer(function EventsHeader({
           <Text style={[kEventsCardTitle(dark), styles.heading]} numberOfLines={1}>
             {getTranslated('today')}
           </Text>
-          <ScrollView
+          {/* Sideways, drawing only the cards near the view: any number may run today. */}
+          <FlatList
+            data={today}
+            renderItem={({ item }) => <TodayEventCard event={item} width={cardWidth} />}
+            keyExtractor={todayKey}
+            getItemLayout={(_, index) => ({ length: cardWidth + TODAY_CARD_GAP, offset: (cardWidth + TODAY_CARD_GAP) * index, index })}
             horizontal
             scrollEnabled={today.length > 1}
             showsHorizontalScrollIndicator={false}
+            initialNumToRender={3}
+            maxToRenderPerBatch={3}
+            windowSize={3}
             style={styles.strip}
             testID="today-strip"
-          >
-            {today.map((event, i) => (
-              <TodayEventCard
-                key={event.id ?? `today-${i}`}
-                event={event}
-                width={(today.length === 1 ? 96 : 79) * w - (today.length === 1 ? 20 : 0)}
-              />
-            ))}
-          </ScrollView>
+          />
         </>
       ) : null}
       {hasUpcoming ? (

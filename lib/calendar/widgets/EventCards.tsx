@@ -223,9 +223,12 @@ export const SideCardWithImage = observer(function SideCardWithImage({
   );
 });
 
+/** The room after each of today's cards in their strip. */
+export const TODAY_CARD_GAP = 10;
+
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 10 },
-  todayCard: { height: 160, marginRight: 10 },
+  todayCard: { height: 160, marginRight: TODAY_CARD_GAP },
   upcoming: { flexDirection: 'row', marginBottom: 10, minHeight: 150 },
   texts: { flex: 1, marginLeft: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },
