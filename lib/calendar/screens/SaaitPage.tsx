@@ -94,8 +94,9 @@ export const SaaitPage = observer(function SaaitPage() {
             ListHeaderComponent={header}
             refreshControl={refreshControl}
             contentContainerStyle={styles.grow}
-            initialNumToRender={4}
-            maxToRenderPerBatch={4}
+            // A kind is a year of chips: a few fill the screen, one more at a time after them.
+            initialNumToRender={3}
+            maxToRenderPerBatch={1}
             windowSize={5}
             testID="saait-list"
           />
