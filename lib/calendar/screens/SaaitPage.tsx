@@ -94,8 +94,8 @@ export const SaaitPage = observer(function SaaitPage() {
             ListHeaderComponent={header}
             refreshControl={refreshControl}
             contentContainerStyle={styles.grow}
-            // A kind is a year of chips: a few fill the screen, one more at a time after them.
-            initialNumToRender={3}
+            // A kind is a year of chips: a usual year's few kinds at once, then one at a time.
+            initialNumToRender={4}
             maxToRenderPerBatch={1}
             windowSize={5}
             testID="saait-list"
