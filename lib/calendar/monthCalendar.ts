@@ -169,6 +169,28 @@ export function daysLeftLabel(
   return `${number}${getTranslated(key)}`;
 }
 
+/**
+ * What screen readers read for a day of the month grid: its Bikram Sambat date, its Gregorian
+ * date, then "Today" and "Holiday" where they apply, e.g. "2 Shrawan 2081 BS, 17 July 2024 AD,
+ * Holiday". Nepali names and digits but for "en"; the Gregorian date in English either way, as
+ * the grid writes it.
+ */
+export function dayCellName(
+  d: NepaliDateTime,
+  languageCode: string | null | undefined,
+  marks: { today: boolean; holiday: boolean },
+): string {
+  const bs = new NepaliDateFormat('d MMMM yyyy', languageOf(languageCode)).format(d);
+  const ad = d.toDateTime();
+  const parts = [
+    `${bs} ${getTranslated('bs')}`,
+    `${ad.getDate()} ${ENGLISH_MONTHS[ad.getMonth()]} ${ad.getFullYear()} ${getTranslated('ad')}`,
+  ];
+  if (marks.today) parts.push(getTranslated('today'));
+  if (marks.holiday) parts.push(getTranslated('a11yHoliday'));
+  return parts.join(', ');
+}
+
 /** The English ordinal suffix of a day number: 1st, 2nd, 3rd, 4th … 11th, 12th, 13th, 21st … */
 export function ordinalSuffix(n: number): string {
   const lastTwo = n % 100;

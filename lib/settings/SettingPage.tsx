@@ -154,11 +154,7 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
           title={getTranslated('language')}
           onPress={switchLanguage}
           trailing={
-            <LanguageButton
-              label={getTranslated(languageShown === 'en' ? 'hi' : 'en')}
-              dark={dark}
-              onPress={switchLanguage}
-            />
+            <LanguageButton label={getTranslated(languageShown === 'en' ? 'hi' : 'en')} dark={dark} />
           }
           testID="setting-language"
         />

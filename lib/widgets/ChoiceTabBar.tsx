@@ -73,7 +73,14 @@ export const ChoiceTabBar = observer(function ChoiceTabBar({
           {title}
         </Text>
       ) : null}
-      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} style={styles.scroll}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabs}
+        style={styles.scroll}
+        role={tabs.length > 0 ? 'tablist' : undefined}
+      >
         {tabs.map((tab, i) => (
           <Pressable
             key={`${tab.key}-${i}`}

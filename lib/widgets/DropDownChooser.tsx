@@ -98,6 +98,7 @@ export function DropDownChooser<T>({
         transparent
         animationType="none"
         onRequestClose={() => setMenu(null)}
+        aria-label={label ?? show(value)}
       >
         <Pressable
           style={StyleSheet.absoluteFill}

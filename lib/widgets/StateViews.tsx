@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated, type TextKey } from '@/localization/Localization';
+import { decorative } from '@/shared/accessibility';
 import { cardBackground } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kNoHoroscopeTitle } from '@/shared/size/TextStyles';
@@ -37,7 +38,7 @@ export const StateView = observer(function StateView(props: StateViewProps) {
   return (
     <View style={[styles.root, { backgroundColor: cardBackground(dark) }]} testID={props.testID}>
       {props.topSpace ? <View style={{ height: props.topSpace }} /> : null}
-      <Image source={props.picture} style={{ width, height }} contentFit="contain" />
+      <Image source={props.picture} style={{ width, height }} contentFit="contain" {...decorative} />
       <Text style={[kNoHoroscopeTitle(dark), styles.text]} numberOfLines={3}>
         {text}
       </Text>

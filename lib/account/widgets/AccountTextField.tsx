@@ -1,6 +1,7 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
+import { getTranslated } from '@/localization/Localization';
 import { argb, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
@@ -49,7 +50,7 @@ export const AccountTextField = forwardRef<TextInput, AccountTextFieldProps>(fun
         onPress={() => setVisible((v) => !v)}
         hitSlop={10}
         accessibilityRole="button"
-        accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+        accessibilityLabel={getTranslated(visible ? 'a11yHidePassword' : 'a11yShowPassword')}
         testID={`${testID}-eye`}
         style={styles.eye}
       >

@@ -5,6 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
+import { toNepaliDateTime } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -155,7 +156,9 @@ const MonthBody = observer(function MonthBody({ model, languageCode, dark }: Mon
       <CalendarBody
         displayed={model.displayed}
         selected={model.selected}
+        today={toNepaliDateTime(new Date())}
         holidays={holidays}
+        languageCode={languageCode}
         dark={dark}
         onSelect={select}
         onPage={page}

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { formatLocalDate } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
@@ -25,6 +25,7 @@ import type { CalendarPageParams } from '@/navigation/routeNames';
 import { daysText, splitEvents } from '../eventTexts';
 import type { EventsQuery } from '../requests/EventsRequest';
 import { EventStore } from '../stores/EventStore';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { PageAppBar } from '@/widgets/PageAppBar';
 import { RefreshBody } from '@/widgets/RefreshBody';
 import { useRefresh } from '@/widgets/useRefresh';
@@ -158,7 +159,7 @@ const EventsContent = observer(function EventsContent({
           ))}
           <View style={styles.footer} testID="events-footer">
             {store.hasMore || store.isFetchingMore ? (
-              <ActivityIndicator size="small" color={dark ? Colors.white : theme.primaryColor} />
+              <LoadingSpinner size="small" color={dark ? Colors.white : theme.primaryColor} />
             ) : null}
           </View>
         </>

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
+import { decorative } from '@/shared/accessibility';
 import { cardBackground, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import {
@@ -165,6 +166,7 @@ function NoSaait({ dark }: { dark: boolean }) {
         source={CalendarPictures.noSaait}
         style={{ width: 50 * w, height: 42 * w }}
         contentFit="contain"
+        {...decorative}
       />
       <Text style={[kNoHoroscopeTitle(dark), styles.centred]} numberOfLines={3}>
         {getTranslated('noSaait')}

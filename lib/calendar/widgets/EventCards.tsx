@@ -203,9 +203,11 @@ export function SideCardWithImage({
     <Pressable
       onPress={() => openPhotoView(navigation, image, event.title ?? '')}
       style={styles.sideImage}
+      accessibilityRole="button"
+      accessibilityLabel={event.title ?? ''}
       testID="event-picture"
     >
-      <Image source={{ uri: image }} style={styles.picture} contentFit="cover" />
+      <Image source={{ uri: image }} style={styles.picture} contentFit="cover" accessibilityLabel={event.title ?? ''} />
       <View style={styles.strip}>
         <Text style={kEventsDateDayStyleImage} numberOfLines={1}>
           {date ? `${date.day} ${date.month}` : ''}

@@ -1,8 +1,9 @@
-import type { NepaliDateTime } from 'korvida';
+import { NepaliDateTime } from 'korvida';
 import { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
+import { gridCellProps } from '@/shared/accessibility';
 import { argb, blackAt, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { SizeConfig } from '@/shared/size/SizeConfig';
@@ -12,7 +13,7 @@ import { getNepaliNumber } from '@/widgets/getNepaliNumber';
 import { ChevronIcon } from '@/widgets/Icons';
 
 import type { CalendarData } from '../entities/CalendarData';
-import { calendarDays, getEnglishDate, gridCells, monthHeader, readBsDate } from '../monthCalendar';
+import { calendarDays, dayCellName, getEnglishDate, gridCells, monthHeader, readBsDate } from '../monthCalendar';
 import { DAY_BLUE, HOLIDAY_RED } from './calendarColors';
 
 /** The toolkit's standard red and grey of the header's Saturday and the Gregorian day numbers. */
@@ -43,7 +44,7 @@ export function MonthHead({
       style={[styles.arrow, !enabled && styles.hidden]}
       accessibilityRole="button"
       accessibilityLabel={getTranslated(step < 0 ? 'previousMonth' : 'nextMonth')}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       testID={step < 0 ? 'month-back' : 'month-forward'}
     >
       <ChevronIcon size={19} color={ARROW} back={step < 0} />
@@ -68,19 +69,25 @@ export function MonthHead({
 /**
  * The month as weeks of seven days, Sunday first: each day its Bikram Sambat number in
  * Devanagari over its Gregorian day; Saturdays and the given holidays red, the selected day on
- * blue. A horizontal swipe pages like the arrows.
+ * blue. A horizontal swipe pages like the arrows. Screen readers find a grid whose cells name
+ * their day in both calendars, and whether it is today or a holiday.
  */
 export function CalendarBody({
   displayed,
   selected,
+  today,
   holidays,
+  languageCode,
   dark,
   onSelect,
   onPage,
 }: {
   displayed: NepaliDateTime;
   selected: NepaliDateTime;
+  /** The day it is now, which the grid names "Today". */
+  today: NepaliDateTime;
   holidays: readonly CalendarData[];
+  languageCode: string | undefined;
   dark: boolean;
   onSelect: (day: number) => void;
   onPage: (step: 1 | -1) => void;
@@ -106,12 +113,14 @@ export function CalendarBody({
   );
   const isSelected = (day: number) =>
     selected.year === displayed.year && selected.month === displayed.month && selected.day === day;
+  const isToday = (day: number) =>
+    today.year === displayed.year && today.month === displayed.month && today.day === day;
   const column = SizeConfig.screenWidth / 7;
   return (
-    <View {...swipe.panHandlers} testID="month-grid">
-      <View style={styles.week}>
+    <View {...swipe.panHandlers} role="grid" testID="month-grid">
+      <View style={styles.week} role="row">
         {calendarDays.map((label, j) => (
-          <View key={label.en} style={[styles.cell, { width: column }]} testID={`weekday-${j}`}>
+          <View key={label.en} style={[styles.cell, { width: column }]} role="columnheader" testID={`weekday-${j}`}>
             <Text
               style={[
                 styles.label,
@@ -134,15 +143,19 @@ export function CalendarBody({
         ))}
       </View>
       {gridCells(displayed).map((row, r) => (
-        <View key={r} style={styles.week}>
+        <View key={r} style={styles.week} role="row">
           {row.map((day, j) => (
-            <View key={j} style={[styles.cell, { width: column }]}>
+            <View key={j} style={[styles.cell, { width: column }]} {...(day === null ? gridCellProps() : null)}>
               {day === null ? null : (
                 <DayWidget
                   day={day}
                   english={getEnglishDate(displayed, day)}
                   selected={isSelected(day)}
                   holiday={j === 6 || marked.has(day)}
+                  name={dayCellName(new NepaliDateTime(displayed.year, displayed.month, day), languageCode, {
+                    today: isToday(day),
+                    holiday: j === 6 || marked.has(day),
+                  })}
                   dark={dark}
                   onPress={() => onSelect(day)}
                 />
@@ -160,6 +173,7 @@ function DayWidget({
   english,
   selected,
   holiday,
+  name,
   dark,
   onPress,
 }: {
@@ -167,6 +181,8 @@ function DayWidget({
   english: number;
   selected: boolean;
   holiday: boolean;
+  /** What screen readers read for the day. */
+  name: string;
   dark: boolean;
   onPress: () => void;
 }) {
@@ -183,9 +199,8 @@ function DayWidget({
     <Pressable
       onPress={onPress}
       style={[styles.day, selected && styles.selected]}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...gridCellProps({ selected })}
+      aria-label={name}
       testID={`day-${day}`}
     >
       <Text

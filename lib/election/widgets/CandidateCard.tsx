@@ -68,8 +68,8 @@ export function CandidateCard({ candidate, nepali, dark }: { candidate: Candidat
           <InfoRow key={field} label={getTranslated(key)} value={candidate[field]} nepali={nepali} dark={dark} testID={`candidate-${field}`} />
         ))}
       </View>
-      {candidate.image !== '' ? getCandidateImage(candidate.image) : null}
-      {candidate.symbol !== '' ? <View style={styles.symbol}>{getCandidateSymbolImage(candidate.symbol)}</View> : null}
+      {candidate.image !== '' ? getCandidateImage(candidate.image, candidate.name) : null}
+      {candidate.symbol !== '' ? <View style={styles.symbol}>{getCandidateSymbolImage(candidate.symbol, candidate.party)}</View> : null}
     </View>
   );
 }

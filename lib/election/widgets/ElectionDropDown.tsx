@@ -1,10 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { getTranslated } from '@/localization/Localization';
 import { argb, cardBackground, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import type { ListState } from './FilterChoice';
 import { showMenuScrollbars } from './menuScrollbar';
@@ -50,7 +51,7 @@ export function ElectionDropDown({ testID, hint, state, items, value, onChange, 
           {hint}
         </Text>
         {state === 'loading' ? (
-          <ActivityIndicator size="small" color={Colors.grey} />
+          <LoadingSpinner size="small" color={Colors.grey} />
         ) : (
           <Text style={[styles.note, { color: ink }]} numberOfLines={2}>
             {getTranslated(state === 'failed' ? 'electionListFailed' : 'electionListEmpty')}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
+import { decorative } from '@/shared/accessibility';
 import { argb, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { SizeConfig } from '@/shared/size/SizeConfig';
@@ -38,6 +39,7 @@ export const NotificationPermissionBottomSheet = observer(function NotificationP
         source={notificationCover}
         style={{ height: 95, width: 30 * SizeConfig.widthMultiplier }}
         contentFit="contain"
+        {...decorative}
       />
       <Text style={styles.heading}>{getTranslated('showNotification')}</Text>
       <Text style={[kLatestNewsDescriptionStyle, styles.centred]}>{getTranslated('showNotificationSub')}</Text>
@@ -73,7 +75,7 @@ export const ImagePermissionBottomSheet = observer(function ImagePermissionBotto
   const w = 34 * SizeConfig.widthMultiplier;
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="image-sheet">
-      <Image source={hideImageCover} style={{ height: 103, width: '100%' }} contentFit="contain" />
+      <Image source={hideImageCover} style={{ height: 103, width: '100%' }} contentFit="contain" {...decorative} />
       <Text style={styles.imageHeading} numberOfLines={2}>
         {`${getTranslated('hideImages')}?`}
       </Text>

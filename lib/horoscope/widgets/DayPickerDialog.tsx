@@ -60,7 +60,7 @@ export const DayPickerDialog = observer(function DayPickerDialog({
     shown.year === initial.getFullYear() && shown.month === initial.getMonth() && day === initial.getDate();
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label={getTranslated('chooseDay')}>
       <View style={styles.scrim}>
         <View style={[styles.box, { backgroundColor: cardBackground(dark) }]} testID="day-picker">
           <Text style={[kSelectedDateStyle(dark), styles.heading]}>{getTranslated('chooseDay')}</Text>
@@ -68,6 +68,7 @@ export const DayPickerDialog = observer(function DayPickerDialog({
             <Pressable
               disabled={!canBack}
               onPress={() => setShown(before)}
+              accessibilityRole="button"
               accessibilityLabel={getTranslated('previousMonth')}
               testID="day-picker-previous"
               hitSlop={8}
@@ -80,6 +81,7 @@ export const DayPickerDialog = observer(function DayPickerDialog({
             <Pressable
               disabled={!canOn}
               onPress={() => setShown(after)}
+              accessibilityRole="button"
               accessibilityLabel={getTranslated('nextMonth')}
               testID="day-picker-next"
               hitSlop={8}
@@ -105,7 +107,7 @@ export const DayPickerDialog = observer(function DayPickerDialog({
                     disabled={!cell.selectable}
                     onPress={() => onPick(new Date(shown.year, shown.month, cell.day!))}
                     testID={`day-picker-day-${cell.day}`}
-                    accessibilityState={{ disabled: !cell.selectable }}
+                    aria-disabled={!cell.selectable}
                     style={[styles.cell, styles.day, isInitial(cell.day) ? { borderColor: HOROSCOPE_RED } : null]}
                   >
                     <Text style={{ color: cell.selectable ? ink : argb(0x669e9e9e) }}>{words.digits(cell.day)}</Text>

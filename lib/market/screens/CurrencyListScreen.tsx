@@ -80,7 +80,7 @@ export const CurrencyListScreen = observer(function CurrencyListScreen() {
             onPress={() => void callAPI()}
             hitSlop={12}
             accessibilityRole="button"
-            accessibilityLabel="Refresh"
+            accessibilityLabel={getTranslated('a11yRefresh')}
             testID="currency-refresh"
             style={styles.refresh}
           >
@@ -179,11 +179,11 @@ function CurrencyCard({
       {trend === 4 ? null : (
         <View style={styles.trend} testID={`currency-trend-${iso3}`}>
           {trend === 2 ? (
-            <View testID={`trend-up-${iso3}`}>
+            <View role="img" aria-label={getTranslated('a11yRateUp')} testID={`trend-up-${iso3}`}>
               <TrendArrow size={18} color={UP} up />
             </View>
           ) : trend === 0 ? (
-            <View testID={`trend-down-${iso3}`}>
+            <View role="img" aria-label={getTranslated('a11yRateDown')} testID={`trend-down-${iso3}`}>
               <TrendArrow size={18} color={DOWN} up={false} />
             </View>
           ) : null}

@@ -20,6 +20,7 @@ export function RangeChips({ selected, dark, onChoose }: { selected: RangeCode; 
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       contentContainerStyle={styles.row}
+      role="tablist"
       testID="range-chips"
     >
       {RANGE_CODES.map((code) => {
@@ -32,8 +33,7 @@ export function RangeChips({ selected, dark, onChoose }: { selected: RangeCode; 
               styles.chip,
               on ? { backgroundColor: RED, borderColor: RED } : { borderColor: dark ? Colors.white : blackAt(0.54) },
             ]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            role="tab"
             aria-selected={on}
             testID={`range-chip-${code}`}
           >

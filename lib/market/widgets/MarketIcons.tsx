@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { decorative } from '@/shared/accessibility';
 import { IconFrame, type IconProps } from '@/widgets/Icons';
 
 import noGoldSilver from '../../../assets/icons/no_goldSilver.png';
@@ -136,7 +137,7 @@ function drawing(name: UtilityIconName, p: Palette) {
 /** A hub tile's picture, drawn for the light or the dark theme. */
 export function UtilityIcon({ name, dark, size }: { name: UtilityIconName; dark: boolean; size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg {...decorative} width={size} height={size} viewBox="0 0 24 24" fill="none">
       {drawing(name, dark ? DARK : LIGHT)}
     </Svg>
   );

@@ -29,7 +29,7 @@ export function NotificationTabBar({
 }) {
   const accent = dark ? Colors.white : BLUE;
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {tabs.map((tab, i) => {
         const isSelected = i === selected;
         const Icon = tab.icon;
@@ -38,8 +38,8 @@ export function NotificationTabBar({
             key={tab.testID}
             style={[styles.tab, { borderBottomColor: isSelected ? accent : Colors.transparent }]}
             onPress={() => onSelect(i)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             testID={tab.testID}
           >
             <Icon size={25} color={isSelected ? accent : UNSELECTED} />

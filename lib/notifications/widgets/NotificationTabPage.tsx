@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/shared/color';
 import { RefreshScrollView } from '@/shared/Scroll';
@@ -10,6 +10,7 @@ import { useAppTheme } from '@/shared/theme/useIsDark';
 import type { PagedStore } from '@/stores/paging/PagedStore';
 import { useEndOfScroll } from '@/stores/paging/useEndOfScroll';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { centerError, createErrorWidget } from '@/widgets/StateViews';
 import { useRefresh } from '@/widgets/useRefresh';
 
@@ -83,7 +84,7 @@ const TabContent = observer(function TabContent({ store, kind, empty, isEnglish,
         ))}
         <View style={styles.footer} testID={`notification-footer-${kind}`}>
           {store.hasMore || store.isFetchingMore ? (
-            <ActivityIndicator
+            <LoadingSpinner
               size="small"
               color={dark ? Colors.white : theme.primaryColor}
               testID={`notification-more-${kind}`}

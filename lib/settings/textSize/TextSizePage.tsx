@@ -76,6 +76,7 @@ export const TextSizePage = observer(function TextSizePage() {
               trackColor={dark ? whiteAt(0.24) : blackAt(0.12)}
               inactiveTrackColor={dark ? whiteAt(0.12) : blackAt(0.06)}
               onValueChange={(v) => void theme.changeTextSize(v)}
+              label={getTranslated('fontSize')}
               testID="text-size-slider"
             />
           </View>

@@ -86,27 +86,17 @@ export function ForwardArrow({ dark }: { dark: boolean }) {
   return <ForwardArrowIcon size={15} color={dark ? Colors.white : blackAt(0.54)} />;
 }
 
-/** The rounded button of the language row. */
-export function LanguageButton({
-  label,
-  dark,
-  onPress,
-}: {
-  label: string;
-  dark: boolean;
-  onPress: () => void;
-}) {
+/**
+ * The rounded button of the language row. A tap on it is the row's tap, so screen readers and
+ * keyboards find one control, the row, which reads the button's label too.
+ */
+export function LanguageButton({ label, dark }: { label: string; dark: boolean }) {
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.languageButton, { backgroundColor: 'rgba(158, 158, 158, 0.2)' }]}
-      accessibilityRole="button"
-      testID="language-button"
-    >
+    <View style={[styles.languageButton, { backgroundColor: 'rgba(158, 158, 158, 0.2)' }]} testID="language-button">
       <Text style={[styles.languageText, { color: dark ? Colors.white : Colors.black }]}>
         {label}
       </Text>
-    </Pressable>
+    </View>
   );
 }
 
@@ -131,8 +121,7 @@ export const ThemeRadios = observer(function ThemeRadios({
             key={mode}
             onPress={() => onChoose(mode)}
             style={styles.radio}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            role="radio"
             aria-checked={on}
             testID={`theme-${mode}`}
           >
@@ -208,7 +197,13 @@ export const ImagePositionDropDown = observer(function ImagePositionDropDown({
         </Text>
         <CaretDownIcon size={18} color={textColor} />
       </Pressable>
-      <Modal transparent visible={menu !== null} animationType="none" onRequestClose={close}>
+      <Modal
+        transparent
+        visible={menu !== null}
+        animationType="none"
+        onRequestClose={close}
+        aria-label={getTranslated('imagePosition')}
+      >
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="image-position-scrim">
           {menu ? (
             <View

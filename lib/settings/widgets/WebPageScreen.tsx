@@ -60,6 +60,7 @@ export const WebPageScreen = observer(function WebPageScreen({
       <View style={styles.fill}>
         <WebPageView
           url={url}
+          title={getTranslated(titleKey)}
           onLoadStart={onLoadStart}
           onLoadEnd={onLoadEnd}
           style={[styles.fill, { backgroundColor: theme.backgroundColor }]}

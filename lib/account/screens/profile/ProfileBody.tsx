@@ -59,6 +59,7 @@ export function ProfileBody({
             source={profile.profilePic === '' ? AppAssets.profile : { uri: profile.profilePic }}
             style={styles.pictureImage}
             contentFit="cover"
+            accessibilityLabel={getTranslated('a11yProfilePicture')}
             testID="profile-picture"
           />
         </View>

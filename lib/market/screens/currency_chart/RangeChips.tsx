@@ -17,15 +17,15 @@ export function RangeChips({
   onTap: (code: RangeCode) => void;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row} role="tablist">
       {RANGE_CODES.map((code) => {
         const on = code === selected;
         return (
           <Pressable
             key={code}
             onPress={() => onTap(code)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            role="tab"
+            aria-selected={on}
             testID={`range-chip-${code}`}
             style={[
               styles.chip,

@@ -36,7 +36,7 @@ export function ResultBox({
         <Text style={[styles.rate, { color: ink }]} testID="currency-rate-line">
           {`${one} ${iso3} = ${rupeeText(ratePerUnit, languageCode)} NPR`}
         </Text>
-        <CurrencyFlag country="np" radius={10} />
+        <CurrencyFlag iso3="NPR" radius={10} />
       </View>
     </View>
   );
