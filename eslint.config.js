@@ -1,3 +1,4 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -90,6 +91,22 @@ module.exports = defineConfig([
   },
   {
     rules: { 'import/no-unresolved': 'off' },
+  },
+  {
+    // Rules that read types: each file is checked against the nearest tsconfig that holds it.
+    files: ['lib/**/*.{ts,tsx}', 'packages/*/src/**/*.ts', 'servers/src/**/*.ts', 'e2e/**/*.ts', 'index.tsx', 'app.config.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // The test runner awaits its own suites and tests and reports their failures.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'before', 'after', 'beforeEach', 'afterEach'] },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['lib/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}', 'index.tsx'],

@@ -21,13 +21,14 @@ describe('round trip on every month end of the calendar table', () => {
   const years = [...new Set([...getNepaliYearList(), 2081, 2082, 2083])].sort();
 
   it.each(years)('BS %i', (year) => {
-    const lengths = BS_YEAR_TABLE[year - FIRST_BS_YEAR];
+    const lengths = BS_YEAR_TABLE[year - FIRST_BS_YEAR] ?? [];
     for (let month = 1; month <= 12; month += 1) {
-      const last: ChosenDate = { year, month, day: lengths[month] };
-      expect(getDayList('bs', year, month - 1)).toHaveLength(lengths[month]);
+      const length = lengths[month] ?? 0; // 0 fails below for a year the table lacks
+      const last: ChosenDate = { year, month, day: length };
+      expect(getDayList('bs', year, month - 1)).toHaveLength(length);
       const ad = bsToAd(last);
       const back = adToBs({ year: ad.getFullYear(), month: ad.getMonth() + 1, day: ad.getDate() });
-      expect([back.year, back.month, back.day]).toEqual([year, month, lengths[month]]);
+      expect([back.year, back.month, back.day]).toEqual([year, month, length]);
       // The next Gregorian day is the first of the next Bikram Sambat month.
       const next = adToBs({
         year: ad.getFullYear(),

@@ -96,21 +96,23 @@ export function timeText(
 ): string | null {
   if (!time) return null;
   const pieces = time.trim().split(':');
-  if (pieces.length < 2) return null;
-  const hour = pieces[0].trim();
-  const minutePart = pieces[1].trim();
-  const [minute, ...rest] = minutePart.split(/\s+/);
+  const [hourPiece, minutePiece] = pieces;
+  if (hourPiece === undefined || minutePiece === undefined) return null;
+  const hour = hourPiece.trim();
+  const minutePart = minutePiece.trim();
+  const [minute = '', ...rest] = minutePart.split(/\s+/);
   if (!WHOLE_NUMBER.test(hour) || !WHOLE_NUMBER.test(minute)) return null;
   if (!isNepaliCode(languageCode)) return `${hour}:${minutePart}`;
   const m = parseInt(minute, 10);
   const minutes = toDevanagariDigits(m <= 9 ? `0${m}` : String(m));
-  const suffix = rest.length > 0 ? ` ${rest[rest.length - 1]}` : '';
+  const last = rest[rest.length - 1];
+  const suffix = last === undefined ? '' : ` ${last}`;
   return `${toDevanagariDigits(String(parseInt(hour, 10)))}:${minutes}${suffix}`;
 }
 
 /** The text with its first character in upper case. */
 export function inCaps(text: string): string {
-  return text.length === 0 ? text : text[0].toUpperCase() + text.slice(1);
+  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 /** The chip of a card: the category, "Festival" when there is none; festivals are red. */

@@ -239,7 +239,7 @@ export function gregorianLong(date: Date): string {
 
 /** A Gregorian date as a holiday row writes it: "05 Aug 2024, Mon". */
 export function gregorianShort(date: Date): string {
-  return `${pad2(date.getDate())} ${ENGLISH_MONTHS[date.getMonth()].slice(0, 3)} ${date.getFullYear()}, ${SHORT_WEEKDAYS[date.getDay()]}`;
+  return `${pad2(date.getDate())} ${ENGLISH_MONTHS[date.getMonth()]!.slice(0, 3)} ${date.getFullYear()}, ${SHORT_WEEKDAYS[date.getDay()]}`;
 }
 
 /** The Gregorian date of a record: its "ad" text, or the Bikram Sambat date's when that is unreadable. */
@@ -258,7 +258,7 @@ export function monthHeader(d: NepaliDateTime, languageCode: string | null | und
   const bs = new NepaliDateFormat('yyyy MMMM', languageOf(languageCode)).format(d);
   const first = new NepaliDateTime(d.year, d.month, 1).toDateTime();
   const last = new NepaliDateTime(d.year, d.month, monthLength(d)).toDateTime();
-  const short = (date: Date) => ENGLISH_MONTHS[date.getMonth()].slice(0, 3);
+  const short = (date: Date) => ENGLISH_MONTHS[date.getMonth()]!.slice(0, 3);
   return `${bs}  |  ${short(first)} / ${short(last)}  ${d.toDateTime().getFullYear()}`;
 }
 

@@ -69,6 +69,8 @@ jest.mock('@/notifications/stores/FirebaseNotification', () => ({
   },
 }));
 const noAnswer = async () => ({ hasError: true, statusCode: 400 });
+/** What a call of the reader's own data ends with while nobody is signed in. */
+const signedOut = async () => ({ hasError: true, statusCode: 401 });
 
 /** A session with nobody signed in: no stored session, no profile, no device record. */
 function signedOutSession(): AccountSession {
@@ -102,7 +104,10 @@ function PageAbove({ navigation }: { navigation: Parameters<typeof openHomeTab>[
     <View testID="page-above">
       <BottomNavBar
         currentIndex={-1}
-        onSelect={(i) => openHomeTab(navigation, HOME_TABS[i])}
+        onSelect={(i) => {
+          const tab = HOME_TABS[i];
+          if (tab) openHomeTab(navigation, tab);
+        }}
         isDark={false}
       />
     </View>
@@ -130,8 +135,8 @@ async function open(options: { shownModal?: boolean; startTab?: number } = {}) {
     .provide(AccountSession, signedOutSession())
     .provide(NewsSourceCategoryListStore, new NewsSourceCategoryListStore(undefined, noAnswer))
     .provide(TrendingTagStore, new TrendingTagStore(undefined, noAnswer))
-    .provide(GetUserCategoryStore, new GetUserCategoryStore(async () => null))
-    .provide(GetUserTagsStore, new GetUserTagsStore(async () => null));
+    .provide(GetUserCategoryStore, new GetUserCategoryStore(signedOut))
+    .provide(GetUserTagsStore, new GetUserTagsStore(signedOut));
   render(
     <SafeAreaProvider
       initialMetrics={{

@@ -14,11 +14,8 @@ const categories = (...ids: number[]) =>
 
 function world(categoryAnswers: OutcomeRecord<UserCategoryListResponse>[]) {
   let asked = 0;
-  const userCategories = new GetUserCategoryStore(
-    async () => 'token',
-    async () => categoryAnswers[Math.min(asked++, categoryAnswers.length - 1)]!,
-  );
-  const userTags = new GetUserTagsStore(async () => 'token', async () => ({
+  const userCategories = new GetUserCategoryStore(async () => categoryAnswers[Math.min(asked++, categoryAnswers.length - 1)]!);
+  const userTags = new GetUserTagsStore(async () => ({
     hasError: false,
     statusCode: 200,
     response: new UserTagsListResponse(new UserTagsListContainer(7, [new TrendingTagModel(302)])),

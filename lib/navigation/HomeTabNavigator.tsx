@@ -70,7 +70,7 @@ function HomeTabNavigator({ id, initialRouteName, children, screenOptions, frame
   return (
     <NavigationContent>
       <Frame currentIndex={state.index} selectTab={selectTab}>
-        {focused ? descriptors[focused.key].render() : null}
+        {focused ? (descriptors[focused.key]?.render() ?? null) : null}
       </Frame>
     </NavigationContent>
   );

@@ -139,7 +139,7 @@ describe('SettingPage', () => {
     await open({ stored: { languageCode: 'en' } });
     await act(async () => fireEvent.press(screen.getByTestId('setting-notifications')));
     expect(mockEvents).toEqual(['PUSH notification_screen', 'event PAGE VIEW Notification']);
-    expect(mockDispatch.mock.calls[0][0]).toMatchObject({
+    expect(mockDispatch.mock.calls[0]?.[0]).toMatchObject({
       payload: { params: { isEnglish: true, isLoggedIn: false } },
     });
   });

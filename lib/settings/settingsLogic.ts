@@ -15,8 +15,8 @@ export function themeFlip(choice: ThemeMode, shownDark: boolean, platformDark: b
 
 /** The language the switch changes to: Nepali from English, English from anything else. */
 export function nextLanguage(currentLanguageCode: string): string {
-  const list = Language.languageList;
-  return currentLanguageCode === 'en' ? list[list.length - 1].languageCode : list[0].languageCode;
+  const list = Language.languageList; // never empty
+  return currentLanguageCode === 'en' ? list[list.length - 1]!.languageCode : list[0]!.languageCode;
 }
 
 /** The stored theme mode as the radios show it; anything unknown shows no radio selected. */

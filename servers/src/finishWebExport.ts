@@ -57,7 +57,7 @@ export function fontFiles(dir: string): string[] {
     .filter((rel) => /\.(ttf|otf|woff2?)$/.test(rel))
     .map((rel) => {
       // ".../mukta/400Regular/Mukta_400Regular.<hash>.ttf"
-      const [family = '', face = ''] = path.posix.basename(rel).split('.')[0].split('_');
+      const [family = '', face = ''] = path.posix.basename(rel).split('.')[0]!.split('_');
       return { rel, family: rank(FAMILY_ORDER, family), face: rank(FACE_ORDER, face) };
     });
   faces.sort((a, b) => a.family - b.family || a.face - b.face || a.rel.localeCompare(b.rel));
@@ -112,7 +112,7 @@ export function withCompileHint(code: string): string {
 
 /** The chunks the page runs at start: its script elements, then the early chunks. */
 export function startChunks(html: string, scripts: string[]): string[] {
-  const inPage = [...html.matchAll(/<script [^>]*src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const inPage = [...html.matchAll(/<script [^>]*src="\/([^"]+\.js)"/g)].map((m) => m[1]!);
   return [...new Set([...inPage, ...scripts])];
 }
 

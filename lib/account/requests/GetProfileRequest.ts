@@ -1,4 +1,4 @@
-import { readerEndpoint } from '@/api/Endpoint';
+import { readerEndpoint } from '@/api/ReaderClient';
 import { ResultRecord } from '@/api/Response';
 
 import { GetProfileContainer } from '../entities/GetProfileContainer';
@@ -10,11 +10,7 @@ export const PROFILE_FAILURE_CODE = 400;
 export class GetProfileResponseData extends ResultRecord<GetProfileContainer> {}
 
 /** GET "profile" with the reader's bearer token. The token is never logged. */
-export const getProfileRequest = readerEndpoint<
-  GetProfileContainer,
-  { accessToken: string },
-  GetProfileResponseData
->({
+export const getProfileRequest = readerEndpoint<GetProfileContainer, void, GetProfileResponseData>({
   path: 'profile',
   failureCode: PROFILE_FAILURE_CODE,
   decode: GetProfileContainer.fromJson,

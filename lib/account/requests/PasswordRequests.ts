@@ -1,8 +1,9 @@
 import { acceptBelow1000 } from '@/api/FormClient';
 import { ResultRecord } from '@/api/Response';
+import type { Judgement } from '@/api/sendForm';
 import type { TransportOptions } from '@/api/Transport';
 
-import { firstErrorTitle, sendAccountForm, type Judgement } from './accountForm';
+import { firstErrorTitle, sendAccountForm } from './accountForm';
 
 /** The result of a forgotten-password or reset request; a success carries nothing. */
 export class PasswordResponseData extends ResultRecord<null> {}

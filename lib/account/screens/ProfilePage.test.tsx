@@ -49,8 +49,8 @@ async function open({ deletion = 200, signOutFails = false } = {}) {
   const deletionCalls = jest.fn(async () => statusRecord(deletion));
   const registry = new StoreRegistry()
     .register(ThemeProvider, () => new ThemeProvider(() => prefs))
-    .register(GetProfileStore, () => new GetProfileStore({ accessToken: async () => ({ token: 't', renewalFailure: null, message: '' }), request: Object.assign(async () => profileAnswer(), { url: () => '', headers: () => ({}) }) }))
-    .register(DeleteUserStore, () => new DeleteUserStore(async () => 't', deletionCalls))
+    .register(GetProfileStore, () => new GetProfileStore({ request: async () => ({ record: profileAnswer(), bearer: { token: 't', renewalFailure: null, message: '' } }) }))
+    .register(DeleteUserStore, () => new DeleteUserStore(deletionCalls))
     .register(LogOutStore, () => new LogOutStore())
     .register(AccountSession, () => ({ signOut, endRefused: jest.fn() }) as unknown as AccountSession);
   render(

@@ -132,7 +132,7 @@ describe('AccountSession: the device record', () => {
   it('writes exactly the keys it is given, so a start without a session drops an old UserId', async () => {
     const { session, writes } = makeSession();
     await session.restore();
-    expect(Object.keys(writes[0].record).sort()).toEqual(['DeviceId', 'FirebaseToken']);
+    expect(Object.keys(writes[0]?.record ?? {}).sort()).toEqual(['DeviceId', 'FirebaseToken']);
   });
 
   it('writes the record again without "UserId" after a sign-out', async () => {

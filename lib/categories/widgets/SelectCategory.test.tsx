@@ -34,7 +34,7 @@ async function open(signedIn: boolean) {
   await list.loadCategoryList();
   const posted: string[][] = [];
   let answer: (v: { hasError: boolean; statusCode: number }) => void = () => undefined;
-  const saver = new SetUserCategoryStore(async () => 'token', async ({ ids }) => {
+  const saver = new SetUserCategoryStore(async (ids) => {
     posted.push(ids.split(','));
     return new Promise((resolve) => (answer = resolve));
   });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { SessionStatus } from '@/account/stores/AccountSession';
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
+import { ReaderClient } from '@/api/ReaderClient';
 import { getTranslated, localeFor, localeState } from '@/localization/Localization';
 import type { HoroscopeDetailParams } from '@/navigation/routeNames';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
@@ -106,6 +107,10 @@ async function open(ui: React.ReactElement, stores: (r: StoreRegistry) => StoreR
 
 beforeEach(() => {
   storedReader = false;
+  // The reader's own calls carry a token only while the stored session has a reader.
+  ReaderClient.register(
+    new ReaderClient({ bearer: async () => ({ token: storedReader ? 'token' : null, renewalFailure: null, message: '' }) }),
+  );
   localeState.apply(localeFor('en'));
   jest.spyOn(AnalysisSdk.instance, 'postEvent').mockResolvedValue(undefined);
 });
@@ -122,8 +127,8 @@ describe('HoroscopeDetailScreen', () => {
     const { theme } = await open(<HoroscopeDetailScreen />, (r) =>
       r
         .provide(GetRasifalStore, reading)
-        .provide(SaveHoroscopeStore, new SaveHoroscopeStore({ accessToken: async () => null }))
-        .provide(UserHoroscopeStore, new UserHoroscopeStore({ accessToken: async () => null })),
+        .provide(SaveHoroscopeStore, new SaveHoroscopeStore())
+        .provide(UserHoroscopeStore, new UserHoroscopeStore()),
     );
     expect(asked.at(-1)?.kind).toBe('daily');
 
@@ -158,7 +163,6 @@ describe('RasifalScreen', () => {
     });
     let savedAsks = 0;
     const saved = new UserHoroscopeStore({
-      accessToken: async () => (storedReader ? 'token' : null),
       request: async () => {
         savedAsks += 1;
         return ok(

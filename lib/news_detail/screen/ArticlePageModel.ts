@@ -153,7 +153,7 @@ export class ArticlePageModel {
     if (following.running || !current()) return;
     following.running = true;
     while (this.articles.length - 1 < following.reached + FOLLOWING_AHEAD && !ended(following)) {
-      const id = following.ids[following.next++];
+      const id = following.ids[following.next++]!; // in range while the walk has not ended
       // An id fetched before is passed over without a request.
       if (following.seen.has(id)) continue;
       following.seen.add(id);

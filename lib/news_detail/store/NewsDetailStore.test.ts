@@ -25,12 +25,19 @@ const article = (id: number, extra: Record<string, unknown> = {}) =>
 
 afterEach(() => setTransportForTests());
 
+/** The first entry of a decoded list; the test fails here when there is none. */
+function first<T>(list: readonly T[] | null | undefined): T {
+  const entry = list?.[0];
+  if (entry === undefined) throw new Error('the list has no entries');
+  return entry;
+}
+
 describe('fetchNewsDetail', () => {
   it('asks "news-detail/{id}" with the API key', async () => {
     const { urls, headers } = serve([{ status: 200, body: article(7) }]);
     const record = await fetchNewsDetail(7);
     expect(urls[0]).toMatch(/\/api\/v1\/news-detail\/7$/);
-    expect(Object.keys(headers[0])).toContain('Api-Key');
+    expect(Object.keys(headers[0] ?? {})).toContain('Api-Key');
     expect(record).toMatchObject({ hasError: false, message: '', statusCode: 200 });
     expect(record.response?.data.newsTitle).toBe('Article 7');
   });
@@ -66,9 +73,9 @@ describe('fetchNewsDetail', () => {
     const data = (await fetchNewsDetail(9)).response!.data;
     expect(data.newsId).toBeNull();
     expect(data.description).toBeNull();
-    expect(Object.keys(tagToJson(data.tags![0]))).toEqual(['id', 'tag']);
-    expect(Object.keys(relatedNewsToJson(data.relatedNews![0]))).toEqual(['id', 'news_title', 'image_url']);
-    expect(Object.keys(advertisementToJson(data.advertisement![0]))).toEqual(['mob_image', 'link', 'app_url']);
+    expect(Object.keys(tagToJson(first(data.tags)))).toEqual(['id', 'tag']);
+    expect(Object.keys(relatedNewsToJson(first(data.relatedNews)))).toEqual(['id', 'news_title', 'image_url']);
+    expect(Object.keys(advertisementToJson(first(data.advertisement)))).toEqual(['mob_image', 'link', 'app_url']);
     expect(Object.keys(newsDetailContainerToJson({ data }).data as object)).toEqual([
       'id', 'category', 'news_title', 'news_subtitle', 'by_line', 'short_desc', 'description', 'link',
       'published_date', 'image_url', 'posted_interval', 'tags', 'advertisement', 'related_news', 'newsId', 'type',

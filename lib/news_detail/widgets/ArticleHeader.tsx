@@ -22,7 +22,7 @@ const YOUTUBE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 export function headerVideoId(src: string | undefined): string | null {
   if (!src) return null;
   const parts = src.split('/');
-  const id = parts[parts.length - 1].split(/[?#]/)[0];
+  const id = parts[parts.length - 1]?.split(/[?#]/)[0] ?? '';
   return YOUTUBE_ID.test(id) ? id : null;
 }
 

@@ -19,7 +19,7 @@ export type ArticleSection =
  * tags, side advertisements) and, when there is related news, its strip.
  */
 export function articleSections(article: NewsDetail, banners: readonly Ad[]): ArticleSection[] {
-  const banner = (i: number): ArticleSection[] => (banners.length > i + 1 ? [{ kind: 'banner', key: `banner-${i}`, ad: banners[i] }] : []);
+  const banner = (i: number): ArticleSection[] => (banners.length > i + 1 ? [{ kind: 'banner', key: `banner-${i}`, ad: banners[i]! }] : []);
   const ads = article.advertisement ?? [];
   return [
     ...banner(0),

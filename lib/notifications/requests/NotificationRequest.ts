@@ -1,4 +1,5 @@
-import { newsEndpoint, readerEndpoint } from '@/api/Endpoint';
+import { newsEndpoint } from '@/api/Endpoint';
+import { readerEndpoint } from '@/api/ReaderClient';
 import { ResultRecord } from '@/api/Response';
 
 import { NotificationResponseContainer } from '../entities/NotificationResponse';
@@ -31,7 +32,7 @@ export const notificationRequest = newsEndpoint<
 /** GET "user-notification": one page of the signed-in reader's own list. No usable answer: 400. */
 export const userNotificationRequest = readerEndpoint<
   NotificationResponseContainer,
-  { accessToken: string; page: string },
+  { page: string },
   UserNotificationResponseData
 >({
   path: 'user-notification',

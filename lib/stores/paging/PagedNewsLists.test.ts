@@ -26,7 +26,7 @@ function controlled() {
     return new Promise<Record>((resolve) => waiting.set(`${key}/${page}`, resolve));
   };
   const answer = async (call: string, record?: Record) => {
-    const [key, page] = call.split('/');
+    const [key = '', page] = call.split('/');
     waiting.get(call)?.(record ?? pageOf(key, Number(page)));
     await new Promise((r) => setTimeout(r, 0));
   };

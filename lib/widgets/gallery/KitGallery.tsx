@@ -65,7 +65,7 @@ const ITEMS = [
     byLine: '',
     imageUrl: 'http://127.0.0.1:9/none.jpg',
   }),
-];
+] as const;
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   const dark = useIsDark();

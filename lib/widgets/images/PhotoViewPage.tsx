@@ -23,8 +23,10 @@ import { clampPan, clampScale, IDENTITY, progressFraction, type ZoomState } from
 
 type Touches = GestureResponderEvent['nativeEvent']['touches'];
 
+/** How far apart the first two fingers are; 0 with fewer than two. */
 function distance(t: Touches): number {
-  return Math.hypot(t[0].pageX - t[1].pageX, t[0].pageY - t[1].pageY);
+  const [p, q] = t;
+  return p && q ? Math.hypot(p.pageX - q.pageX, p.pageY - q.pageY) : 0;
 }
 
 /** Turns touches into zoom states: two fingers pinch, one drags, a double tap resets. */

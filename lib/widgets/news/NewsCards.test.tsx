@@ -135,7 +135,7 @@ describe('hidden pictures', () => {
     );
     expect(screen.getAllByTestId('hidden-image')).toHaveLength(2);
     expect(screen.getAllByText('Show image')).toHaveLength(2);
-    fireEvent.press(screen.getAllByTestId('hidden-image')[0]);
+    fireEvent.press(screen.getAllByTestId('hidden-image')[0]!);
     expect(screen.getAllByTestId('hidden-image')).toHaveLength(1);
     expect(screen.getAllByTestId('network-image')).toHaveLength(1);
   });
