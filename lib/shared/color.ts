@@ -106,3 +106,25 @@ export function readableOn(color: string, grounds: readonly string[], min = 4.5)
   }
   return lighter ? Colors.white : Colors.black;
 }
+
+/** The grounds most text is drawn on in each theme: the cards and the page. */
+export const TEXT_GROUNDS = {
+  light: [Colors.white, argb(0xfff6f7f9)],
+  dark: [Colors.cardDark, argb(0xff18191a)],
+} as const;
+
+const readable = new Map<string, string>();
+
+/**
+ * `color` as text (or, with `min` 3, as large text or an icon) in the light or the dark theme:
+ * itself where it reads on every ground of that theme, else its nearest shade that does.
+ */
+export function textOn(dark: boolean, color: string, min = 4.5): string {
+  const key = `${dark ? 'dark' : 'light'} ${color} ${min}`;
+  let shade = readable.get(key);
+  if (shade === undefined) {
+    shade = readableOn(color, dark ? TEXT_GROUNDS.dark : TEXT_GROUNDS.light, min);
+    readable.set(key, shade);
+  }
+  return shade;
+}

@@ -81,7 +81,7 @@ function TitleAndDescription({
       >
         {event.title ?? ''}
       </Text>
-      <Text style={kEventsDescriptionStyle} numberOfLines={2} ellipsizeMode="tail">
+      <Text style={kEventsDescriptionStyle(dark)} numberOfLines={2} ellipsizeMode="tail">
         {event.description ?? ''}
       </Text>
     </>

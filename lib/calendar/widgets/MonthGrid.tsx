@@ -4,7 +4,7 @@ import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { gridCellProps } from '@/shared/accessibility';
-import { argb, blackAt, Colors } from '@/shared/color';
+import { argb, blackAt, Colors, textOn } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kPatroTitleDate } from '@/shared/size/TextStyles';
@@ -124,7 +124,7 @@ export function CalendarBody({
             <Text
               style={[
                 styles.label,
-                { color: j === 6 ? STANDARD_RED : dark ? Colors.white : Colors.black },
+                { color: j === 6 ? textOn(dark, STANDARD_RED) : dark ? Colors.white : Colors.black },
               ]}
               numberOfLines={1}
             >
@@ -133,7 +133,7 @@ export function CalendarBody({
             <Text
               style={[
                 styles.label,
-                { color: j === 6 ? STANDARD_RED : dark ? Colors.white : Colors.black },
+                { color: j === 6 ? textOn(dark, STANDARD_RED) : dark ? Colors.white : Colors.black },
               ]}
               numberOfLines={1}
             >
@@ -190,11 +190,11 @@ function DayWidget({
   const upper = selected
     ? Colors.white
     : holiday
-      ? HOLIDAY_RED
+      ? textOn(dark, HOLIDAY_RED)
       : dark
         ? Colors.white
         : Colors.black;
-  const lower = selected ? Colors.white : holiday ? HOLIDAY_RED : dark ? Colors.white : Colors.grey;
+  const lower = selected ? Colors.white : holiday ? textOn(dark, HOLIDAY_RED) : dark ? Colors.white : textOn(dark, Colors.grey);
   return (
     <Pressable
       onPress={onPress}

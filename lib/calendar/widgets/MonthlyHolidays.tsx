@@ -2,7 +2,7 @@ import { Language, NepaliDateFormat, type NepaliDateTime } from 'korvida';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
-import { cardBackground } from '@/shared/color';
+import { argb, cardBackground, readableOn } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import {
   getTimeStyleCalendar,
@@ -82,7 +82,7 @@ function MonthlyEvents({
           <Text style={[kCalendarEventDateStyle(dark), styles.flex]}>
             {gregorian ? gregorianShort(gregorian) : ''}
           </Text>
-          <Text style={kEventsDaysLeftStyle(dark)}>
+          <Text style={[kEventsDaysLeftStyle(dark), { color: readableOn(HOLIDAY_RED, [dark ? ROW_DARK : ROW_LIGHT]) }]}>
             {date ? daysLeftLabel(date, english ? 'en' : 'hi') : ''}
           </Text>
         </View>
@@ -95,6 +95,10 @@ function MonthlyEvents({
     </View>
   );
 }
+
+/** A row's ground: the standard grey at 10 % over the light and the dark card. */
+const ROW_LIGHT = argb(0xfff5f5f5);
+const ROW_DARK = argb(0xff303132);
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 10, paddingBottom: 16 },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { getTranslated } from '@/localization/Localization';
-import { argb, cardBackground, Colors } from '@/shared/color';
+import { argb, cardBackground, Colors, textOn } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
@@ -40,6 +40,8 @@ interface Props {
  * `maxHeight` that always shows its scrollbar. A list still on its first load, a failed list
  * (with "try again") and an empty one each say so in the box; a level without a list takes no room.
  */
+const RED = argb(0xffdc3545);
+
 export function ElectionDropDown({ testID, hint, state, items, value, onChange, disabled, onRetry, maxHeight, dark }: Props) {
   const ink = dark ? Colors.white : argb(0xff222222);
   const border = { borderColor: dark ? Colors.grey : argb(0xffbdbdbd) };
@@ -47,7 +49,7 @@ export function ElectionDropDown({ testID, hint, state, items, value, onChange, 
   if (state !== 'ready') {
     return (
       <View style={[styles.box, styles.notice, border]} testID={`${testID}-${state}`}>
-        <Text style={[styles.hint, { color: Colors.grey }]} numberOfLines={1}>
+        <Text style={[styles.hint, { color: textOn(dark, Colors.grey) }]} numberOfLines={1}>
           {hint}
         </Text>
         {state === 'loading' ? (
@@ -59,7 +61,7 @@ export function ElectionDropDown({ testID, hint, state, items, value, onChange, 
         )}
         {state === 'failed' && onRetry ? (
           <Pressable onPress={onRetry} hitSlop={8} accessibilityRole="button" testID={`${testID}-retry`}>
-            <Text style={styles.retry}>{getTranslated('electionTryAgain')}</Text>
+            <Text style={[styles.retry, { color: textOn(dark, RED) }]}>{getTranslated('electionTryAgain')}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -70,7 +72,7 @@ export function ElectionDropDown({ testID, hint, state, items, value, onChange, 
       testID={testID}
       style={[styles.box, border, disabled && styles.disabled]}
       containerStyle={[styles.menu, { backgroundColor: cardBackground(dark), borderColor: border.borderColor }]}
-      placeholderStyle={[styles.hint, { color: Colors.grey }]}
+      placeholderStyle={[styles.hint, { color: textOn(dark, Colors.grey) }]}
       selectedTextStyle={[styles.value, { color: ink }]}
       itemTextStyle={[styles.value, { color: ink }]}
       itemContainerStyle={{ backgroundColor: cardBackground(dark) }}
@@ -105,5 +107,5 @@ const styles = StyleSheet.create({
   hint: { fontSize: 16, fontFamily: fontFamilyFor('Mukta', 400) },
   value: { fontSize: 16, fontFamily: fontFamilyFor('Mukta', 500) },
   note: { flex: 1, fontSize: 14, fontFamily: fontFamilyFor('Mukta', 400) },
-  retry: { fontSize: 14, fontFamily: fontFamilyFor('Mukta', 600), color: argb(0xffdc3545) },
+  retry: { fontSize: 14, fontFamily: fontFamilyFor('Mukta', 600) },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { decorative } from '@/shared/accessibility';
-import { argb, Colors } from '@/shared/color';
+import { argb, Colors, textOn } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kLatestNewsDescriptionStyle } from '@/shared/size/TextStyles';
@@ -129,6 +129,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, marginTop: 8 },
   choice: { height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   choiceText: { color: Colors.white, fontSize: 12, fontFamily: fontFamilyFor('Mukta', 700) },
-  note: { color: Colors.grey, fontSize: 13, textAlign: 'center', fontFamily: fontFamilyFor('Mukta', 400) },
+  // The sheet is white in either theme.
+  note: { color: textOn(false, Colors.grey), fontSize: 13, textAlign: 'center', fontFamily: fontFamilyFor('Mukta', 400) },
   showText: { color: Colors.black, fontSize: 19, fontFamily: fontFamilyFor('Mukta', 500) },
 });

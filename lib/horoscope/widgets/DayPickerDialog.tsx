@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated, localeState, type AppLocale } from '@/localization/Localization';
-import { argb, cardBackground, Colors } from '@/shared/color';
+import { argb, cardBackground, Colors, textOn } from '@/shared/color';
 import { kDialogButton, kSelectedDateStyle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { getNepaliNumber } from '@/widgets/getNepaliNumber';
@@ -91,7 +91,7 @@ export const DayPickerDialog = observer(function DayPickerDialog({
           </View>
           <View style={styles.week}>
             {words.weekdays.map((d, i) => (
-              <Text key={i} style={[styles.cell, styles.weekday, { color: Colors.grey }]}>
+              <Text key={i} style={[styles.cell, styles.weekday, { color: textOn(dark, Colors.grey) }]}>
                 {d}
               </Text>
             ))}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { decorative } from '@/shared/accessibility';
-import { argb, cardBackground, Colors } from '@/shared/color';
+import { argb, cardBackground, Colors, readableOn } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kNoHoroscopeTitle, kRasifalDescription, kRasifalTitle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
@@ -15,7 +15,8 @@ import type { RasifalResponseContainer } from '../entities/Horoscope';
 import { noHoroscopeText, readingRows } from '../readingRows';
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
 
-const CHIP_BLUE = argb(0xff407bff);
+/** The pills' blue under their white label: the nearest shade of 0xFF407BFF that keeps 4.5:1. */
+const CHIP_BLUE = readableOn(argb(0xff407bff), [Colors.white]);
 
 /**
  * The sign's picture from the server, which screen readers read as the sign's name; an empty
@@ -72,7 +73,7 @@ export const DailyHoroscope = observer(function DailyHoroscope({
         <View style={styles.signRow}>
           <SignImage url={iconUrl} name={sign.horoscopeName ?? ''} size={18 * w} />
           <View style={styles.signNames}>
-            <Text style={kRasifalTitle(factor)} numberOfLines={1} testID="reading-sign-name">
+            <Text style={kRasifalTitle(factor, dark)} numberOfLines={1} testID="reading-sign-name">
               {sign.horoscopeName ?? ''}
             </Text>
             <Text style={kRasifalDescription(factor, dark)}>{sign.initials ?? ''}</Text>

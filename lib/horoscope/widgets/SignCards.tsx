@@ -40,7 +40,7 @@ export const SignCard = observer(function SignCard({
       <View style={styles.row}>
         <SignImage url={sign.icon} name={sign.horoscopeName ?? ''} size={16 * w} />
         <View style={styles.names}>
-          <Text style={kRasifalTitle(factor)} numberOfLines={1} testID="sign-name">
+          <Text style={kRasifalTitle(factor, dark)} numberOfLines={1} testID="sign-name">
             {sign.horoscopeName ?? ''}
           </Text>
           <Text style={[kRasifalOutDescription(dark), styles.initials]} numberOfLines={2} ellipsizeMode="tail">

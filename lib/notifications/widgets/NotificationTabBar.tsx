@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, Colors } from '@/shared/color';
+import { argb, Colors, textOn } from '@/shared/color';
 import { kNotificationTabBarTitle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import type { IconProps } from '@/widgets/Icons';
@@ -14,6 +14,8 @@ export interface NotificationTab {
 
 const BLUE = argb(0xff2e3192);
 const UNSELECTED = argb(0xff999999);
+/** Large icons need 3:1 on the bar. */
+const ICON_CONTRAST = 3;
 
 /** The tab bar of the notification screen: an icon above each label, the selected one underlined. */
 export function NotificationTabBar({
@@ -42,7 +44,7 @@ export function NotificationTabBar({
             aria-selected={isSelected}
             testID={tab.testID}
           >
-            <Icon size={25} color={isSelected ? accent : UNSELECTED} />
+            <Icon size={25} color={isSelected ? accent : textOn(dark, UNSELECTED, ICON_CONTRAST)} />
             <Text style={kNotificationTabBarTitle(dark, isSelected)} numberOfLines={1}>
               {tab.label}
             </Text>
