@@ -65,7 +65,7 @@ describe('SelectCategory', () => {
     const w = await open(false);
     expect(screen.queryByTestId('select-category-chip-1')).toBeNull();
     await w.press('select-category-chip-12');
-    expect(screen.getByTestId('select-category-chip-12').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('select-category-chip-12').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('select-category-all').props.accessibilityState).toMatchObject({ checked: false });
     await w.press('select-category-all');
     expect(w.list.selectedCategoryList.map((c) => c.id)).toEqual([11, 12, 3]);
