@@ -22,6 +22,15 @@ export interface AxeViolation {
  * content is the outside service's, and axe is not injected there.
  */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  // The screen as it comes to rest: a dialog fading in is judged once it is in (spinners, which
+  // turn for ever, are not waited for).
+  await page
+    .waitForFunction(
+      () => document.getAnimations().every((a) => a.effect?.getTiming().iterations === Infinity || a.playState !== 'running'),
+      undefined,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: source() });
   return page.evaluate(async () => {
     type Node = { target: unknown[]; html: string; failureSummary?: string };

@@ -170,21 +170,22 @@ export function daysLeftLabel(
 }
 
 /**
- * What screen readers read for a day of the month grid: its Bikram Sambat date, its Gregorian
- * date, then "Today" and "Holiday" where they apply, e.g. "2 Shrawan 2081 BS, 17 July 2024 AD,
- * Holiday". Nepali names and digits but for "en"; the Gregorian date in English either way, as
- * the grid writes it.
+ * What screen readers read for a day of the month grid: the two numbers the cell shows (the
+ * Bikram Sambat day in Devanagari, the Gregorian day), then the month and year of each calendar,
+ * and "Today" and "Holiday" where they apply, e.g. "२ 17, Shrawan 2081 BS, July 2024 AD, Holiday".
+ * Nepali month names and digits but for "en"; the Gregorian month in English either way, as the
+ * month's header writes it.
  */
 export function dayCellName(
   d: NepaliDateTime,
   languageCode: string | null | undefined,
   marks: { today: boolean; holiday: boolean },
 ): string {
-  const bs = new NepaliDateFormat('d MMMM yyyy', languageOf(languageCode)).format(d);
   const ad = d.toDateTime();
   const parts = [
-    `${bs} ${getTranslated('bs')}`,
-    `${ad.getDate()} ${ENGLISH_MONTHS[ad.getMonth()]} ${ad.getFullYear()} ${getTranslated('ad')}`,
+    `${toDevanagariDigits(String(d.day))} ${ad.getDate()}`,
+    `${new NepaliDateFormat('MMMM yyyy', languageOf(languageCode)).format(d)} ${getTranslated('bs')}`,
+    `${ENGLISH_MONTHS[ad.getMonth()]} ${ad.getFullYear()} ${getTranslated('ad')}`,
   ];
   if (marks.today) parts.push(getTranslated('today'));
   if (marks.holiday) parts.push(getTranslated('a11yHoliday'));

@@ -188,6 +188,7 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
           title={getTranslated('hideImages')}
           subtitle={getTranslated('hideImgSub')}
           onPress={() => void theme.hideImage(!hideImages)}
+          controlInside
           trailing={
             <HideImagesSwitch value={hideImages} onChange={(v) => void theme.hideImage(v)} />
           }

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { launchUrl } from '@/platform/urlLauncher';
+import { decorative } from '@/shared/accessibility';
 import { argb, cardBackground, Colors, whiteAt } from '@/shared/color';
 import {
   kEventsDateDayStyle,
@@ -199,18 +200,19 @@ export function SideCardWithImage({
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const date = startDatePanel(event, languageCode);
+  const dateText = date ? `${date.day} ${date.month}` : '';
   return (
     <Pressable
       onPress={() => openPhotoView(navigation, image, event.title ?? '')}
       style={styles.sideImage}
       accessibilityRole="button"
-      accessibilityLabel={event.title ?? ''}
+      accessibilityLabel={[dateText, event.title ?? ''].filter(Boolean).join(', ')}
       testID="event-picture"
     >
-      <Image source={{ uri: image }} style={styles.picture} contentFit="cover" accessibilityLabel={event.title ?? ''} />
+      <Image source={{ uri: image }} style={styles.picture} contentFit="cover" {...decorative} />
       <View style={styles.strip}>
         <Text style={kEventsDateDayStyleImage} numberOfLines={1}>
-          {date ? `${date.day} ${date.month}` : ''}
+          {dateText}
         </Text>
       </View>
     </Pressable>

@@ -28,6 +28,11 @@ interface SettingRowProps {
   subtitle?: string;
   trailing?: ReactNode;
   onPress?: () => void;
+  /**
+   * The trailing control does what a tap on the row does (the hide-images switch): screen
+   * readers and keyboards find that control alone, the row stays a place to tap.
+   */
+  controlInside?: boolean;
   testID: string;
 }
 
@@ -37,6 +42,7 @@ export const SettingRow = observer(function SettingRow({
   subtitle,
   trailing,
   onPress,
+  controlInside = false,
   testID,
 }: SettingRowProps) {
   const dark = useIsDark();
@@ -73,7 +79,7 @@ export const SettingRow = observer(function SettingRow({
         { backgroundColor: cardBackground(dark) },
         pressed ? styles.pressed : null,
       ]}
-      accessibilityRole="button"
+      {...(controlInside ? { accessible: false, focusable: false } : { accessibilityRole: 'button' as const })}
       testID={testID}
     >
       {body}
@@ -216,6 +222,7 @@ export const ImagePositionDropDown = observer(function ImagePositionDropDown({
                   backgroundColor: cardBackground(dark),
                 },
               ]}
+              role="menu"
             >
               {POSITIONS.map((p) => (
                 <Pressable
