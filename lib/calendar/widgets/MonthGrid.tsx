@@ -211,7 +211,9 @@ function DayWidget({
           fontFamily: fontFamilyFor('Mukta', 700),
         }}
       >
-        {getNepaliNumber(day)}
+        {/* A zero-width space after the number: the cell's two numbers stay two words where
+            their texts are read together (the name must hold the text shown). */}
+        {`${getNepaliNumber(day)}\u200B`}
       </Text>
       <Text
         style={{
