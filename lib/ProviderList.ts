@@ -13,6 +13,7 @@ import { SocialLoginStore } from '@/account/stores/SocialLoginStore';
 import { UserRegisterStore } from '@/account/stores/UserRegisterStore';
 import { SignInStore } from '@/account/stores/SignInStore';
 import { AdStore } from '@/ads/stores/AdStore';
+import { AnalyticsService } from '@/analytics/AnalyticsService';
 import { ReaderClient } from '@/api/ReaderClient';
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
 import { GetUserCategoryStore } from '@/categories/stores/GetUserCategoryStore';
@@ -39,14 +40,15 @@ import { GetVegetableStore } from '@/market/stores/GetVegetableStore';
 import { GoldSilverStore } from '@/market/stores/GoldSilverStore';
 import { NotificationStore, UserNotificationStore } from '@/notifications/stores/NotificationStore';
 import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
-import { NewsDetailListStore, NewsDetailStore } from '@/news_detail/store/NewsDetailStore';
+import { NewsDetailListStore, NewsDetailStore } from '@/news_detail/stores/NewsDetailStore';
 import { GetUserTagsStore } from '@/tags/stores/GetUserTagsStore';
 import { SetUserTagsStore } from '@/tags/stores/SetUserTagsStore';
 import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
 import { NewsByTagStore } from '@/tags/stores/NewsByTagStore';
 import { NewsBySearchKeywordStore } from '@/search/stores/NewsBySearchKeywordStore';
-import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
+import { AppInfoStore } from '@/settings/app_info/stores/AppInfoStore';
 import { SocialButtonsStore } from '@/settings/social_buttons/SocialButtonsStore';
+import { ReaderSession } from '@/shared/ReaderSession';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
@@ -60,6 +62,7 @@ export function createProviderList(): StoreRegistry {
   const registry = new StoreRegistry();
   ReaderClient.register(new ReaderClient({ bearer: () => registry.get(SignInStore).bearer() }));
   registry.register(ThemeProvider, () => new ThemeProvider());
+  registry.register(AnalyticsService, () => new AnalyticsService());
   registry.register(AdStore, () => new AdStore());
   registry.register(CategoryAdStore, () => new CategoryAdStore());
   registry.register(TagResponseStore, () => new TagResponseStore());
@@ -83,6 +86,7 @@ export function createProviderList(): StoreRegistry {
       registry.get(LogOutStore),
     ),
   );
+  registry.register(ReaderSession, () => registry.get(AccountSession));
   registry.register(
     SocialLoginStore,
     () => new SocialLoginStore({ profileLoader: () => registry.get(GetProfileStore) }),

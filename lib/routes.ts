@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { makeAddressLinkScreen, requestedAddressLink } from '@/navigation/AddressLink';
-import { HomePage, SettingsTab } from '@/navigation/HomeTabNavigator';
+import { makeAddressLinkScreen, requestedAddressLink } from '@/AddressLink';
+import { CategoriesTab } from '@/categories/screens/CategoriesTab';
+import { HomePage, SettingsTab } from '@/HomeTabNavigator';
 import { lazyScreen } from '@/widgets/lazyScreen';
 import { PHOTO_VIEW_ROUTE, type RouteName } from '@/navigation/routeNames';
 import { SplashScreen } from '@/splash/SplashScreen';
@@ -24,20 +25,20 @@ export interface RouteEntry {
 // when it is first opened. The screens of one feature share a chunk (its "…Screens" module), so
 // the widgets they share travel with them rather than with the code every start loads.
 const NewsDetailPage = lazyScreen(
-  async () => (await import('@/news_detail/screen/NewsDetailPage')).NewsDetailPage,
+  async () => (await import('@/news_detail/screens/NewsDetailPage')).NewsDetailPage,
 );
 const TagWiseNewsFromDetail = lazyScreen(
-  async () => (await import('@/news_detail/screen/TagWiseNewsFromDetail')).TagWiseNewsFromDetail,
+  async () => (await import('@/tags/screens/TagWiseNewsFromDetail')).TagWiseNewsFromDetail,
 );
-const AboutUsPage = lazyScreen(async () => (await import('@/settings/webPages')).AboutUsPage);
+const AboutUsPage = lazyScreen(async () => (await import('@/settings/screens/webPages')).AboutUsPage);
 const PrivacyPolicyPage = lazyScreen(
-  async () => (await import('@/settings/webPages')).PrivacyPolicyPage,
+  async () => (await import('@/settings/screens/webPages')).PrivacyPolicyPage,
 );
 const TextSizePage = lazyScreen(
-  async () => (await import('@/settings/settingsScreens')).TextSizePage,
+  async () => (await import('@/settings/screens/settingsScreens')).TextSizePage,
 );
 const PhotoViewPage = lazyScreen(
-  async () => (await import('@/widgets/images/PhotoViewPage')).PhotoViewPage,
+  async () => (await import('@/news_detail/screens/PhotoViewPage')).PhotoViewPage,
 );
 const KitGallery = lazyScreen(
   async () => (await import('@/widgets/gallery/KitGallery')).KitGallery,
@@ -58,6 +59,8 @@ export class Routes {
       { name: 'privacy_policy', component: PrivacyPolicyPage },
       { name: 'about_us', component: AboutUsPage },
       { name: 'settings_page', component: SettingsTab },
+      // The category tabs on their own, as the home page's first tab shows them.
+      { name: 'home_page2', component: CategoriesTab },
       { name: 'textSize_page', component: TextSizePage },
       { name: PHOTO_VIEW_ROUTE, component: PhotoViewPage, recordedName: null },
       { name: 'news_detail_page', component: NewsDetailPage },

@@ -74,6 +74,7 @@ describe('exchange rates', () => {
     await page.getByTestId('currency-chart').waitFor({ timeout: 30_000 });
     assert.match(await text(page, 'chart-duration'), /^\d{4} BS - \d{4} BS$/);
     assert.match(await text(page, 'currency-rate-line'), /^1 USD = [\d,]+\.\d\d NPR$/);
+    assert.equal(await text(page, 'chart-series'), 'Buying rate · NPR per 1 USD');
     // The tooltip names the point as the axis does: by day for a week or a month, by week with
     // the year past one year.
     const labels: Record<string, RegExp> = {
@@ -95,7 +96,7 @@ describe('exchange rates', () => {
       await tooltip.waitFor({ timeout: 5_000 });
       const shown = await tooltip.innerText();
       assert.match(shown, labels[code]!, code);
-      assert.match(shown, /NPR: [\d,]+\.\d\d$/, code);
+      assert.match(shown, /NPR per 1 USD: [\d,]+\.\d\d$/, code);
       if (code === 'W') await screenshot(page, 'forex-chart-en-light-W');
     }
     assert.deepEqual(errors, []);

@@ -139,6 +139,8 @@ export type RootStackParamList = {
   privacy_policy: WebPageParams | undefined;
   about_us: WebPageParams | undefined;
   settings_page: undefined;
+  /** The category tabs (the home page's first tab) as a page of their own. */
+  home_page2: undefined;
   textSize_page: undefined;
   [PHOTO_VIEW_ROUTE]: PhotoViewParams;
   [NEWS_DETAIL_ROUTE]: NewsDetailParams | undefined;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ResultRecord } from '@/api/Response';
 import { AdStore } from '@/ads/stores/AdStore';
 import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { TagResponseStore } from '@/feed/stores/TagResponseStore';
@@ -8,9 +9,9 @@ import { NewsByTypeStore } from '@/feed/stores/NewsByTypeStore';
 import type { ConnectivityListener, ConnectivityState } from '@/platform/connectivity/types';
 import { localeState } from '@/localization/Localization';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
-import { AppInfo, AppInfoResponse } from '@/settings/app_info/entity/AppInfoResponse';
-import { AppInfoResponseData } from '@/settings/app_info/entity/AppInfoResponseData';
-import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
+import { AppInfo, AppInfoResponse } from '@/settings/app_info/entities/AppInfoResponse';
+import type { AppInfoResponseData } from '@/settings/app_info/entities/AppInfoResponseData';
+import { AppInfoStore } from '@/settings/app_info/stores/AppInfoStore';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
@@ -44,7 +45,7 @@ function gate() {
 }
 
 function pageInfo(entries: AppInfo[]): AppInfoResponseData {
-  return Object.assign(new AppInfoResponseData(), { statusCode: 200, response: new AppInfoResponse(entries) });
+  return Object.assign(new ResultRecord<AppInfoResponse>(), { statusCode: 200, response: new AppInfoResponse(entries) });
 }
 
 function setUp(options: { pageInfo?: () => Promise<AppInfoResponseData>; pageInfoThrows?: boolean } = {}) {
@@ -87,6 +88,12 @@ function setUp(options: { pageInfo?: () => Promise<AppInfoResponseData>; pageInf
 beforeEach(async () => {
   mockListeners = [];
   PreferenceSingleton.getInstance.setPref(await PreferenceStorage.open(new MemoryKeyValueStorage()));
+  // The splash's few seconds pass only when a test moves the clock, however busy the machine.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('SplashScreen', () => {
@@ -111,21 +118,16 @@ describe('SplashScreen', () => {
   });
 
   it('opens the home page once after a few seconds when a load hangs, and the late answer still lands', async () => {
-    jest.useFakeTimers();
-    try {
-      const { mainNews, homeOpenings, byType } = setUp();
-      await act(async () => mockFirstCheck(ONLINE));
-      await act(async () => jest.advanceTimersByTime(SPLASH_WAIT_MS - 1));
-      expect(homeOpenings()).toBe(0);
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(homeOpenings()).toBe(1);
-      expect(byType.isMainNewsLoading).toBe(true);
-      await mainNews.open();
-      expect(byType.isMainNewsLoading).toBe(false);
-      expect(homeOpenings()).toBe(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    const { mainNews, homeOpenings, byType } = setUp();
+    await act(async () => mockFirstCheck(ONLINE));
+    await act(async () => jest.advanceTimersByTime(SPLASH_WAIT_MS - 1));
+    expect(homeOpenings()).toBe(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(homeOpenings()).toBe(1);
+    expect(byType.isMainNewsLoading).toBe(true);
+    await mainNews.open();
+    expect(byType.isMainNewsLoading).toBe(false);
+    expect(homeOpenings()).toBe(1);
   });
 
   it('swaps to the built-in logo without navigating when the connection drops later', async () => {
@@ -148,7 +150,7 @@ describe('SplashScreen', () => {
   });
 
   it.each([
-    ['a failed page-information load', async () => Object.assign(new AppInfoResponseData(), { hasError: true, statusCode: 500 })],
+    ['a failed page-information load', async () => Object.assign(new ResultRecord<AppInfoResponse>(), { hasError: true, statusCode: 500 })],
     ['an answer with no entry', async () => pageInfo([])],
     ['an entry without a logo', async () => pageInfo([new AppInfo('a', 'p', null)])],
   ])('shows the built-in logo for %s', async (_name, answer) => {

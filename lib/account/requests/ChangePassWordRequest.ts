@@ -18,7 +18,7 @@ export interface ChangePasswordModel {
  * The result of a password change. A success may carry the session's new tokens (`response`
  * with its "data"); it has none when the answer brought none.
  */
-export class ChangePasswordResponseData extends ResultRecord<SignInContainer | null> {}
+export type ChangePasswordResponseData = ResultRecord<SignInContainer | null>;
 
 /**
  * What a 200 answer of the reader's own form brings: the change is made, whatever the body.
@@ -62,5 +62,5 @@ export function changePassword(
     old_password: model.oldPassword,
   };
   const form = { path: 'change-password', label: 'Password change', fields };
-  return sendReaderAccountForm(() => new ChangePasswordResponseData(), form, clock);
+  return sendReaderAccountForm(() => new ResultRecord<SignInContainer | null>(), form, clock);
 }

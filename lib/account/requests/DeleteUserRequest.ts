@@ -5,7 +5,7 @@ import { NoEntityRecord } from '@/api/Response';
 export const DELETE_USER_FAILURE_CODE = 400;
 
 /** The result of an account deletion: a status only. */
-export class DeleteUserResponseData extends NoEntityRecord {}
+export type DeleteUserResponseData = NoEntityRecord;
 
 /**
  * "delete-user": a DELETE with the reader's bearer token. Status 200 is the account deleted,
@@ -15,5 +15,5 @@ export const deleteUserRequest = readerEndpoint<never, void, DeleteUserResponseD
   path: 'delete-user',
   method: 'DELETE',
   failureCode: DELETE_USER_FAILURE_CODE,
-  record: () => new DeleteUserResponseData(),
+  record: () => new NoEntityRecord(),
 });

@@ -15,7 +15,7 @@ export interface UpdateProfileModel {
 }
 
 /** The result of a profile change; what a success's body holds is not read further. */
-export class UpdateProfileResponseData extends ResultRecord<SignInContainer | null> {}
+export type UpdateProfileResponseData = ResultRecord<SignInContainer | null>;
 
 /**
  * The form's parts in order: the names (also when empty) and, only with a picture, its file
@@ -43,5 +43,5 @@ export function updateProfile(
   clock: Clock = systemClock,
 ): Promise<UpdateProfileResponseData> {
   const form = { path: 'update-profile', label: 'Profile change', fields: updateProfileFields(model) };
-  return sendReaderAccountForm(() => new UpdateProfileResponseData(), form, clock);
+  return sendReaderAccountForm(() => new ResultRecord<SignInContainer | null>(), form, clock);
 }

@@ -1,10 +1,11 @@
 import type { Sent } from '@/api/ReaderClient';
+import { ResultRecord } from '@/api/Response';
 import { ResourceStore, type OutcomeRecord } from '@/stores/ResourceStore';
 
 import type { GetProfileContainer, GetProfileResponse } from '../entities/GetProfileContainer';
 import {
   getProfileRequest,
-  GetProfileResponseData,
+  type GetProfileResponseData,
   PROFILE_FAILURE_CODE,
 } from '../requests/GetProfileRequest';
 import { SessionVault } from '../session/SessionVault';
@@ -66,7 +67,7 @@ export class GetProfileStore extends ResourceStore<GetProfileContainer> {
 
 /** A load that could not get a current token: the profile's failure without a usable answer. */
 function renewalUnavailable(message: string): GetProfileResponseData {
-  const record = new GetProfileResponseData();
+  const record: GetProfileResponseData = new ResultRecord();
   record.hasError = true;
   record.statusCode = PROFILE_FAILURE_CODE;
   record.message = message;

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { ResultRecord } from '@/api/Response';
 import { firebaseAuth as platformFirebaseAuth } from '@/platform/firebaseAuth';
 import type { FirebaseAuth } from '@/platform/firebaseAuth/types';
 import { deviceRecord as platformDeviceRecord } from '@/platform/deviceRecord';
@@ -15,7 +16,7 @@ import { ACCOUNT_FORM_FAILURE_CODE } from '../requests/accountForm';
 import {
   socialLogin,
   socialSignInModel,
-  SocialLoginResponseData,
+  type SocialLoginResponseData,
   type SocialProvider,
 } from '../requests/SocialLoginRequest';
 import type { SignInModel } from '../entities/SignInModel';
@@ -123,7 +124,7 @@ export class SocialLoginStore extends SignInState<SocialLoginResponseData> {
       },
     });
     if (!signedIn) {
-      return this.fail(sessionNotKept(new SocialLoginResponseData(), ACCOUNT_FORM_FAILURE_CODE), provider, signInStore);
+      return this.fail(sessionNotKept<SocialLoginResponseData>(new ResultRecord(), ACCOUNT_FORM_FAILURE_CODE), provider, signInStore);
     }
 
     runInAction(() => {

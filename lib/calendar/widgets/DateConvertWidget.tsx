@@ -26,7 +26,7 @@ import {
   today,
   type CalendarKind,
   type ChosenDate,
-} from '../converterLists';
+} from '../logic/converterLists';
 import { DropDownChooser } from '@/widgets/DropDownChooser';
 import { CloseIcon } from '@/widgets/Icons';
 

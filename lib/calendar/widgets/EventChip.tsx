@@ -5,7 +5,7 @@ import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 
-import { inCaps } from '../eventTexts';
+import { inCaps } from '../logic/eventTexts';
 
 const FESTIVAL = 'rgba(220, 53, 69, 0.5)';
 /**

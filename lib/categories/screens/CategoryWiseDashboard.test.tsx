@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import type { AccountSession as AccountSessionType } from '@/account/stores/AccountSession';
 import { AccountSession } from '@/account/stores/AccountSession';
-import { Ad } from '@/ads/entities/Ad';
+import { Ad } from '@/entities/Ad';
 import { CategoryAdData, CategoryAdResponse } from '@/ads/entities/CategoryAdResponse';
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { Meta, PaginationModel } from '@/api/Meta';
-import { NewsModel } from '@/feed/entities/NewsModel';
-import { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
+import { NewsModel } from '@/entities/NewsModel';
+import { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 import { localeFor, localeState } from '@/localization/Localization';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import { SizeConfig } from '@/shared/size/SizeConfig';

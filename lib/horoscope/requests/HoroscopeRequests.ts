@@ -15,10 +15,10 @@ import {
 export type HoroscopeKind = 'daily' | 'weekly' | 'monthly' | 'yearly';
 export const HOROSCOPE_KINDS: readonly HoroscopeKind[] = ['daily', 'weekly', 'monthly', 'yearly'];
 
-export class HoroscopeListResponseData extends StatusFirstRecord<HoroscopeListContainer> {}
-export class DailyRasifalResponse extends StatusFirstRecord<RasifalResponseContainer> {}
-export class UserHoroscopeResponse extends ResultRecord<UserHoroscopeContainer> {}
-export class SaveHoroscopeResponseData extends StatusFirstRecord<SaveHoroscopeContainer> {}
+export type HoroscopeListResponseData = StatusFirstRecord<HoroscopeListContainer>;
+export type DailyRasifalResponse = StatusFirstRecord<RasifalResponseContainer>;
+export type UserHoroscopeResponse = ResultRecord<UserHoroscopeContainer>;
+export type SaveHoroscopeResponseData = StatusFirstRecord<SaveHoroscopeContainer>;
 
 export interface HoroscopeListParams {
   kind: HoroscopeKind;
@@ -37,7 +37,7 @@ export const horoscopeListRequest = newsEndpoint<HoroscopeListContainer, Horosco
   query: (p) => ({ date: p.date, type: p.kind }),
   failureCode: null,
   decode: HoroscopeListContainer.fromJson,
-  record: () => new HoroscopeListResponseData(),
+  record: () => new StatusFirstRecord<HoroscopeListContainer>(),
 });
 
 /** GET "horoscopes" for one sign: its reading; "[]" means the period has none. No answer: 1. */
@@ -47,7 +47,7 @@ export const getRasifalRequest = newsEndpoint<RasifalResponseContainer, RasifalP
   failureCode: 1,
   decode: RasifalResponseContainer.fromJson,
   emptyBody: '[]',
-  record: () => new DailyRasifalResponse(),
+  record: () => new StatusFirstRecord<RasifalResponseContainer>(),
 });
 
 /** GET "user-horoscope": the signed-in reader's saved sign. No answer: 111. */
@@ -56,7 +56,6 @@ export const userHoroscopeRequest = readerEndpoint<UserHoroscopeContainer, void,
   query: () => ({}),
   failureCode: 111,
   decode: UserHoroscopeContainer.fromJson,
-  record: () => new UserHoroscopeResponse(),
 });
 
 /** 200 is the sign saved, its body the saved setting; another status is a failure without a message. */
@@ -76,7 +75,7 @@ export function saveHoroscopeRequest(signId: string): Promise<SaveHoroscopeRespo
     path: 'user-horoscope',
     label: 'Save horoscope',
     fields: { horoscope_setting_id: signId },
-    record: () => new SaveHoroscopeResponseData(),
+    record: () => new StatusFirstRecord<SaveHoroscopeContainer>(),
     judge: judgeSave,
     failureCode: null,
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { ResultRecord, StatusFirstRecord } from '@/api/Response';
 import type { SessionStatus } from '@/account/stores/AccountSession';
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
@@ -19,13 +20,7 @@ import {
   RasifalResponseContainer,
   UserHoroscopeContainer,
 } from '../entities/Horoscope';
-import {
-  DailyRasifalResponse,
-  HoroscopeListResponseData,
-  UserHoroscopeResponse,
-  type HoroscopeListParams,
-  type RasifalParams,
-} from '../requests/HoroscopeRequests';
+import type { HoroscopeListParams, RasifalParams } from '../requests/HoroscopeRequests';
 import { GetRasifalStore } from '../stores/GetRasifalStore';
 import { HoroscopeListStore } from '../stores/HoroscopeListStore';
 import { SaveHoroscopeStore } from '../stores/SaveHoroscopeStore';
@@ -122,7 +117,7 @@ describe('HoroscopeDetailScreen', () => {
     const asked: RasifalParams[] = [];
     const reading = new GetRasifalStore(async (p) => {
       asked.push(p);
-      return ok(new DailyRasifalResponse(), readingFor(p));
+      return ok(new StatusFirstRecord<RasifalResponseContainer>(), readingFor(p));
     });
     const { theme } = await open(<HoroscopeDetailScreen />, (r) =>
       r
@@ -157,7 +152,7 @@ describe('RasifalScreen', () => {
     const list = new HoroscopeListStore(async (p) => {
       lists.push(p);
       return ok(
-        new HoroscopeListResponseData(),
+        new StatusFirstRecord<HoroscopeListContainer>(),
         HoroscopeListContainer.fromJson({ horoscope: [{ horoscope_id: 1, horoscope_name: 'मेष' }] }),
       );
     });
@@ -166,7 +161,7 @@ describe('RasifalScreen', () => {
       request: async () => {
         savedAsks += 1;
         return ok(
-          new UserHoroscopeResponse(),
+          new ResultRecord<UserHoroscopeContainer>(),
           UserHoroscopeContainer.fromJson({ data: { horoscope_id: 5, horoscope_title: 'सिंह' } }),
         );
       },

@@ -10,9 +10,10 @@ import { kNoHoroscopeTitle, kRasifalDescription, kRasifalTitle } from '@/shared/
 import { Text } from '@/shared/Text';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { AppAssets } from '@/widgets/AppAssets';
+import { WebImage } from '@/widgets/images/WebImage';
 
 import type { RasifalResponseContainer } from '../entities/Horoscope';
-import { noHoroscopeText, readingRows } from '../readingRows';
+import { noHoroscopeText, readingRows } from '../logic/readingRows';
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
 
 /** The pills' blue under their white label: the nearest shade of 0xFF407BFF that keeps 4.5:1. */
@@ -25,7 +26,7 @@ const CHIP_BLUE = readableOn(argb(0xff407bff), [Colors.white]);
 export function SignImage({ url, name, size }: { url: string | null | undefined; name: string; size: number }) {
   return (
     <View style={{ width: size, height: size }} testID="sign-image">
-      {url ? <Image source={{ uri: url }} style={{ width: size, height: size }} contentFit="contain" accessibilityLabel={name} /> : null}
+      <WebImage url={url} style={{ width: size, height: size }} contentFit="contain" accessibilityLabel={name} />
     </View>
   );
 }

@@ -22,9 +22,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 // The chart itself is drawn in the browser tests; here only the points it is given matter.
 const mockChartPoints: unknown[][] = [];
+const mockSeriesNames: string[] = [];
 jest.mock('../widgets/PriceChart', () => ({
-  PriceChart: ({ points }: { points: unknown[] }) => {
+  PriceChart: ({ points, seriesName }: { points: unknown[]; seriesName: string }) => {
     mockChartPoints.push(points);
+    mockSeriesNames.push(seriesName);
     return null;
   },
 }));
@@ -152,6 +154,22 @@ describe('currency chart and converter', () => {
     expect((end! - start!) / 86_400_000).toBeGreaterThan(3 * 365);
     expect(result()).toBe('132,500.00 NPR');
     expect(screen.getByTestId('currency-rate-line').props.children).toBe('1 USD = 132.50 NPR');
+  });
+
+  it.each([
+    ['en', 'JPY', 'Buying rate · NPR per 10 JPY', 'NPR per 10 JPY', '1 JPY = 0.93 NPR'],
+    ['hi', 'JPY', 'खरिद दर · NPR प्रति १० JPY', 'NPR प्रति १० JPY', '१ JPY = ०.९३ NPR'],
+    ['en', 'USD', 'Buying rate · NPR per 1 USD', 'NPR per 1 USD', '1 USD = 132.50 NPR'],
+  ])('(%s) names what the %s chart plots: the buying quote and its unit', async (code, iso3, caption, series, line) => {
+    mockParams = { iso3, languageCode: code };
+    localeState.apply(localeFor(code));
+    const { store } = storeAnswering(() => ok(TWO_DAYS));
+    await show(<CurrencyChartScreen />, store);
+    expect(screen.getByTestId('chart-series').props.children).toBe(caption);
+    expect(mockSeriesNames[mockSeriesNames.length - 1]).toBe(series);
+    const values = (mockChartPoints[mockChartPoints.length - 1] as { value: number }[]).map((p) => p.value);
+    expect(values).toEqual(iso3 === 'JPY' ? [9, 9.25] : [133, 132.5]);
+    expect(screen.getByTestId('currency-rate-line').props.children).toBe(line);
   });
 
   it('writes the result in Nepali digits', async () => {

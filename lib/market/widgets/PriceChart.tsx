@@ -4,8 +4,8 @@ import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 
-import { valueAxis, valueAxisLabels } from '../chartAxis';
-import type { ChartData } from '../priceHistory';
+import { valueAxisProps } from '../logic/chartAxis';
+import type { ChartData } from '../logic/priceHistory';
 
 /** How many categories the chart shows at once; the rest is reached by panning. */
 export const VISIBLE_CATEGORIES = 6;
@@ -54,7 +54,6 @@ export function PriceChart({
   const rows = Math.max(1, ...points.map((p) => p.label.split('\n').length));
   const spacing =
     (width - Y_AXIS_WIDTH - 24) / Math.max(1, Math.min(VISIBLE_CATEGORIES, points.length));
-  const axis = valueAxis(points);
   const data: lineDataItem[] = points.map((p) => ({
     value: p.value,
     label: p.label,
@@ -77,12 +76,8 @@ export function PriceChart({
         color={color}
         thickness={2}
         hideDataPoints
-        yAxisOffset={axis.offset}
-        maxValue={axis.max}
-        stepValue={axis.step}
-        noOfSections={axis.sections}
+        {...valueAxisProps(points, formatAxisValue ?? formatValue)}
         yAxisLabelWidth={Y_AXIS_WIDTH}
-        yAxisLabelTexts={valueAxisLabels(axis, formatAxisValue ?? formatValue)}
         yAxisTextStyle={[styles.axis, { color: ink }]}
         yAxisColor={ink}
         xAxisColor={ink}

@@ -12,7 +12,7 @@ import { getImageDetails } from '@/widgets/images/GetImage';
 
 import { EmbedFrame } from '../embeds/EmbedFrame';
 import { embedFrameUrl } from '../embeds/embedKind';
-import type { NewsDetail } from '../entity/NewsDetail';
+import type { NewsDetail } from '../entities/NewsDetail';
 import { parseChunk, type HtmlElement } from '../html/htmlTree';
 import { HtmlView } from '../html/HtmlView';
 

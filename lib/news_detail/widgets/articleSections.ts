@@ -1,6 +1,6 @@
-import type { Ad } from '@/ads/entities/Ad';
+import type { Ad } from '@/entities/Ad';
 
-import type { Advertisement, NewsDetail } from '../entity/NewsDetail';
+import type { Advertisement, NewsDetail } from '../entities/NewsDetail';
 
 /** One row of the article view's list, in the order the view shows them. */
 export type ArticleSection =

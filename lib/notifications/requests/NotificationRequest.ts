@@ -7,8 +7,8 @@ import { NotificationResponseContainer } from '../entities/NotificationResponse'
 /** The kinds of the general list; the server may know others. */
 export type NotificationKind = 'news' | 'horoscope';
 
-export class NotificationResponseData extends ResultRecord<NotificationResponseContainer> {}
-export class UserNotificationResponseData extends ResultRecord<NotificationResponseContainer> {}
+export type NotificationResponseData = ResultRecord<NotificationResponseContainer>;
+export type UserNotificationResponseData = ResultRecord<NotificationResponseContainer>;
 
 export interface NotificationPageParams {
   /** The page number in decimal digits. */
@@ -26,7 +26,6 @@ export const notificationRequest = newsEndpoint<
   query: (p) => ({ page: p.page, type: p.type }),
   failureCode: 400,
   decode: NotificationResponseContainer.fromJson,
-  record: () => new NotificationResponseData(),
 });
 
 /** GET "user-notification": one page of the signed-in reader's own list. No usable answer: 400. */
@@ -39,5 +38,4 @@ export const userNotificationRequest = readerEndpoint<
   query: (p) => ({ page: p.page }),
   failureCode: 400,
   decode: NotificationResponseContainer.fromJson,
-  record: () => new UserNotificationResponseData(),
 });

@@ -1,6 +1,6 @@
 import { Meta, PaginationModel } from '@/api/Meta';
-import { NewsModel } from '@/feed/entities/NewsModel';
-import { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
+import { NewsModel } from '@/entities/NewsModel';
+import { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 
 import type { OutcomeRecord } from '../ResourceStore';
 import { PagedNewsLists } from './PagedNewsLists';

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { decorative } from '@/shared/accessibility';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 
-import type { Ad } from '@/ads/entities/Ad';
+import type { Ad } from '@/entities/Ad';
 import { getTranslated } from '@/localization/Localization';
 import { onAdTap, type AdKind } from './adTap';
 

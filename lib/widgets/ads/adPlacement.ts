@@ -1,4 +1,4 @@
-import type { Ad } from '@/ads/entities/Ad';
+import type { Ad } from '@/entities/Ad';
 
 /**
  * Where the advertisements stand among the news. The home feed and the category and tag lists

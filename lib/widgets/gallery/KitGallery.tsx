@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
-import { NewsModel } from '@/feed/entities/NewsModel';
+import { NewsModel } from '@/entities/NewsModel';
 import { textOn } from '@/shared/color';
 import { kNewsTypeHeading } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';

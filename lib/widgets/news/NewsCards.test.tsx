@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { localeFor, localeState } from '@/localization/Localization';
-import { NewsModel } from '@/feed/entities/NewsModel';
+import { NewsModel } from '@/entities/NewsModel';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { SizeConfig } from '@/shared/size/SizeConfig';

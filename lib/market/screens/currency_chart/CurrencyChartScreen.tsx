@@ -18,14 +18,14 @@ import { networkWidget } from '@/widgets/StateViews';
 import { useRefresh } from '@/widgets/useRefresh';
 
 import type { Rates } from '../../entities/Forex';
-import { convertAmount, currencyPoints, rupeeText } from '../../forexRates';
+import { chartUnitText, convertAmount, currencyPoints, rupeeText } from '../../logic/forexRates';
 import {
   getDurationName,
   INITIAL_RANGE,
   rangeOf,
   requestRange,
   type RangeCode,
-} from '../../priceHistory';
+} from '../../logic/priceHistory';
 import { ForexStore } from '../../stores/ForexStore';
 import { FOREX_LINE, forexPageBackground } from '../../widgets/forexColors';
 import { forexStateView } from '../../widgets/forexStateView';
@@ -163,6 +163,7 @@ const ChartContent = observer(function ChartContent(props: ContentProps) {
     const converted = convertAmount(props.applied, ratePerUnit);
     const publishedOn = days[0]?.payload?.publishedOn;
     const width = 100 * SizeConfig.widthMultiplier - 24;
+    const plotted = chartUnitText(chosen, getTranslated('ratePer'), languageCode);
     return (
       <View style={styles.page}>
         <ConverterRow
@@ -190,6 +191,9 @@ const ChartContent = observer(function ChartContent(props: ContentProps) {
             <LastUpdatedWidgetCurrencyChart dark={dark} english={languageCode === 'en'} date={new Date(publishedOn)} />
           ) : null}
         </View>
+        <Text style={styles.series} testID="chart-series">
+          {`${getTranslated('buyingRate')} · ${plotted}`}
+        </Text>
         <View style={styles.chart}>
           <PriceChart
             key={`${range}-${chosenName ?? ''}`}
@@ -197,7 +201,7 @@ const ChartContent = observer(function ChartContent(props: ContentProps) {
             width={width}
             dark={dark}
             color={FOREX_LINE}
-            seriesName="NPR"
+            seriesName={plotted}
             formatValue={(v) => rupeeText(v, languageCode)}
             scrollToEnd
             testID="currency-chart"
@@ -222,6 +226,13 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   duration: { color: '#8A8D91', fontSize: 14, fontFamily: fontFamilyFor('Mukta', 500) },
+  series: {
+    color: '#8A8D91',
+    fontSize: 13,
+    fontFamily: fontFamilyFor('Mukta', 500),
+    paddingHorizontal: 12,
+    marginTop: 6,
+  },
   // The chart's rules reach a little past its width: they stop at the page's margin.
   chart: { marginHorizontal: 12, marginTop: 8, overflow: 'hidden' },
 });
