@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTranslated, localeState } from '@/localization/Localization';
 import type { CurrencyChartParams } from '@/navigation/routeNames';
+import { textOn } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { useStore } from '@/shared/StoreProvider';
@@ -184,14 +185,14 @@ const ChartContent = observer(function ChartContent(props: ContentProps) {
         />
         <RangeChips selected={range} dark={dark} onTap={props.onChip} />
         <View style={styles.caption}>
-          <Text style={styles.duration} testID="chart-duration">
+          <Text style={[styles.duration, { color: textOn(dark, CAPTION) }]} testID="chart-duration">
             {getDurationName(languageCode, range, getTranslated('bs'))}
           </Text>
           {publishedOn ? (
             <LastUpdatedWidgetCurrencyChart dark={dark} english={languageCode === 'en'} date={new Date(publishedOn)} />
           ) : null}
         </View>
-        <Text style={styles.series} testID="chart-series">
+        <Text style={[styles.series, { color: textOn(dark, CAPTION) }]} testID="chart-series">
           {`${getTranslated('buyingRate')} · ${plotted}`}
         </Text>
         <View style={styles.chart}>
@@ -213,6 +214,9 @@ const ChartContent = observer(function ChartContent(props: ContentProps) {
   return forexStateView(store, dark);
 });
 
+/** The grey of the chart's captions, drawn in its shade that reads on the theme's page. */
+const CAPTION = '#8A8D91';
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flexGrow: 1 },
@@ -225,9 +229,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 8,
   },
-  duration: { color: '#8A8D91', fontSize: 14, fontFamily: fontFamilyFor('Mukta', 500) },
+  duration: { fontSize: 14, fontFamily: fontFamilyFor('Mukta', 500) },
   series: {
-    color: '#8A8D91',
     fontSize: 13,
     fontFamily: fontFamilyFor('Mukta', 500),
     paddingHorizontal: 12,
