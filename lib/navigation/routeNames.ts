@@ -130,7 +130,7 @@ export const TAG_WISE_FROM_DETAIL_ROUTE = 'tag_wise_from_detail';
 
 /**
  * The routes of the root stack. The table of screens (lib/routes.ts) registers the ones that
- * exist; opening a name without a screen yet does nothing (see `pushRoute`).
+ * exist; opening a name without a screen yet does nothing (see `pushRoute` in RootStack).
  */
 export type RootStackParamList = {
   splashscreen: undefined;

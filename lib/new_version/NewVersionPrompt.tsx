@@ -23,8 +23,6 @@ export function appStatusCheckDeps(theme: ThemeProvider): StatusCheckDeps {
 }
 
 export interface NewVersionPromptProps {
-  /** The home scaffold's dark flag. */
-  dark: boolean;
   /** For tests: the check's parts; the app's own otherwise. */
   deps?: StatusCheckDeps;
   /** For tests: opens the store page; `launchAppStore` otherwise. */
@@ -37,11 +35,7 @@ export interface NewVersionPromptProps {
  * offers a newer version, shows the update dialog. Render it once in the home scaffold; a
  * scaffold made again in the same run finds "updateNotify" set and shows nothing.
  */
-export const NewVersionPrompt = observer(function NewVersionPrompt({
-  dark,
-  deps,
-  launchStore,
-}: NewVersionPromptProps) {
+export const NewVersionPrompt = observer(function NewVersionPrompt({ deps, launchStore }: NewVersionPromptProps) {
   const theme = useStore(ThemeProvider);
   const [status, setStatus] = useState<VersionStatus | null>(null);
 
@@ -65,7 +59,6 @@ export const NewVersionPrompt = observer(function NewVersionPrompt({
   return (
     <UpdateDialog
       status={status}
-      dark={dark}
       onUpdate={() => {
         void (launchStore ?? launchAppStore)(status.appStoreLink);
         close();

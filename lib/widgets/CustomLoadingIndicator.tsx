@@ -11,9 +11,8 @@ import { LoadingSpinner } from './LoadingSpinner';
  * The loading view. It covers its parent and takes every touch, so nothing beneath it can be
  * tapped until the screen removes it; its spinner is announced as "Loading…".
  */
-export const CustomLoadingIndicator = observer(function CustomLoadingIndicator({ dark }: { dark?: boolean }) {
-  const themeDark = useIsDark();
-  const isDark = dark ?? themeDark;
+export const CustomLoadingIndicator = observer(function CustomLoadingIndicator() {
+  const isDark = useIsDark();
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -30,8 +29,8 @@ export const CustomLoadingIndicator = observer(function CustomLoadingIndicator({
   );
 });
 
-export function customLoadingIndicator(dark?: boolean) {
-  return <CustomLoadingIndicator dark={dark} />;
+export function customLoadingIndicator() {
+  return <CustomLoadingIndicator />;
 }
 
 const styles = StyleSheet.create({

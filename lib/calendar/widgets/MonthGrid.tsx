@@ -1,14 +1,17 @@
 import { NepaliDateTime } from 'korvida';
+import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
 import { gridCellProps } from '@/shared/accessibility';
 import { argb, blackAt, Colors, textOn } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kPatroTitleDate } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { getNepaliNumber } from '@/widgets/getNepaliNumber';
 import { ChevronIcon } from '@/widgets/Icons';
 
@@ -21,21 +24,19 @@ const STANDARD_RED = argb(0xfff44336);
 const ARROW = 'rgba(158, 158, 158, 0.8)';
 
 /** The month's name with its Gregorian months, between the arrows back and forward. */
-export function MonthHead({
+export const MonthHead = observer(function MonthHead({
   displayed,
-  languageCode,
-  dark,
   canGoBack,
   canGoForward,
   onPage,
 }: {
   displayed: NepaliDateTime;
-  languageCode: string | undefined;
-  dark: boolean;
   canGoBack: boolean;
   canGoForward: boolean;
   onPage: (step: 1 | -1) => void;
 }) {
+  const dark = useIsDark();
+  const { code } = useLanguage();
   const arrow = (step: 1 | -1, enabled: boolean) => (
     <Pressable
       onPress={() => onPage(step)}
@@ -59,12 +60,12 @@ export function MonthHead({
         adjustsFontSizeToFit
         testID="month-title"
       >
-        {monthHeader(displayed, languageCode)}
+        {monthHeader(displayed, code)}
       </Text>
       {arrow(1, canGoForward)}
     </View>
   );
-}
+});
 
 /**
  * The month as weeks of seven days, Sunday first: each day its Bikram Sambat number in
@@ -72,13 +73,11 @@ export function MonthHead({
  * blue. A horizontal swipe pages like the arrows. Screen readers find a grid whose cells name
  * their day in both calendars, and whether it is today or a holiday.
  */
-export function CalendarBody({
+export const CalendarBody = observer(function CalendarBody({
   displayed,
   selected,
   today,
   holidays,
-  languageCode,
-  dark,
   onSelect,
   onPage,
 }: {
@@ -87,11 +86,11 @@ export function CalendarBody({
   /** The day it is now, which the grid names "Today". */
   today: NepaliDateTime;
   holidays: readonly CalendarData[];
-  languageCode: string | undefined;
-  dark: boolean;
   onSelect: (day: number) => void;
   onPage: (step: 1 | -1) => void;
 }) {
+  const dark = useIsDark();
+  const { code } = useLanguage();
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -152,11 +151,10 @@ export function CalendarBody({
                   english={getEnglishDate(displayed, day)}
                   selected={isSelected(day)}
                   holiday={j === 6 || marked.has(day)}
-                  name={dayCellName(new NepaliDateTime(displayed.year, displayed.month, day), languageCode, {
+                  name={dayCellName(new NepaliDateTime(displayed.year, displayed.month, day), code, {
                     today: isToday(day),
                     holiday: j === 6 || marked.has(day),
                   })}
-                  dark={dark}
                   onPress={() => onSelect(day)}
                 />
               )}
@@ -166,15 +164,14 @@ export function CalendarBody({
       ))}
     </View>
   );
-}
+});
 
-function DayWidget({
+const DayWidget = observer(function DayWidget({
   day,
   english,
   selected,
   holiday,
   name,
-  dark,
   onPress,
 }: {
   day: number;
@@ -183,9 +180,9 @@ function DayWidget({
   holiday: boolean;
   /** What screen readers read for the day. */
   name: string;
-  dark: boolean;
   onPress: () => void;
 }) {
+  const dark = useIsDark();
   const w = SizeConfig.widthMultiplier;
   const upper = selected
     ? Colors.white
@@ -227,7 +224,7 @@ function DayWidget({
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },

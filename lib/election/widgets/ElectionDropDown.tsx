@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -5,6 +6,7 @@ import { getTranslated } from '@/localization/Localization';
 import { argb, cardBackground, Colors, textOn } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import type { ListState } from './FilterChoice';
@@ -32,7 +34,6 @@ interface Props {
   onRetry?: () => void;
   /** The menu's greatest height; it scrolls beyond. */
   maxHeight: number;
-  dark: boolean;
 }
 
 /**
@@ -42,7 +43,18 @@ interface Props {
  */
 const RED = argb(0xffdc3545);
 
-export function ElectionDropDown({ testID, hint, state, items, value, onChange, disabled, onRetry, maxHeight, dark }: Props) {
+export const ElectionDropDown = observer(function ElectionDropDown({
+  testID,
+  hint,
+  state,
+  items,
+  value,
+  onChange,
+  disabled,
+  onRetry,
+  maxHeight,
+}: Props) {
+  const dark = useIsDark();
   const ink = dark ? Colors.white : argb(0xff222222);
   const border = { borderColor: dark ? Colors.grey : argb(0xffbdbdbd) };
   if (state === 'none') return null;
@@ -91,7 +103,7 @@ export function ElectionDropDown({ testID, hint, state, items, value, onChange, 
       onChange={(item) => onChange(item.key)}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,4 +1,4 @@
-import { toDevanagariDigits } from 'korvida';
+import { toDevanagariDigits, toLatinDigits } from 'korvida';
 
 import type { Forex, Rates } from '../entities/Forex';
 import { getNumberComma } from './getNumberComma';
@@ -62,13 +62,14 @@ export const AMOUNT_MAX_LENGTH = 10;
 const FRACTION_DIGITS = 2;
 
 /**
- * The amount field's formatter: keeps digits and the first decimal point only (so no sign ever
+ * The amount field's formatter: reads Devanagari digits as their Latin ones ("५००" is "500"),
+ * keeps digits and the first decimal point only (so no sign ever
  * gets in), drops leading zeros, allows two decimals, and groups the whole part by thousands
  * ("1234567" → "1,234,567"). An edit that would make the text longer than `AMOUNT_MAX_LENGTH`
  * is refused: the previous text stays.
  */
 export function formatAmountInput(previous: string, typed: string): string {
-  const kept = typed.replace(/[^\d.]/g, '');
+  const kept = toLatinDigits(typed).replace(/[^0-9.]/g, '');
   const point = kept.indexOf('.');
   const whole = (point < 0 ? kept : kept.slice(0, point)).replace(/^0+(?=\d)/, '');
   const fraction = point < 0 ? null : kept.slice(point + 1).replace(/\./g, '').slice(0, FRACTION_DIGITS);

@@ -1,9 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, Colors, textOn } from '@/shared/color';
 import { kNotificationTabBarTitle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import type { IconProps } from '@/widgets/Icons';
 
 export interface NotificationTab {
@@ -18,17 +20,16 @@ const UNSELECTED = argb(0xff999999);
 const ICON_CONTRAST = 3;
 
 /** The tab bar of the notification screen: an icon above each label, the selected one underlined. */
-export function NotificationTabBar({
+export const NotificationTabBar = observer(function NotificationTabBar({
   tabs,
   selected,
   onSelect,
-  dark,
 }: {
   tabs: readonly NotificationTab[];
   selected: number;
   onSelect(index: number): void;
-  dark: boolean;
 }) {
+  const dark = useIsDark();
   const accent = dark ? Colors.white : BLUE;
   return (
     <View style={styles.bar} role="tablist">
@@ -53,7 +54,7 @@ export function NotificationTabBar({
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: 70, flexDirection: 'row' },

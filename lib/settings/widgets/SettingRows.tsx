@@ -88,15 +88,17 @@ export const SettingRow = observer(function SettingRow({
 });
 
 /** The forward arrow of a row that opens a page. */
-export function ForwardArrow({ dark }: { dark: boolean }) {
+export const ForwardArrow = observer(function ForwardArrow() {
+  const dark = useIsDark();
   return <ForwardArrowIcon size={15} color={dark ? Colors.white : blackAt(0.54)} />;
-}
+});
 
 /**
  * The rounded button of the language row. A tap on it is the row's tap, so screen readers and
  * keyboards find one control, the row, which reads the button's label too.
  */
-export function LanguageButton({ label, dark }: { label: string; dark: boolean }) {
+export const LanguageButton = observer(function LanguageButton({ label }: { label: string }) {
+  const dark = useIsDark();
   return (
     <View style={[styles.languageButton, { backgroundColor: 'rgba(158, 158, 158, 0.2)' }]} testID="language-button">
       <Text style={[styles.languageText, { color: dark ? Colors.white : Colors.black }]}>
@@ -104,7 +106,7 @@ export function LanguageButton({ label, dark }: { label: string; dark: boolean }
       </Text>
     </View>
   );
-}
+});
 
 const THEME_CHOICES: readonly ThemeMode[] = ['dark', 'light', 'system'];
 

@@ -6,6 +6,7 @@ import { getTranslated } from '@/localization/Localization';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { decorative } from '@/shared/accessibility';
 import { Colors } from '@/shared/color';
+import { useIsDark } from '@/shared/theme/useIsDark';
 
 import type { SocialInfo } from '../social_buttons/SocialResponse';
 import { LinkIcon } from './SettingIcons';
@@ -17,11 +18,10 @@ import { LinkIcon } from './SettingIcons';
  */
 export const SocialLinks = observer(function SocialLinks({
   links,
-  dark,
 }: {
   links: readonly SocialInfo[];
-  dark: boolean;
 }) {
+  const dark = useIsDark();
   return (
     <View style={styles.row} testID="social-links">
       {links.map((link, i) => (
