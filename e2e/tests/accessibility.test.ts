@@ -46,7 +46,9 @@ describe('accessibility', () => {
 
   it('fails a screen on a serious or critical axe-core finding, and only reports it with E2E_AXE=report', async () => {
     const { page, context } = await openPhone();
-    await page.setContent('<main><h1>Fixture</h1><img src="data:,"><p style="color:#bbb">faint</p><p>fine</p></main>');
+    const fixture = (body: string) =>
+      page.setContent(`<!doctype html><html lang="en"><head><title>Fixture</title></head><body><main><h1>Fixture</h1>${body}</main></body></html>`);
+    await fixture('<img src="data:,"><p style="color:#bbb">faint</p><p>fine</p>');
     await assert.rejects(expectAccessible(page, 'fixture'), (e: Error) =>
       ['image-alt (critical, 1)', 'color-contrast (serious, 1)'].every((finding) => e.message.includes(finding)),
     );
@@ -58,7 +60,7 @@ describe('accessibility', () => {
       if (mode === undefined) delete process.env.E2E_AXE;
       else process.env.E2E_AXE = mode;
     }
-    await page.setContent('<main><h1>Fixture</h1><img src="data:," alt="A picture"><p>fine</p></main>');
+    await fixture('<img src="data:," alt="A picture"><p>fine</p>');
     await expectAccessible(page, 'fixture');
     await context.close();
   });
