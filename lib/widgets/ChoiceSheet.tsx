@@ -32,6 +32,8 @@ export interface ChoiceSheetProps<T extends Choosable> {
   /** A save is running: the loading view stands over the chips. */
   saving: boolean;
   onDone(): void;
+  /** Why the last Done did not save, shown under the title; none while there is nothing to say. */
+  failure?: string | null;
   boldDone?: boolean;
   heights: SheetHeights;
   testID: string;
@@ -46,7 +48,7 @@ const DARK_PANEL = argb(0xff242526);
  * the sheet's height follows a drag on its grip between `heights.min` and `heights.max`.
  */
 export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(props: ChoiceSheetProps<T>) {
-  const { visible, title, editor, label, saving, onDone, boldDone = true, heights, testID } = props;
+  const { visible, title, editor, label, saving, onDone, failure, boldDone = true, heights, testID } = props;
   const dark = useIsDark();
   const fontSize = useFontSize();
   const ticked = editor.allSelected;
@@ -70,6 +72,11 @@ export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(pr
           <Text style={(boldDone ? kChooserDoneBold : kChooserDone)(fontSize, dark)}>{getTranslated('done')}</Text>
         </Pressable>
       </View>
+      {failure ? (
+        <Text style={[kChooserText(fontSize, dark), styles.failure]} accessibilityRole="alert" testID={`${testID}-failed`}>
+          {failure}
+        </Text>
+      ) : null}
       <Pressable
         style={styles.allRow}
         onPress={() => editor.selectAll(!ticked)}
@@ -132,5 +139,6 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   chip: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6 },
   chosenLabel: { color: Colors.white },
+  failure: { color: CHIP_HIGHLIGHT, paddingHorizontal: 20, paddingBottom: 4 },
   loading: { position: 'absolute', left: 0, right: 0, top: 0, height: 160 },
 });

@@ -12,6 +12,7 @@ import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { customAlertDialogOne } from '@/widgets/dialogs/CustomAlertDialog';
 
+import { useOneSubmission } from '../forms/useOneSubmission';
 import { getFormFieldHeight } from '../forms/formRules';
 import { ForgotPasswordStore } from '../stores/ForgotPasswordStore';
 import { ResetPasswordStore } from '../stores/ResetPasswordStore';
@@ -43,6 +44,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const height = getFormFieldHeight(validateError);
   const set = (key: keyof ResetFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
+  const oneAtATime = useOneSubmission();
   const submit = async () => {
     if (!resetMaySend(fields)) {
       setValidateError(true);
@@ -95,6 +97,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         secure
         error={errors.password}
         height={height}
+        accepts="password"
         testID="reset-password"
       />
       <AccountTextField
@@ -104,10 +107,11 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         value={fields.confirmPassword}
         onChangeText={set('confirmPassword')}
         returnKeyType="done"
-        onSubmitEditing={() => void submit()}
+        onSubmitEditing={() => oneAtATime(submit)}
         secure
         error={errors.confirmPassword}
         height={height}
+        accepts="password"
         testID="reset-confirm"
       />
       {validateError && fields.password !== fields.confirmPassword ? (
@@ -116,11 +120,11 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         </Text>
       ) : null}
       <View style={styles.button}>
-        <SignInOutButton label="Submit" onPress={() => void submit()} testID="reset-submit" />
+        <SignInOutButton label="Submit" onPress={() => oneAtATime(submit)} testID="reset-submit" />
       </View>
       <View style={styles.resendRow}>
         <Text style={[styles.grey, { color: textOn(dark, Colors.grey) }]}>{"Didn't receive code? "}</Text>
-        <Pressable onPress={() => void resend()} accessibilityRole="link" testID="reset-resend">
+        <Pressable onPress={() => oneAtATime(resend)} accessibilityRole="link" testID="reset-resend">
           <Text style={kSignInForgotText(dark)}>Resend Code</Text>
         </Pressable>
       </View>

@@ -7,6 +7,7 @@ import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 
+import { FIELD_MAX_LENGTH, type FieldKind } from '../forms/formRules';
 import { EyeIcon } from './AccountIcons';
 import { EyeOffIcon } from '@/widgets/Icons';
 
@@ -26,14 +27,17 @@ export interface AccountTextFieldProps
   height: number;
   /** A hidden text (a password) with its eye button. */
   secure?: boolean;
+  /** What the field holds: it takes no more than such a text's longest (`FIELD_MAX_LENGTH`). */
+  accepts?: FieldKind;
   testID: string;
 }
 
-/** The e-mail field of the sign-in form and of the no-e-mail box: its label, hint and keyboard. */
+/** The e-mail field of the sign-in form and of the no-e-mail box: its label, hint, keyboard and length. */
 export const EMAIL_FIELD = {
   label: 'Email',
   hint: 'Enter a valid email id',
   keyboardType: 'email-address',
+  accepts: 'email',
 } as const satisfies Partial<AccountTextFieldProps>;
 
 /**
@@ -41,7 +45,7 @@ export const EMAIL_FIELD = {
  * text until its eye is tapped. The error line shows under the border.
  */
 export const AccountTextField = forwardRef<TextInput, AccountTextFieldProps>(function AccountTextField(
-  { label, hint, error, height, secure = false, testID, ...input },
+  { label, hint, error, height, secure = false, accepts, testID, ...input },
   ref,
 ) {
   const dark = useIsDark();
@@ -74,6 +78,7 @@ export const AccountTextField = forwardRef<TextInput, AccountTextFieldProps>(fun
           placeholder={hint}
           placeholderTextColor={Colors.grey}
           secureTextEntry={secure && !visible}
+          maxLength={accepts ? FIELD_MAX_LENGTH[accepts] : undefined}
           autoCapitalize="none"
           autoCorrect={false}
           allowFontScaling={false}

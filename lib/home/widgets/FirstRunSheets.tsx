@@ -69,7 +69,8 @@ export const ImagePermissionBottomSheet = observer(function ImagePermissionBotto
   onClose(): void;
 }) {
   const choose = (apply: () => Promise<unknown>) => () => {
-    void apply();
+    // A choice the store refuses is not kept: the pictures stay as stored.
+    apply().catch((e: unknown) => console.log('Image choice not stored:', e instanceof Error ? e.message : String(e)));
     onClose();
   };
   const w = 34 * SizeConfig.widthMultiplier;

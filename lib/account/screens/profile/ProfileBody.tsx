@@ -63,7 +63,12 @@ export const ProfileBody = observer(function ProfileBody({
         </View>
         <View style={styles.gap} />
         <View>
-          <Text style={[kProfileHeader(dark), { width: lineWidth }]} testID="profile-greeting">
+          <Text
+            style={[kProfileHeader(dark), { width: lineWidth }]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID="profile-greeting"
+          >
             {`${getTranslated('welcome')} ${profile.username}!`}
           </Text>
           <Text style={[kProfileName(dark), { width: lineWidth }]} numberOfLines={2} ellipsizeMode="tail" testID="profile-name">
