@@ -109,7 +109,7 @@ describe('SelectCategory', () => {
     expect(w.onClose).not.toHaveBeenCalled();
     expect(mockDispatch).not.toHaveBeenCalled();
     expect(screen.getByTestId('select-category-failed')).toHaveTextContent('तपाईंको छनोट सुरक्षित गर्न सकिएन। फेरि प्रयास गर्नुहोस्।');
-    expect(screen.getByTestId('select-category-chip-12').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('select-category-chip-12').props.accessibilityState).toMatchObject({ checked: true });
     await w.press('select-category-done');
     expect(screen.queryByTestId('select-category-failed')).toBeNull();
     await act(async () => w.answer({ hasError: false, statusCode: 200 }));
