@@ -112,6 +112,7 @@ export const ChoiceTabBar = observer(function ChoiceTabBar({
         contentContainerStyle={styles.tabs}
         style={styles.scroll}
         onScrollToIndexFailed={onScrollToIndexFailed}
+        role={tabs.length > 0 ? 'tablist' : undefined}
         // A reader's usual list is drawn whole at once; a longer one as it comes into view.
         initialNumToRender={24}
         maxToRenderPerBatch={12}

@@ -1,7 +1,7 @@
 import { formatLocalDate } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { useLanguage } from '@/localization/useLanguage';
@@ -14,6 +14,7 @@ import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useEndOfScroll } from '@/stores/paging/useEndOfScroll';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { ResourceStateView } from '@/widgets/screen/ResourceStateView';
 import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 import { useRefresh } from '@/widgets/useRefresh';
@@ -178,7 +179,7 @@ const EventsFooter = observer(function EventsFooter({ store }: { store: EventSto
   return (
     <View style={styles.footer} testID="events-footer">
       {store.hasMore || store.isFetchingMore ? (
-        <ActivityIndicator size="small" color={dark ? Colors.white : theme.primaryColor} />
+        <LoadingSpinner size="small" color={dark ? Colors.white : theme.primaryColor} />
       ) : null}
     </View>
   );

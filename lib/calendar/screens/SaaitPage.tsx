@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { getTranslated } from '@/localization/Localization';
 import { useLanguage } from '@/localization/useLanguage';
 import { useRouteLanguage } from '@/localization/useRouteLanguage';
+import { decorative } from '@/shared/accessibility';
 import { cardBackground, Colors } from '@/shared/color';
 import { FlatList, useRefreshControl } from '@/shared/Scroll';
 import { SizeConfig } from '@/shared/size/SizeConfig';
@@ -161,6 +162,7 @@ const NoSaait = observer(function NoSaait() {
         source={CalendarPictures.noSaait}
         style={{ width: 50 * w, height: 42 * w }}
         contentFit="contain"
+        {...decorative}
       />
       <Text style={[kNoHoroscopeTitle(dark), styles.centred]} numberOfLines={3}>
         {getTranslated('noSaait')}

@@ -2,7 +2,9 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { getTranslated } from '@/localization/Localization';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { decorative } from '@/shared/accessibility';
 import { Colors } from '@/shared/color';
 import { FlatList } from '@/shared/Scroll';
 import { useIsDark } from '@/shared/theme/useIsDark';
@@ -27,7 +29,7 @@ export const SocialLinks = observer(function SocialLinks({
       disabled={!link.link}
       style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
       accessibilityRole="link"
-      accessibilityLabel={link.label ?? undefined}
+      accessibilityLabel={link.label ?? getTranslated('followUs')}
       testID={`social-link-${i}`}
     >
       {link.icon ? (
@@ -36,6 +38,7 @@ export const SocialLinks = observer(function SocialLinks({
           style={styles.icon}
           contentFit="cover"
           cachePolicy="memory-disk"
+          {...decorative}
         />
       ) : (
         <LinkIcon size={24} color={dark ? Colors.white : Colors.grey} />
