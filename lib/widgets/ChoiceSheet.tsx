@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { getTranslated } from '@/localization/Localization';
 import { decorative } from '@/shared/accessibility';
-import { argb, Colors } from '@/shared/color';
+import { argb, Colors, textOn } from '@/shared/color';
 import { kChoiceChip, kChooserDone, kChooserDoneBold, kChooserText, kChooserTitle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
@@ -73,7 +73,7 @@ export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(pr
         </Pressable>
       </View>
       {failure ? (
-        <Text style={[kChooserText(fontSize, dark), styles.failure]} accessibilityRole="alert" testID={`${testID}-failed`}>
+        <Text style={[kChooserText(fontSize, dark), styles.failure, { color: textOn(dark, CHIP_HIGHLIGHT) }]} accessibilityRole="alert" testID={`${testID}-failed`}>
           {failure}
         </Text>
       ) : null}
