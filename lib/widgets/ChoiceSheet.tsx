@@ -5,7 +5,8 @@ import { ScrollView } from '@/shared/Scroll';
 import Svg, { Path } from 'react-native-svg';
 
 import { getTranslated } from '@/localization/Localization';
-import { argb, Colors } from '@/shared/color';
+import { decorative } from '@/shared/accessibility';
+import { argb, Colors, textOn } from '@/shared/color';
 import { kChoiceChip, kChooserDone, kChooserDoneBold, kChooserText, kChooserTitle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
@@ -72,15 +73,15 @@ export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(pr
         </Pressable>
       </View>
       {failure ? (
-        <Text style={[kChooserText(fontSize, dark), styles.failure]} accessibilityRole="alert" testID={`${testID}-failed`}>
+        <Text style={[kChooserText(fontSize, dark), styles.failure, { color: textOn(dark, CHIP_HIGHLIGHT) }]} accessibilityRole="alert" testID={`${testID}-failed`}>
           {failure}
         </Text>
       ) : null}
       <Pressable
         style={styles.allRow}
         onPress={() => editor.selectAll(!ticked)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        role="checkbox"
+        aria-checked={ticked}
         testID={`${testID}-all`}
       >
         <View
@@ -91,7 +92,7 @@ export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(pr
           ]}
         >
           {ticked ? (
-            <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
+            <Svg {...decorative} width={16} height={16} viewBox="0 0 24 24" fill="none">
               <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={Colors.white} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
             </Svg>
           ) : null}
@@ -110,8 +111,8 @@ export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(pr
                   styles.chip,
                   { backgroundColor: chosen ? CHIP_HIGHLIGHT : dark ? argb(0xff3a3b3c) : argb(0xffe8e9ec) },
                 ]}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                role="checkbox"
+                aria-checked={chosen}
                 testID={`${testID}-chip-${item.id}`}
               >
                 <Text style={[kChoiceChip(dark), chosen && styles.chosenLabel]}>{label(item)}</Text>

@@ -125,7 +125,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
           testID="change-confirm"
         />
         {submitted && fields.password !== fields.passwordConfirmation ? (
-          <Text style={[kSignInForgotText, styles.mismatch]} testID="change-mismatch">
+          <Text style={[kSignInForgotText(dark), styles.mismatch]} testID="change-mismatch">
             {PASSWORDS_DIFFER}
           </Text>
         ) : null}

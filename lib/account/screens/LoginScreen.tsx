@@ -153,7 +153,7 @@ export const LoginScreen = observer(function LoginScreen() {
       />
       <View style={styles.forgotRow}>
         <Pressable onPress={() => leaveFor('/forget_password')} accessibilityRole="link" testID="login-forgot">
-          <Text style={kSignInForgotText}>Forgot Password?</Text>
+          <Text style={kSignInForgotText(dark)}>Forgot Password?</Text>
         </Pressable>
       </View>
       <SignInOutButton label="Sign In" onPress={() => oneAtATime(submit)} testID="login-submit" />

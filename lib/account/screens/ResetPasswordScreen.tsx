@@ -5,10 +5,11 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { ResetPasswordParams } from '@/navigation/routeNames';
-import { Colors } from '@/shared/color';
+import { Colors, textOn } from '@/shared/color';
 import { kPasswordMatch, kSignInForgotText } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { customAlertDialogOne } from '@/widgets/dialogs/CustomAlertDialog';
 
 import { useOneSubmission } from '../forms/useOneSubmission';
@@ -33,6 +34,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const email = route.params?.email ?? '';
   const resetStore = useStore(ResetPasswordStore);
   const forgotStore = useStore(ForgotPasswordStore);
+  const dark = useIsDark();
   const [fields, setFields] = useState<ResetFields>(EMPTY);
   const [validateError, setValidateError] = useState(false);
   const passwordRef = useRef<TextInput>(null);
@@ -113,7 +115,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         testID="reset-confirm"
       />
       {validateError && fields.password !== fields.confirmPassword ? (
-        <Text style={[kPasswordMatch, styles.mismatch]} testID="reset-mismatch">
+        <Text style={[kPasswordMatch(dark), styles.mismatch]} testID="reset-mismatch">
           {PASSWORDS_DIFFER}
         </Text>
       ) : null}
@@ -121,9 +123,9 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         <SignInOutButton label="Submit" onPress={() => oneAtATime(submit)} testID="reset-submit" />
       </View>
       <View style={styles.resendRow}>
-        <Text style={styles.grey}>{"Didn't receive code? "}</Text>
+        <Text style={[styles.grey, { color: textOn(dark, Colors.grey) }]}>{"Didn't receive code? "}</Text>
         <Pressable onPress={() => oneAtATime(resend)} accessibilityRole="link" testID="reset-resend">
-          <Text style={kSignInForgotText}>Resend Code</Text>
+          <Text style={kSignInForgotText(dark)}>Resend Code</Text>
         </Pressable>
       </View>
     </AccountFormFrame>
@@ -134,5 +136,5 @@ const styles = StyleSheet.create({
   mismatch: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 4 },
   button: { alignSelf: 'stretch', marginTop: 16 },
   resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  grey: { color: Colors.grey, fontSize: 15 },
+  grey: { fontSize: 15 },
 });

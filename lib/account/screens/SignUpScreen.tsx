@@ -97,7 +97,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
         </View>
       ))}
       {mismatch ? (
-        <Text style={[kPasswordMatch, styles.mismatch]} testID="sign-up-mismatch">
+        <Text style={[kPasswordMatch(dark), styles.mismatch]} testID="sign-up-mismatch">
           {PASSWORDS_DIFFER}
         </Text>
       ) : null}

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { toNepaliDateTime } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -168,6 +169,7 @@ const MonthBody = observer(function MonthBody({
       <CalendarBody
         displayed={model.displayed}
         selected={model.selected}
+        today={toNepaliDateTime(new Date())}
         holidays={holidays}
         onSelect={select}
         onPage={page}

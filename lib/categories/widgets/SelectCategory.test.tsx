@@ -64,7 +64,7 @@ describe('SelectCategory', () => {
     const w = await open(false);
     expect(screen.queryByTestId('select-category-chip-1')).toBeNull();
     await w.press('select-category-chip-12');
-    expect(screen.getByTestId('select-category-chip-12').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('select-category-chip-12').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('select-category-all').props.accessibilityState).toMatchObject({ checked: false });
     await w.press('select-category-all');
     expect(w.list.selectedCategoryList.map((c) => c.id)).toEqual([11, 12, 3]);
@@ -109,7 +109,7 @@ describe('SelectCategory', () => {
     expect(w.onClose).not.toHaveBeenCalled();
     expect(mockDispatch).not.toHaveBeenCalled();
     expect(screen.getByTestId('select-category-failed')).toHaveTextContent('तपाईंको छनोट सुरक्षित गर्न सकिएन। फेरि प्रयास गर्नुहोस्।');
-    expect(screen.getByTestId('select-category-chip-12').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('select-category-chip-12').props.accessibilityState).toMatchObject({ checked: true });
     await w.press('select-category-done');
     expect(screen.queryByTestId('select-category-failed')).toBeNull();
     await act(async () => w.answer({ hasError: false, statusCode: 200 }));

@@ -164,7 +164,7 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
           title={getTranslated('language')}
           onPress={switchLanguage}
           trailing={
-            <LanguageButton label={getTranslated(languageShown === 'en' ? 'hi' : 'en')} onPress={switchLanguage} />
+            <LanguageButton label={getTranslated(languageShown === 'en' ? 'hi' : 'en')} />
           }
           testID="setting-language"
         />
@@ -198,6 +198,7 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
           title={getTranslated('hideImages')}
           subtitle={getTranslated('hideImgSub')}
           onPress={() => hideImagesChoice(!hideImages)}
+          controlInside
           trailing={<HideImagesSwitch value={hideImages} onChange={hideImagesChoice} />}
           testID="setting-hide-images"
         />

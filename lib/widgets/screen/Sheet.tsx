@@ -81,6 +81,7 @@ export function Sheet(props: SheetProps) {
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onClose}
+            accessibilityRole="button"
             accessibilityLabel={getTranslated('a11yClose')}
             testID={`${testID}-backdrop`}
           />
@@ -160,7 +161,7 @@ function SheetPanel({
           hitSlop={close.hitSlop}
           style={[styles.close, { top: close.top, right: close.right }]}
           accessibilityRole="button"
-          accessibilityLabel={close.label ? getTranslated(close.label) : undefined}
+          accessibilityLabel={getTranslated(close.label ?? 'a11yClose')}
           testID={close.testID}
         >
           <CloseIcon size={close.size} color={close.color} />

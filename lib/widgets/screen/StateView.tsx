@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated, type TextKey } from '@/localization/Localization';
+import { decorative } from '@/shared/accessibility';
 import { cardBackground, Colors } from '@/shared/color';
 import { usePullRefresh } from '@/shared/refresh/pullRefresh';
 import { SizeConfig } from '@/shared/size/SizeConfig';
@@ -143,7 +144,7 @@ export const StateView = observer(function StateView({
   return (
     <View style={[styles.root, { backgroundColor: cardBackground(dark) }]} testID={look.testID}>
       {roomAbove ? <View style={{ height: 10 * SizeConfig.heightMultiplier }} /> : null}
-      <Image source={picture ?? look.picture} style={{ width, height }} contentFit="contain" />
+      <Image source={picture ?? look.picture} style={{ width, height }} contentFit="contain" {...decorative} />
       <Text style={[kNoHoroscopeTitle(dark), styles.text]} numberOfLines={3}>
         {message ?? (key ? getTranslated(key) : '')}
       </Text>

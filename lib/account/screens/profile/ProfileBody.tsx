@@ -57,6 +57,7 @@ export const ProfileBody = observer(function ProfileBody({
             source={profile.profilePic === '' ? AppAssets.profile : { uri: profile.profilePic }}
             style={styles.pictureImage}
             contentFit="cover"
+            accessibilityLabel={getTranslated('a11yProfilePicture')}
             testID="profile-picture"
           />
         </View>
