@@ -7,6 +7,8 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
+import { getTranslated } from '@/localization/Localization';
+
 import { Colors } from '../color';
 import { pullOffset, pullRefreshes, PULL_TRIGGER, PullRefreshContext } from './pullRefresh';
 
@@ -94,7 +96,7 @@ export function PullRefreshControl({
           style={[styles.indicator, { top: progressViewOffset + offset - 8, opacity: refreshing ? 1 : Math.min(1, offset / PULL_TRIGGER) }]}
           testID="pull-refresh-indicator"
         >
-          <ActivityIndicator size="small" color={color} animating />
+          <ActivityIndicator size="small" color={color} animating accessibilityLabel={getTranslated('a11yRefresh')} />
         </View>
       ) : null}
     </View>
