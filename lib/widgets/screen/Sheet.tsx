@@ -74,6 +74,8 @@ export interface SheetProps {
  */
 export function Sheet(props: SheetProps) {
   const { visible, onClose, shade, testID } = props;
+  // Mounted only while shown: a closing Modal leaves a dialog without its role behind.
+  if (!visible) return null;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose ?? noop}>
       <View style={[styles.backdrop, { backgroundColor: blackAt(shade) }]}>
