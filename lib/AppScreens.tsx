@@ -19,6 +19,9 @@ import { DialogHost } from '@/widgets/dialogs/CustomAlertDialog';
 
 export { createProviderList } from '@/ProviderList';
 
+/** Whether the first screen is the splash (not a test page the address asks for). */
+export const startsOnSplash = (): boolean => Routes.initialRoute === 'splashscreen';
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**

@@ -5,7 +5,7 @@ import type { StartupResult } from '@/bootstrap';
 import { getTranslated, localeFor, localeState } from '@/localization/Localization';
 import { lockPortrait } from '@/platform/orientation';
 import { applyAppStatusBar } from '@/platform/statusBar';
-import { useAppFonts } from '@/shared/size/loadFonts';
+import { loadFirstScreenFaces } from '@/shared/size/loadFonts';
 import { useSizeConfig } from '@/shared/size/useSizeConfig';
 import type { StoreRegistry } from '@/shared/StoreRegistry';
 import { Text } from '@/shared/Text';
@@ -37,13 +37,25 @@ export function preloadScreens(): void {
 }
 
 /**
- * The root: shows nothing until start-up, the screens' code and the fonts are done, then the
- * app in the stored language, portrait only, with the blue status bar.
+ * The root: shows nothing until start-up and the screens' code are done, then the app in the
+ * stored language, portrait only, with the blue status bar. The splash shows no text, so it
+ * shows without waiting for the fonts and opens the home page once they are there; any other
+ * first screen (the test pages) waits for them here.
  */
 export function MyApp({ ready }: { ready: Promise<StartupResult> }) {
   const [started, setStarted] = useState<Started>({ state: 'starting' });
-  const fontsReady = useAppFonts();
+  const [facesReady, setFacesReady] = useState(false);
   useSizeConfig();
+
+  useEffect(() => {
+    let live = true;
+    void loadFirstScreenFaces().then(() => {
+      if (live) setFacesReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -70,7 +82,8 @@ export function MyApp({ ready }: { ready: Promise<StartupResult> }) {
   }, []);
 
   if (started.state === 'failed') return <StartupFailed />;
-  if (started.state === 'starting' || !fontsReady) return null;
+  if (started.state === 'starting') return null;
+  if (!facesReady && !started.screens.startsOnSplash()) return null;
   const { AppScreens } = started.screens;
   return <AppScreens registry={started.registry} />;
 }

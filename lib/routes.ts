@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { ElectionDropDown } from '@/election/widgets/LazyElectionDropDown';
+import { PriceChart } from '@/market/widgets/LazyPriceChart';
 import { makeAddressLinkScreen, requestedAddressLink } from '@/navigation/AddressLink';
 import { HomePage, SettingsTab } from '@/navigation/HomeTabNavigator';
 import { lazyScreen } from '@/widgets/lazyScreen';
@@ -173,12 +175,14 @@ export class Routes {
         linkable: true,
         component: lazyScreen(
           async () => (await import('@/election/screens/electionScreens')).ElectionQueryScreen,
+          [ElectionDropDown],
         ),
       },
       {
         name: '/election_result_screen',
         component: lazyScreen(
           async () => (await import('@/election/screens/electionScreens')).ElectionResultScreen,
+          [ElectionDropDown],
         ),
       },
       // The exchange rates; the utilities hub opens the list, a card of the list the chart.
@@ -194,6 +198,7 @@ export class Routes {
         linkable: true,
         component: lazyScreen(
           async () => (await import('@/market/screens/marketScreens')).CurrencyChartScreen,
+          [PriceChart],
         ),
       },
       // The gold and silver and vegetable screens; the utilities hub opens them.
@@ -208,6 +213,7 @@ export class Routes {
         name: '/GoldSilverChartScreenScreeen',
         component: lazyScreen(
           async () => (await import('@/market/screens/marketScreens')).GoldSilverChartScreenScreen,
+          [PriceChart],
         ),
       },
       {

@@ -22,6 +22,7 @@ import { ChartMainScreen } from '@/market/screens/ChartMainScreen';
 import { NewVersionPrompt } from '@/new_version/NewVersionPrompt';
 import { TrendingTab } from '@/tags/screens/TrendingTab';
 import { offlinePictures } from '@/platform/offlinePictures';
+import { loadOtherFaces } from '@/shared/size/loadFonts';
 import { useStore } from '@/shared/StoreProvider';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { lazyScreen, preloadLazyScreens } from '@/widgets/lazyScreen';
@@ -90,9 +91,10 @@ function UtilitiesTab() {
 export const SettingsTab = lazyScreen(async () => (await import('@/settings/settingsScreens')).SettingPage);
 
 /**
- * How long after the home page opens the web build fetches the other screens' code, so that
- * what the reader opens next shows at once, and the pictures of the no-connection and failure
- * views, so that they show offline; by then the feed has painted.
+ * How long after the home page opens the web build fetches the other screens' code and the
+ * faces the first screen does not use, so that what the reader opens next shows at once, and
+ * the pictures of the no-connection and failure views, so that they show offline; by then the
+ * feed has painted.
  */
 const PRELOAD_AFTER_MS = 1500;
 
@@ -123,6 +125,7 @@ export function HomePage({ navigation }: Props): ReactElement {
     // A phone's bundle holds every screen already.
     if (Platform.OS !== 'web') return undefined;
     const timer = setTimeout(() => {
+      void loadOtherFaces();
       void preloadLazyScreens();
       void offlinePictures.keepForOffline(STATE_VIEW_PICTURES);
     }, PRELOAD_AFTER_MS);

@@ -33,6 +33,10 @@ jest.mock('@/platform/connectivity', () => ({
   },
 }));
 
+/** The home page's fonts: usable at once unless a test holds them back. */
+let mockFaces: Promise<void> = Promise.resolve();
+jest.mock('@/shared/size/loadFonts', () => ({ loadFirstScreenFaces: () => mockFaces }));
+
 const ONLINE: ConnectivityState = { isConnected: true, type: 'wifi' };
 const OFFLINE: ConnectivityState = { isConnected: false, type: 'none' };
 
@@ -86,6 +90,7 @@ function setUp(options: { pageInfo?: () => Promise<AppInfoResponseData>; pageInf
 
 beforeEach(async () => {
   mockListeners = [];
+  mockFaces = Promise.resolve();
   PreferenceSingleton.getInstance.setPref(await PreferenceStorage.open(new MemoryKeyValueStorage()));
 });
 
@@ -93,7 +98,7 @@ describe('SplashScreen', () => {
   it('loads side by side, the latest list too, and opens the home page once all have ended, showing the front logo', async () => {
     const { calls, mainNews, homeOpenings, latest } = setUp();
     await act(async () => mockFirstCheck(ONLINE));
-    expect(calls).toEqual(['latest', 'page-info', 'tags', 'ads', 'breaking', 'main']);
+    expect(calls).toEqual(['breaking', 'tags', 'ads', 'main', 'page-info', 'latest']);
     expect(latest.hasError).toBe(true);
     expect(screen.getByTestId('splash-logo-front')).toBeTruthy();
     expect(homeOpenings()).toBe(0);
@@ -128,6 +133,20 @@ describe('SplashScreen', () => {
     }
   });
 
+  it.each([
+    ['its loads have ended', ONLINE],
+    ['it starts offline', OFFLINE],
+  ])('opens the home page only once its fonts are usable, when %s', async (_, first) => {
+    const faces = gate();
+    mockFaces = faces.promise;
+    const { mainNews, homeOpenings } = setUp();
+    await act(async () => mockFirstCheck(first));
+    await mainNews.open();
+    expect(homeOpenings()).toBe(0);
+    await faces.open();
+    expect(homeOpenings()).toBe(1);
+  });
+
   it('swaps to the built-in logo without navigating when the connection drops later', async () => {
     const { homeOpenings } = setUp();
     await act(async () => mockFirstCheck(ONLINE));
@@ -142,7 +161,7 @@ describe('SplashScreen', () => {
     await act(async () => mockFirstCheck(ONLINE));
     expect(appInfo.isLoading).toBe(false);
     expect(screen.getByTestId('splash-logo-default')).toBeTruthy();
-    expect(calls).toEqual(['latest', 'page-info', 'tags', 'ads', 'breaking', 'main']);
+    expect(calls).toEqual(['breaking', 'tags', 'ads', 'main', 'page-info', 'latest']);
     await mainNews.open();
     expect(homeOpenings()).toBe(1);
   });

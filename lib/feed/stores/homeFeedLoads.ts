@@ -23,11 +23,17 @@ export interface FeedLoad {
 }
 
 /**
- * The feed's loads above the latest list: home tags, advertisements, breaking news and main
- * news; each is due only while its store holds no answer and no load of its own is under way.
+ * The feed's loads above the latest list, in the order its first screen shows them: breaking
+ * news, the home tags and the advertisements (the breaking section shows the first), main news;
+ * each is due only while its store holds no answer and no load of its own is under way.
  */
 export function homeFeedLoads({ byType, tags, ads }: Omit<FeedStores, 'latest'>): FeedLoad[] {
   return [
+    {
+      name: 'breaking news',
+      isEmpty: () => byType.breakingNewsResponseData === undefined && !byType.isBreakingNewsLoading,
+      load: () => byType.loadBreaking(),
+    },
     {
       name: 'home tags',
       isEmpty: () => tags.tagResponse === undefined && !tags.isLoading,
@@ -37,11 +43,6 @@ export function homeFeedLoads({ byType, tags, ads }: Omit<FeedStores, 'latest'>)
       name: 'advertisements',
       isEmpty: () => ads.adResponseData === undefined && !ads.isLoading,
       load: () => ads.load(),
-    },
-    {
-      name: 'breaking news',
-      isEmpty: () => byType.breakingNewsResponseData === undefined && !byType.isBreakingNewsLoading,
-      load: () => byType.loadBreaking(),
     },
     {
       name: 'main news',
