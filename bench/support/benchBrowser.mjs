@@ -64,7 +64,8 @@ export async function exportsUnderTest(other) {
       throw new Error(`${dir} was not built for slot ${config.slot} (it never names ${newsBase})`);
     const port = config.ports.web + 50;
     stops.push(await startWebExport(dir, port));
-    targets.push({ label: path.relative(process.cwd(), dir) || dir, dir, origin: url(port) });
+    const inside = path.relative(root, dir);
+    targets.push({ label: inside.startsWith('..') ? dir : inside, dir, origin: url(port) });
   }
   await fetch(`${url(config.ports.news)}/__reset`, { method: 'POST' });
   return { config, targets, stop: () => stops.forEach((stop) => stop()) };
