@@ -62,7 +62,8 @@ const withFirebaseSwitch: ConfigPlugin<{ android: boolean; ios: boolean }> = (co
       provider?: ManifestNode[];
     };
     for (const item of application['meta-data'] ?? []) {
-      const attribute = FCM_MANIFEST_OVERRIDES[item.$['android:name']];
+      const name = item.$['android:name'];
+      const attribute = name === undefined ? undefined : FCM_MANIFEST_OVERRIDES[name];
       if (attribute) item.$['tools:replace'] = attribute;
     }
     const providers = (application.provider ?? []).filter(

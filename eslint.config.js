@@ -1,8 +1,9 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 /**
- * The fences between the app's parts. A feature is a folder of lib/ named here; another part
+ * The fences between the app's parts. A feature is a folder of lib/ named here; another feature
  * may use it only through its public folders (stores, entities, requests), never its screens
  * or widgets. A new feature is fenced by adding its folder name.
  */
@@ -15,7 +16,6 @@ const FEATURES = [
   'splash',
   'home',
   'new_version',
-  'analytics',
   'calendar',
   'horoscope',
   'market',
@@ -25,48 +25,48 @@ const FEATURES = [
   'search',
   'tags',
 ];
-/** The folders of a feature that other parts may import, at any depth inside it. */
-const PUBLIC_FOLDERS = ['stores', 'entities', 'requests', 'store', 'entity', 'request'];
-/** Features that have no screens or widgets: every file of theirs is public. */
-const ALL_PUBLIC = ['analytics'];
-/** Layers every feature may use; they import features only through the same public folders. */
-const SHARED_LAYERS = ['api', 'stores', 'shared', 'platform', 'localization', 'widgets', 'config'];
-/** The files that import screens: the route table and the navigators. */
-const NAVIGATOR_FILES = ['lib/routes.ts', 'lib/main.tsx', 'lib/navigation/**'];
-/** The part of lib/navigation features use: route names and the opening helpers (no screens). */
+/** The folders of a feature that other features may import, at any depth inside it. */
+const PUBLIC_FOLDERS = ['stores', 'entities', 'requests'];
+/**
+ * The layers under every feature. They import no feature at all: what two features share moves
+ * down into one of them.
+ */
+const SHARED_LAYERS = ['api', 'entities', 'stores', 'shared', 'platform', 'localization', 'widgets', 'navigation', 'analytics'];
+/** The files that put the screens together: the root files of lib/ (route table, navigators, provider list, start-up). */
+const ROOT_FILES = 'lib/*.{ts,tsx}';
+/** The part of lib/navigation everyone uses: route names and the opening helpers (no screens). */
 const ROUTE_MODULES = ['routeNames.ts', 'RootStack.ts'];
 
 const featureFiles = (name) => `./lib/${name}/**/*`;
 // Exceptions to a glob are matched against the whole path of the imported file.
-const publicFiles = (name) =>
-  ALL_PUBLIC.includes(name) ? [`**/lib/${name}/**/*`] : PUBLIC_FOLDERS.map((dir) => `**/lib/${name}/**/${dir}/**`);
-
-/** `part` may reach the features other than itself only through their public folders. */
-function fenceFor(part, message) {
-  const others = FEATURES.filter((name) => name !== part);
-  return [
-    {
-      target: `./lib/${part}`,
-      from: others.map(featureFiles),
-      except: others.flatMap(publicFiles),
-      message,
-    },
-    {
-      target: `./lib/${part}`,
-      from: ['./lib/navigation/**/*', './lib/{routes,main,ProviderList}.{ts,tsx}'],
-      except: ROUTE_MODULES.map((file) => `**/lib/navigation/${file}`),
-      message: 'Name routes through @/navigation/routeNames and open them with @/navigation/RootStack; only the navigators import screens.',
-    },
-  ];
-}
+const publicFiles = (name) => PUBLIC_FOLDERS.map((dir) => `**/lib/${name}/**/${dir}/**`);
+const rootFilesZone = (target) => ({
+  target,
+  from: `./${ROOT_FILES}`,
+  message: 'Only the root files put the screens together; name routes through @/navigation/routeNames and open them with @/navigation/RootStack.',
+});
 
 const fences = [
-  ...FEATURES.flatMap((name) =>
-    fenceFor(name, 'Another feature is used through its stores, entities and requests only, never its screens or widgets.'),
-  ),
-  ...SHARED_LAYERS.flatMap((name) =>
-    fenceFor(name, 'A shared layer uses a feature only through its stores, entities and requests.'),
-  ),
+  ...FEATURES.flatMap((name) => {
+    const others = FEATURES.filter((other) => other !== name);
+    return [
+      {
+        target: `./lib/${name}`,
+        from: others.map(featureFiles),
+        except: others.flatMap(publicFiles),
+        message: 'Another feature is used through its stores, entities and requests only, never its screens or widgets.',
+      },
+      rootFilesZone(`./lib/${name}`),
+    ];
+  }),
+  ...SHARED_LAYERS.flatMap((name) => [
+    {
+      target: `./lib/${name}`,
+      from: FEATURES.map(featureFiles),
+      message: 'A shared layer imports no feature: what two features share moves down into a shared layer.',
+    },
+    rootFilesZone(`./lib/${name}`),
+  ]),
   {
     target: ROUTE_MODULES.map((file) => `./lib/navigation/${file}`),
     from: './lib',
@@ -92,6 +92,22 @@ module.exports = defineConfig([
     rules: { 'import/no-unresolved': 'off' },
   },
   {
+    // Rules that read types: each file is checked against the nearest tsconfig that holds it.
+    files: ['lib/**/*.{ts,tsx}', 'packages/*/src/**/*.ts', 'servers/src/**/*.ts', 'e2e/**/*.ts', 'index.tsx', 'app.config.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // The test runner awaits its own suites and tests and reports their failures.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'before', 'after', 'beforeEach', 'afterEach'] },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['lib/**/*.{ts,tsx}', 'packages/**/*.{ts,tsx}', 'index.tsx'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
@@ -99,8 +115,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // A source file past 300 lines wants splitting into parts of its own.
+    files: ['lib/**/*.{ts,tsx}'],
+    ignores: ['lib/**/*.test.{ts,tsx}', 'lib/**/testing/**'],
+    rules: { 'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     // The navigators put the screens together; tests assemble whatever they exercise.
-    files: [...NAVIGATOR_FILES, 'lib/**/*.test.{ts,tsx}', 'lib/**/testing/**'],
+    files: [ROOT_FILES, 'lib/**/*.test.{ts,tsx}', 'lib/**/testing/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: fences.filter((zone) => zone.target === './packages') }] },
   },
   {

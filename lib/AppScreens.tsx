@@ -10,9 +10,8 @@ import { currentStackRoute, navigationRef } from '@/navigation/RootStack';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { STATUS_BAR_COLOR } from '@/platform/statusBar/types';
 import { recordedRouteName, Routes } from '@/routes';
-import { myLocator } from '@/shared/ServiceLocator';
 import type { StoreRegistry } from '@/shared/StoreRegistry';
-import { StoreProvider } from '@/shared/StoreProvider';
+import { StoreProvider, useStore } from '@/shared/StoreProvider';
 import { CustomTheme } from '@/shared/theme/CustomTheme';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { DialogHost } from '@/widgets/dialogs/CustomAlertDialog';
@@ -43,16 +42,17 @@ export function AppScreens({ registry }: { registry: StoreRegistry }) {
 const AppNavigator = observer(function AppNavigator() {
   const dark = useIsDark();
   const insets = useSafeAreaInsets();
+  const analytics = useStore(AnalyticsService);
   const observerOfRoutes = useMemo(
     () =>
-      myLocator.get(AnalyticsService).getAnalyticsObserver({
+      analytics.getAnalyticsObserver({
         getCurrentRoute: () => {
           const route = currentStackRoute();
           const name = route ? recordedRouteName(route.name) : null;
           return route && name !== null ? { key: route.key, name } : undefined;
         },
       }),
-    [],
+    [analytics],
   );
   const navTheme = useMemo(() => navigationTheme(dark), [dark]);
   return (

@@ -13,6 +13,8 @@ import { SocialLoginStore } from '@/account/stores/SocialLoginStore';
 import { UserRegisterStore } from '@/account/stores/UserRegisterStore';
 import { SignInStore } from '@/account/stores/SignInStore';
 import { AdStore } from '@/ads/stores/AdStore';
+import { AnalyticsService } from '@/analytics/AnalyticsService';
+import { ReaderClient } from '@/api/ReaderClient';
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
 import { GetUserCategoryStore } from '@/categories/stores/GetUserCategoryStore';
 import { NewsSourceCategoryListStore } from '@/categories/stores/NewsSourceCategoryListStore';
@@ -38,24 +40,29 @@ import { GetVegetableStore } from '@/market/stores/GetVegetableStore';
 import { GoldSilverStore } from '@/market/stores/GoldSilverStore';
 import { NotificationStore, UserNotificationStore } from '@/notifications/stores/NotificationStore';
 import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
-import { NewsDetailListStore, NewsDetailStore } from '@/news_detail/store/NewsDetailStore';
+import { NewsDetailListStore, NewsDetailStore } from '@/news_detail/stores/NewsDetailStore';
 import { GetUserTagsStore } from '@/tags/stores/GetUserTagsStore';
 import { SetUserTagsStore } from '@/tags/stores/SetUserTagsStore';
 import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
 import { NewsByTagStore } from '@/tags/stores/NewsByTagStore';
 import { NewsBySearchKeywordStore } from '@/search/stores/NewsBySearchKeywordStore';
-import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
+import { AppInfoStore } from '@/settings/app_info/stores/AppInfoStore';
 import { SocialButtonsStore } from '@/settings/social_buttons/SocialButtonsStore';
+import { ReaderSession } from '@/shared/ReaderSession';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 /**
  * The provider list: every app-wide store with the factory that makes it. Each feature adds its
- * own lines; a store is created the first time a screen asks for it.
+ * own lines; a store is created the first time a screen asks for it. The app-wide sign-in store
+ * is also registered as the session of the reader client, which sends every call of the
+ * reader's own data with its bearer.
  */
 export function createProviderList(): StoreRegistry {
   const registry = new StoreRegistry();
+  ReaderClient.register(new ReaderClient({ bearer: () => registry.get(SignInStore).bearer() }));
   registry.register(ThemeProvider, () => new ThemeProvider());
+  registry.register(AnalyticsService, () => new AnalyticsService());
   registry.register(AdStore, () => new AdStore());
   registry.register(CategoryAdStore, () => new CategoryAdStore());
   registry.register(TagResponseStore, () => new TagResponseStore());
@@ -79,6 +86,7 @@ export function createProviderList(): StoreRegistry {
       registry.get(LogOutStore),
     ),
   );
+  registry.register(ReaderSession, () => registry.get(AccountSession));
   registry.register(
     SocialLoginStore,
     () => new SocialLoginStore({ profileLoader: () => registry.get(GetProfileStore) }),
@@ -99,18 +107,17 @@ export function createProviderList(): StoreRegistry {
   registry.register(GetRasifalStore, () => new GetRasifalStore());
   registry.register(NewsSourceCategoryListStore, () => new NewsSourceCategoryListStore());
   registry.register(TrendingTagStore, () => new TrendingTagStore());
-  const readerToken = () => registry.get(SignInStore).getAccessToken();
-  registry.register(GetUserCategoryStore, () => new GetUserCategoryStore(readerToken));
-  registry.register(GetUserTagsStore, () => new GetUserTagsStore(readerToken));
-  registry.register(SetUserCategoryStore, () => new SetUserCategoryStore(readerToken));
-  registry.register(SetUserTagsStore, () => new SetUserTagsStore(readerToken));
-  registry.register(UserHoroscopeStore, () => new UserHoroscopeStore({ accessToken: readerToken }));
-  registry.register(SaveHoroscopeStore, () => new SaveHoroscopeStore({ accessToken: readerToken }));
+  registry.register(GetUserCategoryStore, () => new GetUserCategoryStore());
+  registry.register(GetUserTagsStore, () => new GetUserTagsStore());
+  registry.register(SetUserCategoryStore, () => new SetUserCategoryStore());
+  registry.register(SetUserTagsStore, () => new SetUserTagsStore());
+  registry.register(UserHoroscopeStore, () => new UserHoroscopeStore());
+  registry.register(SaveHoroscopeStore, () => new SaveHoroscopeStore());
   registry.register(NotificationStore, () => new NotificationStore());
-  registry.register(UserNotificationStore, () => new UserNotificationStore(readerToken));
-  registry.register(ChangePasswordStore, () => new ChangePasswordStore({ accessToken: readerToken }));
-  registry.register(UpdateProfileStore, () => new UpdateProfileStore(readerToken));
-  registry.register(DeleteUserStore, () => new DeleteUserStore(readerToken));
+  registry.register(UserNotificationStore, () => new UserNotificationStore());
+  registry.register(ChangePasswordStore, () => new ChangePasswordStore());
+  registry.register(UpdateProfileStore, () => new UpdateProfileStore());
+  registry.register(DeleteUserStore, () => new DeleteUserStore());
   registry.register(CalendarPanchangStore, () => new CalendarPanchangStore());
   registry.register(DayWiseStore, () => new DayWiseStore());
   registry.register(GetLocationStore, () => new GetLocationStore());

@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Language, NepaliUtils } from 'korvida';
 
-import { AnalyticsService } from '@/analytics/AnalyticsService';
-import { myLocator } from '@/shared/ServiceLocator';
-
 import { bootstrap } from './bootstrap';
 
 const mockSteps: string[] = [];
@@ -16,11 +13,6 @@ jest.mock('@/platform/firebase', () => ({
 }));
 jest.mock('@/platform/backgroundPush', () => ({
   registerBackgroundPushHandler: () => void mockSteps.push('background push'),
-}));
-jest.mock('@/analytics/AnalyticsService', () => ({
-  AnalyticsService: jest.fn(function AnalyticsService() {
-    mockSteps.push('analytics service');
-  }),
 }));
 
 beforeEach(async () => {
@@ -40,13 +32,10 @@ describe('bootstrap', () => {
     expect((await bootstrap()).language).toBe(expected);
   });
 
-  it('makes Nepali the formatting default, brings Firebase up before the push handler, and makes the analytics service only when first asked', async () => {
+  it('makes Nepali the formatting default and brings Firebase up before the push handler', async () => {
     await bootstrap();
     expect(NepaliUtils.language).toBe(Language.nepali);
     expect(mockSteps).toEqual(['firebase', 'background push']);
-    myLocator.get(AnalyticsService);
-    myLocator.get(AnalyticsService);
-    expect(mockSteps).toEqual(['firebase', 'background push', 'analytics service']);
   });
 
   it('starts without Firebase', async () => {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { makeAddressLinkScreen, requestedAddressLink } from '@/AddressLink';
 import { ElectionDropDown } from '@/election/widgets/LazyElectionDropDown';
+import { HomePage, SettingsTab } from '@/HomeTabNavigator';
 import { PriceChart } from '@/market/widgets/LazyPriceChart';
-import { makeAddressLinkScreen, requestedAddressLink } from '@/navigation/AddressLink';
-import { HomePage, SettingsTab } from '@/navigation/HomeTabNavigator';
 import { lazyScreen } from '@/widgets/lazyScreen';
 import { PHOTO_VIEW_ROUTE, type RouteName } from '@/navigation/routeNames';
 import { SplashScreen } from '@/splash/SplashScreen';
@@ -26,20 +26,20 @@ export interface RouteEntry {
 // when it is first opened. The screens of one feature share a chunk (its "…Screens" module), so
 // the widgets they share travel with them rather than with the code every start loads.
 const NewsDetailPage = lazyScreen(
-  async () => (await import('@/news_detail/screen/NewsDetailPage')).NewsDetailPage,
+  async () => (await import('@/news_detail/screens/NewsDetailPage')).NewsDetailPage,
 );
 const TagWiseNewsFromDetail = lazyScreen(
-  async () => (await import('@/news_detail/screen/TagWiseNewsFromDetail')).TagWiseNewsFromDetail,
+  async () => (await import('@/tags/screens/TagWiseNewsFromDetail')).TagWiseNewsFromDetail,
 );
-const AboutUsPage = lazyScreen(async () => (await import('@/settings/webPages')).AboutUsPage);
+const AboutUsPage = lazyScreen(async () => (await import('@/settings/screens/webPages')).AboutUsPage);
 const PrivacyPolicyPage = lazyScreen(
-  async () => (await import('@/settings/webPages')).PrivacyPolicyPage,
+  async () => (await import('@/settings/screens/webPages')).PrivacyPolicyPage,
 );
 const TextSizePage = lazyScreen(
-  async () => (await import('@/settings/settingsScreens')).TextSizePage,
+  async () => (await import('@/settings/screens/settingsScreens')).TextSizePage,
 );
 const PhotoViewPage = lazyScreen(
-  async () => (await import('@/widgets/images/PhotoViewPage')).PhotoViewPage,
+  async () => (await import('@/news_detail/screens/PhotoViewPage')).PhotoViewPage,
 );
 const KitGallery = lazyScreen(
   async () => (await import('@/widgets/gallery/KitGallery')).KitGallery,

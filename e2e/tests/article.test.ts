@@ -351,9 +351,10 @@ describe('article page', () => {
     }
     const opened = await page.evaluate(() => window.__opened ?? []);
     assert.equal(opened.length, 3);
-    assert.equal(opened[0], 'https://news.nuvadi.example/travel/4160'.replace('travel', opened[0].split('/')[3]));
-    assert.match(opened[1], /^https:\/\/twitter\.com\/intent\/tweet\?url=https%3A%2F%2Fnews\.nuvadi\.example%2F.*&text=/);
-    assert.match(opened[2], /^https:\/\/www\.facebook\.com\/sharer\/sharer\.php\?u=https%3A%2F%2Fnews\.nuvadi\.example/);
+    const [browser = '', twitter = '', facebook = ''] = opened;
+    assert.equal(browser, 'https://news.nuvadi.example/travel/4160'.replace('travel', browser.split('/')[3] ?? ''));
+    assert.match(twitter, /^https:\/\/twitter\.com\/intent\/tweet\?url=https%3A%2F%2Fnews\.nuvadi\.example%2F.*&text=/);
+    assert.match(facebook, /^https:\/\/www\.facebook\.com\/sharer\/sharer\.php\?u=https%3A%2F%2Fnews\.nuvadi\.example/);
     // 4160 has no articles after it: a single article view, no pager.
     assert.equal(await page.getByTestId('article-pager').count(), 0);
     await context.close();

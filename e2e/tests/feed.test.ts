@@ -94,7 +94,7 @@ async function waitForPage(page: Page, pages: string[], p: number): Promise<void
  */
 async function assertRowsInOrder(page: Page): Promise<number> {
   const rows = await page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="latest-row-"]')).map((el) => [
+    Array.from(document.querySelectorAll('[data-testid^="latest-row-"]')).map((el): [number, number] => [
       Number(el.getAttribute('data-testid')!.slice('latest-row-'.length)),
       Number(el.querySelector('[data-testid^="news-card-"]')?.getAttribute('data-testid')?.slice('news-card-'.length)),
     ]),

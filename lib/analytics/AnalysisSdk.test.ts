@@ -26,7 +26,13 @@ function fakeSessions() {
     made.push(session);
     return session;
   };
-  return { made, factory };
+  /** The i-th session started; a test fails here when fewer were started. */
+  const session = (i: number): FakeSession => {
+    const found = made[i];
+    if (!found) throw new Error(`only ${made.length} sessions were started, not ${i + 1}`);
+    return found;
+  };
+  return { made, session, factory };
 }
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -42,65 +48,65 @@ describe('AnalysisSdk', () => {
   });
 
   it('holds events during the first start-up and posts them, name first, once it succeeds', async () => {
-    const { made, factory } = fakeSessions();
+    const { made, session, factory } = fakeSessions();
     const sdk = new AnalysisSdk(factory);
     const started = sdk.initializeSdk();
     const event = sdk.postEvent('PAGE VIEW', 'Home', at);
     expect(sdk.initializeSdk()).toBe(started); // a second start joins the running one
-    made[0].finish(true);
+    session(0).finish(true);
     await expect(started).resolves.toBe(true);
     await event;
     expect(made).toHaveLength(1);
-    expect(made[0].posted).toEqual([['Home', 'PAGE VIEW', at]]);
+    expect(session(0).posted).toEqual([['Home', 'PAGE VIEW', at]]);
     expect(sdk.initialized).toBe(true);
 
     await sdk.postEvent('BUTTON CLICK', 'Read in browser', { x: 3, y: 4 });
     expect(made).toHaveLength(1);
-    expect(made[0].posted[1]).toEqual(['Read in browser', 'BUTTON CLICK', { x: 3, y: 4 }]);
+    expect(session(0).posted[1]).toEqual(['Read in browser', 'BUTTON CLICK', { x: 3, y: 4 }]);
   });
 
   it('after a failed start-up, starts one new session for the next events and posts through it', async () => {
-    const { made, factory } = fakeSessions();
+    const { made, session, factory } = fakeSessions();
     const sdk = new AnalysisSdk(factory);
     const first = sdk.initializeSdk();
     const during = sdk.postEvent('PAGE VIEW', 'Splash', at);
-    made[0].finish(false);
+    session(0).finish(false);
     await Promise.all([first, during]);
     expect(sdk.initialized).toBe(false);
     // The event that waited is handed to the session it waited for; no extra start-up.
     expect(made).toHaveLength(1);
-    expect(made[0].posted.map(([name]) => name)).toEqual(['Splash']);
+    expect(session(0).posted.map(([name]) => name)).toEqual(['Splash']);
 
     const a = sdk.postEvent('PAGE VIEW', 'Home', at);
     const b = sdk.postEvent('PAGE VIEW', 'Rasifal', at);
     await tick();
     expect(made).toHaveLength(2); // one re-start for both events
-    made[1].finish(false);
+    session(1).finish(false);
     await Promise.all([a, b]);
     // Handed over whatever the result: the session itself drops them while unregistered.
-    expect(made[1].posted.map(([name]) => name)).toEqual(['Home', 'Rasifal']);
-    expect(made[0].posted).toHaveLength(1);
+    expect(session(1).posted.map(([name]) => name)).toEqual(['Home', 'Rasifal']);
+    expect(session(0).posted).toHaveLength(1);
     expect(sdk.initialized).toBe(false);
   });
 
   it('ends a start-up that throws as failed, so the next event starts afresh, and never rejects', async () => {
-    const { made, factory } = fakeSessions();
+    const { made, session, factory } = fakeSessions();
     const sdk = new AnalysisSdk(factory);
     const first = sdk.initializeSdk();
-    made[0].finish(true);
+    session(0).finish(true);
     await first;
     const second = sdk.initializeSdk();
-    made[1].finish(new Error('location provider crashed'));
+    session(1).finish(new Error('location provider crashed'));
     await expect(second).resolves.toBe(false);
     expect(sdk.initialized).toBe(false);
 
     const event = sdk.postEvent('PAGE VIEW', 'Home', at);
     await tick();
     expect(made).toHaveLength(3); // not joined to the start that threw
-    made[2].finish(true);
+    session(2).finish(true);
     await event;
-    expect(made[2].posted).toEqual([['Home', 'PAGE VIEW', at]]);
-    expect(made[0].posted).toEqual([]);
+    expect(session(2).posted).toEqual([['Home', 'PAGE VIEW', at]]);
+    expect(session(0).posted).toEqual([]);
 
     const broken = new AnalysisSdk(() => {
       throw new Error('no platform');
@@ -110,11 +116,11 @@ describe('AnalysisSdk', () => {
   });
 
   it('gives up waiting for a start-up that does not end', async () => {
-    const { made, factory } = fakeSessions();
+    const { session, factory } = fakeSessions();
     const sdk = new AnalysisSdk(factory, 20);
     void sdk.initializeSdk();
     await expect(sdk.postEvent('PAGE VIEW', 'Home', at)).resolves.toBeUndefined();
-    expect(made[0].posted).toEqual([]);
+    expect(session(0).posted).toEqual([]);
   });
 });
 
@@ -198,7 +204,7 @@ describe('AnalysisSdk with the SDK', () => {
       'POST init/p1',
       'POST event/p1',
     ]);
-    expect(JSON.parse(bodies[0]).records).toMatchObject({
+    expect(JSON.parse(bodies[0] ?? '{}').records).toMatchObject({
       os: 'IOS',
       device: '15',
       latitude: '',

@@ -1,4 +1,5 @@
-import { electionEndpoint, newsEndpoint, readerEndpoint } from './Endpoint';
+import { electionEndpoint, newsEndpoint } from './Endpoint';
+import { readerEndpoint } from './ReaderClient';
 import { NoMessageRecord } from './Response';
 import { Settings } from '@/shared/config/Settings';
 
@@ -16,7 +17,7 @@ describe('endpoint addresses and headers', () => {
     ['a fixed path', fixed.url(), news + 'home-tag', fixed.headers()],
     ['a path from the parameters', byId.url({ id: 7 }), news + 'news-detail/7', byId.headers({ id: 7 })],
     ['a query in its order', paged.url({ page: '2' }), news + 'latest-news?page=2&for=home', paged.headers({ page: '2' })],
-    ['the reader’s own data', own.url({ accessToken: 't' }), news + 'user-tag', own.headers({ accessToken: 't' })],
+    ['the reader’s own data', own.url(), news + 'user-tag', own.headers('t')],
     ['the election server', provinces.url({ key: 'k' }), election + 'provinces?apikey=k', provinces.headers({ key: 'k' })],
   ])('%s', (_case, url, expected, headers) => {
     expect(url).toBe(expected);
@@ -24,7 +25,7 @@ describe('endpoint addresses and headers', () => {
   });
 
   it('sends the bearer token only to the reader’s own data', () => {
-    expect(own.headers({ accessToken: 'tok' }).Authorization).toBe('Bearer tok');
+    expect(own.headers('tok').Authorization).toBe('Bearer tok');
     expect(fixed.headers().Authorization).toBeUndefined();
   });
 });

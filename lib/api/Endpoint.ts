@@ -1,6 +1,6 @@
 import { executeGet } from './executeGet';
 import type { FailureCode } from './Failure';
-import { electionHeaders, newsHeaders, readerHeaders, type HeaderMap } from './Headers';
+import { electionHeaders, newsHeaders, type HeaderMap } from './Headers';
 import type { JsonObject } from './Json';
 import { Request, type QueryParameters } from './Request';
 import type { RequestClient } from './RequestClient';
@@ -86,18 +86,16 @@ function family<P, T, R extends RecordFields<T>>(
 const newsAddress = (path: string, query: QueryParameters | undefined): string =>
   query ? Request.createGetUrl(path, query) : Request.createUrl(path);
 
+/** The news-server address a description names for `params`. */
+export function newsAddressOf<P>(d: Pick<PathDescription<P, unknown, unknown>, 'path' | 'query'>, params: P): string {
+  return newsAddress(pathOf(d.path, params), d.query?.(params));
+}
+
 /** A public call of the news server ("Api-Key" header). */
 export function newsEndpoint<T, P = void, R extends RecordFields<T> = ResultRecord<T>>(
   d: PathDescription<P, T, R>,
 ): Endpoint<P, R> {
   return family(d, newsAddress, () => newsHeaders());
-}
-
-/** The signed-in reader's own data on the news server: the API key and the bearer token. */
-export function readerEndpoint<T, P extends { accessToken: string }, R extends RecordFields<T> = ResultRecord<T>>(
-  d: PathDescription<P, T, R>,
-): Endpoint<P, R> {
-  return family(d, newsAddress, (params) => readerHeaders(params.accessToken));
 }
 
 /** A call of the election server. */

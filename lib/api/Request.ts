@@ -11,14 +11,14 @@ export type QueryParameters = Record<string, string | null | undefined>;
  * needs (ids, page, token, form model) and defines its address, its header map and `execute`,
  * which runs the call and returns its result record; `execute` never throws. A GET request:
  *
- *   export class ForexResponse extends ResultRecord<ForexContainer> {}
+ *   export type ForexResponse = ResultRecord<ForexContainer>;
  *
  *   export class ForexRequest extends Request {
  *     constructor(private readonly from: string, private readonly to: string) { super(); }
  *     getUrl() { return Request.createGetUrl('forex', { start_date: this.from, end_date: this.to }); }
  *     getHeaders() { return newsHeaders(); }
  *     execute() {
- *       return executeGet(this, new ForexResponse(), { failureCode: 1, decode: ForexContainer.fromJson });
+ *       return executeGet(this, new ResultRecord<ForexContainer>(), { failureCode: 1, decode: ForexContainer.fromJson });
  *     }
  *   }
  *

@@ -3,8 +3,9 @@
  * its request needs them, a message, the HTTP status (or the family's own code when no usable
  * answer came) and the decoded entity.
  *
- * A feature's record extends one of the bases below, whose fields appear in the order the
- * record is defined with, e.g. `export class ForexResponse extends ResultRecord<ForexContainer> {}`.
+ * A feature names its record as one of the bases below, whose fields appear in the order the
+ * base is defined with, e.g. `export type ForexResponseData = ResultRecord<ForexContainer>`;
+ * only a record with fields of its own is a class of its own (`extends Response`).
  * A record starts with `hasError` false, `message` empty and `statusCode`/`response` unset.
  */
 export abstract class Response {}

@@ -121,7 +121,7 @@ export class HostLimiter {
 
 function hostOf(url: string): string {
   const m = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(url);
-  return (m ? m[1] : '').toLowerCase();
+  return (m?.[1] ?? '').toLowerCase();
 }
 
 /** The one limiter shared by the request client and every form client. */

@@ -26,7 +26,9 @@ describe('the app’s scroll views', () => {
     );
     const spinner = () => screen.getByTestId('list').props.refreshControl.props;
     expect(spinner()).toMatchObject({ refreshing: false, tintColor: CustomTheme.of(true).primaryColor });
-    act(() => runInAction(() => (theme.themeMode = 'light')));
+    act(() => {
+      runInAction(() => (theme.themeMode = 'light'));
+    });
     expect(spinner().colors).toEqual([CustomTheme.of(false).primaryColor]);
   });
 });

@@ -1,7 +1,7 @@
 /**
- * The app-wide stores, one instance per class, each made on first use and kept for the life of
- * the app. The factories are listed in lib/ProviderList.ts; tests build a registry of their own
- * with fakes.
+ * The app-wide stores and services, one instance per class, each made on first use and kept for
+ * the life of the app. The factories are listed in lib/ProviderList.ts; tests build a registry
+ * of their own with fakes, or put a fake in place of one entry.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- constructors of any signature are keys
 export type StoreClass<T> = abstract new (...args: any[]) => T;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ResultRecord } from '@/api/Response';
 import { AdStore } from '@/ads/stores/AdStore';
 import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { TagResponseStore } from '@/feed/stores/TagResponseStore';
@@ -8,9 +9,9 @@ import { NewsByTypeStore } from '@/feed/stores/NewsByTypeStore';
 import type { ConnectivityListener, ConnectivityState } from '@/platform/connectivity/types';
 import { localeState } from '@/localization/Localization';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
-import { AppInfo, AppInfoResponse } from '@/settings/app_info/entity/AppInfoResponse';
-import { AppInfoResponseData } from '@/settings/app_info/entity/AppInfoResponseData';
-import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
+import { AppInfo, AppInfoResponse } from '@/settings/app_info/entities/AppInfoResponse';
+import type { AppInfoResponseData } from '@/settings/app_info/entities/AppInfoResponseData';
+import { AppInfoStore } from '@/settings/app_info/stores/AppInfoStore';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
@@ -48,7 +49,7 @@ function gate() {
 }
 
 function pageInfo(entries: AppInfo[]): AppInfoResponseData {
-  return Object.assign(new AppInfoResponseData(), { statusCode: 200, response: new AppInfoResponse(entries) });
+  return Object.assign(new ResultRecord<AppInfoResponse>(), { statusCode: 200, response: new AppInfoResponse(entries) });
 }
 
 function setUp(options: { pageInfo?: () => Promise<AppInfoResponseData>; pageInfoThrows?: boolean } = {}) {
@@ -167,7 +168,7 @@ describe('SplashScreen', () => {
   });
 
   it.each([
-    ['a failed page-information load', async () => Object.assign(new AppInfoResponseData(), { hasError: true, statusCode: 500 })],
+    ['a failed page-information load', async () => Object.assign(new ResultRecord<AppInfoResponse>(), { hasError: true, statusCode: 500 })],
     ['an answer with no entry', async () => pageInfo([])],
     ['an entry without a logo', async () => pageInfo([new AppInfo('a', 'p', null)])],
   ])('shows the built-in logo for %s', async (_name, answer) => {

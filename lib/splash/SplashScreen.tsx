@@ -11,7 +11,7 @@ import { NewsByTypeStore } from '@/feed/stores/NewsByTypeStore';
 import { TagResponseStore } from '@/feed/stores/TagResponseStore';
 import { replaceWithHome } from '@/navigation/RootStack';
 import type { RootStackParamList } from '@/navigation/routeNames';
-import { AppInfoStore } from '@/settings/app_info/store/AppInfoStore';
+import { AppInfoStore } from '@/settings/app_info/stores/AppInfoStore';
 import { loadFirstScreenFaces } from '@/shared/size/loadFonts';
 import { useStore, useStoreRegistry } from '@/shared/StoreProvider';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';

@@ -97,19 +97,19 @@ export const BottomNavBar = observer(function BottomNavBar({
       ]}
       testID="bottom-nav-bar"
     >
-      {faces.map((face, i) => {
+      {NAV_BAR_ITEMS.map((item, i) => {
         const selected = i === currentIndex;
         return (
           <Pressable
-            key={NAV_BAR_ITEMS[i].labelKey}
+            key={item.labelKey}
             onPress={() => select(i)}
             style={[styles.button, selected && styles.selected]}
             role="tab"
-            aria-label={getTranslated(NAV_BAR_ITEMS[i].labelKey)}
+            aria-label={getTranslated(item.labelKey)}
             aria-selected={selected}
             testID={`bottom-tab-${i}`}
           >
-            {face}
+            {faces[i]}
           </Pressable>
         );
       })}

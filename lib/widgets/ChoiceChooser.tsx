@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, type ReactElement } from 'react';
 
-import { AccountSession } from '@/account/stores/AccountSession';
 import { getTranslated, type TextKey } from '@/localization/Localization';
 import { replaceWithHome } from '@/navigation/RootStack';
+import { ReaderSession } from '@/shared/ReaderSession';
 import { useStore } from '@/shared/StoreProvider';
 import type { Choosable } from '@/stores/ChoiceListStore';
 
@@ -34,7 +34,7 @@ export interface ChoiceChooserProps<T extends Choosable> {
 export const ChoiceChooser = observer(function ChoiceChooser<T extends Choosable>(props: ChoiceChooserProps<T>) {
   const { title, editor, saveOnServer, onClose, ...sheet } = props;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const session = useStore(AccountSession);
+  const session = useStore(ReaderSession);
   const saved = useRef(false);
   const onDone = useCallback(() => {
     if (saved.current) return;

@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ScrollView, type ScrollViewHandle } from '@/shared/Scroll';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccountSession } from '@/account/stores/AccountSession';
 import { Colors } from '@/shared/color';
+import { ReaderSession } from '@/shared/ReaderSession';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { kNoHoroscopeTitle } from '@/shared/size/TextStyles';
@@ -50,7 +50,7 @@ export const ChoiceTabBar = observer(function ChoiceTabBar({
   testID: string;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const session = useStore(AccountSession);
+  const session = useStore(ReaderSession);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollViewHandle>(null);

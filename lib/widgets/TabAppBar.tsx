@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import type { AccountSession } from '@/account/stores/AccountSession';
 import { Colors } from '@/shared/color';
+import type { ReaderSession } from '@/shared/ReaderSession';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 import { useAppTheme } from '@/shared/theme/useIsDark';
@@ -12,7 +12,7 @@ import { LoggedAccountIcon } from './AccountIcon';
 import { pushRoute } from './pushRoute';
 
 interface AccountProps {
-  session: AccountSession;
+  session: ReaderSession;
   offline: boolean;
 }
 

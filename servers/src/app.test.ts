@@ -23,8 +23,9 @@ describe('news stand-in', () => {
 
   it('serves page-info with addresses on its own origin', async () => {
     const body = (await (await get('/api/v1/page-info')).json()) as { data: Record<string, string>[] };
-    expect(body.data[0]['logo-front']).toBe(`${server.origin}/public/images/logo-front.svg`);
-    const logo = await fetch(body.data[0]['logo-front']);
+    const logoUrl = body.data[0]?.['logo-front'] ?? '';
+    expect(logoUrl).toBe(`${server.origin}/public/images/logo-front.svg`);
+    const logo = await fetch(logoUrl);
     expect(logo.status).toBe(200);
     expect(logo.headers.get('content-type')).toContain('image/svg+xml');
   });

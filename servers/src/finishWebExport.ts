@@ -84,7 +84,7 @@ export function withCompileHint(code: string): string {
 
 /** The chunks the page runs at start: its script elements, then the early chunks. */
 export function startChunks(html: string, scripts: string[]): string[] {
-  const inPage = [...html.matchAll(/<script [^>]*src="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  const inPage = [...html.matchAll(/<script [^>]*src="\/([^"]+\.js)"/g)].map((m) => m[1]!);
   return [...new Set([...inPage, ...scripts])];
 }
 

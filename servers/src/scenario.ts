@@ -69,7 +69,7 @@ export function installScenarios(app: FastifyInstance, book: ScenarioBook): void
   });
 
   app.addHook('onRequest', async (req, reply) => {
-    const path = req.url.split('?')[0];
+    const path = req.url.split('?')[0]!;
     if (path.startsWith('/__') || req.method === 'OPTIONS') return;
     const s = book.take(req.method, path);
     if (!s) return;

@@ -42,7 +42,7 @@ export async function webApp(distDir: string): Promise<FastifyInstance> {
 /** True when the path's last segment has an extension (or cannot be decoded). */
 function looksLikeFile(url: string): boolean {
   try {
-    return path.posix.basename(decodeURIComponent(url.split('?')[0])).includes('.');
+    return path.posix.basename(decodeURIComponent(url.split('?')[0]!)).includes('.');
   } catch {
     return true;
   }

@@ -1,11 +1,11 @@
-import { acceptBelow1000 } from '@/api/FormClient';
-import { readerHeaders } from '@/api/Headers';
+import type { FormFields } from '@/api/FormClient';
+import { readerForm } from '@/api/ReaderClient';
 import { ResultRecord } from '@/api/Response';
-import type { TransportOptions } from '@/api/Transport';
+import type { Judgement } from '@/api/sendForm';
 
 import { SignInContainer } from '../entities/SignInContainer';
 import { systemClock, type Clock } from './SignInRequest';
-import { firstErrorTitle, sendAccountForm, type Judgement } from './accountForm';
+import { ACCOUNT_FORM_FAILURE_CODE, firstErrorTitle } from './accountForm';
 
 /** The change-password form: the current password and the new one twice. */
 export interface ChangePasswordModel {
@@ -18,7 +18,7 @@ export interface ChangePasswordModel {
  * The result of a password change. A success may carry the session's new tokens (`response`
  * with its "data"); it has none when the answer brought none.
  */
-export class ChangePasswordResponseData extends ResultRecord<SignInContainer | null> {}
+export type ChangePasswordResponseData = ResultRecord<SignInContainer | null>;
 
 /**
  * What a 200 answer of the reader's own form brings: the change is made, whatever the body.
@@ -36,33 +36,31 @@ export function tokensOf200(body: string, clock: Clock): SignInContainer | null 
   }
 }
 
-/** The reader's answer judged: 200 is the change made; any other status gives its first error title. */
-export function judgeReaderForm(clock: Clock) {
-  return (status: number, body: string): Judgement<SignInContainer | null> =>
+/**
+ * One form of the reader's own account, with the bearer token: 200 is the change made (with the
+ * tokens the answer may bring), any other status gives its first error title, and no usable
+ * answer ends with 111. The form, the token and the answer's body are never logged.
+ */
+export function sendReaderAccountForm<R extends ResultRecord<SignInContainer | null>>(
+  record: () => R,
+  form: { path: string; label: string; fields: FormFields },
+  clock: Clock,
+): Promise<R> {
+  const judge = (status: number, body: string): Judgement<SignInContainer | null> =>
     status === 200 ? { ok: true, response: tokensOf200(body, clock) } : { ok: false, message: firstErrorTitle(body) };
+  return readerForm({ ...form, record, judge, failureCode: ACCOUNT_FORM_FAILURE_CODE });
 }
 
-/**
- * "change-password" with the reader's bearer token. The passwords, the token and the answer's
- * body (it carries tokens) are never logged.
- */
+/** "change-password": the current password and the new one twice. */
 export function changePassword(
   model: ChangePasswordModel,
-  accessToken: string,
-  transport?: TransportOptions,
   clock: Clock = systemClock,
 ): Promise<ChangePasswordResponseData> {
-  return sendAccountForm(new ChangePasswordResponseData(), {
-    path: 'change-password',
-    label: 'Password change',
-    headers: readerHeaders(accessToken),
-    fields: {
-      password: model.password,
-      password_confirmation: model.passwordConfirmation,
-      old_password: model.oldPassword,
-    },
-    accept: acceptBelow1000,
-    judge: judgeReaderForm(clock),
-    transport,
-  });
+  const fields = {
+    password: model.password,
+    password_confirmation: model.passwordConfirmation,
+    old_password: model.oldPassword,
+  };
+  const form = { path: 'change-password', label: 'Password change', fields };
+  return sendReaderAccountForm(() => new ResultRecord<SignInContainer | null>(), form, clock);
 }

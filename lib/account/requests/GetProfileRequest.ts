@@ -1,4 +1,4 @@
-import { readerEndpoint } from '@/api/Endpoint';
+import { readerEndpoint } from '@/api/ReaderClient';
 import { ResultRecord } from '@/api/Response';
 
 import { GetProfileContainer } from '../entities/GetProfileContainer';
@@ -7,16 +7,11 @@ import { GetProfileContainer } from '../entities/GetProfileContainer';
 export const PROFILE_FAILURE_CODE = 400;
 
 /** hasError, message, statusCode, response (set only when a 200 answer was decoded). */
-export class GetProfileResponseData extends ResultRecord<GetProfileContainer> {}
+export type GetProfileResponseData = ResultRecord<GetProfileContainer>;
 
 /** GET "profile" with the reader's bearer token. The token is never logged. */
-export const getProfileRequest = readerEndpoint<
-  GetProfileContainer,
-  { accessToken: string },
-  GetProfileResponseData
->({
+export const getProfileRequest = readerEndpoint<GetProfileContainer, void, GetProfileResponseData>({
   path: 'profile',
   failureCode: PROFILE_FAILURE_CODE,
   decode: GetProfileContainer.fromJson,
-  record: () => new GetProfileResponseData(),
 });

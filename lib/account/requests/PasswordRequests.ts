@@ -1,11 +1,12 @@
 import { acceptBelow1000 } from '@/api/FormClient';
 import { ResultRecord } from '@/api/Response';
+import type { Judgement } from '@/api/sendForm';
 import type { TransportOptions } from '@/api/Transport';
 
-import { firstErrorTitle, sendAccountForm, type Judgement } from './accountForm';
+import { firstErrorTitle, sendAccountForm } from './accountForm';
 
 /** The result of a forgotten-password or reset request; a success carries nothing. */
-export class PasswordResponseData extends ResultRecord<null> {}
+export type PasswordResponseData = ResultRecord<null>;
 
 /** 200 is a success whatever its body; any other status gives the first error title. */
 function judge(status: number, body: string): Judgement<null> {
@@ -14,7 +15,7 @@ function judge(status: number, body: string): Judgement<null> {
 
 /** "forgot-password": mails a verification code to the address. */
 export function forgotPassword(email: string, transport?: TransportOptions): Promise<PasswordResponseData> {
-  return sendAccountForm(new PasswordResponseData(), {
+  return sendAccountForm(new ResultRecord<null>(), {
     path: 'forgot-password',
     label: 'Forgotten password',
     fields: { email },
@@ -31,7 +32,7 @@ export interface ResetPasswordParams {
 
 /** "reset-password": the mailed code and the new password (not the address). */
 export function resetPassword(params: ResetPasswordParams, transport?: TransportOptions): Promise<PasswordResponseData> {
-  return sendAccountForm(new PasswordResponseData(), {
+  return sendAccountForm(new ResultRecord<null>(), {
     path: 'reset-password',
     label: 'Password reset',
     fields: { verification_code: params.verificationCode, password: params.password },

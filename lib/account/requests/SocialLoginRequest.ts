@@ -10,7 +10,7 @@ import { firstErrorTitle, presentFields, sendAccountForm } from './accountForm';
 import { systemClock, type Clock } from './SignInRequest';
 
 /** The result of one social token exchange. */
-export class SocialLoginResponseData extends ResultRecord<SignInContainer> {}
+export type SocialLoginResponseData = ResultRecord<SignInContainer>;
 
 /** The sign-in providers the news server takes tokens of. */
 export type SocialProvider = 'google' | 'facebook' | 'apple';
@@ -26,7 +26,7 @@ export function socialLogin(
   transport?: TransportOptions,
   clock: Clock = systemClock,
 ): Promise<SocialLoginResponseData> {
-  return sendAccountForm(new SocialLoginResponseData(), {
+  return sendAccountForm(new ResultRecord<SignInContainer>(), {
     path: 'social-login',
     label: 'Social sign-in',
     transport,

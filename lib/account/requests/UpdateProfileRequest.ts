@@ -1,13 +1,10 @@
-import { acceptBelow1000, type FormFields } from '@/api/FormClient';
-import { readerHeaders } from '@/api/Headers';
+import type { FormFields } from '@/api/FormClient';
 import { ResultRecord } from '@/api/Response';
-import type { TransportOptions } from '@/api/Transport';
 import type { PickedImage } from '@/platform/imagePicker/types';
 
 import type { SignInContainer } from '../entities/SignInContainer';
-import { judgeReaderForm } from './ChangePassWordRequest';
+import { sendReaderAccountForm } from './ChangePassWordRequest';
 import { systemClock, type Clock } from './SignInRequest';
-import { sendAccountForm } from './accountForm';
 
 /** What a profile change sends: the three names as typed and, when one was chosen, a picture. */
 export interface UpdateProfileModel {
@@ -18,7 +15,7 @@ export interface UpdateProfileModel {
 }
 
 /** The result of a profile change; what a success's body holds is not read further. */
-export class UpdateProfileResponseData extends ResultRecord<SignInContainer | null> {}
+export type UpdateProfileResponseData = ResultRecord<SignInContainer | null>;
 
 /**
  * The form's parts in order: the names (also when empty) and, only with a picture, its file
@@ -40,23 +37,11 @@ export function updateProfileFields(model: UpdateProfileModel): FormFields {
   return fields;
 }
 
-/**
- * "update-profile" with the reader's bearer token: a multipart POST. The form, the token and
- * the answer's body are never logged.
- */
+/** "update-profile": the names and, when one was chosen, the picture, as a multipart POST. */
 export function updateProfile(
   model: UpdateProfileModel,
-  accessToken: string,
-  transport?: TransportOptions,
   clock: Clock = systemClock,
 ): Promise<UpdateProfileResponseData> {
-  return sendAccountForm(new UpdateProfileResponseData(), {
-    path: 'update-profile',
-    label: 'Profile change',
-    headers: readerHeaders(accessToken),
-    fields: updateProfileFields(model),
-    accept: acceptBelow1000,
-    judge: judgeReaderForm(clock),
-    transport,
-  });
+  const form = { path: 'update-profile', label: 'Profile change', fields: updateProfileFields(model) };
+  return sendReaderAccountForm(() => new ResultRecord<SignInContainer | null>(), form, clock);
 }

@@ -7,7 +7,7 @@ import { UserRegisterContainer, type UserRegisterModel } from '../entities/UserR
 import { firstErrorTitle, presentFields, sendAccountForm } from './accountForm';
 
 /** The result of one sign-up. */
-export class RegisterResponseData extends ResultRecord<UserRegisterContainer> {}
+export type RegisterResponseData = ResultRecord<UserRegisterContainer>;
 
 export const SIGN_UP_REFUSED_MESSAGE = 'Something Went Wrong';
 
@@ -16,7 +16,7 @@ export const SIGN_UP_REFUSED_MESSAGE = 'Something Went Wrong';
  * below 500 "Something Went Wrong"; 500 and above count as no answer.
  */
 export function signUp(model: UserRegisterModel, transport?: TransportOptions): Promise<RegisterResponseData> {
-  return sendAccountForm(new RegisterResponseData(), {
+  return sendAccountForm(new ResultRecord<UserRegisterContainer>(), {
     path: 'signup',
     label: 'Sign-up',
     transport,

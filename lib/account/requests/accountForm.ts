@@ -1,10 +1,9 @@
-import { debugLog } from '@/api/debugLog';
-import { isConnectionFailure } from '@/api/Failure';
-import { FormClient, type FormFields, type StatusAcceptance } from '@/api/FormClient';
+import type { FormFields, StatusAcceptance } from '@/api/FormClient';
 import type { HeaderMap } from '@/api/Headers';
 import { DecodeError, parseJson } from '@/api/Json';
 import { Request } from '@/api/Request';
-import { NO_INTERNET_MESSAGE, ResultRecord } from '@/api/Response';
+import type { ResultRecord } from '@/api/Response';
+import { sendForm, type Judgement } from '@/api/sendForm';
 import type { TransportOptions } from '@/api/Transport';
 import { Settings } from '@/shared/config/Settings';
 
@@ -12,9 +11,6 @@ import { UserRegisterErrorContainer } from '../entities/UserRegisterErrorContain
 
 /** The code of an account form that got no usable answer. */
 export const ACCOUNT_FORM_FAILURE_CODE = 111;
-
-/** How a request reads one answer: a success with its entity, or a refusal with its message. */
-export type Judgement<T> = { ok: true; response?: T } | { ok: false; message: string };
 
 export interface AccountForm<T> {
   /** The news server path, e.g. "signup". */
@@ -57,32 +53,15 @@ export function firstErrorTitle(body: string): string {
  * connection failed, otherwise an empty message. The fields (passwords, codes, tokens) and the
  * answer's body are never logged.
  */
-export async function sendAccountForm<T, R extends ResultRecord<T>>(record: R, form: AccountForm<T>): Promise<R> {
-  try {
-    const url = Request.createGetUrl(form.path, {});
-    const answer = await new FormClient(form.headers ?? accountFormHeaders(), form.transport).post(
-      url,
-      form.fields,
-      form.accept,
-    );
-    debugLog(`${form.label} status ${answer.status}`);
-    const judgement = form.judge(answer.status, answer.body);
-    record.statusCode = answer.status;
-    if (judgement.ok) {
-      record.hasError = false;
-      record.message = '';
-      record.response = judgement.response;
-    } else {
-      record.hasError = true;
-      record.message = judgement.message;
-    }
-    return record;
-  } catch (error) {
-    debugLog(`${form.label} failed: ${error instanceof Error ? error.name : 'unexpected failure'}`);
-    record.hasError = true;
-    record.statusCode = ACCOUNT_FORM_FAILURE_CODE;
-    record.message = isConnectionFailure(error) ? NO_INTERNET_MESSAGE : '';
-    record.response = undefined;
-    return record;
-  }
+export function sendAccountForm<T, R extends ResultRecord<T>>(record: R, form: AccountForm<T>): Promise<R> {
+  return sendForm(record, {
+    url: Request.createGetUrl(form.path, {}),
+    headers: form.headers ?? accountFormHeaders(),
+    fields: form.fields,
+    accept: form.accept,
+    judge: form.judge,
+    failureCode: ACCOUNT_FORM_FAILURE_CODE,
+    label: form.label,
+    transport: form.transport,
+  });
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NoEntityRecord, ResultRecord } from '@/api/Response';
 import { localeFor, localeState } from '@/localization/Localization';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
@@ -11,8 +12,7 @@ import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { dialogQueue } from '@/widgets/dialogs/dialogQueue';
 
 import { GetProfileContainer, GetProfileResponse } from '../entities/GetProfileContainer';
-import { DeleteUserResponseData } from '../requests/DeleteUserRequest';
-import { GetProfileResponseData } from '../requests/GetProfileRequest';
+import type { GetProfileResponseData } from '../requests/GetProfileRequest';
 import { AccountSession } from '../stores/AccountSession';
 import { DeleteUserStore } from '../stores/DeleteUserStore';
 import { GetProfileStore } from '../stores/GetProfileStore';
@@ -30,7 +30,7 @@ jest.mock('@/platform/connectivity', () => ({
 }));
 
 function profileAnswer(): GetProfileResponseData {
-  return Object.assign(new GetProfileResponseData(), {
+  return Object.assign(new ResultRecord<GetProfileContainer>(), {
     hasError: false,
     statusCode: 200,
     response: new GetProfileContainer(new GetProfileResponse(1043, 'Ramesh', 'Adhikari', 'ramesh.adhikari', '', 'r@example.com')),
@@ -38,7 +38,7 @@ function profileAnswer(): GetProfileResponseData {
 }
 
 const statusRecord = (statusCode: number) =>
-  Object.assign(new DeleteUserResponseData(), { hasError: statusCode !== 200, statusCode });
+  Object.assign(new NoEntityRecord(), { hasError: statusCode !== 200, statusCode });
 
 async function open({ deletion = 200, signOutFails = false } = {}) {
   SizeConfig.init(390, 844);
@@ -49,8 +49,8 @@ async function open({ deletion = 200, signOutFails = false } = {}) {
   const deletionCalls = jest.fn(async () => statusRecord(deletion));
   const registry = new StoreRegistry()
     .register(ThemeProvider, () => new ThemeProvider(() => prefs))
-    .register(GetProfileStore, () => new GetProfileStore({ accessToken: async () => ({ token: 't', renewalFailure: null, message: '' }), request: Object.assign(async () => profileAnswer(), { url: () => '', headers: () => ({}) }) }))
-    .register(DeleteUserStore, () => new DeleteUserStore(async () => 't', deletionCalls))
+    .register(GetProfileStore, () => new GetProfileStore({ request: async () => ({ record: profileAnswer(), bearer: { token: 't', renewalFailure: null, message: '' } }) }))
+    .register(DeleteUserStore, () => new DeleteUserStore(deletionCalls))
     .register(LogOutStore, () => new LogOutStore())
     .register(AccountSession, () => ({ signOut, endRefused: jest.fn() }) as unknown as AccountSession);
   render(

@@ -1,9 +1,10 @@
 /** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
+import { ResultRecord } from '@/api/Response';
 import { setUpNewsStandIn } from '@/api/testing/setUpNewsStandIn';
 import type { DeviceRecord } from '@/platform/deviceRecord/types';
 
 import { GetProfileContainer, GetProfileResponse } from '../entities/GetProfileContainer';
-import { GetProfileResponseData } from '../requests/GetProfileRequest';
+import type { GetProfileResponseData } from '../requests/GetProfileRequest';
 import { GetProfileStore } from './GetProfileStore';
 import { LogOutStore } from './LogOutStore';
 import { SignInStore } from './SignInStore';
@@ -57,7 +58,7 @@ class FakeProfile implements ProfileRecord {
   async getProfile(): Promise<GetProfileResponseData> {
     this.log.push('profile');
     const status = this.world.profileStatus ?? 200;
-    const record = Object.assign(new GetProfileResponseData(), {
+    const record = Object.assign(new ResultRecord<GetProfileContainer>(), {
       statusCode: status,
       hasError: status !== 200,
     });
@@ -132,7 +133,7 @@ describe('AccountSession: the device record', () => {
   it('writes exactly the keys it is given, so a start without a session drops an old UserId', async () => {
     const { session, writes } = makeSession();
     await session.restore();
-    expect(Object.keys(writes[0].record).sort()).toEqual(['DeviceId', 'FirebaseToken']);
+    expect(Object.keys(writes[0]?.record ?? {}).sort()).toEqual(['DeviceId', 'FirebaseToken']);
   });
 
   it('writes the record again without "UserId" after a sign-out', async () => {

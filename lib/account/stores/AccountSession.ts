@@ -1,5 +1,6 @@
 import { deviceRecord as platformDeviceRecord } from '@/platform/deviceRecord';
 import type { DeviceRecord, DeviceRecordService } from '@/platform/deviceRecord/types';
+import type { ReaderSession } from '@/shared/ReaderSession';
 
 import type { GetProfileContainer, GetProfileResponse } from '../entities/GetProfileContainer';
 import type { GetProfileStore } from './GetProfileStore';
@@ -43,7 +44,7 @@ export interface AccountSessionDeps {
  * reader and without it otherwise. Every view of the reader (both app bars, settings, page
  * information, the account screens) reads `signedIn` and `profile` here.
  */
-export class AccountSession {
+export class AccountSession implements ReaderSession {
   private restoring: Promise<SessionOutcome> | null = null;
   private readonly devices: DeviceRecordService;
 

@@ -1,13 +1,15 @@
 import { ResourceStore, type OutcomeRecord } from '@/stores/ResourceStore';
 
 import type { SignInContainer } from '../entities/SignInContainer';
-import { changePassword, type ChangePasswordModel } from '../requests/ChangePassWordRequest';
+import {
+  changePassword,
+  type ChangePasswordModel,
+  type ChangePasswordResponseData,
+} from '../requests/ChangePassWordRequest';
 import { SessionVault } from '../session/SessionVault';
-import { ownAccessToken, readerCall, type AccessToken } from './readerCall';
 
 export interface ChangePasswordStoreDeps {
-  accessToken?: AccessToken;
-  send?: typeof changePassword;
+  send?: (model: ChangePasswordModel) => Promise<ChangePasswordResponseData>;
   vault?: SessionVault;
 }
 
@@ -18,11 +20,10 @@ export interface ChangePasswordStoreDeps {
  */
 export class ChangePasswordStore extends ResourceStore<SignInContainer | null, ChangePasswordModel> {
   constructor(deps: ChangePasswordStoreDeps = {}) {
-    const send = deps.send ?? changePassword;
+    const send = deps.send ?? ((model: ChangePasswordModel) => changePassword(model));
     const vault = () => deps.vault ?? SessionVault.getInstance();
-    const call = readerCall(deps.accessToken ?? ownAccessToken(), (model: ChangePasswordModel, token) => send(model, token));
     super(async (model) => {
-      const record = await call(model);
+      const record = await send(model);
       const data = record.hasError ? null : record.response?.data;
       if (data?.accessToken) {
         await vault().replace({

@@ -1,20 +1,19 @@
-import type { Endpoint } from '@/api/Endpoint';
+import type { Sent } from '@/api/ReaderClient';
+import { ResultRecord } from '@/api/Response';
 import { ResourceStore, type OutcomeRecord } from '@/stores/ResourceStore';
 
 import type { GetProfileContainer, GetProfileResponse } from '../entities/GetProfileContainer';
 import {
   getProfileRequest,
-  GetProfileResponseData,
+  type GetProfileResponseData,
   PROFILE_FAILURE_CODE,
 } from '../requests/GetProfileRequest';
-import { sessionAccessToken, type SessionToken } from '../session/sessionAccessToken';
 import { SessionVault } from '../session/SessionVault';
 import { forceSignOut } from './LogOutStore';
 
 export interface GetProfileStoreDeps {
-  request?: Endpoint<{ accessToken: string }, GetProfileResponseData>;
-  /** The bearer token of the stored session (renewed when expired); a null token without one. */
-  accessToken?: () => Promise<SessionToken>;
+  /** The profile call with the bearer it went out with (a null token without a session). */
+  request?: () => Promise<Sent<GetProfileResponseData>>;
   /** Ends the session the server refused. */
   signOut?: () => Promise<void>;
   vault?: SessionVault;
@@ -29,13 +28,12 @@ export interface GetProfileStoreDeps {
  */
 export class GetProfileStore extends ResourceStore<GetProfileContainer> {
   constructor(deps: GetProfileStoreDeps = {}) {
-    const request = deps.request ?? getProfileRequest;
-    const accessToken = deps.accessToken ?? (() => sessionAccessToken());
+    const request = deps.request ?? (() => getProfileRequest.sent());
     const signOut = deps.signOut ?? (() => forceSignOut());
     const vault = deps.vault ?? SessionVault.getInstance();
     super(async () => {
-      const { token, renewalFailure, message } = await accessToken();
-      const record = token ? await request({ accessToken: token }) : noSession();
+      const { record, bearer } = await request();
+      const { token, renewalFailure, message } = bearer;
       if (
         record.hasError &&
         record.statusCode === 401 &&
@@ -69,18 +67,9 @@ export class GetProfileStore extends ResourceStore<GetProfileContainer> {
 
 /** A load that could not get a current token: the profile's failure without a usable answer. */
 function renewalUnavailable(message: string): GetProfileResponseData {
-  const record = new GetProfileResponseData();
+  const record: GetProfileResponseData = new ResultRecord();
   record.hasError = true;
   record.statusCode = PROFILE_FAILURE_CODE;
   record.message = message;
-  return record;
-}
-
-/** Without a stored session there is nobody to load: the same as a refused session. */
-function noSession(): GetProfileResponseData {
-  const record = new GetProfileResponseData();
-  record.hasError = true;
-  record.statusCode = 401;
-  record.message = '';
   return record;
 }

@@ -5,6 +5,7 @@ import type { PreferenceStore } from '@/platform/preferences/types';
 import { openPreferences } from '@/shared/PreferenceSingleton';
 
 import type { SocialLoginResponseData, SocialProvider } from '../requests/SocialLoginRequest';
+import { preferencesOrNull } from './SignInState';
 import { markSocialProvider, type SignedInFlag, type SocialLoginStore } from './SocialLoginStore';
 
 /** How a provider's sign-in ended, for the screen to tell. */
@@ -88,7 +89,7 @@ export abstract class ProviderLoginStore<R extends { status: string }> {
     }
     const { token, userIdentifier } = this.tokenOf(result as R);
     this.social.setLoading(true);
-    await markSocialProvider(this.openPreferences(), this.provider);
+    await markSocialProvider(preferencesOrNull(this.preferences), this.provider);
     runInAction(() => {
       this.isLoading = false;
       this.hasError = false;
@@ -111,11 +112,4 @@ export abstract class ProviderLoginStore<R extends { status: string }> {
     ].join('\n');
   }
 
-  private openPreferences(): PreferenceStore | null {
-    try {
-      return this.preferences();
-    } catch {
-      return null;
-    }
-  }
 }

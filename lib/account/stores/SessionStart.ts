@@ -9,6 +9,7 @@ import type { GetProfileContainer } from '../entities/GetProfileContainer';
 import type { SignInResponse } from '../entities/SignInContainer';
 import { encodeSessionRecord } from '../session/SessionRecord';
 import type { SessionVault } from '../session/SessionVault';
+import type { SignInState } from './SignInState';
 
 /** What a sign-in needs of a profile store: one load of the reader's profile. */
 export interface ProfileLoader {
@@ -16,13 +17,7 @@ export interface ProfileLoader {
 }
 
 /** The observables a sign-in store keeps of the tokens it was granted. */
-export interface SessionFields {
-  accessToken: string | null;
-  refreshToken: string | null;
-  expiresIn: number | null;
-  /** The session record as composed for the vault. */
-  userAuthData: string | null;
-}
+export type SessionFields = Pick<SignInState<unknown>, 'accessToken' | 'refreshToken' | 'expiresIn' | 'userAuthData'>;
 
 /** What differs between the sign-ins: the device read before asking, and their own steps. */
 export interface SessionStartSteps {

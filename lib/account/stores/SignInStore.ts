@@ -1,5 +1,6 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
+import type { Bearer, ReaderSession } from '@/api/ReaderClient';
 import { deviceRecord as platformDeviceRecord } from '@/platform/deviceRecord';
 import type { DeviceRecordService } from '@/platform/deviceRecord/types';
 import { Preferences, writePreference } from '@/platform/preferences/schema';
@@ -19,7 +20,7 @@ import { encodeSessionRecord, hasToken, isExpired } from '../session/SessionReco
 import { SessionVault } from '../session/SessionVault';
 import { renewSession } from '../session/tokenRenewal';
 import { SessionStart, type ProfileLoader } from './SessionStart';
-import { sessionStoreText } from './sessionStoreText';
+import { sessionNotKept, SignInState } from './SignInState';
 
 export interface SignInStoreDeps {
   repository?: SignInRepository;
@@ -34,52 +35,26 @@ export interface SignInStoreDeps {
 /**
  * The reader's session. The session is the stored record "userAuthData", not this store:
  * every instance reads and writes the same record, so a sign-in through one is seen by all at
- * their next read. The app has one, read through `AccountSession`.
+ * their next read. The app has one, read through `AccountSession`; it is also the session of
+ * the reader client, which takes the bearer of every call of the reader's own data from it.
  */
-export class SignInStore {
-  /** Status of the last sign-in answer, 111 when none came. */
-  statusCode: number | null = 0;
-  isLoading = false;
-  /** A reader is signed in, as the last `autoLogin` found. */
-  autoLoginStatus = false;
-  refreshToken: string | null = null;
-  accessToken: string | null = null;
-  expiresIn: number | null = null;
-  /** The last session record this instance composed. */
-  userAuthData: string | null = null;
-  hasError = false;
-  /** The last failed sign-in's message; a later success leaves it. */
-  errorMessage: string | null = '';
-  /** The record of the last successful sign-in. */
-  responseData: SignInResponseData | null = null;
-
+export class SignInStore extends SignInState<SignInResponseData> implements ReaderSession {
   private readonly repository: SignInRepository;
   private readonly vault: SessionVault;
-  private readonly devices: DeviceRecordService;
-  private readonly preferences: () => PreferenceStore;
   private readonly clock: Clock;
   private readonly session: SessionStart;
 
   constructor(deps: SignInStoreDeps = {}) {
+    super(
+      deps.devices ?? platformDeviceRecord,
+      deps.preferences ?? (() => PreferenceSingleton.getInstance.pref),
+      'SignInResponseData',
+    );
     this.repository = deps.repository ?? SignInRepository.getInstance();
     this.vault = deps.vault ?? SessionVault.getInstance();
-    this.devices = deps.devices ?? platformDeviceRecord;
-    this.preferences = deps.preferences ?? (() => PreferenceSingleton.getInstance.pref);
     this.clock = deps.clock ?? systemClock;
     const profile = deps.profileLoader ? deps.profileLoader() : new GetProfileStore();
     this.session = new SessionStart(this.vault, this.devices, profile);
-    makeObservable(this, {
-      statusCode: observable,
-      isLoading: observable,
-      autoLoginStatus: observable,
-      refreshToken: observable,
-      accessToken: observable,
-      expiresIn: observable,
-      userAuthData: observable,
-      hasError: observable,
-      errorMessage: observable,
-      responseData: observable,
-    });
   }
 
   /** True when the stored access token has expired. Sets the token observables from the record. */
@@ -93,22 +68,33 @@ export class SignInStore {
    * in flight.
    */
   async getAccessToken(): Promise<string | null> {
+    return (await this.bearer()).token;
+  }
+
+  /**
+   * The bearer token as `getAccessToken` gives it, and why it is an expired one when its
+   * renewal failed. A session that ended while the renewal ran has no token.
+   */
+  async bearer(): Promise<Bearer> {
     const { stored, expired } = await this.readTokens();
-    if (!stored) return null;
-    if (expired && this.refreshToken) {
-      const outcome = await renewSession(this.repository, this.vault, this.clock);
-      const record = outcome.record;
-      if (record && (outcome.renewed || record.token !== this.accessToken)) {
-        // Renewed here or by another instance just before: take the tokens in force.
-        runInAction(() => {
-          this.accessToken = record.token;
-          this.refreshToken = record.refreshToken;
-          this.expiresIn = record.expiresIn;
-          if (outcome.renewed) this.userAuthData = encodeSessionRecord(record);
-        });
-      }
+    if (!stored) return { token: null, renewalFailure: null, message: '' };
+    if (!expired || !this.refreshToken) return { token: this.accessToken, renewalFailure: null, message: '' };
+    const outcome = await renewSession(this.repository, this.vault, this.clock);
+    const record = outcome.record;
+    if (record && (outcome.renewed || record.token !== this.accessToken)) {
+      // Renewed here or by another instance just before: take the tokens in force.
+      runInAction(() => {
+        this.accessToken = record.token;
+        this.refreshToken = record.refreshToken;
+        this.expiresIn = record.expiresIn;
+        if (outcome.renewed) this.userAuthData = encodeSessionRecord(record);
+      });
     }
-    return this.accessToken;
+    return {
+      token: record ? this.accessToken : null,
+      renewalFailure: outcome.failure,
+      message: outcome.message,
+    };
   }
 
   /** Reads the stored record and sets `autoLoginStatus`; yields it, or nothing without a record. */
@@ -152,7 +138,7 @@ export class SignInStore {
       },
     });
     // A record the storage refused, or a session gone already (the profile answered 401), is no sign-in.
-    if (!signedIn) return this.fail(keepFailed());
+    if (!signedIn) return this.fail(sessionNotKept(new SignInResponseData(), SIGN_IN_FAILURE_CODE));
     runInAction(() => {
       this.hasError = false;
       this.statusCode = answer.statusCode;
@@ -160,16 +146,6 @@ export class SignInStore {
       this.isLoading = false;
     });
     return answer;
-  }
-
-  /** The device identifier; null when the device gives none. */
-  async _getId(): Promise<string | null> {
-    return this.devices.getDeviceId().catch(() => null);
-  }
-
-  /** The observables, one a line; tokens and the record are hidden. */
-  toString(): string {
-    return sessionStoreText(this, this.responseData === null ? 'null' : 'SignInResponseData');
   }
 
   private async readTokens(): Promise<{ stored: boolean; expired: boolean }> {
@@ -183,14 +159,6 @@ export class SignInStore {
     return { stored: true, expired: isExpired(record, this.clock()) };
   }
 
-  private openPreferences(): PreferenceStore | null {
-    try {
-      return this.preferences();
-    } catch {
-      return null;
-    }
-  }
-
   private fail(record: SignInResponseData): SignInResponseData {
     runInAction(() => {
       this.hasError = true;
@@ -200,13 +168,4 @@ export class SignInStore {
     });
     return record;
   }
-}
-
-/** A sign-in that was answered but whose session could not be kept. */
-function keepFailed(): SignInResponseData {
-  const record = new SignInResponseData();
-  record.hasError = true;
-  record.statusCode = SIGN_IN_FAILURE_CODE;
-  record.message = '';
-  return record;
 }

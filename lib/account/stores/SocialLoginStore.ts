@@ -1,5 +1,6 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
+import { ResultRecord } from '@/api/Response';
 import { firebaseAuth as platformFirebaseAuth } from '@/platform/firebaseAuth';
 import type { FirebaseAuth } from '@/platform/firebaseAuth/types';
 import { deviceRecord as platformDeviceRecord } from '@/platform/deviceRecord';
@@ -15,14 +16,14 @@ import { ACCOUNT_FORM_FAILURE_CODE } from '../requests/accountForm';
 import {
   socialLogin,
   socialSignInModel,
-  SocialLoginResponseData,
+  type SocialLoginResponseData,
   type SocialProvider,
 } from '../requests/SocialLoginRequest';
 import type { SignInModel } from '../entities/SignInModel';
 import { SessionVault } from '../session/SessionVault';
 import { GetProfileStore } from './GetProfileStore';
 import { SessionStart, type ProfileLoader } from './SessionStart';
-import { sessionStoreText } from './sessionStoreText';
+import { sessionNotKept, SignInState } from './SignInState';
 
 /** What the exchange needs of the sign-in store it is given: its signed-in flag, refreshed. */
 export interface SignedInFlag {
@@ -61,31 +62,17 @@ export async function markSocialProvider(pref: PreferenceStore | null, provider:
  * A success stores the session as the password sign-in does, loads the profile and writes the
  * device record; a failure signs out of the provider that was used.
  */
-export class SocialLoginStore {
-  statusCode: number | null = 0;
-  isLoading = false;
-  /** Never changed here: the sign-in store given to `signIn` reports the session. */
-  autoLoginStatus = false;
-  refreshToken: string | null = null;
-  accessToken: string | null = null;
-  expiresIn: number | null = null;
-  userAuthData: string | null = null;
-  hasError = false;
-  errorMessage: string | null = '';
-  responseData: SocialLoginResponseData | null = null;
-
+export class SocialLoginStore extends SignInState<SocialLoginResponseData> {
+  // `autoLoginStatus` is never changed here: the sign-in store given to `signIn` reports the session.
   private readonly exchange: (model: SignInModel) => Promise<SocialLoginResponseData>;
-  private readonly devices: DeviceRecordService;
-  private readonly preferences: () => PreferenceStore | null;
   private readonly session: SessionStart;
   private readonly social: SocialSignOut;
   private readonly auth: FirebaseAuth;
   private readonly timeoutMs: number;
 
   constructor(deps: SocialLoginStoreDeps = {}) {
+    super(deps.devices ?? platformDeviceRecord, deps.preferences ?? openPreferences, 'SocialLoginResponseData');
     this.exchange = deps.exchange ?? ((model) => socialLogin(model));
-    this.devices = deps.devices ?? platformDeviceRecord;
-    this.preferences = deps.preferences ?? openPreferences;
     this.session = new SessionStart(
       deps.vault ?? SessionVault.getInstance(),
       this.devices,
@@ -94,18 +81,6 @@ export class SocialLoginStore {
     this.social = deps.socialSignOut ?? platformSocialSignOut;
     this.auth = deps.firebaseAuth ?? platformFirebaseAuth;
     this.timeoutMs = deps.providerTimeoutMs ?? 5000;
-    makeObservable(this, {
-      statusCode: observable,
-      isLoading: observable,
-      autoLoginStatus: observable,
-      refreshToken: observable,
-      accessToken: observable,
-      expiresIn: observable,
-      userAuthData: observable,
-      hasError: observable,
-      errorMessage: observable,
-      responseData: observable,
-    });
   }
 
   /** Shows the loading view from the moment a provider has its token. */
@@ -148,7 +123,9 @@ export class SocialLoginStore {
         return signInStore.autoLoginStatus;
       },
     });
-    if (!signedIn) return this.fail(sessionNotKept(), provider, signInStore);
+    if (!signedIn) {
+      return this.fail(sessionNotKept<SocialLoginResponseData>(new ResultRecord(), ACCOUNT_FORM_FAILURE_CODE), provider, signInStore);
+    }
 
     runInAction(() => {
       this.statusCode = record.statusCode ?? null;
@@ -157,24 +134,6 @@ export class SocialLoginStore {
       this.isLoading = false;
     });
     return record;
-  }
-
-  /** The device identifier; null when the device gives none. */
-  async _getId(): Promise<string | null> {
-    return this.devices.getDeviceId().catch(() => null);
-  }
-
-  /** The observables, one a line; tokens and the record are hidden. */
-  toString(): string {
-    return sessionStoreText(this, this.responseData === null ? 'null' : 'SocialLoginResponseData');
-  }
-
-  private openPreferences(): PreferenceStore | null {
-    try {
-      return this.preferences();
-    } catch {
-      return null;
-    }
   }
 
   private async fail(
@@ -198,13 +157,4 @@ export class SocialLoginStore {
     this.setLoading(false);
     return record;
   }
-}
-
-/** An exchange that was answered but whose session could not be kept. */
-function sessionNotKept(): SocialLoginResponseData {
-  const record = new SocialLoginResponseData();
-  record.hasError = true;
-  record.statusCode = ACCOUNT_FORM_FAILURE_CODE;
-  record.message = '';
-  return record;
 }

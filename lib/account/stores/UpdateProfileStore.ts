@@ -2,12 +2,11 @@ import { ResourceStore, type OutcomeRecord } from '@/stores/ResourceStore';
 
 import type { SignInContainer } from '../entities/SignInContainer';
 import { updateProfile, type UpdateProfileModel } from '../requests/UpdateProfileRequest';
-import { ownAccessToken, readerCall, type AccessToken } from './readerCall';
 
 /** The signed-in reader's profile change (names and picture); one app-wide instance. */
 export class UpdateProfileStore extends ResourceStore<SignInContainer | null, UpdateProfileModel> {
-  constructor(accessToken: AccessToken = ownAccessToken(), send = updateProfile) {
-    super(readerCall(accessToken, (model: UpdateProfileModel, token) => send(model, token)));
+  constructor(send: (model: UpdateProfileModel) => Promise<OutcomeRecord<SignInContainer | null>> = updateProfile) {
+    super((model) => send(model));
   }
 
   /** Sends the change; completes once the fields hold its outcome. */

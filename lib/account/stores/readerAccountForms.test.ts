@@ -46,7 +46,6 @@ async function signIn(email = RAMESH.email, password = RAMESH.password): Promise
 
 const odd = (path: string, status: number, body: unknown, contentType?: string) =>
   server.scenario({ path: `/api/v1/${path}`, status, body, contentType });
-const token = () => new SignInStore().getAccessToken();
 const profile = async () => (await new GetProfileStore().getProfile()).response?.data;
 const lastUpdate = async () =>
   (await (await loopbackFetch()(`${server.origin}/__profile-updates/last`, {})).json()) as {
@@ -60,7 +59,7 @@ describe('the profile change', () => {
     ['with a picture', PICTURE, expect.any(Number)],
   ])('sends the names %s, and the profile then holds them', async (_n, image, pictureBytes) => {
     await signIn();
-    const store = new UpdateProfileStore(token);
+    const store = new UpdateProfileStore();
     const record = await store.getProfile({ ...NAMES, image });
     expect(record).toMatchObject({ hasError: false, statusCode: 200 });
     expect(store).toMatchObject({ hasError: false, statusCode: 200, isLoading: false });
@@ -93,7 +92,7 @@ describe('the profile change', () => {
   ] as const)('judges the answer: %s', async (_n, status, body, expected) => {
     await signIn();
     if (status !== 'stand-in') await odd('update-profile', status, body, typeof body === 'string' ? 'text/plain' : undefined);
-    const store = new UpdateProfileStore(token);
+    const store = new UpdateProfileStore();
     await store.getProfile({ ...NAMES, username: 'sita.shrestha', image: null });
     expect(store).toMatchObject({ ...expected, isLoading: false });
   });
@@ -105,7 +104,7 @@ describe('the password change', () => {
   it('keeps the new tokens, so the reader stays signed in, and the new password signs in', async () => {
     await signIn();
     const before = await session.vault.read();
-    const store = new ChangePasswordStore({ accessToken: token });
+    const store = new ChangePasswordStore();
     const started = Date.now();
     expect(await store.changePassword(change)).toMatchObject({ hasError: false, statusCode: 200 });
     const after = await session.vault.read();
@@ -128,7 +127,7 @@ describe('the password change', () => {
     await signIn();
     const before = await session.vault.read();
     if (status !== 'stand-in') await odd('change-password', status, body, typeof body === 'string' ? 'text/html' : undefined);
-    const store = new ChangePasswordStore({ accessToken: token });
+    const store = new ChangePasswordStore();
     await store.changePassword({ ...change, oldPassword: 'wrong' });
     expect(store).toMatchObject({ ...expected, isLoading: false });
     expect(store.responseData).toBeNull();
@@ -139,7 +138,7 @@ describe('the password change', () => {
 describe('the account deletion', () => {
   it('deletes the account: its session is refused from then on', async () => {
     await signIn();
-    const store = new DeleteUserStore(token);
+    const store = new DeleteUserStore();
     expect(await store.deleteUser()).toMatchObject({ hasError: false, statusCode: 200 });
     expect(await new GetProfileStore().getProfile()).toMatchObject({ hasError: true, statusCode: 401 });
   });
@@ -151,7 +150,7 @@ describe('the account deletion', () => {
   ] as const)('judges %s', async (_n, status, body, expected) => {
     await signIn();
     await odd('delete-user', status, body, typeof body === 'string' ? 'text/plain' : undefined);
-    const store = new DeleteUserStore(token);
+    const store = new DeleteUserStore();
     await store.deleteUser();
     expect(store).toMatchObject({ ...expected, isLoading: false });
   });
@@ -162,9 +161,9 @@ describe('without a connection or a session', () => {
     await signIn();
     pointAtStandIn({ news: await closedOrigin() });
     const stores = {
-      update: new UpdateProfileStore(token),
-      password: new ChangePasswordStore({ accessToken: token }),
-      deletion: new DeleteUserStore(token),
+      update: new UpdateProfileStore(),
+      password: new ChangePasswordStore(),
+      deletion: new DeleteUserStore(),
     };
     await stores.update.getProfile({ ...NAMES, image: null });
     await stores.password.changePassword({ oldPassword: 'a', password: 'bbbbbb', passwordConfirmation: 'bbbbbb' });
@@ -177,7 +176,7 @@ describe('without a connection or a session', () => {
 
   it('sends nothing without a stored session', async () => {
     await configureSessions(server, {});
-    const store = new DeleteUserStore(token);
+    const store = new DeleteUserStore();
     expect(await store.deleteUser()).toMatchObject({ hasError: true, statusCode: 401 });
     expect(store.isLoading).toBe(false);
   });

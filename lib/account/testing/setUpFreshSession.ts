@@ -1,15 +1,18 @@
+import { ReaderClient } from '@/api/ReaderClient';
 import { loopbackFetch } from '@/api/testing/loopbackFetch';
 import type { StandIn } from '@/api/testing/standIn';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 
 import { SessionVault } from '../session/SessionVault';
+import { SignInStore } from '../stores/SignInStore';
 import { freshSession } from './sessionTestKit';
 
 export type FreshSession = Awaited<ReturnType<typeof freshSession>>;
 
 /**
- * Gives each of the file's tests a fresh session that the app's preferences point at. The answer
- * stands for the current test's session, so use it inside tests and hooks.
+ * Gives each of the file's tests a fresh session that the app's preferences point at and that
+ * the reader client takes its bearer from, as in the app. The answer stands for the current
+ * test's session, so use it inside tests and hooks.
  */
 export function setUpFreshSession(): FreshSession {
   let current: FreshSession | undefined;
@@ -20,8 +23,12 @@ export function setUpFreshSession(): FreshSession {
   beforeEach(async () => {
     current = await freshSession();
     PreferenceSingleton.getInstance.setPref(current.prefs);
+    ReaderClient.register(new ReaderClient(new SignInStore()));
   });
-  afterAll(() => SessionVault.setInstanceForTests());
+  afterAll(() => {
+    SessionVault.setInstanceForTests();
+    ReaderClient.register();
+  });
   return {
     get secure() {
       return live().secure;

@@ -1,6 +1,5 @@
 import { asObject, DataList, optList, reqList, type JsonObject } from '@/api/Json';
-
-import { Ad } from './Ad';
+import { Ad } from '@/entities/Ad';
 
 /** One element of the all-advertisements answer. */
 export class AdData {

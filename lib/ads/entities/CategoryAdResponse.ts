@@ -1,6 +1,5 @@
 import { asObject, DataList, reqList, type JsonObject } from '@/api/Json';
-
-import { Ad } from './Ad';
+import { Ad } from '@/entities/Ad';
 
 /** One element of a page's advertisements; both lists must be present. */
 export class CategoryAdData {

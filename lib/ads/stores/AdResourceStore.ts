@@ -1,6 +1,5 @@
 import { ResourceStore } from '@/stores/ResourceStore';
-
-import type { Ad } from '../entities/Ad';
+import type { Ad } from '@/entities/Ad';
 
 /** An advertisements answer: {"data": [element...]}, of which only the first element counts. */
 export interface AdAnswer {

@@ -1,6 +1,6 @@
 import { ResultRecord } from '@/api/Response';
+import { Ad } from '@/entities/Ad';
 
-import { Ad } from '../entities/Ad';
 import { AdData, AdResponse } from '../entities/AdResponse';
 import { AdStore } from './AdStore';
 

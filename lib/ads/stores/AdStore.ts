@@ -1,7 +1,7 @@
 import { newsEndpoint } from '@/api/Endpoint';
 import type { ResourceFetch } from '@/stores/ResourceStore';
+import type { Ad } from '@/entities/Ad';
 
-import type { Ad } from '../entities/Ad';
 import { AdResponse } from '../entities/AdResponse';
 import { AdResourceStore } from './AdResourceStore';
 

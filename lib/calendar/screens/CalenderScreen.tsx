@@ -22,7 +22,7 @@ import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/
 import { useRefresh } from '@/widgets/useRefresh';
 
 import { getHolidaylist } from '../entities/CalendarData';
-import { dayTitle } from '../monthCalendar';
+import { dayTitle } from '../logic/monthCalendar';
 import { CalendarMonthModel } from '../stores/CalendarMonthModel';
 import { CalendarPanchangStore } from '../stores/CalendarPanchangStore';
 import { DayWiseStore } from '../stores/DayWiseStore';

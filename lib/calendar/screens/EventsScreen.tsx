@@ -22,7 +22,7 @@ import {
 } from '@/widgets/StateViews';
 
 import type { CalendarPageParams } from '@/navigation/routeNames';
-import { daysText, splitEvents } from '../eventTexts';
+import { daysText, splitEvents } from '../logic/eventTexts';
 import type { EventsQuery } from '../requests/EventsRequest';
 import { EventStore } from '../stores/EventStore';
 import { PageAppBar } from '@/widgets/PageAppBar';

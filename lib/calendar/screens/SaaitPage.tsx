@@ -25,7 +25,7 @@ import { Image } from 'expo-image';
 
 import type { CalendarPageParams } from '@/navigation/routeNames';
 import type { IndividualSaaitContainer } from '../entities/Saait';
-import { getColor, getHeader } from '../saaitTexts';
+import { getColor, getHeader } from '../logic/saaitTexts';
 import { GetSaaitStore } from '../stores/GetSaaitStore';
 import { PageAppBar } from '@/widgets/PageAppBar';
 import { RefreshBody } from '@/widgets/RefreshBody';

@@ -9,7 +9,7 @@ import type { OutcomeRecord } from '@/stores/ResourceStore';
 
 import { CalendarData, CalendarPanchangContainer } from '../entities/CalendarData';
 import { DayWiseContainer, DayWiseData } from '../entities/DayWiseData';
-import { dayQuery } from '../monthCalendar';
+import { dayQuery } from '../logic/monthCalendar';
 import { CalendarPanchangStore } from '../stores/CalendarPanchangStore';
 import { DayWiseStore } from '../stores/DayWiseStore';
 import { SunIcon } from '../widgets/CalendarIcons';

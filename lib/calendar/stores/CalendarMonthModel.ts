@@ -1,7 +1,7 @@
 import { formatLocalDate, NepaliDateTime, toNepaliDateTime } from 'korvida';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { canPage, dayQuery, monthQuery, pageMonth } from '../monthCalendar';
+import { canPage, dayQuery, monthQuery, pageMonth } from '../logic/monthCalendar';
 import type { CalendarPanchangStore } from './CalendarPanchangStore';
 import type { DayWiseStore } from './DayWiseStore';
 import type { EventStore } from './EventStore';

@@ -26,7 +26,7 @@ import {
   today,
   type CalendarKind,
   type ChosenDate,
-} from '../converterLists';
+} from '../logic/converterLists';
 import { DropDownChooser } from '@/widgets/DropDownChooser';
 import { CloseIcon } from '@/widgets/Icons';
 
@@ -138,7 +138,7 @@ export const DateConvertWidget = observer(function DateConvertWidget({
           label="Month"
           width={35 * w}
           options={months}
-          value={months[chosen.month - 1]}
+          value={months[chosen.month - 1] ?? ''}
           show={(m) => m}
           onChange={(m) => setChosen((d) => chooseMonth(d, months.indexOf(m) + 1))}
           dark={darkTheme}

@@ -23,7 +23,7 @@ import {
   gregorianOf,
   isHoliday,
   readBsDate,
-} from '../monthCalendar';
+} from '../logic/monthCalendar';
 import { DAY_BLUE, HOLIDAY_RED } from './calendarColors';
 import { PanchangSheet } from './PanchangSheet';
 

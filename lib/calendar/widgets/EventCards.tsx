@@ -19,7 +19,7 @@ import { ClockIcon } from '@/widgets/Icons';
 import { openPhotoView } from '@/widgets/images/PhotoViewRoute';
 
 import type { Events } from '../entities/Events';
-import { chipOf, startDatePanel, timeText, venueText } from '../eventTexts';
+import { chipOf, startDatePanel, timeText, venueText } from '../logic/eventTexts';
 import { LocationIcon } from './CalendarIcons';
 import { EventChip } from './EventChip';
 

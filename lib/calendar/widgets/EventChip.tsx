@@ -4,7 +4,7 @@ import { argb, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 
-import { inCaps } from '../eventTexts';
+import { inCaps } from '../logic/eventTexts';
 
 const FESTIVAL = 'rgba(220, 53, 69, 0.5)';
 const OTHER = argb(0xff69c38e);

@@ -22,8 +22,8 @@ import { Text } from '@/shared/Text';
 import { ClockIcon } from '@/widgets/Icons';
 
 import type { Events } from '../entities/Events';
-import { chipOf, readEventDate, startDatePanel, timeText, venueText } from '../eventTexts';
-import { daysLeftLabel, isEnglishCode } from '../monthCalendar';
+import { chipOf, readEventDate, startDatePanel, timeText, venueText } from '../logic/eventTexts';
+import { daysLeftLabel, isEnglishCode } from '../logic/monthCalendar';
 import { DAY_BLUE } from './calendarColors';
 import { LocationIcon } from './CalendarIcons';
 import { EventChip } from './EventChip';

@@ -12,7 +12,7 @@ import { getNepaliNumber } from '@/widgets/getNepaliNumber';
 import { ChevronIcon } from '@/widgets/Icons';
 
 import type { CalendarData } from '../entities/CalendarData';
-import { calendarDays, getEnglishDate, gridCells, monthHeader, readBsDate } from '../monthCalendar';
+import { calendarDays, getEnglishDate, gridCells, monthHeader, readBsDate } from '../logic/monthCalendar';
 import { DAY_BLUE, HOLIDAY_RED } from './calendarColors';
 
 /** The toolkit's standard red and grey of the header's Saturday and the Gregorian day numbers. */

@@ -20,7 +20,7 @@ import {
   gregorianShort,
   isEnglishCode,
   readBsDate,
-} from '../monthCalendar';
+} from '../logic/monthCalendar';
 import { HOLIDAY_RED } from './calendarColors';
 
 /** The displayed month's marked holidays, each with its dates, its days-left label and festivals. */

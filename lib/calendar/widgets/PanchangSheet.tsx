@@ -19,7 +19,7 @@ import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { CloseIcon } from '@/widgets/Icons';
 
 import type { DayWiseData } from '../entities/DayWiseData';
-import { dateBlockTexts, gregorianLong, gregorianOf, isHoliday } from '../monthCalendar';
+import { dateBlockTexts, gregorianLong, gregorianOf, isHoliday } from '../logic/monthCalendar';
 import { SunIcon } from './CalendarIcons';
 import { DAY_BLUE, HOLIDAY_RED } from './calendarColors';
 

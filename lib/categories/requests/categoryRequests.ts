@@ -1,5 +1,5 @@
-import { newsEndpoint, readerEndpoint } from '@/api/Endpoint';
-import { postReaderForm, READER_FAILURE_CODE } from '@/api/readerFormPost';
+import { newsEndpoint } from '@/api/Endpoint';
+import { READER_FAILURE_CODE, readerEndpoint, readerForm } from '@/api/ReaderClient';
 import { NoMessageRecord, NoStatusRecord } from '@/api/Response';
 
 import { NewsCategoryListResponse, UserCategoryListResponse } from '../entities/CategoryListModel';
@@ -13,11 +13,7 @@ export const fetchCategoryList = newsEndpoint({
 });
 
 /** The signed-in reader's categories; the record keeps no message. */
-export const getUserCategoryRequest = readerEndpoint<
-  UserCategoryListResponse,
-  { accessToken: string },
-  NoMessageRecord<UserCategoryListResponse>
->({
+export const getUserCategoryRequest = readerEndpoint<UserCategoryListResponse, void, NoMessageRecord<UserCategoryListResponse>>({
   path: 'user-category',
   failureCode: READER_FAILURE_CODE,
   decode: UserCategoryListResponse.fromJson,
@@ -25,5 +21,4 @@ export const getUserCategoryRequest = readerEndpoint<
 });
 
 /** Saves the signed-in reader's categories: the form field "category_id" with the ids text. */
-export const setUserCategoryRequest = ({ ids, accessToken }: { ids: string; accessToken: string }) =>
-  postReaderForm('user-category', { category_id: ids }, accessToken);
+export const setUserCategoryRequest = (ids: string) => readerForm({ path: 'user-category', fields: { category_id: ids } });

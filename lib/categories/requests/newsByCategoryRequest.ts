@@ -1,5 +1,5 @@
 import { newsEndpoint } from '@/api/Endpoint';
-import { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
+import { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 
 /** One page of a category's news; a failure without an answer leaves the status unset. */
 export const fetchNewsByCategory = newsEndpoint({

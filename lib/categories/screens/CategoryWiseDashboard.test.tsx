@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import type { AccountSession as AccountSessionType } from '@/account/stores/AccountSession';
 import { AccountSession } from '@/account/stores/AccountSession';
-import { Ad } from '@/ads/entities/Ad';
+import { Ad } from '@/entities/Ad';
 import { CategoryAdData, CategoryAdResponse } from '@/ads/entities/CategoryAdResponse';
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { Meta, PaginationModel } from '@/api/Meta';
-import { NewsModel } from '@/feed/entities/NewsModel';
-import { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
+import { NewsModel } from '@/entities/NewsModel';
+import { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 import { localeFor, localeState } from '@/localization/Localization';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import { SizeConfig } from '@/shared/size/SizeConfig';
@@ -76,7 +76,7 @@ async function mount(slugs: string[], answer: (slug: string, page: string) => An
       return { hasError: false, statusCode: 200, response: new CategoryAdResponse([new CategoryAdData([ad('s0')], [ad('b0'), ad('b1')])]) };
     }))
     .provide(NewsSourceCategoryListStore, categories)
-    .provide(GetUserCategoryStore, new GetUserCategoryStore(async () => 'token', async () => ({ hasError: true, statusCode: 500 })))
+    .provide(GetUserCategoryStore, new GetUserCategoryStore(async () => ({ hasError: true, statusCode: 500 })))
     .provide(AccountSession, { signedIn: false } as unknown as AccountSessionType);
   render(
     <StoreProvider registry={registry}>
@@ -122,8 +122,8 @@ describe('CategoryWiseDashboard', () => {
     const banners = (row: number) => within(screen.getByTestId(`news-row-${row}`)).queryAllByTestId('banner-ad').length;
     expect([0, 1, 3].map(banners)).toEqual([1, 0, 1]);
     const rows = rowsOf('sports');
-    expect(rows[6].ads.sidesAfter.map((a) => a.image)).toEqual(['https://ads.example/s0.png']);
-    expect([rows[6].ads.bannerAfter, rows[9].ads]).toEqual([null, { bannerAbove: null, bannerAfter: null, sidesAfter: [] }]);
+    expect(rows[6]?.ads.sidesAfter.map((a) => a.image)).toEqual(['https://ads.example/s0.png']);
+    expect([rows[6]?.ads.bannerAfter, rows[9]?.ads]).toEqual([null, { bannerAbove: null, bannerAfter: null, sidesAfter: [] }]);
 
     fireEvent.press(screen.getByTestId('news-card-10'));
     fireEvent.press(screen.getByTestId('news-card-11'));

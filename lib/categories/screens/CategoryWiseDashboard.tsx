@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 
 import { AccountSession } from '@/account/stores/AccountSession';
+import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
 import { useStore } from '@/shared/StoreProvider';
 import { AdNewsList } from '@/widgets/news/AdNewsList';
 import type { NewsRowEvent } from '@/widgets/news/PagedNewsList';
@@ -26,6 +27,7 @@ export const CategoryWiseDashboard = observer(function CategoryWiseDashboard({ s
   const categories = useStore(NewsSourceCategoryListStore);
   const userCategories = useStore(GetUserCategoryStore);
   const session = useStore(AccountSession);
+  const ads = useStore(CategoryAdStore);
   const [list] = useState(() => store.open(slug));
   const reloadCategories = useCallback(async () => {
     if (session.signedIn) {
@@ -34,5 +36,5 @@ export const CategoryWiseDashboard = observer(function CategoryWiseDashboard({ s
     }
     await categories.loadCategoryList();
   }, [session, userCategories, categories]);
-  return <AdNewsList list={list} event={CATEGORY_EVENT} onRefresh={reloadCategories} testID={`category-news-${slug}`} />;
+  return <AdNewsList list={list} ads={ads} event={CATEGORY_EVENT} onRefresh={reloadCategories} testID={`category-news-${slug}`} />;
 });

@@ -1,6 +1,5 @@
 import { makeObservable, observableRef } from 'mobx';
 
-import { ownAccessToken, readerCall, type AccessToken } from '@/account/stores/readerCall';
 import { ResourceStore, type OutcomeRecord } from '@/stores/ResourceStore';
 
 import { getAllCategory, type CategoryListModel, type UserCategoryListResponse } from '../entities/CategoryListModel';
@@ -14,11 +13,8 @@ import { getUserCategoryRequest } from '../requests/categoryRequests';
 export class GetUserCategoryStore extends ResourceStore<UserCategoryListResponse> {
   myCategoryList: readonly CategoryListModel[] = [];
 
-  constructor(
-    accessToken: AccessToken = ownAccessToken(),
-    request: (params: { accessToken: string }) => Promise<OutcomeRecord<UserCategoryListResponse>> = getUserCategoryRequest,
-  ) {
-    super(readerCall(accessToken, (_: void, token) => request({ accessToken: token })));
+  constructor(request: () => Promise<OutcomeRecord<UserCategoryListResponse>> = getUserCategoryRequest) {
+    super(() => request());
     makeObservable(this, { myCategoryList: observableRef });
   }
 

@@ -1,4 +1,4 @@
-import type { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
+import type { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 import { PagedNewsLists, type KeyedNewsPageFetch } from '@/stores/paging/PagedNewsLists';
 
 import { fetchNewsByCategory } from '../requests/newsByCategoryRequest';

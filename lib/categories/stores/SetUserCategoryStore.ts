@@ -1,5 +1,4 @@
 import { choiceIdsText } from '@/stores/ChoiceListStore';
-import { ownAccessToken, readerCall, type AccessToken } from '@/account/stores/readerCall';
 import { ResourceStore, type OutcomeRecord } from '@/stores/ResourceStore';
 
 import type { CategoryListModel } from '../entities/CategoryListModel';
@@ -7,8 +6,8 @@ import { setUserCategoryRequest } from '../requests/categoryRequests';
 
 /** Saves the signed-in reader's categories on the news server; `isLoading` while it runs. */
 export class SetUserCategoryStore extends ResourceStore<never, readonly CategoryListModel[]> {
-  constructor(accessToken: AccessToken = ownAccessToken(), request = setUserCategoryRequest) {
-    super(readerCall(accessToken, (list: readonly CategoryListModel[], token) => request({ ids: choiceIdsText(list), accessToken: token })));
+  constructor(request: (ids: string) => Promise<OutcomeRecord<never>> = setUserCategoryRequest) {
+    super((list) => request(choiceIdsText(list)));
   }
 
   setCategory(list: readonly CategoryListModel[]): Promise<OutcomeRecord<never>> {

@@ -15,7 +15,7 @@ import { NewsSourceCategoryListStore } from './NewsSourceCategoryListStore';
 import { SetUserCategoryStore } from './SetUserCategoryStore';
 
 const server = setUpNewsStandIn();
-setUpFreshSession();
+const session = setUpFreshSession();
 
 async function signIn(): Promise<void> {
   const store = new SignInStore({ devices: fakeDevices().devices });
@@ -92,12 +92,10 @@ describe('the reader’s choices on the server', () => {
     expect(store).toMatchObject({ hasError: true, statusCode: 401 });
     expect(store.responseData).toBe(held);
 
-    let asked = false;
-    const signedOut = new SetUserCategoryStore(async () => null, async () => {
-      asked = true;
-      return { hasError: false, statusCode: 200 };
-    });
+    const saved = await savedOnServer();
+    await session.vault.remove();
+    const signedOut = new SetUserCategoryStore();
     expect(await signedOut.setCategory([new CategoryListModel(1)])).toMatchObject({ hasError: true, statusCode: 401 });
-    expect(asked).toBe(false);
+    expect(await savedOnServer()).toEqual(saved);
   });
 });

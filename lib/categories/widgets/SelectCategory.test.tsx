@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AccountSession as AccountSessionType } from '@/account/stores/AccountSession';
-import { AccountSession } from '@/account/stores/AccountSession';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
+import { ReaderSession } from '@/shared/ReaderSession';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
@@ -34,16 +33,16 @@ async function open(signedIn: boolean) {
   await list.loadCategoryList();
   const posted: string[][] = [];
   let answer: (v: { hasError: boolean; statusCode: number }) => void = () => undefined;
-  const saver = new SetUserCategoryStore(async () => 'token', async ({ ids }) => {
+  const saver = new SetUserCategoryStore(async (ids) => {
     posted.push(ids.split(','));
     return new Promise((resolve) => (answer = resolve));
   });
-  const session = { checkSignedIn: async () => signedIn, signedIn } as unknown as AccountSessionType;
+  const session: ReaderSession = { checkSignedIn: async () => signedIn, signedIn, pictureUrl: () => '' };
   const registry = new StoreRegistry()
     .provide(ThemeProvider, new ThemeProvider())
     .provide(NewsSourceCategoryListStore, list)
     .provide(SetUserCategoryStore, saver)
-    .provide(AccountSession, session);
+    .provide(ReaderSession, session);
   const onClose = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>

@@ -9,12 +9,12 @@ import {
   GetWardContainer,
 } from '../entities/ElectionEntities';
 
-export class GetProvinceResponse extends ResultRecord<GetLocationContainer> {}
-export class GetDistrictResponse extends ResultRecord<GetLocationContainer> {}
-export class GetLocalGovResponse extends ResultRecord<GetLocationContainer> {}
-export class GetWardResponse extends ResultRecord<GetWardContainer> {}
-export class GetPostResponse extends ResultRecord<GetPostContainer> {}
-export class GetCandidateResponse extends ResultRecord<GetCandidateContainer> {}
+export type GetProvinceResponse = ResultRecord<GetLocationContainer>;
+export type GetDistrictResponse = ResultRecord<GetLocationContainer>;
+export type GetLocalGovResponse = ResultRecord<GetLocationContainer>;
+export type GetWardResponse = ResultRecord<GetWardContainer>;
+export type GetPostResponse = ResultRecord<GetPostContainer>;
+export type GetCandidateResponse = ResultRecord<GetCandidateContainer>;
 
 /** What the candidates are asked for: a local body's post, or with a ward every post of that ward. */
 export interface CandidateQuery {
@@ -33,7 +33,6 @@ export const getProvinceRequest = electionEndpoint<GetLocationContainer, void, G
   query: key,
   failureCode: 111,
   decode: GetLocationContainer.fromJson,
-  record: () => new GetProvinceResponse(),
 });
 
 export const getDistrictRequest = electionEndpoint<GetLocationContainer, string, GetDistrictResponse>({
@@ -41,7 +40,6 @@ export const getDistrictRequest = electionEndpoint<GetLocationContainer, string,
   query: (provinceId) => ({ ...key(), provinceid: provinceId }),
   failureCode: 111,
   decode: GetLocationContainer.fromJson,
-  record: () => new GetDistrictResponse(),
 });
 
 export const getLocalGovRequest = electionEndpoint<GetLocationContainer, string, GetLocalGovResponse>({
@@ -49,7 +47,6 @@ export const getLocalGovRequest = electionEndpoint<GetLocationContainer, string,
   query: (districtId) => ({ ...key(), districtid: districtId }),
   failureCode: 111,
   decode: GetLocationContainer.fromJson,
-  record: () => new GetLocalGovResponse(),
 });
 
 export const getWardRequest = electionEndpoint<GetWardContainer, string, GetWardResponse>({
@@ -57,7 +54,6 @@ export const getWardRequest = electionEndpoint<GetWardContainer, string, GetWard
   query: (localGovId) => ({ ...key(), localgovid: localGovId }),
   failureCode: 111,
   decode: GetWardContainer.fromJson,
-  record: () => new GetWardResponse(),
 });
 
 export const getPostRequest = electionEndpoint<GetPostContainer, void, GetPostResponse>({
@@ -65,7 +61,6 @@ export const getPostRequest = electionEndpoint<GetPostContainer, void, GetPostRe
   query: key,
   failureCode: 111,
   decode: GetPostContainer.fromJson,
-  record: () => new GetPostResponse(),
 });
 
 /** With a ward (even an empty one) the server answers every post of that ward, so no post id goes. */
@@ -77,7 +72,6 @@ export const getCandidateRequest = electionEndpoint<GetCandidateContainer, Candi
       : { ...key(), localgovid: localGovId, post: postId },
   failureCode: 111,
   decode: GetCandidateContainer.fromJson,
-  record: () => new GetCandidateResponse(),
 });
 
 /** Every call of the election server, for the stores; tests hand the stores fakes of it. */

@@ -117,11 +117,15 @@ describe('result screen', () => {
     expect(screen.getByTestId('candidate-gender')).toBeTruthy();
     expect(screen.getByTestId('candidate-name-label').props.style).toMatchObject({ width: 55 });
 
-    act(() => screen.getByTestId('candidate-symbol').props.onError({ nativeEvent: { error: 'gone' } }));
+    act(() => {
+      screen.getByTestId('candidate-symbol').props.onError({ nativeEvent: { error: 'gone' } });
+    });
     expect(screen.queryByTestId('candidate-symbol')).toBeNull();
     expect(screen.getByTestId('candidate-photo')).toBeTruthy();
 
-    act(() => screen.getByTestId('candidate-photo').props.onError({ nativeEvent: { error: 'gone' } }));
+    act(() => {
+      screen.getByTestId('candidate-photo').props.onError({ nativeEvent: { error: 'gone' } });
+    });
     expect(screen.getByTestId('candidate-photo-placeholder')).toBeTruthy();
   });
 

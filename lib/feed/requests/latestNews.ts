@@ -1,6 +1,5 @@
 import { newsEndpoint } from '@/api/Endpoint';
-
-import { NewsResponseContainer } from '../entities/NewsResponseContainer';
+import { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 
 export type NewsType = 'breaking' | 'main';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { AdData, AdResponse } from '@/ads/entities/AdResponse';
 import { AdStore } from '@/ads/stores/AdStore';
-import { Ad } from '@/ads/entities/Ad';
+import { Ad } from '@/entities/Ad';
 import { NoStatusRecord, ResultRecord } from '@/api/Response';
 import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { localeFor, localeState } from '@/localization/Localization';
-import { NewsModel } from '@/feed/entities/NewsModel';
-import { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
+import { NewsModel } from '@/entities/NewsModel';
+import { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import { launchUrl } from '@/platform/urlLauncher';

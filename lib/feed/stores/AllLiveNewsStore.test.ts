@@ -1,6 +1,6 @@
 import { ResultRecord } from '@/api/Response';
-import { NewsModel } from '@/feed/entities/NewsModel';
-import { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
+import { NewsModel } from '@/entities/NewsModel';
+import { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 import { Meta, PaginationModel } from '@/api/Meta';
 
 import { AllLiveNewsStore } from './AllLiveNewsStore';

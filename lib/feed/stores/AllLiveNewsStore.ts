@@ -1,6 +1,6 @@
 import { PagedNewsStore, type NewsPageFetch } from '@/stores/paging/PagedNewsStore';
+import type { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 
-import type { NewsResponseContainer } from '../entities/NewsResponseContainer';
 import { fetchAllLiveNews } from '../requests/latestNews';
 
 /** The latest news at the bottom of the home feed, page by page. */

@@ -1,7 +1,7 @@
 import { ResourceStore, type ResourceFetch } from '@/stores/ResourceStore';
+import type { NewsModel } from '@/entities/NewsModel';
+import type { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 
-import type { NewsModel } from '../entities/NewsModel';
-import type { NewsResponseContainer } from '../entities/NewsResponseContainer';
 import { fetchNewsByType, type NewsType } from '../requests/latestNews';
 
 /** The breaking items or the main items shown: only after a successful last load. */

@@ -1,8 +1,8 @@
 import { Meta, PaginationModel } from '@/api/Meta';
 import { NoStatusRecord, ResultRecord } from '@/api/Response';
+import { NewsModel } from '@/entities/NewsModel';
+import { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 
-import { NewsModel } from '../entities/NewsModel';
-import { NewsResponseContainer } from '../entities/NewsResponseContainer';
 import { TagItem, TagResponseContainer } from '../entities/TagResponseContainer';
 import type { NewsType } from '../requests/latestNews';
 import { NewsByTypeStore } from './NewsByTypeStore';

@@ -1,8 +1,8 @@
 import { AdStore } from '@/ads/stores/AdStore';
 import { Meta, PaginationModel } from '@/api/Meta';
+import { NewsModel } from '@/entities/NewsModel';
+import { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 
-import { NewsModel } from '../entities/NewsModel';
-import { NewsResponseContainer } from '../entities/NewsResponseContainer';
 import { AllLiveNewsStore } from './AllLiveNewsStore';
 import { latestFirstPageLoad, openFeed } from './homeFeedLoads';
 import { NewsByTypeStore } from './NewsByTypeStore';

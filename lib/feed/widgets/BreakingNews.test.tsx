@@ -1,6 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 
-import { NewsModel } from '@/feed/entities/NewsModel';
+import { NewsModel } from '@/entities/NewsModel';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { StoreProvider } from '@/shared/StoreProvider';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
-import type { NewsModel } from '@/feed/entities/NewsModel';
+import type { NewsModel } from '@/entities/NewsModel';
 import { argb, cardBackground, whiteAt } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { useStore } from '@/shared/StoreProvider';

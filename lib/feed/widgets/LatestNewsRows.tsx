@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { latestRowBanner } from '@/widgets/ads/adPlacement';
-import type { Ad } from '@/ads/entities/Ad';
+import type { Ad } from '@/entities/Ad';
 import { BannerAd } from '@/widgets/ads/BannerAd';
 import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { getTranslated } from '@/localization/Localization';
-import type { NewsModel } from '@/feed/entities/NewsModel';
+import type { NewsModel } from '@/entities/NewsModel';
 import { kDescriptionStyle } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';

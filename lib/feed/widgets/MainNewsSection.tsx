@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { MAIN_NEWS_LIMIT, mainRowBanner } from '@/widgets/ads/adPlacement';
 import { AdStore } from '@/ads/stores/AdStore';
-import type { Ad } from '@/ads/entities/Ad';
+import type { Ad } from '@/entities/Ad';
 import { BannerAd } from '@/widgets/ads/BannerAd';
 import { SideAdCarousel } from '@/widgets/ads/SideAdCarousel';
-import type { NewsModel } from '@/feed/entities/NewsModel';
+import type { NewsModel } from '@/entities/NewsModel';
 import { cardBackground } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { useStore } from '@/shared/StoreProvider';

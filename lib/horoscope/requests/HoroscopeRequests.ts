@@ -1,12 +1,8 @@
-import { newsEndpoint, readerEndpoint } from '@/api/Endpoint';
-import { debugLog } from '@/api/debugLog';
-import { isConnectionFailure } from '@/api/Failure';
-import { acceptBelow1000, FormClient } from '@/api/FormClient';
+import { newsEndpoint } from '@/api/Endpoint';
 import { parseJson } from '@/api/Json';
-import { Request } from '@/api/Request';
-import { NO_INTERNET_MESSAGE, ResultRecord, StatusFirstRecord } from '@/api/Response';
-import type { TransportOptions } from '@/api/Transport';
-import { Settings } from '@/shared/config/Settings';
+import { readerEndpoint, readerForm } from '@/api/ReaderClient';
+import { ResultRecord, StatusFirstRecord } from '@/api/Response';
+import type { Judgement } from '@/api/sendForm';
 
 import {
   HoroscopeListContainer,
@@ -19,10 +15,10 @@ import {
 export type HoroscopeKind = 'daily' | 'weekly' | 'monthly' | 'yearly';
 export const HOROSCOPE_KINDS: readonly HoroscopeKind[] = ['daily', 'weekly', 'monthly', 'yearly'];
 
-export class HoroscopeListResponseData extends StatusFirstRecord<HoroscopeListContainer> {}
-export class DailyRasifalResponse extends StatusFirstRecord<RasifalResponseContainer> {}
-export class UserHoroscopeResponse extends ResultRecord<UserHoroscopeContainer> {}
-export class SaveHoroscopeResponseData extends StatusFirstRecord<SaveHoroscopeContainer> {}
+export type HoroscopeListResponseData = StatusFirstRecord<HoroscopeListContainer>;
+export type DailyRasifalResponse = StatusFirstRecord<RasifalResponseContainer>;
+export type UserHoroscopeResponse = ResultRecord<UserHoroscopeContainer>;
+export type SaveHoroscopeResponseData = StatusFirstRecord<SaveHoroscopeContainer>;
 
 export interface HoroscopeListParams {
   kind: HoroscopeKind;
@@ -41,7 +37,7 @@ export const horoscopeListRequest = newsEndpoint<HoroscopeListContainer, Horosco
   query: (p) => ({ date: p.date, type: p.kind }),
   failureCode: null,
   decode: HoroscopeListContainer.fromJson,
-  record: () => new HoroscopeListResponseData(),
+  record: () => new StatusFirstRecord<HoroscopeListContainer>(),
 });
 
 /** GET "horoscopes" for one sign: its reading; "[]" means the period has none. No answer: 1. */
@@ -51,64 +47,36 @@ export const getRasifalRequest = newsEndpoint<RasifalResponseContainer, RasifalP
   failureCode: 1,
   decode: RasifalResponseContainer.fromJson,
   emptyBody: '[]',
-  record: () => new DailyRasifalResponse(),
+  record: () => new StatusFirstRecord<RasifalResponseContainer>(),
 });
 
 /** GET "user-horoscope": the signed-in reader's saved sign. No answer: 111. */
-export const userHoroscopeRequest = readerEndpoint<UserHoroscopeContainer, { accessToken: string }, UserHoroscopeResponse>({
+export const userHoroscopeRequest = readerEndpoint<UserHoroscopeContainer, void, UserHoroscopeResponse>({
   path: 'user-horoscope',
   query: () => ({}),
   failureCode: 111,
   decode: UserHoroscopeContainer.fromJson,
-  record: () => new UserHoroscopeResponse(),
 });
 
-export interface SaveHoroscopeParams {
-  accessToken: string;
-  signId: string;
-}
-
-/** The address of the save: "user-horoscope" without a query. */
-export function saveHoroscopeUrl(): string {
-  return Request.createUrl('user-horoscope');
+/** 200 is the sign saved, its body the saved setting; another status is a failure without a message. */
+function judgeSave(status: number, body: string): Judgement<SaveHoroscopeContainer> {
+  return status === 200
+    ? { ok: true, response: SaveHoroscopeContainer.fromJson(parseJson(body)) }
+    : { ok: false, message: '' };
 }
 
 /**
- * POST "user-horoscope" (multipart, "horoscope_setting_id"): saves the reader's sign. Only 200
- * is a success; another status below 1000 is a failure with that status; no answer (or a
- * status of 1000 or more, or a 200 that is not JSON) sets no status.
+ * POST "user-horoscope" (multipart, "horoscope_setting_id" = the sign's id as decimal text):
+ * saves the reader's sign. Only 200 is a success; another status below 1000 is a failure with
+ * that status; no answer (or a status of 1000 or more, or a 200 that is not JSON) sets no status.
  */
-export async function saveHoroscopeRequest(
-  params: SaveHoroscopeParams,
-  transport?: TransportOptions,
-): Promise<SaveHoroscopeResponseData> {
-  const record = new SaveHoroscopeResponseData();
-  const headers = {
-    'Api-Key': Settings.newsApiKey,
-    Accept: 'application/json',
-    Authorization: `Bearer ${params.accessToken}`,
-  };
-  try {
-    const answer = await new FormClient(headers, transport).post(
-      saveHoroscopeUrl(),
-      { horoscope_setting_id: params.signId },
-      acceptBelow1000,
-    );
-    debugLog(`Save horoscope status ${answer.status}`);
-    if (answer.status === 200) {
-      record.response = SaveHoroscopeContainer.fromJson(parseJson(answer.body));
-      record.hasError = false;
-      record.statusCode = 200;
-      record.message = '';
-    } else {
-      record.hasError = true;
-      record.statusCode = answer.status;
-      record.message = '';
-    }
-  } catch (error) {
-    record.hasError = true;
-    record.message = isConnectionFailure(error) ? NO_INTERNET_MESSAGE : '';
-    debugLog(`Save horoscope failed: ${error instanceof Error ? error.name : 'unexpected failure'}`);
-  }
-  return record;
+export function saveHoroscopeRequest(signId: string): Promise<SaveHoroscopeResponseData> {
+  return readerForm({
+    path: 'user-horoscope',
+    label: 'Save horoscope',
+    fields: { horoscope_setting_id: signId },
+    record: () => new StatusFirstRecord<SaveHoroscopeContainer>(),
+    judge: judgeSave,
+    failureCode: null,
+  });
 }

@@ -22,7 +22,7 @@ import { RefreshBody } from '@/widgets/RefreshBody';
 import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
 import { useRefresh } from '@/widgets/useRefresh';
 
-import { openPeriods, periodTitle, readingDateParameter, resetPeriods, type PeriodState } from '../period/periods';
+import { openPeriods, periodTitle, readingDateParameter, resetPeriods, type PeriodState } from '../logic/periods';
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
 import { GetRasifalStore } from '../stores/GetRasifalStore';
 import { SaveHoroscopeStore } from '../stores/SaveHoroscopeStore';

@@ -21,7 +21,7 @@ import { PageAppBar } from '@/widgets/PageAppBar';
 import { createErrorWidget, networkWidget, noRasifalUtility } from '@/widgets/StateViews';
 import { useRefresh } from '@/widgets/useRefresh';
 
-import { listDateParameter } from '../period/periods';
+import { listDateParameter } from '../logic/periods';
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
 import { HoroscopeListStore } from '../stores/HoroscopeListStore';
 import { UserHoroscopeStore } from '../stores/UserHoroscopeStore';

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { ResultRecord, StatusFirstRecord } from '@/api/Response';
 import type { SessionStatus } from '@/account/stores/AccountSession';
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
+import { ReaderClient } from '@/api/ReaderClient';
 import { getTranslated, localeFor, localeState } from '@/localization/Localization';
 import type { HoroscopeDetailParams } from '@/navigation/routeNames';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
@@ -18,13 +20,7 @@ import {
   RasifalResponseContainer,
   UserHoroscopeContainer,
 } from '../entities/Horoscope';
-import {
-  DailyRasifalResponse,
-  HoroscopeListResponseData,
-  UserHoroscopeResponse,
-  type HoroscopeListParams,
-  type RasifalParams,
-} from '../requests/HoroscopeRequests';
+import type { HoroscopeListParams, RasifalParams } from '../requests/HoroscopeRequests';
 import { GetRasifalStore } from '../stores/GetRasifalStore';
 import { HoroscopeListStore } from '../stores/HoroscopeListStore';
 import { SaveHoroscopeStore } from '../stores/SaveHoroscopeStore';
@@ -106,6 +102,10 @@ async function open(ui: React.ReactElement, stores: (r: StoreRegistry) => StoreR
 
 beforeEach(() => {
   storedReader = false;
+  // The reader's own calls carry a token only while the stored session has a reader.
+  ReaderClient.register(
+    new ReaderClient({ bearer: async () => ({ token: storedReader ? 'token' : null, renewalFailure: null, message: '' }) }),
+  );
   localeState.apply(localeFor('en'));
   jest.spyOn(AnalysisSdk.instance, 'postEvent').mockResolvedValue(undefined);
 });
@@ -117,13 +117,13 @@ describe('HoroscopeDetailScreen', () => {
     const asked: RasifalParams[] = [];
     const reading = new GetRasifalStore(async (p) => {
       asked.push(p);
-      return ok(new DailyRasifalResponse(), readingFor(p));
+      return ok(new StatusFirstRecord<RasifalResponseContainer>(), readingFor(p));
     });
     const { theme } = await open(<HoroscopeDetailScreen />, (r) =>
       r
         .provide(GetRasifalStore, reading)
-        .provide(SaveHoroscopeStore, new SaveHoroscopeStore({ accessToken: async () => null }))
-        .provide(UserHoroscopeStore, new UserHoroscopeStore({ accessToken: async () => null })),
+        .provide(SaveHoroscopeStore, new SaveHoroscopeStore())
+        .provide(UserHoroscopeStore, new UserHoroscopeStore()),
     );
     expect(asked.at(-1)?.kind).toBe('daily');
 
@@ -152,17 +152,16 @@ describe('RasifalScreen', () => {
     const list = new HoroscopeListStore(async (p) => {
       lists.push(p);
       return ok(
-        new HoroscopeListResponseData(),
+        new StatusFirstRecord<HoroscopeListContainer>(),
         HoroscopeListContainer.fromJson({ horoscope: [{ horoscope_id: 1, horoscope_name: 'मेष' }] }),
       );
     });
     let savedAsks = 0;
     const saved = new UserHoroscopeStore({
-      accessToken: async () => (storedReader ? 'token' : null),
       request: async () => {
         savedAsks += 1;
         return ok(
-          new UserHoroscopeResponse(),
+          new ResultRecord<UserHoroscopeContainer>(),
           UserHoroscopeContainer.fromJson({ data: { horoscope_id: 5, horoscope_title: 'सिंह' } }),
         );
       },

@@ -2,11 +2,9 @@ import { ResourceStore, type OutcomeRecord } from '@/stores/ResourceStore';
 
 import type { UserHoroscopeContainer, UserHoroscopeContainerData } from '../entities/Horoscope';
 import { userHoroscopeRequest, type UserHoroscopeResponse } from '../requests/HoroscopeRequests';
-import { ownAccessToken, readerCall, type AccessToken } from '@/account/stores/readerCall';
 
 export interface UserHoroscopeStoreDeps {
-  request?: (params: { accessToken: string }) => Promise<UserHoroscopeResponse>;
-  accessToken?: AccessToken;
+  request?: () => Promise<UserHoroscopeResponse>;
 }
 
 /**
@@ -17,11 +15,7 @@ export interface UserHoroscopeStoreDeps {
 export class UserHoroscopeStore extends ResourceStore<UserHoroscopeContainer> {
   constructor(deps: UserHoroscopeStoreDeps = {}) {
     const request = deps.request ?? userHoroscopeRequest;
-    super(
-      readerCall(deps.accessToken ?? ownAccessToken(), (_: void, token) =>
-        request({ accessToken: token }),
-      ),
-    );
+    super(() => request());
   }
 
   getHoroscope(): Promise<OutcomeRecord<UserHoroscopeContainer>> {

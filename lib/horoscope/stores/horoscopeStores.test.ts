@@ -1,4 +1,5 @@
 /** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
+import { ReaderClient, type Bearer } from '@/api/ReaderClient';
 import { pointAtStandIn } from '@/api/testing/loopbackFetch';
 import { setUpNewsStandIn } from '@/api/testing/setUpNewsStandIn';
 import { closedOrigin } from '@/api/testing/standIn';
@@ -45,8 +46,8 @@ describe('horoscope requests', () => {
     expect(getRasifalRequest.url({ kind: 'weekly', date: 'last_week', signId: '4' })).toBe(
       `${base}horoscopes?type=weekly&date=last_week&horoscope=4`,
     );
-    expect(userHoroscopeRequest.url({ accessToken: 't' })).toMatch(/\/user-horoscope\??$/);
-    expect(userHoroscopeRequest.headers({ accessToken: 't' }).Authorization).toBe('Bearer t');
+    expect(userHoroscopeRequest.url()).toMatch(/\/user-horoscope\??$/);
+    expect(userHoroscopeRequest.headers('t').Authorization).toBe('Bearer t');
   });
 
   it('decodes the list and a reading of the stand-in', async () => {
@@ -97,6 +98,7 @@ describe('horoscope requests', () => {
   });
 
   it('without a connection: no status for the list and the save, 1 for a reading, 111 for the saved sign', async () => {
+    await signIn();
     pointAtStandIn({ news: await closedOrigin() });
     const offline = { hasError: true, message: 'No Internet Connection' };
     expect(await horoscopeListRequest({ kind: 'daily', date: '2081-01-01' })).toMatchObject({
@@ -106,11 +108,11 @@ describe('horoscope requests', () => {
     expect(
       await getRasifalRequest({ kind: 'daily', date: '2081-01-01', signId: '1' }),
     ).toMatchObject({ ...offline, statusCode: 1 });
-    expect(await userHoroscopeRequest({ accessToken: 't' })).toMatchObject({
+    expect(await userHoroscopeRequest()).toMatchObject({
       ...offline,
       statusCode: 111,
     });
-    expect(await saveHoroscopeRequest({ accessToken: 't', signId: '1' })).toMatchObject({
+    expect(await saveHoroscopeRequest('1')).toMatchObject({
       ...offline,
       statusCode: undefined,
     });
@@ -120,6 +122,7 @@ describe('horoscope requests', () => {
     ['401', 401, { message: 'Unauthenticated.' }],
     ['a redirect', 302, ''],
   ])('a save answered %s fails with that status', async (_c, status, body) => {
+    await signIn();
     await server.scenario({
       path: '/api/v1/user-horoscope',
       method: 'POST',
@@ -127,7 +130,7 @@ describe('horoscope requests', () => {
       body,
       headers: { location: '/elsewhere' },
     });
-    expect(await saveHoroscopeRequest({ accessToken: 't', signId: '1' })).toMatchObject({
+    expect(await saveHoroscopeRequest('1')).toMatchObject({
       hasError: true,
       statusCode: status,
       message: '',
@@ -181,16 +184,17 @@ describe('horoscope stores', () => {
     expect(save.isLoading).toBe(false);
   });
 
-  it.each([
-    ['no session', async () => null],
+  it.each<[string, () => Promise<Bearer>]>([
+    ['no session', async () => ({ token: null, renewalFailure: null, message: '' })],
     ['a token lookup that fails', async () => Promise.reject(new Error('storage locked'))],
-  ])('sends nothing and clears the loading state with %s', async (_c, accessToken) => {
-    const request = jest.fn();
-    const saved = new UserHoroscopeStore({ accessToken, request });
-    const save = new SaveHoroscopeStore({ accessToken, request });
+  ])('sends nothing and clears the loading state with %s', async (_c, bearer) => {
+    const fetch = jest.fn();
+    ReaderClient.register(new ReaderClient({ bearer }, { fetch }));
+    const saved = new UserHoroscopeStore();
+    const save = new SaveHoroscopeStore();
     expect(await saved.getHoroscope()).toMatchObject({ hasError: true });
     expect(await save.saveHoroscope('1')).toMatchObject({ hasError: true });
-    expect(request).not.toHaveBeenCalled();
+    expect(fetch).not.toHaveBeenCalled();
     expect([saved.isLoading, save.isLoading]).toEqual([false, false]);
   });
 });

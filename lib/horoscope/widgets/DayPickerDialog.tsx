@@ -9,7 +9,7 @@ import { Text } from '@/shared/Text';
 import { getNepaliNumber } from '@/widgets/getNepaliNumber';
 import { ChevronIcon } from '@/widgets/Icons';
 
-import { canShowMonth, monthGrid } from '../period/dayGrid';
+import { canShowMonth, monthGrid } from '../logic/dayGrid';
 import { HOROSCOPE_RED } from './KindTabs';
 
 /** The picker's words and digits in the reader's language. */

@@ -10,7 +10,7 @@ import { useIsDark } from '@/shared/theme/useIsDark';
 import { DropDownChooser } from '@/widgets/DropDownChooser';
 import { ChevronIcon } from '@/widgets/Icons';
 
-import { getWeek } from '../period/getWeek';
+import { getWeek } from '../logic/getWeek';
 import {
   canStepWeek,
   chooseMonth,
@@ -22,7 +22,7 @@ import {
   stepWeek,
   yearOptions,
   type PeriodState,
-} from '../period/periods';
+} from '../logic/periods';
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
 import { DayPickerDialog } from './DayPickerDialog';
 import { CalendarIcon } from './HoroscopeIcons';

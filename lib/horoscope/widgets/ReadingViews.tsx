@@ -11,7 +11,7 @@ import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { AppAssets } from '@/widgets/AppAssets';
 
 import type { RasifalResponseContainer } from '../entities/Horoscope';
-import { noHoroscopeText, readingRows } from '../readingRows';
+import { noHoroscopeText, readingRows } from '../logic/readingRows';
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
 
 const CHIP_BLUE = argb(0xff407bff);

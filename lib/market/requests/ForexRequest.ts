@@ -4,7 +4,7 @@ import { ResultRecord } from '@/api/Response';
 import { ForexContainer } from '../entities/Forex';
 import { dateRangeQuery, type DateRange } from './DateRange';
 
-export class ForexResponseData extends ResultRecord<ForexContainer> {}
+export type ForexResponseData = ResultRecord<ForexContainer>;
 
 /** The exchange rates of the days of a range ("forex"); no usable answer gives status 1. */
 export const forexRequest = newsEndpoint<ForexContainer, DateRange, ForexResponseData>({
@@ -12,5 +12,4 @@ export const forexRequest = newsEndpoint<ForexContainer, DateRange, ForexRespons
   query: dateRangeQuery,
   failureCode: 1,
   decode: ForexContainer.fromJson,
-  record: () => new ForexResponseData(),
 });

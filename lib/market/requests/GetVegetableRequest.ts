@@ -4,7 +4,7 @@ import { StatusFirstRecord } from '@/api/Response';
 import { VegetableContainer } from '../entities/Vegetable';
 import { dateRangeQuery, type DateRange } from './DateRange';
 
-export class VegetableResponse extends StatusFirstRecord<VegetableContainer> {}
+export type VegetableResponse = StatusFirstRecord<VegetableContainer>;
 
 /** The vegetable market prices of the days of a range ("veg-price"); no usable answer gives 400. */
 export const getVegetableRequest = newsEndpoint<VegetableContainer, DateRange, VegetableResponse>({
@@ -12,5 +12,5 @@ export const getVegetableRequest = newsEndpoint<VegetableContainer, DateRange, V
   query: dateRangeQuery,
   failureCode: 400,
   decode: VegetableContainer.fromJson,
-  record: () => new VegetableResponse(),
+  record: () => new StatusFirstRecord<VegetableContainer>(),
 });

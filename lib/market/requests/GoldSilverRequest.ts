@@ -4,7 +4,7 @@ import { ResultRecord } from '@/api/Response';
 import { GoldContainer } from '../entities/GoldSilver';
 import { dateRangeQuery, type DateRange } from './DateRange';
 
-export class GoldSilverResponseData extends ResultRecord<GoldContainer> {}
+export type GoldSilverResponseData = ResultRecord<GoldContainer>;
 
 /** The gold and silver prices of the days of a range ("gold-silver"); no usable answer gives 400. */
 export const goldSilverRequest = newsEndpoint<GoldContainer, DateRange, GoldSilverResponseData>({
@@ -12,5 +12,4 @@ export const goldSilverRequest = newsEndpoint<GoldContainer, DateRange, GoldSilv
   query: dateRangeQuery,
   failureCode: 400,
   decode: GoldContainer.fromJson,
-  record: () => new GoldSilverResponseData(),
 });

@@ -19,7 +19,7 @@ import { getPositions } from '@/widgets/news/getPositions';
 import { pushRoute } from '@/widgets/pushRoute';
 import { TabAppBar } from '@/widgets/TabAppBar';
 
-import { tileTitle, UTILITY_TILES, type UtilityTile } from '../utilityTiles';
+import { tileTitle, UTILITY_TILES, type UtilityTile } from '../logic/utilityTiles';
 import { ForwardIcon, UtilityIcon } from '../widgets/MarketIcons';
 
 export interface ChartMainScreenProps {

@@ -21,7 +21,7 @@ import { networkWidget } from '@/widgets/StateViews';
 import { useRefresh } from '@/widgets/useRefresh';
 
 import type { Rates } from '../entities/Forex';
-import { cardRateText, comparisonRates, getIncreasing, type TrendCode } from '../forexRates';
+import { cardRateText, comparisonRates, getIncreasing, type TrendCode } from '../logic/forexRates';
 import { ForexStore } from '../stores/ForexStore';
 import { CurrencyFlag } from '../widgets/CurrencyFlag';
 import { RefreshIcon, TrendArrow } from '../widgets/ForexIcons';

@@ -17,9 +17,9 @@ import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { PageAppBar } from '@/widgets/PageAppBar';
 import { networkWidget } from '@/widgets/StateViews';
 
-import { getNumberComma } from '../getNumberComma';
-import { axisPrice, doubleText, goldSilverContent, groupedPoints, priceOfRow, rowPoints } from '../goldSilverRows';
-import { getDurationName, INITIAL_RANGE, rangeOf, requestRange, type RangeCode } from '../priceHistory';
+import { getNumberComma } from '../logic/getNumberComma';
+import { axisPrice, doubleText, goldSilverContent, groupedPoints, priceOfRow, rowPoints } from '../logic/goldSilverRows';
+import { getDurationName, INITIAL_RANGE, rangeOf, requestRange, type RangeCode } from '../logic/priceHistory';
 import { GoldSilverStore } from '../stores/GoldSilverStore';
 import { LastUpdatedWidgetRight } from '../widgets/LastUpdatedRow';
 import { MarketPictures } from '../widgets/MarketIcons';

@@ -20,8 +20,8 @@ import { pushRoute } from '@/widgets/pushRoute';
 import { networkWidget } from '@/widgets/StateViews';
 
 import type { GoldSilverData } from '../entities/GoldSilver';
-import { getNumberComma } from '../getNumberComma';
-import { doubleText, GOLD_SILVER_ROWS, goldSilverContent, priceOfRow } from '../goldSilverRows';
+import { getNumberComma } from '../logic/getNumberComma';
+import { doubleText, GOLD_SILVER_ROWS, goldSilverContent, priceOfRow } from '../logic/goldSilverRows';
 import { GoldSilverStore } from '../stores/GoldSilverStore';
 import { LastUpdatedWidgetRight } from '../widgets/LastUpdatedRow';
 import { ChartIcon, MarketPictures } from '../widgets/MarketIcons';

@@ -7,7 +7,7 @@ import { RefreshScrollView } from '@/shared/Scroll';
 import type { AppAsset } from '@/widgets/AppAssets';
 import { centerErrorUtility, createErrorWidget, utilityEmptyWidget } from '@/widgets/StateViews';
 
-import type { MarketContent } from '../goldSilverRows';
+import type { MarketContent } from '../logic/goldSilverRows';
 import { RefreshIcon } from '../widgets/MarketIcons';
 
 /** A pull-to-refresh around a market screen's content, also when it is short. */

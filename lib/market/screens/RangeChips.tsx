@@ -5,7 +5,7 @@ import { fontFamilyFor } from '@/shared/size/fonts';
 import { ScrollView } from '@/shared/Scroll';
 import { Text } from '@/shared/Text';
 
-import { RANGE_CODES, type RangeCode } from '../priceHistory';
+import { RANGE_CODES, type RangeCode } from '../logic/priceHistory';
 
 const RED = argb(0xffdc3545);
 

@@ -19,8 +19,8 @@ import { networkWidget } from '@/widgets/StateViews';
 
 import type { VegetableResponseContainer } from '../entities/Vegetable';
 import { GetVegetableStore } from '../stores/GetVegetableStore';
-import { tileTitle } from '../utilityTiles';
-import { vegetableContent, vegetableRows, type VegetableRow } from '../vegetableRows';
+import { tileTitle } from '../logic/utilityTiles';
+import { vegetableContent, vegetableRows, type VegetableRow } from '../logic/vegetableRows';
 import { useLinkedScrollGroup, type LinkedScrollGroup } from '../widgets/LinkedScrollGroup';
 import { MarketPictures } from '../widgets/MarketIcons';
 import { LastUpdatedWidgetRight } from '../widgets/LastUpdatedRow';

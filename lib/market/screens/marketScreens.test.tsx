@@ -151,7 +151,9 @@ describe('utilities hub', () => {
   it('draws the dark pictures in the dark theme; the account icon of a signed-out reader opens sign-in', async () => {
     const theme = await show(<ChartMainScreen />);
     expect(screen.getByTestId('utility-image-dateconverter')).toBeTruthy();
-    act(() => runInAction(() => (theme.themeMode = 'dark')));
+    act(() => {
+      runInAction(() => (theme.themeMode = 'dark'));
+    });
     expect(screen.getByTestId('utility-image-dateconverter_dark')).toBeTruthy();
     expect(screen.getByTestId('utility-image-election_dark')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('account-icon')));
@@ -222,7 +224,9 @@ describe('gold and silver chart', () => {
     expect(screen.getByTestId('chart-price').props.children).toBe('Rs. 118,000.0');
     expect(screen.getByTestId('chart-caption').props.children).toMatch(/^\d{4} BS - \d{4} BS$/);
 
-    act(() => runInAction(() => (theme.themeMode = 'dark')));
+    act(() => {
+      runInAction(() => (theme.themeMode = 'dark'));
+    });
     await settle();
     expect(asked).toHaveLength(1);
 

@@ -27,7 +27,7 @@ import om from 'flag-icons/flags/1x1/om.svg';
 
 import { Text } from '@/shared/Text';
 
-import { flagCode } from '../forexRates';
+import { flagCode } from '../logic/forexRates';
 
 /**
  * The square country flags (the flag-icons set, MIT) of the countries whose currencies the

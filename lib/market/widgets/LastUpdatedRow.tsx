@@ -4,7 +4,7 @@ import { getTranslated } from '@/localization/Localization';
 import { kChartRangeStyle, kDescriptionConvertStyle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 
-import { lastUpdatedDate } from '../lastUpdated';
+import { lastUpdatedDate } from '../logic/lastUpdated';
 
 interface Props {
   dark: boolean;

@@ -4,8 +4,8 @@ import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 
-import { valueAxis, valueAxisLabels } from '../chartAxis';
-import type { ChartData } from '../priceHistory';
+import { valueAxis, valueAxisLabels } from '../logic/chartAxis';
+import type { ChartData } from '../logic/priceHistory';
 
 /** How many categories the chart shows at once; the rest is reached by panning. */
 export const VISIBLE_CATEGORIES = 6;

@@ -27,7 +27,7 @@ const YOUTUBE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 function lastSegment(path: string): string {
   const parts = path.split('/');
-  return parts[parts.length - 1];
+  return parts[parts.length - 1] ?? '';
 }
 
 function parseUrl(text: string | null | undefined): URL | null {
@@ -54,13 +54,13 @@ function hostIs(u: URL, domain: string): boolean {
 export function iframeEmbed(outerHtml: string, src: string | null | undefined): Embed | null {
   if (outerHtml.split('.')[1] === 'youtube') {
     if (!src) return null;
-    const id = lastSegment(src).split(/[?#]/)[0];
+    const id = lastSegment(src).split(/[?#]/)[0] ?? '';
     return YOUTUBE_ID.test(id) ? { kind: 'youtube', videoId: id } : null;
   }
   if (src && src.split('.')[1] === 'facebook') {
     const at = src.indexOf('href=');
     if (at < 0) return null;
-    const raw = src.slice(at + 'href='.length).split('&')[0];
+    const raw = src.slice(at + 'href='.length).split('&')[0] ?? '';
     let href: string;
     try {
       href = decodeURIComponent(raw);
@@ -69,7 +69,7 @@ export function iframeEmbed(outerHtml: string, src: string | null | undefined): 
     }
     const content = parseUrl(href);
     if (!content || !(hostIs(content, 'facebook.com') || hostIs(content, 'fb.watch'))) return null;
-    const kind = lastSegment(src.split('?')[0]);
+    const kind = lastSegment(src.split('?')[0] ?? '');
     return kind === 'video.php' ? { kind: 'facebookVideo', href: content.href } : { kind: 'facebookPost', href: content.href };
   }
   return null;
@@ -97,7 +97,7 @@ export function blockquoteEmbed(
         const u = parseUrl(link);
         if (!u || !(hostIs(u, 'twitter.com') || hostIs(u, 'x.com'))) continue;
         const m = /^\/[^/]+\/status(?:es)?\/(\d{1,25})(?:\/|$)/.exec(u.pathname);
-        if (m) return { kind: 'tweet', tweetId: m[1] };
+        if (m?.[1]) return { kind: 'tweet', tweetId: m[1] };
       }
       return null;
     }
@@ -107,7 +107,7 @@ export function blockquoteEmbed(
         const u = parseUrl(link);
         if (!u || !hostIs(u, 'instagram.com')) continue;
         const m = /^\/(?:[^/]+\/)?(?:p|reel|tv)\/([A-Za-z0-9_-]{1,64})(?:\/|$)/.exec(u.pathname);
-        if (m) return { kind: 'instagram', shortcode: m[1] };
+        if (m?.[1]) return { kind: 'instagram', shortcode: m[1] };
       }
       return null;
     }

@@ -26,7 +26,7 @@ describe('HtmlView links', () => {
     const opened = show(html);
     const links = screen.getAllByRole('link');
     expect(links).toHaveLength(1);
-    fireEvent.press(links[0]);
+    fireEvent.press(links[0]!);
     expect(opened).toEqual([href]);
   });
 

@@ -12,7 +12,7 @@ import { getImageDetails } from '@/widgets/images/GetImage';
 
 import { EmbedFrame } from '../embeds/EmbedFrame';
 import { embedFrameUrl } from '../embeds/embedKind';
-import type { NewsDetail } from '../entity/NewsDetail';
+import type { NewsDetail } from '../entities/NewsDetail';
 import { parseChunk, type HtmlElement } from '../html/htmlTree';
 import { HtmlView } from '../html/HtmlView';
 
@@ -22,7 +22,7 @@ const YOUTUBE_ID = /^[A-Za-z0-9_-]{1,64}$/;
 export function headerVideoId(src: string | undefined): string | null {
   if (!src) return null;
   const parts = src.split('/');
-  const id = parts[parts.length - 1].split(/[?#]/)[0];
+  const id = parts[parts.length - 1]?.split(/[?#]/)[0] ?? '';
   return YOUTUBE_ID.test(id) ? id : null;
 }
 

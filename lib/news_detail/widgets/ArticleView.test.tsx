@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { Ad } from '@/ads/entities/Ad';
+import { Ad } from '@/entities/Ad';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
-import type { NewsDetail } from '../entity/NewsDetail';
+import type { NewsDetail } from '../entities/NewsDetail';
 
 import { ArticleView } from './ArticleView';
 import { tweetIntentUrl } from './ShareButtons';

@@ -4,7 +4,7 @@ import { useMemo, useRef } from 'react';
 import { Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { FlatList } from '@/shared/Scroll';
 
-import type { Ad } from '@/ads/entities/Ad';
+import type { Ad } from '@/entities/Ad';
 import { getTranslated } from '@/localization/Localization';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
@@ -26,7 +26,7 @@ import { ClockIcon } from '@/widgets/Icons';
 import { HideImagesWidget } from '@/widgets/images/HideImagesWidget';
 import { getPositions } from '@/widgets/news/getPositions';
 
-import { isEndMarker, presentText, type NewsDetail, type RelatedNews, type Tag } from '../entity/NewsDetail';
+import { isEndMarker, presentText, type NewsDetail, type RelatedNews, type Tag } from '../entities/NewsDetail';
 
 import { ArticleHeader } from './ArticleHeader';
 import { articleSections, type ArticleSection } from './articleSections';

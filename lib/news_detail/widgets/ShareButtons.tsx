@@ -9,7 +9,7 @@ import { urlLauncher } from '@/platform/urlLauncher';
 import { argb, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 
-import type { NewsDetail } from '../entity/NewsDetail';
+import type { NewsDetail } from '../entities/NewsDetail';
 
 import { FacebookMark, ShareIcon, TwitterMark } from './DetailIcons';
 

@@ -1,6 +1,6 @@
-import { Ad } from '@/ads/entities/Ad';
+import { Ad } from '@/entities/Ad';
 
-import type { NewsDetail } from '../entity/NewsDetail';
+import type { NewsDetail } from '../entities/NewsDetail';
 
 import { articleSections } from './articleSections';
 

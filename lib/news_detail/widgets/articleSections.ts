@@ -1,6 +1,6 @@
-import type { Ad } from '@/ads/entities/Ad';
+import type { Ad } from '@/entities/Ad';
 
-import type { Advertisement, NewsDetail } from '../entity/NewsDetail';
+import type { Advertisement, NewsDetail } from '../entities/NewsDetail';
 
 /** One row of the article view's list, in the order the view shows them. */
 export type ArticleSection =
@@ -19,7 +19,7 @@ export type ArticleSection =
  * tags, side advertisements) and, when there is related news, its strip.
  */
 export function articleSections(article: NewsDetail, banners: readonly Ad[]): ArticleSection[] {
-  const banner = (i: number): ArticleSection[] => (banners.length > i + 1 ? [{ kind: 'banner', key: `banner-${i}`, ad: banners[i] }] : []);
+  const banner = (i: number): ArticleSection[] => (banners.length > i + 1 ? [{ kind: 'banner', key: `banner-${i}`, ad: banners[i]! }] : []);
   const ads = article.advertisement ?? [];
   return [
     ...banner(0),

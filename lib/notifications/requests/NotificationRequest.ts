@@ -1,4 +1,5 @@
-import { newsEndpoint, readerEndpoint } from '@/api/Endpoint';
+import { newsEndpoint } from '@/api/Endpoint';
+import { readerEndpoint } from '@/api/ReaderClient';
 import { ResultRecord } from '@/api/Response';
 
 import { NotificationResponseContainer } from '../entities/NotificationResponse';
@@ -6,8 +7,8 @@ import { NotificationResponseContainer } from '../entities/NotificationResponse'
 /** The kinds of the general list; the server may know others. */
 export type NotificationKind = 'news' | 'horoscope';
 
-export class NotificationResponseData extends ResultRecord<NotificationResponseContainer> {}
-export class UserNotificationResponseData extends ResultRecord<NotificationResponseContainer> {}
+export type NotificationResponseData = ResultRecord<NotificationResponseContainer>;
+export type UserNotificationResponseData = ResultRecord<NotificationResponseContainer>;
 
 export interface NotificationPageParams {
   /** The page number in decimal digits. */
@@ -25,18 +26,16 @@ export const notificationRequest = newsEndpoint<
   query: (p) => ({ page: p.page, type: p.type }),
   failureCode: 400,
   decode: NotificationResponseContainer.fromJson,
-  record: () => new NotificationResponseData(),
 });
 
 /** GET "user-notification": one page of the signed-in reader's own list. No usable answer: 400. */
 export const userNotificationRequest = readerEndpoint<
   NotificationResponseContainer,
-  { accessToken: string; page: string },
+  { page: string },
   UserNotificationResponseData
 >({
   path: 'user-notification',
   query: (p) => ({ page: p.page }),
   failureCode: 400,
   decode: NotificationResponseContainer.fromJson,
-  record: () => new UserNotificationResponseData(),
 });

@@ -73,7 +73,7 @@ async function show(opts: { signedIn?: boolean; news?: ReturnType<typeof server>
     forceSignOut: async () => {},
   });
   const general = new NotificationStore(({ page }) => news.fetch(Number(page)));
-  const reader = new UserNotificationStore(async () => 'token', ({ page }) => own.fetch(Number(page)));
+  const reader = new UserNotificationStore(({ page }) => own.fetch(Number(page)));
   const registry = new StoreRegistry()
     .provide(ThemeProvider, new ThemeProvider())
     .provide(AccountSession, session)
@@ -176,8 +176,8 @@ describe('notification requests', () => {
   it('ask for a page of a kind, and the reader’s page with the token', () => {
     expect(notificationRequest.url({ page: '2', type: 'news' })).toMatch(/\/notification\?page=2&type=news$/);
     expect(Object.keys(notificationRequest.headers({ page: '2', type: 'news' }))).toEqual(['Api-Key']);
-    expect(userNotificationRequest.url({ accessToken: 't', page: '3' })).toMatch(/\/user-notification\?page=3$/);
-    expect(userNotificationRequest.headers({ accessToken: 't', page: '3' }).Authorization).toBe('Bearer t');
+    expect(userNotificationRequest.url({ page: '3' })).toMatch(/\/user-notification\?page=3$/);
+    expect(userNotificationRequest.headers('t').Authorization).toBe('Bearer t');
   });
 
   it.each([

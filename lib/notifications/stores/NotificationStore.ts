@@ -1,4 +1,3 @@
-import { readerCall, type AccessToken } from '@/account/stores/readerCall';
 import { PagedStore, type PageShape } from '@/stores/paging/PagedStore';
 import type { OutcomeRecord, ResourceFetch } from '@/stores/ResourceStore';
 
@@ -46,8 +45,8 @@ export class NotificationStore extends PagedStore<NotificationResponseContainer,
   }
 }
 
-/** One page of the reader's own list with the reader's token. */
-export type UserNotificationFetch = (params: { accessToken: string; page: string }) => Promise<
+/** One page of the reader's own list. */
+export type UserNotificationFetch = (params: { page: string }) => Promise<
   OutcomeRecord<NotificationResponseContainer>
 >;
 
@@ -56,11 +55,8 @@ export type UserNotificationFetch = (params: { accessToken: string; page: string
  * stored then; without one nothing is sent and the load fails (401).
  */
 export class UserNotificationStore extends PagedStore<NotificationResponseContainer, NotificationResponse> {
-  constructor(accessToken: AccessToken, fetch: UserNotificationFetch = userNotificationRequest) {
-    const pageOf: ResourceFetch<NotificationResponseContainer, string> = readerCall(
-      accessToken,
-      (page: string, token) => fetch({ accessToken: token, page }),
-    );
+  constructor(fetch: UserNotificationFetch = userNotificationRequest) {
+    const pageOf: ResourceFetch<NotificationResponseContainer, string> = (page) => fetch({ page });
     super(pageOf, notificationPages);
   }
 

@@ -14,7 +14,7 @@ import { centerError, createErrorWidget } from '@/widgets/StateViews';
 import { useRefresh } from '@/widgets/useRefresh';
 
 import type { NotificationResponse, NotificationResponseContainer } from '../entities/NotificationResponse';
-import { dateHeaderText, getDateWiseList } from '../notificationGroups';
+import { dateHeaderText, getDateWiseList } from '../logic/notificationGroups';
 import { NotificationCard, type NotificationListKind } from './NotificationCard';
 
 type NotificationPages = PagedStore<NotificationResponseContainer, NotificationResponse>;

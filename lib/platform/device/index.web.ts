@@ -6,8 +6,9 @@ import type { DeviceInfo } from './types';
 function browserOf(ua: string): { name: string; version: string } {
   const m = /(Edg|OPR|Firefox|Chrome|Chromium|Version)\/(\d+[\d.]*)/.exec(ua);
   if (!m) return { name: 'Browser', version: '' };
-  const name = m[1] === 'Version' ? 'Safari' : m[1] === 'Edg' ? 'Edge' : m[1];
-  return { name, version: m[2].split('.')[0] };
+  const [, tag = '', version = ''] = m;
+  const name = tag === 'Version' ? 'Safari' : tag === 'Edg' ? 'Edge' : tag;
+  return { name, version: version.split('.')[0] ?? '' };
 }
 
 const userAgent = () => (typeof navigator !== 'undefined' ? navigator.userAgent : '');

@@ -96,8 +96,7 @@ export class ChunkedSecureStorage implements SecureStorage {
         return;
       }
       const slot: Slot = before.count > 0 && before.slot === 'part' ? 'next' : 'part';
-      for (let i = 0; i < pieces.length; i += 1)
-        await this.backend.setItem(chunkKey(key, slot, i), pieces[i]);
+      for (const [i, piece] of pieces.entries()) await this.backend.setItem(chunkKey(key, slot, i), piece);
       await this.backend.setItem(key, manifest(pieces.length, slot));
       if (slot === before.slot) await this.dropChunks(key, slot, pieces.length, before.count);
       else await this.dropChunks(key, before.slot, 0, before.count);

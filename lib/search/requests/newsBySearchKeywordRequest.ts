@@ -1,9 +1,9 @@
 import { newsEndpoint } from '@/api/Endpoint';
 import { StatusFirstRecord } from '@/api/Response';
-import { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
+import { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 
 /** The keyword search's record: the status code before the message. */
-export class NewsBySearchKeywordResponseData extends StatusFirstRecord<NewsResponseContainer> {}
+export type NewsBySearchKeywordResponseData = StatusFirstRecord<NewsResponseContainer>;
 
 /** One page of the news that match a keyword; the keyword travels as an encoded query value. */
 export const fetchNewsBySearchKeyword = newsEndpoint({
@@ -11,5 +11,5 @@ export const fetchNewsBySearchKeyword = newsEndpoint({
   query: ({ keyword, page }: { keyword: string; page: string }) => ({ search: keyword, page }),
   failureCode: 400,
   decode: NewsResponseContainer.fromJson,
-  record: () => new NewsBySearchKeywordResponseData(),
+  record: () => new StatusFirstRecord<NewsResponseContainer>(),
 });

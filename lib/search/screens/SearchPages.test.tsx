@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Meta, PaginationModel } from '@/api/Meta';
-import { NewsModel } from '@/feed/entities/NewsModel';
-import { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
+import { NewsModel } from '@/entities/NewsModel';
+import { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 import { localeFor, localeState } from '@/localization/Localization';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import { SizeConfig } from '@/shared/size/SizeConfig';

@@ -1,8 +1,8 @@
 /** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
 import { Meta, PaginationModel } from '@/api/Meta';
 import { setUpNewsStandIn } from '@/api/testing/setUpNewsStandIn';
-import { NewsModel } from '@/feed/entities/NewsModel';
-import { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
+import { NewsModel } from '@/entities/NewsModel';
+import { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 import type { OutcomeRecord } from '@/stores/ResourceStore';
 import { fetchNewsByTag } from '@/tags/requests/newsByTagRequest';
 

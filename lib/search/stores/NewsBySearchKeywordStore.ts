@@ -1,6 +1,6 @@
 import { action, makeObservable } from 'mobx';
 
-import type { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
+import type { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 import type { OutcomeRecord } from '@/stores/ResourceStore';
 import { PagedNewsStore } from '@/stores/paging/PagedNewsStore';
 

@@ -81,7 +81,7 @@ describe('SocialButtonsStore', () => {
       'YouTube',
       'Instagram',
     ]);
-    expect(store.responseData?.data[0].icon).toBe(
+    expect(store.responseData?.data[0]?.icon).toBe(
       `${standIn.origin}/public/images/social/facebook.svg`,
     );
   });

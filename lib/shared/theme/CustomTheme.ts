@@ -23,8 +23,9 @@ export interface AppTheme {
 }
 
 const clamp = (v: number) => Math.min(255, Math.max(0, v));
-const channels = (c: number) => [(c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff];
-const opaque = ([r, g, b]: number[]) => ((0xff << 24) | (r << 16) | (g << 8) | b) >>> 0;
+type Channels = [number, number, number];
+const channels = (c: number): Channels => [(c >>> 16) & 0xff, (c >>> 8) & 0xff, c & 0xff];
+const opaque = ([r, g, b]: Channels) => ((0xff << 24) | (r << 16) | (g << 8) | b) >>> 0;
 
 export function tintValue(v: number, factor: number): number {
   return clamp(Math.round(v + (255 - v) * factor));
@@ -35,11 +36,13 @@ export function shadeValue(v: number, factor: number): number {
 }
 
 export function tintColor(color: number, factor: number): number {
-  return opaque(channels(color).map((v) => tintValue(v, factor)));
+  const [r, g, b] = channels(color);
+  return opaque([tintValue(r, factor), tintValue(g, factor), tintValue(b, factor)]);
 }
 
 export function shadeColor(color: number, factor: number): number {
-  return opaque(channels(color).map((v) => shadeValue(v, factor)));
+  const [r, g, b] = channels(color);
+  return opaque([shadeValue(r, factor), shadeValue(g, factor), shadeValue(b, factor)]);
 }
 
 /** The swatch whose base (500) is the colour itself, lighter above, darker below. */

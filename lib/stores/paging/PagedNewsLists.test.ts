@@ -1,6 +1,6 @@
 import { Meta, PaginationModel } from '@/api/Meta';
-import { NewsModel } from '@/feed/entities/NewsModel';
-import { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
+import { NewsModel } from '@/entities/NewsModel';
+import { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 
 import type { OutcomeRecord } from '../ResourceStore';
 import { PagedNewsLists } from './PagedNewsLists';
@@ -26,7 +26,7 @@ function controlled() {
     return new Promise<Record>((resolve) => waiting.set(`${key}/${page}`, resolve));
   };
   const answer = async (call: string, record?: Record) => {
-    const [key, page] = call.split('/');
+    const [key = '', page] = call.split('/');
     waiting.get(call)?.(record ?? pageOf(key, Number(page)));
     await new Promise((r) => setTimeout(r, 0));
   };

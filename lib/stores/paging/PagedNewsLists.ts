@@ -1,6 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import type { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
+import type { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 
 import type { OutcomeRecord } from '../ResourceStore';
 import { PagedNewsStore } from './PagedNewsStore';

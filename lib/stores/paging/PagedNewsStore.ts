@@ -1,5 +1,5 @@
-import type { NewsModel } from '@/feed/entities/NewsModel';
-import { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
+import type { NewsModel } from '@/entities/NewsModel';
+import { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 
 import type { ResourceFetch } from '../ResourceStore';
 import { PagedStore, type PageShape } from './PagedStore';

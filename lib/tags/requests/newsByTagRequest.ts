@@ -1,5 +1,5 @@
 import { newsEndpoint } from '@/api/Endpoint';
-import { NewsResponseContainer } from '@/feed/entities/NewsResponseContainer';
+import { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 
 /** One page of a tag's news: "news-by-tag/<id>" with the page; the id is one path segment. */
 export const fetchNewsByTag = newsEndpoint({

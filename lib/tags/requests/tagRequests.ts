@@ -1,5 +1,5 @@
-import { newsEndpoint, readerEndpoint } from '@/api/Endpoint';
-import { postReaderForm, READER_FAILURE_CODE } from '@/api/readerFormPost';
+import { newsEndpoint } from '@/api/Endpoint';
+import { READER_FAILURE_CODE, readerEndpoint, readerForm } from '@/api/ReaderClient';
 import { NoMessageRecord, ResultRecord } from '@/api/Response';
 
 import { TrendingTagResponse, UserTagsListResponse } from '../entities/TrendingTagModel';
@@ -13,7 +13,7 @@ export const fetchTrendingTags = newsEndpoint({
 });
 
 /** The signed-in reader's tags; the record keeps no message. */
-export const getUserTagsRequest = readerEndpoint<UserTagsListResponse, { accessToken: string }, NoMessageRecord<UserTagsListResponse>>({
+export const getUserTagsRequest = readerEndpoint<UserTagsListResponse, void, NoMessageRecord<UserTagsListResponse>>({
   path: 'user-tag',
   failureCode: READER_FAILURE_CODE,
   decode: UserTagsListResponse.fromJson,
@@ -21,5 +21,4 @@ export const getUserTagsRequest = readerEndpoint<UserTagsListResponse, { accessT
 });
 
 /** Saves the signed-in reader's tags: the form field "tag_id" with the ids text. */
-export const setUserTagsRequest = ({ ids, accessToken }: { ids: string; accessToken: string }) =>
-  postReaderForm('user-tag', { tag_id: ids }, accessToken);
+export const setUserTagsRequest = (ids: string) => readerForm({ path: 'user-tag', fields: { tag_id: ids } });

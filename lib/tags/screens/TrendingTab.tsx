@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useStore } from '@/shared/StoreProvider';
 import { ChoiceTabPage } from '@/widgets/ChoiceTabPage';
 import { EmptyChoiceList } from '@/widgets/EmptyChoiceList';
-import { TagWiseNewsPage } from '@/widgets/news/TagWiseNewsPage';
+import { TagWiseNewsPage } from '@/tags/screens/TagWiseNewsPage';
 
 import { TrendingTagStore } from '../stores/TrendingTagStore';
 import { SelectTags } from '../widgets/SelectTags';

@@ -1,4 +1,3 @@
-import { ownAccessToken, readerCall, type AccessToken } from '@/account/stores/readerCall';
 import { ResourceStore, type OutcomeRecord } from '@/stores/ResourceStore';
 
 import type { TrendingTagModel, UserTagsListResponse } from '../entities/TrendingTagModel';
@@ -6,11 +5,8 @@ import { getUserTagsRequest } from '../requests/tagRequests';
 
 /** The signed-in reader's tags as the news server keeps them; a failed load keeps what was held. */
 export class GetUserTagsStore extends ResourceStore<UserTagsListResponse> {
-  constructor(
-    accessToken: AccessToken = ownAccessToken(),
-    request: (params: { accessToken: string }) => Promise<OutcomeRecord<UserTagsListResponse>> = getUserTagsRequest,
-  ) {
-    super(readerCall(accessToken, (_: void, token) => request({ accessToken: token })));
+  constructor(request: () => Promise<OutcomeRecord<UserTagsListResponse>> = getUserTagsRequest) {
+    super(() => request());
   }
 
   /** The last answer received. */

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SizeConfig } from '@/shared/size/SizeConfig';
 
-import type { Ad } from '@/ads/entities/Ad';
+import type { Ad } from '@/entities/Ad';
 import { getTranslated } from '@/localization/Localization';
 import { onAdTap, type AdKind } from './adTap';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { SizeConfig } from '@/shared/size/SizeConfig';
 
-import { Ad } from '@/ads/entities/Ad';
+import { Ad } from '@/entities/Ad';
 import { SideAdCarousel } from './SideAdCarousel';
 
 jest.mock('@/platform/firebaseAnalytics', () => ({ firebaseAnalytics: { logEvent: jest.fn(() => Promise.resolve()) } }));

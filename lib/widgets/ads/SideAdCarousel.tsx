@@ -4,7 +4,7 @@ import { Easing } from 'react-native';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { Carousel } from '@/widgets/Carousel';
 
-import type { Ad } from '@/ads/entities/Ad';
+import type { Ad } from '@/entities/Ad';
 import { SideAdSlider } from './BannerAd';
 
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);

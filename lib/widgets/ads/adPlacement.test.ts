@@ -1,5 +1,5 @@
 import { categoryRowAds, latestRowBanner, mainRowBanner } from './adPlacement';
-import { Ad } from '@/ads/entities/Ad';
+import { Ad } from '@/entities/Ad';
 
 const ads = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => new Ad(`${prefix}${i}`));
 const names = (list: readonly (Ad | null)[]) => list.map((a) => a?.image ?? '-');

@@ -1,4 +1,4 @@
-import type { Ad } from '@/ads/entities/Ad';
+import type { Ad } from '@/entities/Ad';
 
 /**
  * Where the advertisements stand among the news. The home feed and the category and tag lists
@@ -44,7 +44,7 @@ export function categoryRowAds(i: number, banners: readonly Ad[], sides: readonl
   if (i === 0) return { ...NONE, bannerAbove: banners[0] ?? null };
   if (i % 3 !== 0) return NONE;
   const k = i / 3;
-  if (k < banners.length) return { ...NONE, bannerAfter: banners[k] };
+  if (k < banners.length) return { ...NONE, bannerAfter: banners[k] ?? null };
   const j = k - banners.length;
   if (2 * j < sides.length) return { ...NONE, sidesAfter: sides.slice(2 * j, 2 * j + 2) };
   return NONE;

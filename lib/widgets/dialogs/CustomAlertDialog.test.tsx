@@ -30,7 +30,10 @@ async function host() {
 }
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
-const back = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+const back = () =>
+  act(() => {
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  });
 
 afterEach(() => act(() => dismissAllDialogs()));
 

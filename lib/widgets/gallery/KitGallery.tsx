@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
-import { NewsModel } from '@/feed/entities/NewsModel';
+import { NewsModel } from '@/entities/NewsModel';
 import { kNewsTypeHeading } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
@@ -65,7 +65,7 @@ const ITEMS = [
     byLine: '',
     imageUrl: 'http://127.0.0.1:9/none.jpg',
   }),
-];
+] as const;
 
 function Section({ title, children }: { title: string; children: React.ReactNode }) {
   const dark = useIsDark();

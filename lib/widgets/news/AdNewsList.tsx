@@ -2,8 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
-import { useStore } from '@/shared/StoreProvider';
+import type { Ad } from '@/entities/Ad';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import type { PagedNewsStore } from '@/stores/paging/PagedNewsStore';
@@ -11,8 +10,21 @@ import { centerError, emptyNewsError, fourError, noInternetConnection } from '@/
 
 import { newsRows, PagedNewsList, pagedListState, type NewsRowEvent } from './PagedNewsList';
 
+/**
+ * The advertisements of the category and tag lists (the ads feature's `CategoryAdStore`): one
+ * answer for the whole run, the banners and the side advertisements of its first element.
+ */
+export interface ListAds {
+  readonly isLoading: boolean;
+  /** The answer held, if any. */
+  readonly adResponseData: unknown;
+  readonly bannerAds: readonly Ad[];
+  readonly categorySideAds: readonly Ad[];
+  load(path: 'category-advertisements'): Promise<unknown>;
+}
+
 /** The advertisements of the category and tag lists, loaded once for the whole run. */
-export function loadListAds(ads: CategoryAdStore): Promise<unknown> {
+export function loadListAds(ads: ListAds): Promise<unknown> {
   return ads.adResponseData === undefined && !ads.isLoading ? ads.load('category-advertisements') : Promise.resolve();
 }
 
@@ -20,7 +32,7 @@ export function loadListAds(ads: CategoryAdStore): Promise<unknown> {
  * Opens a category or tag page's own list: its first page, with the lists' advertisements
  * while none are held. Both go out at once; the list waits for the advertisements.
  */
-export function openAdNewsList(list: PagedNewsStore, ads: CategoryAdStore): Promise<unknown> {
+export function openAdNewsList(list: PagedNewsStore, ads: ListAds): Promise<unknown> {
   list.setPages();
   return Promise.all([loadListAds(ads), list.load()]);
 }
@@ -33,17 +45,18 @@ export function openAdNewsList(list: PagedNewsStore, ads: CategoryAdStore): Prom
  */
 export const AdNewsList = observer(function AdNewsList({
   list,
+  ads,
   event,
   onRefresh,
   testID,
 }: {
   list: PagedNewsStore;
+  ads: ListAds;
   event: NewsRowEvent;
   /** What pull-to-refresh reloads besides the list (the category or tag list). */
   onRefresh?: () => Promise<unknown>;
   testID: string;
 }) {
-  const ads = useStore(CategoryAdStore);
   const dark = useIsDark();
   const theme = useAppTheme();
   const offline = useConnectivity() === false;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { localeFor, localeState } from '@/localization/Localization';
-import { NewsModel } from '@/feed/entities/NewsModel';
+import { NewsModel } from '@/entities/NewsModel';
 import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { SizeConfig } from '@/shared/size/SizeConfig';
@@ -135,7 +135,7 @@ describe('hidden pictures', () => {
     );
     expect(screen.getAllByTestId('hidden-image')).toHaveLength(2);
     expect(screen.getAllByText('Show image')).toHaveLength(2);
-    fireEvent.press(screen.getAllByTestId('hidden-image')[0]);
+    fireEvent.press(screen.getAllByTestId('hidden-image')[0]!);
     expect(screen.getAllByTestId('hidden-image')).toHaveLength(1);
     expect(screen.getAllByTestId('network-image')).toHaveLength(1);
   });

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { NewsModel } from '@/feed/entities/NewsModel';
+import type { NewsModel } from '@/entities/NewsModel';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { cardBackground } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';

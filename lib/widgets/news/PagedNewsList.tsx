@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { Ad } from '@/ads/entities/Ad';
-import type { NewsModel } from '@/feed/entities/NewsModel';
+import type { Ad } from '@/entities/Ad';
+import type { NewsModel } from '@/entities/NewsModel';
 import { getTranslated } from '@/localization/Localization';
 import { FlatList } from '@/shared/Scroll';
 import { kDescriptionStyle } from '@/shared/size/TextStyles';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import type { NewsModel } from '@/feed/entities/NewsModel';
+import type { NewsModel } from '@/entities/NewsModel';
 import { Colors } from '@/shared/color';
 import { kSourceStyle, kTimeStyle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';

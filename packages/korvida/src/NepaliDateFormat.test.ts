@@ -4,7 +4,7 @@ import { NepaliDateTime } from './NepaliDateTime';
 
 const { english, nepali } = Language;
 const NEW_YEAR_2080 = new NepaliDateTime(2080, 1, 1); // a Friday
-const d = (...f: number[]) => new NepaliDateTime(f[0], f[1], f[2], f[3], f[4], f[5], f[6], f[7]);
+const d = (...f: ConstructorParameters<typeof NepaliDateTime>) => new NepaliDateTime(...f);
 
 describe('NepaliDateFormat', () => {
   it.each<[string, Language, NepaliDateTime, string]>([

@@ -129,7 +129,7 @@ export class NepaliDateFormat {
       case 'G':
       case 'GG':
       case 'GGG':
-        return ERA[this.language][token.length - 1];
+        return ERA[this.language][token.length - 1]!; // one name for each of G, GG, GGG
       case 'y':
       case 'yyyy':
         return this.digits(date.year);

@@ -2,20 +2,21 @@ import { BS_YEAR_TABLE, FIRST_BS_YEAR, LAST_BS_YEAR } from './bsYearTable';
 import { FormatException } from './FormatException';
 import { NepaliDateTime, toNepaliDateTime } from './NepaliDateTime';
 
-const ymd = (d: Date) => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
-const bs = (v: NepaliDateTime) => [v.year, v.month, v.day];
+type Ymd = [number, number, number];
+const ymd = (d: Date): Ymd => [d.getFullYear(), d.getMonth() + 1, d.getDate()];
+const bs = (v: NepaliDateTime): Ymd => [v.year, v.month, v.day];
 const isLeap = (y: number) => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
 const AD_MONTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
 /** Walks the calendars day by day from the reference point BS 1970-01-01 = AD 1913-04-13. */
-function* walkFromReference(): Generator<{ bs: number[]; ad: number[] }> {
+function* walkFromReference(): Generator<{ bs: Ymd; ad: Ymd }> {
   let [gy, gm, gd] = [1913, 4, 13];
   for (let y = 1970; y <= LAST_BS_YEAR; y++) {
-    const row = BS_YEAR_TABLE[y - FIRST_BS_YEAR];
+    const row = BS_YEAR_TABLE[y - FIRST_BS_YEAR] ?? [];
     for (let m = 1; m <= 12; m++) {
-      for (let d = 1; d <= row[m]; d++) {
+      for (let d = 1; d <= (row[m] ?? 0); d++) {
         yield { bs: [y, m, d], ad: [gy, gm, gd] };
-        const len = gm === 2 && isLeap(gy) ? 29 : AD_MONTHS[gm - 1];
+        const len = gm === 2 && isLeap(gy) ? 29 : (AD_MONTHS[gm - 1] ?? 0);
         if (++gd > len) {
           gd = 1;
           if (++gm > 12) {
@@ -65,7 +66,7 @@ describe('conversion', () => {
       }
       days++;
     }
-    expect(days).toBe(BS_YEAR_TABLE.slice(1).reduce((a, r) => a + r[0], 0));
+    expect(days).toBe(BS_YEAR_TABLE.slice(1).reduce((a, r) => a + r[0]!, 0));
   });
 
   it('covers BS 1969, the table year before the AD reference point', () => {
@@ -74,7 +75,7 @@ describe('conversion', () => {
     expect(bs(toNepaliDateTime(new Date(1913, 3, 12)))).toEqual([1969, 12, 31]);
   });
 
-  it.each([
+  it.each<[Ymd, Ymd]>([
     [[1969, 9, 18], [1913, 1, 1]],
     [[1970, 1, 1], [1913, 4, 13]],
     [[2000, 1, 1], [1943, 4, 14]],
@@ -113,7 +114,7 @@ describe('conversion', () => {
     );
     for (const y of [2080, 2081, 2100]) {
       for (let m = 1; m <= 12; m++) {
-        expect(dayNumber(y, m + 1, 0) - dayNumber(y, m, 0)).toBe(BS_YEAR_TABLE[y - FIRST_BS_YEAR][m]);
+        expect(dayNumber(y, m + 1, 0) - dayNumber(y, m, 0)).toBe(BS_YEAR_TABLE[y - FIRST_BS_YEAR]![m]);
       }
     }
     expect(bs(toNepaliDateTime(new NepaliDateTime(2080, 13, 0).toDateTime()))).toEqual([2080, 12, 30]);
@@ -141,7 +142,7 @@ describe('conversion', () => {
 });
 
 describe('weekday and comparisons', () => {
-  it.each([
+  it.each<[Ymd, number]>([
     [[2080, 1, 1], 6],
     [[1970, 1, 1], 1],
     [[2081, 1, 1], 7],

@@ -63,10 +63,10 @@ export class NepaliNumberFormat {
     const nepali = this.language !== Language.english;
     let fraction = '';
     if (decimals > 0) {
-      const digits = m[2].padEnd(decimals, '0').slice(0, decimals);
+      const digits = (m[2] ?? '').padEnd(decimals, '0').slice(0, decimals);
       fraction = '.' + (nepali ? NepaliUnicode.convert(digits) : digits);
     }
-    const whole = groupWholePart(m[1]);
+    const whole = groupWholePart(m[1] ?? '');
     return (nepali ? NepaliUnicode.convert(whole) : whole) + fraction;
   }
 }

@@ -67,7 +67,7 @@ function isDigitsAndInertText(text: string): boolean {
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
     if (c >= 48 && c <= 57) continue;
-    if (RULE_INPUT_UNITS.has(text[i])) return false;
+    if (RULE_INPUT_UNITS.has(text.charAt(i))) return false;
   }
   return true;
 }

@@ -14,19 +14,20 @@ const YEAR_START = new Int32Array(YEARS + 1);
 /** MONTH_START[i * 13 + k]: days of year FIRST_BS_YEAR + i before month k + 1 (k = 12 is the year total). */
 const MONTH_START = new Int32Array(YEARS * 13);
 
+// The table holds one row of 13 numbers (the year's length, then its months) per year.
 for (let i = 0; i < YEARS; i++) {
-  const row = BS_YEAR_TABLE[i];
+  const row = BS_YEAR_TABLE[i]!;
   let sum = 0;
   for (let k = 0; k < 12; k++) {
     MONTH_START[i * 13 + k] = sum;
-    sum += row[k + 1];
+    sum += row[k + 1]!;
   }
   MONTH_START[i * 13 + 12] = sum;
-  YEAR_START[i + 1] = YEAR_START[i] + sum;
+  YEAR_START[i + 1] = YEAR_START[i]! + sum;
 }
 
 /** Total number of BS days in the table. */
-export const TABLE_DAYS = YEAR_START[YEARS];
+export const TABLE_DAYS = YEAR_START[YEARS]!;
 
 /** Days from 1970-01-01 to the Gregorian date (y, m 1-12, d), proleptic Gregorian. */
 export function daysFromCivil(y: number, m: number, d: number): number {
@@ -63,11 +64,11 @@ for (let i = 0; i < CIVIL_MONTH_START.length; i++) {
 /** `daysFromCivil` for a day of month 1-31, read from the month table where it reaches. */
 function epochDayOfCivil(y: number, m: number, d: number): number {
   const i = (y - CIVIL_TABLE_FIRST_YEAR) * 12 + m - 1;
-  return i >= 0 && i < CIVIL_MONTH_START.length ? CIVIL_MONTH_START[i] + d - 1 : daysFromCivil(y, m, d);
+  return i >= 0 && i < CIVIL_MONTH_START.length ? CIVIL_MONTH_START[i]! + d - 1 : daysFromCivil(y, m, d);
 }
 
 /** BS 1970-01-01 is AD 1913-04-13; the table's first day lies one BS 1969 before it. */
-export const BS_TABLE_START_EPOCH_DAY = daysFromCivil(1913, 4, 13) - BS_YEAR_TABLE[0][0];
+export const BS_TABLE_START_EPOCH_DAY = daysFromCivil(1913, 4, 13) - BS_YEAR_TABLE[0]![0]!;
 const [START_AD_YEAR, START_AD_MONTH, START_AD_DAY] = civilFromDays(BS_TABLE_START_EPOCH_DAY);
 
 /**
@@ -85,8 +86,9 @@ export function bsDayNumber(year: number, month: number, day: number): number {
   if (month > 13) {
     throw new RangeError(`BS month ${month} of year ${year} does not exist`);
   }
-  const monthDays = month <= 1 ? 0 : MONTH_START[i * 13 + month - 1];
-  return YEAR_START[i] + monthDays + day - 1;
+  // Both indexes are in range: i was checked above and month - 1 lies in 1..12.
+  const monthDays = month <= 1 ? 0 : MONTH_START[i * 13 + month - 1]!;
+  return YEAR_START[i]! + monthDays + day - 1;
 }
 
 /** The epoch day of a BS date (see `bsDayNumber`). */
@@ -100,7 +102,7 @@ export function bsMonthLength(year: number, month: number): number {
   if (i < 0 || i >= YEARS || month < 1 || month > 12) {
     throw new RangeError(`BS ${year}-${month} is outside the calendar table`);
   }
-  return BS_YEAR_TABLE[i][month];
+  return BS_YEAR_TABLE[i]![month]!;
 }
 
 /**
@@ -134,18 +136,19 @@ export function packedBsOfCivil(y: number, m: number, d: number): number {
       `AD ${y}-${pad(m)}-${pad(d)} (BS year ${estimatedBsYear(y, m, d)}) is outside the calendar table (BS ${FIRST_BS_YEAR}-${LAST_BS_YEAR})`,
     );
   }
-  // Guess the year from the mean year length, then correct by at most one step.
+  // Guess the year from the mean year length, then correct by at most one step. As
+  // 0 <= n < TABLE_DAYS, the steps stop inside the tables (YEAR_START[0] = 0, MONTH_START of month 1 = 0).
   let i = Math.floor(n / 365.25);
   if (i >= YEARS) i = YEARS - 1;
-  while (YEAR_START[i] > n) i--;
-  while (YEAR_START[i + 1] <= n) i++;
-  let rest = n - YEAR_START[i];
+  while (YEAR_START[i]! > n) i--;
+  while (YEAR_START[i + 1]! <= n) i++;
+  let rest = n - YEAR_START[i]!;
   const base = i * 13;
   let k = Math.floor(rest / 31);
   if (k > 11) k = 11;
-  while (MONTH_START[base + k] > rest) k--;
-  while (k < 11 && MONTH_START[base + k + 1] <= rest) k++;
-  rest -= MONTH_START[base + k];
+  while (MONTH_START[base + k]! > rest) k--;
+  while (k < 11 && MONTH_START[base + k + 1]! <= rest) k++;
+  rest -= MONTH_START[base + k]!;
   return (FIRST_BS_YEAR + i) * 1024 + (k + 1) * 64 + rest + 1;
 }
 

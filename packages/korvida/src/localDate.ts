@@ -9,8 +9,9 @@ const LOCAL_DATE = /^(\d{4})-(\d\d)-(\d\d)(?:[ T](\d\d):(\d\d)(?::(\d\d)(?:\.(\d
 export function parseLocalDate(text: string): Date | undefined {
   const m = LOCAL_DATE.exec(text.trim());
   if (m === null) return undefined;
-  const [y, mo, d, h, mi, s] = [1, 2, 3, 4, 5, 6].map((i) => (m[i] === undefined ? 0 : parseInt(m[i], 10)));
-  const ms = m[7] === undefined ? 0 : parseInt(m[7].padEnd(3, '0'), 10);
+  const field = (group: string | undefined) => (group === undefined ? 0 : parseInt(group, 10));
+  const [y, mo, d, h, mi, s] = [field(m[1]), field(m[2]), field(m[3]), field(m[4]), field(m[5]), field(m[6])] as const;
+  const ms = field(m[7]?.padEnd(3, '0'));
   const date = new Date(y, mo - 1, d, h, mi, s, ms);
   date.setFullYear(y, mo - 1, d); // years 0-99 would otherwise mean 1900-1999
   if (date.getMonth() !== mo - 1 || date.getDate() !== d || h > 23 || mi > 59 || s > 59) return undefined;

@@ -34,7 +34,7 @@ describe('calendar stand-in', () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect(first.data).toHaveLength(EVENTS_PER_PAGE);
 
-    const day = first.data[0].event_start_date;
+    const day = first.data[0]?.event_start_date ?? '';
     const ofDay = await get<EventsPage>(`events?start_date=${day}&page=1`);
     expect(ofDay.data.length).toBeGreaterThan(0);
     ofDay.data.forEach((e) =>
@@ -50,9 +50,9 @@ describe('calendar stand-in', () => {
       }[];
     }>(`sahit-info?year=${year}`);
     expect(body.data.length).toBeGreaterThan(0);
-    const { en, np } = body.data[0];
-    expect(en.date_info[0].month).toMatch(/^[A-Z][a-z]+$/);
-    expect(np.date_info[0].days[0]).toMatch(/^[०-९]+$/);
+    const sahit = body.data[0];
+    expect(sahit?.en.date_info[0]?.month).toMatch(/^[A-Z][a-z]+$/);
+    expect(sahit?.np.date_info[0]?.days[0]).toMatch(/^[०-९]+$/);
   });
 
   interface Day {
@@ -85,8 +85,8 @@ describe('calendar stand-in', () => {
 
     const day = await get<{ data: Day[] }>(`calendar?start_date=${now.year}-01-01`);
     expect(day.data).toHaveLength(1);
-    expect(day.data[0].sunrise).toMatch(/^[०-९]{2}:[०-९]{2}$/);
-    expect(day.data[0].raahu_kaal).toBeTruthy();
+    expect(day.data[0]?.sunrise).toMatch(/^[०-९]{2}:[०-९]{2}$/);
+    expect(day.data[0]?.raahu_kaal).toBeTruthy();
 
     for (const q of [
       `date=${now.year + 5}-01`,

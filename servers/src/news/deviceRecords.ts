@@ -10,7 +10,7 @@ import type { ServerContext } from '../context';
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   const values = new Map<string, unknown>();
   ctx.onReset(() => values.clear());
-  const key = (url: string) => decodeURIComponent(url.split('?')[0]).replace(/^\/__firebase\//, '').replace(/\.json$/, '');
+  const key = (url: string) => decodeURIComponent(url.split('?')[0]!).replace(/^\/__firebase\//, '').replace(/\.json$/, '');
 
   app.put('/__firebase/*', async (req) => {
     const value = req.body ?? null;

@@ -39,7 +39,7 @@ describe('home feed stand-in', () => {
     expect(new Set(ids).size).toBe(ids.length);
     expect([...dates].sort().reverse()).toEqual(dates);
     expect((await get<Page>(`latest-news?page=${total + 1}&for=home`)).data).toEqual([]);
-    expect(first.data[0].image_url).toMatch(new RegExp(`^${server.origin}/public/images/news/\\d+\\.png$`));
+    expect(first.data[0]?.image_url).toMatch(new RegExp(`^${server.origin}/public/images/news/\\d+\\.png$`));
   });
 
   it.each([
@@ -75,7 +75,7 @@ describe('home feed stand-in', () => {
     expect(none.meta.pagination.total_pages).toBe(0);
     // A trending tag lists first the items that name it.
     const cricket = await get<Page>('news-by-tag/303?page=1');
-    expect(`${cricket.data[0].news_title}${cricket.data[0].short_desc}`).toMatch(/क्रिकेट/);
+    expect(`${cricket.data[0]?.news_title}${cricket.data[0]?.short_desc}`).toMatch(/क्रिकेट/);
     const res = await fetch(`${server.origin}/api/v1/news-by-tag/abc?page=1`, { headers: { 'Api-Key': serverConfig.newsApiKey } });
     expect(res.status).toBe(404);
   });
@@ -97,14 +97,14 @@ describe('home feed stand-in', () => {
     const tags = await get<{ data: { id: number; tag: string }[] }>('home-tag');
     expect(tags.data.length).toBeGreaterThan(0);
     const ads = await get<{ data: { bannerAds: { image: string }[]; sideAds: { image: string }[] }[] }>('all-advertisements');
-    expect(ads.data[0].bannerAds.length).toBeGreaterThanOrEqual(10);
-    const picture = await fetch(ads.data[0].sideAds[0].image);
+    expect(ads.data[0]?.bannerAds.length).toBeGreaterThanOrEqual(10);
+    const picture = await fetch(ads.data[0]?.sideAds[0]?.image ?? '');
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
     for (const path of ['category-advertisements', 'page-advertisement']) {
       const page = await get<{ data: { categorySideAds: unknown[]; bannerAds: unknown[] }[] }>(path);
-      expect(Array.isArray(page.data[0].categorySideAds)).toBe(true);
-      expect(Array.isArray(page.data[0].bannerAds)).toBe(true);
+      expect(Array.isArray(page.data[0]?.categorySideAds)).toBe(true);
+      expect(Array.isArray(page.data[0]?.bannerAds)).toBe(true);
     }
   });
 });

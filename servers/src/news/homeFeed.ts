@@ -155,7 +155,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!Number.isSafeInteger(id)) return reply.code(404).send({ message: 'No such tag.' });
     const items = all();
     const byCategory = ctx.fixture<DetailTags>('news_detail/details.json').tagsByCategory;
-    const category = Object.keys(byCategory).find((c) => byCategory[c].some((t) => t.id === id));
+    const category = Object.keys(byCategory).find((c) => byCategory[c]?.some((t) => t.id === id));
     const named = [
       ...ctx.fixture<TagNames>('categories/tags.json').data,
       ...ctx.fixture<TagNames>('news/home-tags.json').data,

@@ -36,8 +36,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const fx = ctx.fixture<DetailFixture>('news_detail/details.json');
     const embeds = ctx.fixture<Embeds>('news_detail/embeds.json');
     const at = items.findIndex((item) => item.id === id);
-    if (at < 0) return undefined;
     const item = items[at];
+    if (item === undefined) return undefined;
     const lead = `<p>${item.short_desc ?? ''}</p>`;
     const p = fx.paragraphs;
     let description: string[];
@@ -55,7 +55,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     } else if (id === fx.longArticleId) {
       description = [lead, ...p, ...p, ...p];
     } else {
-      description = [lead, p[at % p.length], p[(at + 1) % p.length]];
+      description = [lead, p[at % p.length] ?? '', p[(at + 1) % p.length] ?? ''];
     }
     const related = items
       .filter((other) => other.id !== id && other.category === item.category)
@@ -65,7 +65,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const following =
       id === fx.singleArticleId
         ? []
-        : Array.from({ length: FOLLOWING }, (_, k) => items[(at + 1 + k) % items.length]).map((other) => ({
+        : Array.from({ length: FOLLOWING }, (_, k) => items[(at + 1 + k) % items.length]!).map((other) => ({
             id: other.id,
             news_title: other.news_title,
             image_url: other.image_url,

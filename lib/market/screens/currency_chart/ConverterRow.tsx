@@ -8,7 +8,7 @@ import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 
 import type { Rates } from '../../entities/Forex';
-import { formatAmountInput } from '../../forexRates';
+import { formatAmountInput } from '../../logic/forexRates';
 import { FOREX_RED } from '../../widgets/forexColors';
 import { ChevronDownIcon, ConvertIcon } from '../../widgets/ForexIcons';
 import { FlagCurrencyRow } from '../../widgets/FlagCurrencyRow';

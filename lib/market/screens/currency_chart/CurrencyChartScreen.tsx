@@ -18,14 +18,14 @@ import { networkWidget } from '@/widgets/StateViews';
 import { useRefresh } from '@/widgets/useRefresh';
 
 import type { Rates } from '../../entities/Forex';
-import { convertAmount, currencyPoints, rupeeText } from '../../forexRates';
+import { convertAmount, currencyPoints, rupeeText } from '../../logic/forexRates';
 import {
   getDurationName,
   INITIAL_RANGE,
   rangeOf,
   requestRange,
   type RangeCode,
-} from '../../priceHistory';
+} from '../../logic/priceHistory';
 import { ForexStore } from '../../stores/ForexStore';
 import { FOREX_LINE, forexPageBackground } from '../../widgets/forexColors';
 import { forexStateView } from '../../widgets/forexStateView';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 import { BuildCustomText } from '@/widgets/BuildText';
 
-import { RANGE_CODES, type RangeCode } from '../../priceHistory';
+import { RANGE_CODES, type RangeCode } from '../../logic/priceHistory';
 import { FOREX_RED } from '../../widgets/forexColors';
 
 /** The six periods in one centred row that scrolls sideways; the selected one filled red. */

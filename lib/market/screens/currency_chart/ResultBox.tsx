@@ -4,7 +4,7 @@ import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 import { getNepaliNumber } from '@/widgets/getNepaliNumber';
 
-import { rupeeText } from '../../forexRates';
+import { rupeeText } from '../../logic/forexRates';
 import { CurrencyFlag } from '../../widgets/CurrencyFlag';
 
 /**

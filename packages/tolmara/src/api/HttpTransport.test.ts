@@ -24,7 +24,7 @@ describe('fetchTransport', () => {
     );
     await expect(sending).rejects.toBeInstanceOf(TimeoutError);
     expect(seen[0]).toMatchObject({ method: 'GET' });
-    expect(seen[0].signal?.aborted).toBe(true);
+    expect(seen[0]?.signal?.aborted).toBe(true);
   });
 
   it.each<[string, unknown, unknown]>([

@@ -100,8 +100,8 @@ describe('start-up', () => {
       ),
     ).toEqual([firstLine, 'POST INITIAL', 'false', 'POST INITIAL SUCCESSFUL']);
     const [init] = await recordsOf('init');
-    expect([init.latitude, init.longitude]).toEqual([lat, lon]);
-    expect(init.sessionId).toBe(session.sessionId);
+    expect([init?.latitude, init?.longitude]).toEqual([lat, lon]);
+    expect(init?.sessionId).toBe(session.sessionId);
   });
 
   it('posts events under the session of its initial log, at once and once each', async () => {

@@ -299,7 +299,7 @@ describe('request client', () => {
     const tolmara = sdkWith({ transport });
     await tolmara.sdkInitializationRepository.initializeSdk();
     await tolmara.postEventRepository.postEvent('tok', 'pid', '{}');
-    expect(Object.entries(seen[0]).map(([k]) => k)).toEqual([
+    expect(Object.entries(seen[0] ?? {}).map(([k]) => k)).toEqual([
       'Content-Type',
       'Authorization',
       'Accept',

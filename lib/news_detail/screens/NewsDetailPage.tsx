@@ -1,0 +1,180 @@
+import { StackActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { BackHandler, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ScrollView } from '@/shared/Scroll';
+import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
+import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
+import { openHomeTab, pushNamed, pushNamedAndRemoveAll } from '@/navigation/RootStack';
+import { browserBack } from '@/platform/browserBack';
+import {
+  HOME_TABS,
+  NEWS_DETAIL_ROUTE,
+  TAG_WISE_FROM_DETAIL_ROUTE,
+  type RootStackParamList,
+  type TagWiseFromDetailParams,
+} from '@/navigation/routeNames';
+import { useStore } from '@/shared/StoreProvider';
+import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
+import { useConnectivity } from '@/shared/useConnectivity';
+import { waitAtMost } from '@/shared/waitAtMost';
+import { BottomNavBar } from '@/widgets/BottomNavBar';
+import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { centerError, createErrorWidget, networkWidget } from '@/widgets/StateViews';
+import { DetailsAppBar } from '@/widgets/DetailsAppBar';
+
+import type { Tag } from '../entities/NewsDetail';
+import { NewsDetailListStore, NewsDetailStore } from '../stores/NewsDetailStore';
+import { ArticleView, type SharedArticleProps } from '../widgets/ArticleView';
+import { ArticlePageModel } from './ArticlePageModel';
+import { ArticlePager } from './ArticlePager';
+
+type Nav = NavigationProp<ParamListBase>;
+
+/**
+ * How long the article waits for the page's advertisements before it loads all the same; ads
+ * that arrive later land in their store and show.
+ */
+const PAGE_AD_WAIT_MS = 4000;
+
+/** True when the route below this one is another article page. */
+function overAnotherArticle(navigation: Nav): boolean {
+  const state = navigation.getState();
+  const below = state?.routes[state.index - 1];
+  return below?.name === NEWS_DETAIL_ROUTE;
+}
+
+/** Every route is closed and a fresh home page opened, on the tab selected last. */
+function backToNewHome(navigation: Nav): void {
+  pushNamedAndRemoveAll(navigation, 'home_page');
+}
+
+/** Back to the screen below: the article below, or the first route of the stack. */
+function goBack(navigation: Nav): void {
+  if (overAnotherArticle(navigation)) navigation.goBack();
+  else navigation.dispatch(StackActions.popToTop());
+}
+
+/**
+ * The article page: the article given by the route's id and, when the server names articles
+ * that follow it, a pager through them that closes the page at its end; with the app bar and
+ * the home page's tab bar.
+ */
+export const NewsDetailPage = observer(function NewsDetailPage() {
+  const route = useRoute<RouteProp<RootStackParamList, typeof NEWS_DETAIL_ROUTE>>();
+  const navigation = useNavigation<Nav>();
+  const articleStore = useStore(NewsDetailStore);
+  const listStore = useStore(NewsDetailListStore);
+  const detailsAdStore = useStore(CategoryAdStore);
+  const tabs = useStore(BottomNavigationBarProvider);
+  const dark = useIsDark();
+  const theme = useAppTheme();
+  const connected = useConnectivity();
+  const [model] = useState(
+    () =>
+      new ArticlePageModel(route.params?.id, articleStore, listStore, {
+        hasAnswer: () => detailsAdStore.adResponseData !== undefined,
+        load: () => waitAtMost(detailsAdStore.load('page-advertisement'), PAGE_AD_WAIT_MS),
+      }),
+  );
+
+  useEffect(() => {
+    void model.fetchAll();
+    return () => model.close();
+  }, [model]);
+
+  const refresh = useCallback(() => void model.fetchAll(), [model]);
+  const articleShown = connected !== false && model.mainStatus === 200 && model.main !== undefined && !model.mainLoading;
+
+  // The system back over an article returns to a fresh home scaffold (or to the article below).
+  useFocusEffect(
+    useCallback(() => {
+      if (!articleShown) return undefined;
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (overAnotherArticle(navigation)) return false;
+        backToNewHome(navigation);
+        return true;
+      });
+      return () => sub.remove();
+    }, [articleShown, navigation]),
+  );
+  // The browser's back button (web build) does what the system back does; any other view closes the page.
+  const shownNow = useRef(articleShown);
+  useEffect(() => {
+    shownNow.current = articleShown;
+  });
+  useFocusEffect(
+    useCallback(
+      () =>
+        browserBack.listen(() => {
+          if (shownNow.current && !overAnotherArticle(navigation)) backToNewHome(navigation);
+          else navigation.goBack();
+        }),
+      [navigation],
+    ),
+  );
+
+  const openRelated = (id: number) => pushNamed(navigation, NEWS_DETAIL_ROUTE, { id, fromNotification: false });
+  const openTag = (tag: Tag) => {
+    const params: TagWiseFromDetailParams = { tagId: String(tag.id ?? ''), tagName: tag.tag ?? '' };
+    pushNamed(navigation, TAG_WISE_FROM_DETAIL_ROUTE, params);
+  };
+  // The home page's own bar: a tap closes the article pages and selects that tab below.
+  const selectTab = (index: number) => {
+    const tab = HOME_TABS[index];
+    if (tab) openHomeTab(navigation, tab);
+  };
+
+  const banners = detailsAdStore.bannerAds;
+  const sideAds = detailsAdStore.categorySideAds;
+  const waiting = model.mainLoading || (!model.fetched && model.mainStatus === 0);
+
+  let content: ReactNode = null;
+  if (model.mainStatus === 200 && model.main) {
+    const shared: SharedArticleProps = {
+      banners,
+      sideAds,
+      followingLoading: model.followingLoading,
+      onRefresh: refresh,
+      onOpenRelated: openRelated,
+      onOpenTag: openTag,
+    };
+    if (model.hasFollowing) {
+      content = model.mainLoading ? null : (
+        <ArticlePager articles={model.articles} {...shared} onPage={(i) => model.showPage(i)} onEnd={() => navigation.goBack()} />
+      );
+    } else {
+      content = <ArticleView article={model.main} {...shared} />;
+    }
+  } else if (!waiting) {
+    content = (
+      <ScrollView contentContainerStyle={styles.grow} refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}>
+        {model.mainStatus === 404 ? createErrorWidget(dark) : centerError(true, dark)}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="news-detail-page">
+      <DetailsAppBar onBack={() => goBack(navigation)} />
+      <View style={styles.body}>
+        {connected === false ? (
+          networkWidget(dark, true)
+        ) : (
+          <>
+            {content}
+            {waiting ? <CustomLoadingIndicator dark={dark} /> : null}
+          </>
+        )}
+      </View>
+      <BottomNavBar currentIndex={tabs.currentIndex} onSelect={selectTab} isDark={dark} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  body: { flex: 1 },
+  grow: { flexGrow: 1 },
+});

@@ -1,6 +1,0 @@
-import { ResultRecord } from '@/api/Response';
-
-import type { AppInfoResponse } from './AppInfoResponse';
-
-/** The result of a page-information call. */
-export class AppInfoResponseData extends ResultRecord<AppInfoResponse> {}
