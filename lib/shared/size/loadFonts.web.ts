@@ -1,4 +1,6 @@
-import { FontDisplay, loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
+
+import { waitAtMost } from '@/shared/waitAtMost';
 
 // The faces cut down to the scripts the app shows, as WOFF2 (assets/fonts/subset.mjs makes them).
 import Mukta_300Light from '../../../assets/fonts/Mukta_300Light.woff2';
@@ -18,24 +20,54 @@ const FIRST_SCREEN_FACES = {
   [faceName('WorkSans', 400)]: WorkSans_400Regular,
 };
 
-/**
- * The other faces, fetched once the home page is up (`loadOtherFaces`). Text in one of them that
- * shows before it has arrived is drawn in Mukta's regular face meanwhile (the web styles name it
- * after every face), never in a font without Devanagari.
- */
+/** The other faces: fetched once the home page is up (`loadOtherFaces`), or when text needs one. */
 const OTHER_FACES = {
   [faceName('Mukta', 300)]: Mukta_300Light,
   [faceName('Mukta', 700)]: Mukta_700Bold,
 };
 
+declare global {
+  // The set's own methods come with the DOM.Iterable library, which the project does not load.
+  interface FontFaceSet {
+    add(face: FontFace): FontFaceSet;
+  }
+}
+
 /** Every face a text style can name. */
 export const FONT_FACES = { ...FIRST_SCREEN_FACES, ...OTHER_FACES };
 
-function load(chosen: Record<string, number>, display: FontDisplay): Promise<void> {
-  const sources = Object.fromEntries(Object.entries(chosen).map(([name, uri]) => [name, { uri, display }]));
-  return loadAsync(sources).catch((e: unknown) => {
-    console.log('Fonts failed to load:', e instanceof Error ? e.message : String(e));
+/**
+ * How long the home page waits for its faces at most; it then shows with what has arrived
+ * (the browser's font for the rest) rather than never.
+ */
+const FIRST_SCREEN_WAIT_MS = 12_000;
+
+/**
+ * Every face goes into the page's font set at once; the browser fetches a face when `load` asks
+ * for it or when text first needs it. Text whose face has not arrived stays hidden until it does
+ * (for up to 3 s, then Mukta's regular face stands in, which the web styles name after every
+ * face), so no frame shows a face that is not the style's, nor a font without Devanagari.
+ */
+function addToPage(faces: Record<string, number>): FontFace[] {
+  return Object.entries(faces).map(([name, source]) => {
+    const src = `url(${JSON.stringify(Asset.fromModule(source).uri)})`;
+    const face = new FontFace(name, src, { display: 'block' });
+    document.fonts.add(face);
+    return face;
   });
+}
+
+let added: { firstScreen: FontFace[]; others: FontFace[] } | undefined;
+const faces = () =>
+  (added ??= { firstScreen: addToPage(FIRST_SCREEN_FACES), others: addToPage(OTHER_FACES) });
+
+function loadAll(list: readonly FontFace[]): Promise<void> {
+  return Promise.all(list.map((face) => face.load())).then(
+    () => undefined,
+    (e: unknown) => {
+      console.log('Fonts failed to load:', e instanceof Error ? e.message : String(e));
+    },
+  );
 }
 
 let firstScreen: Promise<void> | undefined;
@@ -43,14 +75,15 @@ let others: Promise<void> | undefined;
 
 /**
  * Loads the faces of the first screen with text (the home feed's), and only those: the splash
- * shows none, so they arrive while it shows. Resolves once they are usable, or have failed: the
- * app then shows the browser's font rather than nothing. Loaded once, however often it is called.
+ * shows none, so they arrive while it shows. Resolves once they are usable, or have failed or
+ * taken too long: the app then shows the browser's font rather than nothing. Loaded once,
+ * however often it is called.
  */
 export function loadFirstScreenFaces(): Promise<void> {
-  return (firstScreen ??= load(FIRST_SCREEN_FACES, FontDisplay.AUTO));
+  return (firstScreen ??= waitAtMost(loadAll(faces().firstScreen), FIRST_SCREEN_WAIT_MS));
 }
 
 /** Fetches the faces the first screen does not use; once, however often it is called. */
 export function loadOtherFaces(): Promise<void> {
-  return (others ??= load(OTHER_FACES, FontDisplay.SWAP));
+  return (others ??= loadAll(faces().others));
 }
