@@ -16,7 +16,9 @@ import englishPrompts from './lib/localization/native/en.json';
  * The values that belong to the real accounts are build settings, read from the environment
  * (.env or the EAS environment; .env.example lists them). Without them the configuration still
  * resolves: Firebase gets the placeholder service files in assets/firebase/ and is switched off
- * in the native build, and Facebook gets an app id that signs nobody in.
+ * in the native build, and Facebook gets an app id that signs nobody in. A preview or production
+ * build is refused without the app's own server settings (`EXPO_PUBLIC_*`, read by
+ * lib/shared/config/Settings.ts), which would otherwise fall back to the local stand-ins.
  */
 
 function setting(name: string): string | undefined {
@@ -87,6 +89,74 @@ const withFirebaseSwitch: ConfigPlugin<{ android: boolean; ios: boolean }> = (co
   return config;
 };
 
+// ---- The app's own server settings in a release build.
+//
+// lib/shared/config/Settings.ts falls back to the local stand-in servers and their keys, which is
+// what development and the browser tests want; a build for readers made that way would talk to
+// `localhost` with keys no real server knows. Only names go into the message, never a value.
+// (Written out here: the configuration is evaluated on its own, without the app's modules.)
+
+/** Server addresses: a release needs each, and none of them may point at the building machine. */
+const RELEASE_ADDRESS_SETTINGS = [
+  'EXPO_PUBLIC_NEWS_BASE_URL',
+  'EXPO_PUBLIC_ELECTION_BASE_URL',
+  'EXPO_PUBLIC_USAGE_EVENT_BASE_URL',
+  'EXPO_PUBLIC_DEVICE_DATABASE_URL',
+] as const;
+
+/** Keys and account settings whose fallbacks only the stand-ins accept. */
+const RELEASE_KEY_SETTINGS = [
+  'EXPO_PUBLIC_NEWS_API_KEY',
+  'EXPO_PUBLIC_ELECTION_API_KEY',
+  'EXPO_PUBLIC_NEWS_OAUTH_CLIENT_SECRET',
+  'EXPO_PUBLIC_USAGE_EVENT_USER',
+  'EXPO_PUBLIC_USAGE_EVENT_PASSWORD',
+] as const;
+
+/** The app variants built for readers (eas.json's preview and production profiles). */
+const RELEASE_VARIANTS: readonly string[] = ['preview', 'production'];
+
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '0.0.0.0', '[::1]', '10.0.2.2']);
+
+function pointsAtThisMachine(address: string): boolean {
+  const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i.exec(address.trim())?.[1];
+  if (authority === undefined) return true; // not an address at all
+  const host = authority
+    .replace(/^[^@]*@/, '')
+    .replace(/:\d+$/, '')
+    .toLowerCase();
+  return LOCAL_HOSTS.has(host) || host.endsWith('.localhost');
+}
+
+/**
+ * What keeps `variant` from being built with `env`, as one message naming the settings, or
+ * undefined when nothing does (always for a variant that is not a release).
+ */
+export function releaseSettingsProblem(
+  variant: string,
+  env: Readonly<Record<string, string | undefined>>,
+): string | undefined {
+  if (!RELEASE_VARIANTS.includes(variant)) return undefined;
+  const given = (name: string) => (env[name] ?? '').trim();
+  const missing = [...RELEASE_ADDRESS_SETTINGS, ...RELEASE_KEY_SETTINGS].filter(
+    (name) => given(name) === '',
+  );
+  const local = RELEASE_ADDRESS_SETTINGS.filter(
+    (name) => given(name) !== '' && pointsAtThisMachine(given(name)),
+  );
+  if (missing.length === 0 && local.length === 0) return undefined;
+  const parts: string[] = [];
+  if (missing.length > 0) parts.push(`missing ${missing.join(', ')}`);
+  if (local.length > 0) {
+    parts.push(`not a server address readers can reach: ${local.join(', ')}`);
+  }
+  return (
+    `A ${variant} build needs the real servers' settings (${parts.join('; ')}). ` +
+    'Set them in the EAS environment or .env (see .env.example); without them the app would ' +
+    'talk to the local stand-in servers.'
+  );
+}
+
 /** Google sign-in on iOS answers on the reversed client id that the Firebase file names. */
 function requireReversedClientId(plistPath: string): void {
   const file = path.resolve(__dirname, plistPath);
@@ -99,6 +169,8 @@ function requireReversedClientId(plistPath: string): void {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  const settingsProblem = releaseSettingsProblem(appVariant, process.env);
+  if (settingsProblem) throw new Error(settingsProblem);
   if (googleServiceInfoPlist) requireReversedClientId(googleServiceInfoPlist);
 
   const app: ExpoConfig = {

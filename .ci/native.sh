@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
-# The phone builds' checks, without a phone toolchain: `expo prebuild` of Android and iOS into
-# scratch copies of the app (once as a clean clone has it, with the placeholder service files,
-# and once with stand-in account settings), a check of what the generated projects carry, and the
+# The phone builds' checks, without a phone toolchain: the native packages' versions against the
+# Expo SDK's, `expo prebuild` of Android and iOS into scratch copies of the app (once as a clean
+# clone has it, with the placeholder service files, and once as a production build with stand-in
+# account and server settings), a check of what the generated projects carry, and the
 # Hermes bundles of both platforms, so that an import only the phone build resolves fails here.
 # The work tree gets nothing but Metro's .expo/ (ignored); the scratch copies are removed.
 set -uo pipefail
@@ -11,9 +12,10 @@ trap 'rm -rf "$work"' EXIT
 
 # No prompts and no calls to Expo's servers: the prebuild template ships inside the expo package.
 export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_GIT_STATUS=1 FORCE_COLOR=0
-# The machine's own account settings never reach the checks.
+# The machine's own account and server settings never reach the checks.
 unset GOOGLE_SERVICES_JSON GOOGLE_SERVICE_INFO_PLIST FACEBOOK_APP_ID FACEBOOK_CLIENT_TOKEN \
   FACEBOOK_DISPLAY_NAME APP_VARIANT EAS_PROJECT_ID
+unset $(compgen -e | grep '^EXPO_PUBLIC_')
 
 now_ms() { date +%s%3N; }
 
@@ -74,11 +76,23 @@ hermes_bundles() {
   done
 }
 
+# The native packages at the versions this Expo SDK was released with (offline, against the map
+# the installed expo package ships).
+sdk_versions() { (cd "$root" && npx expo install --check); }
+
+step sdk-versions sdk_versions
 step prebuild-placeholder prebuild placeholder
 step prebuild-configured prebuild configured \
   GOOGLE_SERVICES_JSON="$accounts/google-services.json" \
   GOOGLE_SERVICE_INFO_PLIST="$accounts/GoogleService-Info.plist" \
   FACEBOOK_APP_ID=1234567890123456 FACEBOOK_CLIENT_TOKEN=ci-client-token FACEBOOK_DISPLAY_NAME='Nuvadi CI' \
-  APP_VARIANT=production
+  APP_VARIANT=production \
+  EXPO_PUBLIC_NEWS_BASE_URL=https://news.ci.invalid/api/ \
+  EXPO_PUBLIC_ELECTION_BASE_URL=https://election.ci.invalid/api/v1 \
+  EXPO_PUBLIC_USAGE_EVENT_BASE_URL=https://events.ci.invalid/api/v1/ \
+  EXPO_PUBLIC_DEVICE_DATABASE_URL=https://devices.ci.invalid \
+  EXPO_PUBLIC_NEWS_API_KEY=ciNewsKey000000000000000000000 EXPO_PUBLIC_ELECTION_API_KEY=ci-election-key \
+  EXPO_PUBLIC_NEWS_OAUTH_CLIENT_SECRET=ci-client-secret \
+  EXPO_PUBLIC_USAGE_EVENT_USER=ci-events EXPO_PUBLIC_USAGE_EVENT_PASSWORD=ci-events-password
 step hermes-bundles hermes_bundles
 exit "$status"

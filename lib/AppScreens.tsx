@@ -15,6 +15,7 @@ import { StoreProvider, useStore } from '@/shared/StoreProvider';
 import { CustomTheme } from '@/shared/theme/CustomTheme';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { DialogHost } from '@/widgets/dialogs/CustomAlertDialog';
+import { routeErrorLayout } from '@/widgets/screen/ScreenErrorBoundary';
 
 export { createProviderList } from '@/ProviderList';
 
@@ -65,7 +66,12 @@ const AppNavigator = observer(function AppNavigator() {
         onReady={observerOfRoutes.onReady}
         onStateChange={observerOfRoutes.onStateChange}
       >
-        <Stack.Navigator initialRouteName={Routes.initialRoute} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName={Routes.initialRoute}
+          screenOptions={{ headerShown: false }}
+          // Each route keeps a throw to itself: the failure view in its place, the app alive.
+          screenLayout={routeErrorLayout}
+        >
           {Routes.routes.map((route) => (
             <Stack.Screen
               key={route.name}

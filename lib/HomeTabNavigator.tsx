@@ -10,23 +10,19 @@ import {
   type TabRouterOptions,
 } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { CategoriesTab } from '@/categories/screens/CategoriesTab';
 import { HomeFeedScreen } from '@/feed/screens/HomeFeedScreen';
 import { HomePageScaffold } from '@/home/screens/HomePageScaffold';
-import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
 import { ChartMainScreen } from '@/market/screens/ChartMainScreen';
 import { NewVersionPrompt } from '@/new_version/NewVersionPrompt';
 import { TrendingTab } from '@/tags/screens/TrendingTab';
 import { offlinePictures } from '@/platform/offlinePictures';
 import { loadOtherFaces } from '@/shared/size/loadFonts';
-import { useStore } from '@/shared/StoreProvider';
-import { useIsDark } from '@/shared/theme/useIsDark';
 import { lazyScreen, preloadLazyScreens } from '@/widgets/lazyScreen';
-import { STATE_VIEW_PICTURES } from '@/widgets/StateViews';
+import { STATE_VIEW_PICTURES } from '@/widgets/screen/StateView';
 import { HOME_TABS, type HomeTabName, type RootStackParamList } from '@/navigation/routeNames';
 
 /** What the navigator hands its frame: the selected tab and the way to select another. */
@@ -106,20 +102,14 @@ const TAB_SCREENS: Readonly<Record<HomeTabName, ComponentType>> = {
   settings: SettingsTab,
 };
 
-/** The store's check for a newer version, once per home page. */
-const HomeNewVersionPrompt = observer(function HomeNewVersionPrompt() {
-  return <NewVersionPrompt dark={useIsDark()} />;
-});
-
 type Props = NativeStackScreenProps<RootStackParamList, 'home_page'>;
 
 /**
  * The route "home_page": the home scaffold around the five tabs, with the check for a newer
- * version. It opens on the tab named by
- * its argument, else on the one selected last (`BottomNavigationBarProvider`).
+ * version. It opens on the tab named by its argument (the helpers that open a fresh home page
+ * name the tab selected last), else on the home feed.
  */
 export function HomePage({ navigation }: Props): ReactElement {
-  const tabs = useStore(BottomNavigationBarProvider);
   useEffect(() => {
     // A phone's bundle holds every screen already.
     if (Platform.OS !== 'web') return undefined;
@@ -130,15 +120,14 @@ export function HomePage({ navigation }: Props): ReactElement {
     }, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
-  const [initialTab] = useState<HomeTabName>(() => HOME_TABS[tabs.currentIndex] ?? 'feed');
   const [frame] = useState(
     () =>
       function HomeFrame(props: HomeTabFrameProps) {
-        return <HomePageScaffold navigation={navigation} {...props} overlays={<HomeNewVersionPrompt />} />;
+        return <HomePageScaffold navigation={navigation} {...props} overlays={<NewVersionPrompt />} />;
       },
   );
   return (
-    <Tabs.Navigator initialRouteName={initialTab} frame={frame} screenOptions={{}}>
+    <Tabs.Navigator initialRouteName="feed" frame={frame} screenOptions={{}}>
       {HOME_TABS.map((name) => (
         <Tabs.Screen key={name} name={name} component={TAB_SCREENS[name]} />
       ))}

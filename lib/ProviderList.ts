@@ -39,7 +39,6 @@ import { ForexStore } from '@/market/stores/ForexStore';
 import { GetVegetableStore } from '@/market/stores/GetVegetableStore';
 import { GoldSilverStore } from '@/market/stores/GoldSilverStore';
 import { NotificationStore, UserNotificationStore } from '@/notifications/stores/NotificationStore';
-import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
 import { NewsDetailListStore, NewsDetailStore } from '@/news_detail/stores/NewsDetailStore';
 import { GetUserTagsStore } from '@/tags/stores/GetUserTagsStore';
 import { SetUserTagsStore } from '@/tags/stores/SetUserTagsStore';
@@ -69,7 +68,6 @@ export function createProviderList(): StoreRegistry {
   registry.register(NewsByTypeStore, () => new NewsByTypeStore());
   registry.register(AllLiveNewsStore, () => new AllLiveNewsStore());
   registry.register(BreakingIndicatorStore, () => new BreakingIndicatorStore());
-  registry.register(BottomNavigationBarProvider, () => new BottomNavigationBarProvider());
   registry.register(AppInfoStore, () => new AppInfoStore());
   registry.register(NewsDetailStore, () => new NewsDetailStore());
   registry.register(NewsDetailListStore, () => new NewsDetailListStore());

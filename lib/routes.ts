@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { makeAddressLinkScreen, requestedAddressLink } from '@/AddressLink';
+import { CategoriesTab } from '@/categories/screens/CategoriesTab';
 import { ElectionDropDown } from '@/election/widgets/LazyElectionDropDown';
 import { HomePage, SettingsTab } from '@/HomeTabNavigator';
 import { PriceChart } from '@/market/widgets/LazyPriceChart';
@@ -60,6 +61,8 @@ export class Routes {
       { name: 'privacy_policy', component: PrivacyPolicyPage },
       { name: 'about_us', component: AboutUsPage },
       { name: 'settings_page', component: SettingsTab },
+      // The category tabs on their own, as the home page's first tab shows them.
+      { name: 'home_page2', component: CategoriesTab },
       { name: 'textSize_page', component: TextSizePage },
       { name: PHOTO_VIEW_ROUTE, component: PhotoViewPage, recordedName: null },
       { name: 'news_detail_page', component: NewsDetailPage },

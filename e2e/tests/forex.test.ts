@@ -4,6 +4,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { inScheme, openAt } from '../support/app';
+import { chartOpenedAtEnd, sweptThrough, watchChartScroll } from '../support/chart';
 import { closeBrowser, NEWS_URL, resetServers, scenario, screenshot } from '../support/browser';
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
@@ -70,10 +71,15 @@ describe('exchange rates', () => {
 
   it('charts a currency over every range with its tooltip', async () => {
     const { page, errors } = await openAt('currencyConvertScreeen', 'en');
+    await page.getByTestId('currency-card-USD').waitFor({ timeout: 30_000 });
+    await watchChartScroll(page, 'currency-chart');
     await page.getByTestId('currency-card-USD').click();
     await page.getByTestId('currency-chart').waitFor({ timeout: 30_000 });
+    // It opens on today, put there at once, never swept across the history.
+    assert.deepEqual(sweptThrough(await chartOpenedAtEnd(page, 'currency-chart')), []);
     assert.match(await text(page, 'chart-duration'), /^\d{4} BS - \d{4} BS$/);
     assert.match(await text(page, 'currency-rate-line'), /^1 USD = [\d,]+\.\d\d NPR$/);
+    assert.equal(await text(page, 'chart-series'), 'Buying rate · NPR per 1 USD');
     // The tooltip names the point as the axis does: by day for a week or a month, by week with
     // the year past one year.
     const labels: Record<string, RegExp> = {
@@ -95,13 +101,13 @@ describe('exchange rates', () => {
       await tooltip.waitFor({ timeout: 5_000 });
       const shown = await tooltip.innerText();
       assert.match(shown, labels[code]!, code);
-      assert.match(shown, /NPR: [\d,]+\.\d\d$/, code);
+      assert.match(shown, /NPR per 1 USD: [\d,]+\.\d\d$/, code);
       if (code === 'W') await screenshot(page, 'forex-chart-en-light-W');
     }
     assert.deepEqual(errors, []);
   });
 
-  it('converts with the button, and again at once when another currency is chosen', async () => {
+  it('converts as the amount is typed, and again at once when another currency is chosen', async () => {
     const { page, errors } = await openAt('currencyConvertScreeen', 'en');
     await page.getByTestId('currency-card-USD').waitFor({ timeout: 30_000 });
     const rates = await todaysRates();
@@ -113,18 +119,20 @@ describe('exchange rates', () => {
     await page.getByTestId('currency-result').waitFor({ timeout: 30_000 });
     assert.equal(await text(page, 'currency-result'), `${rupees(1000 * usd.perUnit)} NPR`);
 
-    // Typing alone changes nothing; a minus never gets into the field.
+    // An emptied field leaves no older result beside it; a minus never gets into the field.
     const field = page.getByTestId('currency-amount');
     await field.fill('');
+    assert.equal(await text(page, 'currency-result'), '- NPR');
     await field.pressSequentially('-2500.5');
     assert.equal(await field.inputValue(), '2,500.5');
-    assert.equal(await text(page, 'currency-result'), `${rupees(1000 * usd.perUnit)} NPR`);
+    assert.equal(await text(page, 'currency-result'), `${rupees(2500.5 * usd.perUnit)} NPR`);
     await page.getByTestId('currency-convert').click();
     assert.equal(await text(page, 'currency-result'), `${rupees(2500.5 * usd.perUnit)} NPR`);
 
-    // A new amount, not converted, then another currency: converted at once at its rate.
+    // Devanagari digits are taken as they are typed; then another currency, converted at once.
     await field.fill('');
-    await field.pressSequentially('3000');
+    await field.pressSequentially('३०००');
+    assert.equal(await field.inputValue(), '3,000');
     await page.getByTestId('currency-dropdown').click();
     await page.getByTestId('currency-option-JPY').click();
     assert.equal(await text(page, 'currency-result'), `${rupees(3000 * jpy.perUnit)} NPR`);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, waitForHome, waitForIdle, type Lang, type Scheme } from '../support/app';
 import { closeBrowser, resetServers, screenshot } from '../support/browser';
+import { chartOpenedAtEnd, sweptThrough, watchChartScroll } from '../support/chart';
 
 /** The app on the utilities tab. */
 async function openHub(scheme: Scheme, lang: Lang) {
@@ -67,8 +68,11 @@ describe('utilities', () => {
     assert.match(await page.getByTestId('gold-price-goldHallmarkTola').innerText(), /^Rs\. \d{1,3}(,\d{3})+\.\d+$/);
     await screenshot(page, 'gold-silver-light-en');
 
+    await watchChartScroll(page, 'price-chart');
     await page.getByTestId('gold-row-goldTejabTola').click();
     await page.getByTestId('price-chart').waitFor({ timeout: 20_000 });
+    // It opens on today's prices, put there at once.
+    assert.deepEqual(sweptThrough(await chartOpenedAtEnd(page, 'price-chart')), []);
     const captions: Record<string, RegExp> = {
       W: /^[A-Za-z]+ \d{2} - [A-Za-z]+ \d{2}$/,
       M: /^[A-Za-z]+ \d{4} BS$/,
@@ -101,6 +105,41 @@ describe('utilities', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  for (const [scheme, lang] of [
+    ['light', 'en'],
+    ['dark', 'hi'],
+  ] as const) {
+    it(`fits each vegetable value column to its widest value, header included (${scheme}, ${lang})`, async () => {
+      const { page, errors, context } = await openHub(scheme, lang);
+      await page.getByTestId('utility-tile-vegetable').click();
+      await page.getByTestId('vegetable-value-row').first().waitFor({ timeout: 20_000 });
+      // Each cell's width, and whether its text is cut short.
+      const measure = () => {
+        const rows = document.querySelectorAll('[data-testid="vegetable-header-row"], [data-testid="vegetable-value-row"]');
+        return [...rows].map((row) =>
+          [...row.children].map((cell) => {
+            const text = cell.firstElementChild as HTMLElement;
+            return { width: Math.round(cell.getBoundingClientRect().width), cut: text.scrollWidth > text.clientWidth };
+          }),
+        );
+      };
+      const fitted = (rows: ReturnType<typeof measure>) =>
+        rows.length > 1 &&
+        rows.every((row) => row.every((c, i) => !c.cut && c.width === rows[0]![i]!.width));
+      // The columns widen once the cells are laid out: wait for that to settle, then look.
+      await page
+        .waitForFunction(`(${fitted.toString()})((${measure.toString()})())`, null, { timeout: 5_000 })
+        .catch(() => undefined);
+      const rows = await page.evaluate(measure);
+      assert.ok(rows.length > 10);
+      assert.deepEqual(rows.flat().filter((c) => c.cut), [], 'no cell is cut short');
+      for (const row of rows) assert.deepEqual(row.map((c) => c.width), rows[0]!.map((c) => c.width), 'columns line up');
+      await screenshot(page, `vegetable-fitted-${scheme}-${lang}`);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   it('scrolls the vegetable table’s value columns and their header together', async () => {
     const { page, errors, context } = await openHub('light', 'en');

@@ -1,6 +1,12 @@
 import { fetchTransport, Tolmara, type HttpTransport, type TolmaraPlatform } from 'tolmara';
 
-import { AnalysisSdk, type ScreenOffset, type UsageSession } from './AnalysisSdk';
+import {
+  AnalysisSdk,
+  START_RETRY_FIRST_MS,
+  START_RETRY_MAX_MS,
+  type ScreenOffset,
+  type UsageSession,
+} from './AnalysisSdk';
 
 // The real phone adapters are not needed: every test hands the wrapper its own sessions.
 jest.mock('./appTolmaraPlatform', () => ({ appTolmaraPlatform: {} }));
@@ -38,6 +44,12 @@ function fakeSessions() {
 const tick = () => new Promise((r) => setTimeout(r, 0));
 const at = { x: 0, y: 88 };
 
+/** A clock the test moves by hand. */
+function handClock(start = 1_766_700_000_000) {
+  let now = start;
+  return { now: () => now, pass: (ms: number) => (now += ms) };
+}
+
 describe('AnalysisSdk', () => {
   it('drops events before any start-up has begun', async () => {
     const { made, factory } = fakeSessions();
@@ -65,9 +77,10 @@ describe('AnalysisSdk', () => {
     expect(session(0).posted[1]).toEqual(['Read in browser', 'BUTTON CLICK', { x: 3, y: 4 }]);
   });
 
-  it('after a failed start-up, starts one new session for the next events and posts through it', async () => {
+  it('after a failed start-up and its pause, starts one new session for the next events and posts through it', async () => {
     const { made, session, factory } = fakeSessions();
-    const sdk = new AnalysisSdk(factory);
+    const clock = handClock();
+    const sdk = new AnalysisSdk(factory, { now: clock.now });
     const first = sdk.initializeSdk();
     const during = sdk.postEvent('PAGE VIEW', 'Splash', at);
     session(0).finish(false);
@@ -77,6 +90,7 @@ describe('AnalysisSdk', () => {
     expect(made).toHaveLength(1);
     expect(session(0).posted.map(([name]) => name)).toEqual(['Splash']);
 
+    clock.pass(START_RETRY_FIRST_MS);
     const a = sdk.postEvent('PAGE VIEW', 'Home', at);
     const b = sdk.postEvent('PAGE VIEW', 'Rasifal', at);
     await tick();
@@ -89,9 +103,10 @@ describe('AnalysisSdk', () => {
     expect(sdk.initialized).toBe(false);
   });
 
-  it('ends a start-up that throws as failed, so the next event starts afresh, and never rejects', async () => {
+  it('ends a start-up that throws as failed, so a later event starts afresh, and never rejects', async () => {
     const { made, session, factory } = fakeSessions();
-    const sdk = new AnalysisSdk(factory);
+    const clock = handClock();
+    const sdk = new AnalysisSdk(factory, { now: clock.now });
     const first = sdk.initializeSdk();
     session(0).finish(true);
     await first;
@@ -100,6 +115,7 @@ describe('AnalysisSdk', () => {
     await expect(second).resolves.toBe(false);
     expect(sdk.initialized).toBe(false);
 
+    clock.pass(START_RETRY_FIRST_MS);
     const event = sdk.postEvent('PAGE VIEW', 'Home', at);
     await tick();
     expect(made).toHaveLength(3); // not joined to the start that threw
@@ -116,11 +132,64 @@ describe('AnalysisSdk', () => {
   });
 
   it('gives up waiting for a start-up that does not end', async () => {
-    const { session, factory } = fakeSessions();
-    const sdk = new AnalysisSdk(factory, 20);
+    jest.useFakeTimers();
+    try {
+      const { session, factory } = fakeSessions();
+      const sdk = new AnalysisSdk(factory, { waitMs: 20 });
+      void sdk.initializeSdk();
+      const event = sdk.postEvent('PAGE VIEW', 'Home', at);
+      await jest.advanceTimersByTimeAsync(20);
+      await expect(event).resolves.toBeUndefined();
+      expect(session(0).posted).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('waits a doubling pause after each failed start instead of starting again at every event', async () => {
+    const { made, session, factory } = fakeSessions();
+    const clock = handClock();
+    const sdk = new AnalysisSdk(factory, { now: clock.now });
+    const failNext = async () => {
+      await tick();
+      session(made.length - 1).finish(false);
+      await tick();
+    };
+    // Seven taps while the server refuses the start: one start-up, the rest dropped.
+    const started = sdk.initializeSdk();
+    await failNext();
+    await started;
+    for (let tap = 0; tap < 7; tap += 1) await sdk.postEvent('PAGE VIEW', `Tab ${tap}`, at);
+    await expect(sdk.initializeSdk()).resolves.toBe(false);
+    expect(made).toHaveLength(1);
+
+    const pauses: number[] = [];
+    let pause = START_RETRY_FIRST_MS;
+    for (let attempt = 2; attempt <= 9; attempt += 1) {
+      clock.pass(pause - 1);
+      await sdk.postEvent('PAGE VIEW', 'Too soon', at);
+      expect(made).toHaveLength(attempt - 1);
+      clock.pass(1);
+      const event = sdk.postEvent('PAGE VIEW', 'After the pause', at);
+      await failNext();
+      await event;
+      expect(made).toHaveLength(attempt);
+      pauses.push(pause);
+      pause = Math.min(pause * 2, START_RETRY_MAX_MS);
+    }
+    expect(pauses).toEqual([5_000, 10_000, 20_000, 40_000, 80_000, 160_000, 300_000, 300_000]);
+
+    // A successful start clears the pause: the next failure waits the first pause again.
+    clock.pass(START_RETRY_MAX_MS);
+    const success = sdk.initializeSdk();
+    session(made.length - 1).finish(true);
+    await expect(success).resolves.toBe(true);
+    const again = sdk.initializeSdk();
+    await failNext();
+    await again;
+    clock.pass(START_RETRY_FIRST_MS);
     void sdk.initializeSdk();
-    await expect(sdk.postEvent('PAGE VIEW', 'Home', at)).resolves.toBeUndefined();
-    expect(session(0).posted).toEqual([]);
+    expect(made).toHaveLength(12);
   });
 });
 
@@ -231,12 +300,21 @@ describe('AnalysisSdk with the SDK', () => {
       platform: iPhone([]),
       transport: fetchTransport(silent, 20),
     });
-    const sdk = new AnalysisSdk(() => tolmara.createEvent());
-    const first = sdk.initializeSdk();
-    await expect(first).resolves.toBe(false);
-    const second = sdk.initializeSdk();
-    expect(second).not.toBe(first);
-    await expect(second).resolves.toBe(false);
+    const clock = handClock();
+    const sdk = new AnalysisSdk(() => tolmara.createEvent(), { now: clock.now });
+    jest.useFakeTimers();
+    try {
+      const first = sdk.initializeSdk();
+      await jest.advanceTimersByTimeAsync(20);
+      await expect(first).resolves.toBe(false);
+      clock.pass(START_RETRY_FIRST_MS);
+      const second = sdk.initializeSdk();
+      expect(second).not.toBe(first);
+      await jest.advanceTimersByTimeAsync(20);
+      await expect(second).resolves.toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
     expect(asked).toEqual([
       'https://usage.test/api/v1/sdk_info/nuvadi-live',
       'https://usage.test/api/v1/sdk_info/nuvadi-live',

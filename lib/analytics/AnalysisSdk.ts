@@ -22,6 +22,20 @@ export type UsageSessionFactory = () => UsageSession;
 /** How long an event waits for a start-up that is running before it is dropped. */
 export const START_UP_WAIT_MS = 20_000;
 
+/**
+ * After a failed start the next one waits this long, doubled after each further failure up to
+ * the maximum; a successful start clears it. Events meanwhile are dropped, not retried.
+ */
+export const START_RETRY_FIRST_MS = 5_000;
+export const START_RETRY_MAX_MS = 5 * 60_000;
+
+export interface AnalysisSdkOptions {
+  /** How long an event waits for a running start-up (START_UP_WAIT_MS). */
+  waitMs?: number;
+  /** Milliseconds on a monotonic-enough clock; Date.now when absent. */
+  now?: () => number;
+}
+
 let sharedSdk: Tolmara | undefined;
 
 /** The SDK's long-lived parts (HTTP client, repositories), made once for the process. */
@@ -54,8 +68,10 @@ function settlesWithin(promise: Promise<unknown>, ms: number): Promise<boolean> 
 
 /**
  * The single entry from the screens to the usage-event SDK. One start-up runs at a time:
- * events that arrive meanwhile wait for it (up to START_UP_WAIT_MS). Nothing the SDK does,
- * thrown or returned, reaches a screen.
+ * events that arrive meanwhile wait for it (up to START_UP_WAIT_MS). After a failed start the
+ * next waits out a growing pause (START_RETRY_FIRST_MS, doubling), so a server that refuses the
+ * start is not asked again at every tap. Nothing the SDK does, thrown or returned, reaches a
+ * screen.
  */
 export class AnalysisSdk {
   private static only: AnalysisSdk | undefined;
@@ -65,11 +81,19 @@ export class AnalysisSdk {
 
   private _createEvent: UsageSession | undefined;
   private running: Promise<boolean | undefined> | undefined;
+  private readonly waitMs: number;
+  private readonly now: () => number;
+  /** Failed starts since the last successful one, and when the next may begin. */
+  private failedStarts = 0;
+  private nextStartAt = 0;
 
   constructor(
     private readonly newSession: UsageSessionFactory = newAppSession,
-    private readonly waitMs: number = START_UP_WAIT_MS,
-  ) {}
+    options: AnalysisSdkOptions = {},
+  ) {
+    this.waitMs = options.waitMs ?? START_UP_WAIT_MS;
+    this.now = options.now ?? (() => Date.now());
+  }
 
   static get instance(): AnalysisSdk {
     if (!AnalysisSdk.only) AnalysisSdk.only = new AnalysisSdk();
@@ -79,9 +103,14 @@ export class AnalysisSdk {
   /**
    * Starts a new SDK session and registers it; resolves to the new `initialized` (false when the
    * start failed, threw or timed out). While a start-up is running, a second call joins it
-   * instead of starting another; once it has ended, the next call starts afresh.
+   * instead of starting another; once it has ended, the next call starts afresh, except in the
+   * pause after a failed start, when it resolves to the kept flag without starting.
    */
   initializeSdk(): Promise<boolean | undefined> {
+    if (!this.running && this.isPausing()) {
+      debugLog('Usage-event SDK: the next start waits after a failed one');
+      return Promise.resolve(this.initialized);
+    }
     if (!this.running) {
       this.running = this.startSession().finally(() => {
         this.running = undefined;
@@ -94,6 +123,10 @@ export class AnalysisSdk {
   async postEvent(type: string, name: string, offset: ScreenOffset): Promise<void> {
     try {
       // A start-up that is running stands for this event's own (re-)initialisation.
+      if (!this.running && this.initialized === false && this.isPausing()) {
+        debugLog('Usage event dropped: the SDK waits before starting again');
+        return;
+      }
       const startUp =
         this.running ?? (this.initialized === false ? this.initializeSdk() : undefined);
       if (startUp && !(await settlesWithin(startUp, this.waitMs))) {
@@ -116,12 +149,30 @@ export class AnalysisSdk {
       this._createEvent = session;
       this.initialized = result;
     } catch {
-      // A platform step failed: the start failed like any other, so the next event starts afresh.
+      // A platform step failed: the start failed like any other, so a later event starts afresh.
       // Its session never registered and drops what it is given.
       debugLog('Usage-event SDK did not start');
       this._createEvent = session;
       this.initialized = false;
     }
+    this.noteOutcome(this.initialized === true);
     return this.initialized;
+  }
+
+  private isPausing(): boolean {
+    return this.failedStarts > 0 && this.now() < this.nextStartAt;
+  }
+
+  private noteOutcome(started: boolean): void {
+    if (started) {
+      this.failedStarts = 0;
+      return;
+    }
+    this.failedStarts += 1;
+    const pause = Math.min(
+      START_RETRY_FIRST_MS * 2 ** Math.min(this.failedStarts - 1, 16),
+      START_RETRY_MAX_MS,
+    );
+    this.nextStartAt = this.now() + pause;
   }
 }

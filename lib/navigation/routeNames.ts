@@ -130,7 +130,7 @@ export const TAG_WISE_FROM_DETAIL_ROUTE = 'tag_wise_from_detail';
 
 /**
  * The routes of the root stack. The table of screens (lib/routes.ts) registers the ones that
- * exist; opening a name without a screen yet does nothing (see `pushRoute`).
+ * exist; opening a name without a screen yet does nothing (see `pushRoute` in RootStack).
  */
 export type RootStackParamList = {
   splashscreen: undefined;
@@ -139,6 +139,8 @@ export type RootStackParamList = {
   privacy_policy: WebPageParams | undefined;
   about_us: WebPageParams | undefined;
   settings_page: undefined;
+  /** The category tabs (the home page's first tab) as a page of their own. */
+  home_page2: undefined;
   textSize_page: undefined;
   [PHOTO_VIEW_ROUTE]: PhotoViewParams;
   [NEWS_DETAIL_ROUTE]: NewsDetailParams | undefined;

@@ -76,7 +76,7 @@ async function setup(platform: StorePlatform, packageName: string, storedNotify?
   const registry = new StoreRegistry().provide(ThemeProvider, theme);
   const view = render(
     <StoreProvider registry={registry}>
-      <NewVersionPrompt dark={false} deps={deps} launchStore={launchStore} />
+      <NewVersionPrompt deps={deps} launchStore={launchStore} />
     </StoreProvider>,
   );
   /** Lets the check's calls to the stand-in finish (however slow the machine is), then a few turns more. */

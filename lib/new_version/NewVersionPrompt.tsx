@@ -25,14 +25,11 @@ export function appStatusCheckDeps(theme: ThemeProvider): StatusCheckDeps {
 /**
  * The new-version prompt of the home scaffold: when it mounts, it runs the version check in the
  * background and, when the store offers a newer version, shows the update dialog (phones only:
- * the web build has no store to compare with, and a prompt of its own that shows nothing). Render it once in the home scaffold; a
- * scaffold made again in the same run finds "updateNotify" set and shows nothing.
+ * the web build has no store to compare with, and a prompt of its own that shows nothing).
+ * Render it once in the home scaffold; a scaffold made again in the same run finds
+ * "updateNotify" set and shows nothing.
  */
-export const NewVersionPrompt = observer(function NewVersionPrompt({
-  dark,
-  deps,
-  launchStore,
-}: NewVersionPromptProps) {
+export const NewVersionPrompt = observer(function NewVersionPrompt({ deps, launchStore }: NewVersionPromptProps) {
   const theme = useStore(ThemeProvider);
   const [status, setStatus] = useState<VersionStatus | null>(null);
 
@@ -55,7 +52,6 @@ export const NewVersionPrompt = observer(function NewVersionPrompt({
   return (
     <UpdateDialog
       status={status}
-      dark={dark}
       onUpdate={() => {
         void (launchStore ?? launchAppStore)(status.appStoreLink);
         close();

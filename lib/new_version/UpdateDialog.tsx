@@ -6,14 +6,13 @@ import { cardBackground, Colors, whiteAt, blackAt } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kDialogTitle, kOtherHeading } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 
 import { updateDialogContent } from './advancedStatusCheck';
 import type { VersionStatus } from './VersionStatus';
 
 export interface UpdateDialogProps {
   status: VersionStatus;
-  /** The home scaffold's dark flag: the buttons read white in dark mode, black otherwise. */
-  dark: boolean;
   onUpdate(): void;
   onDismiss(): void;
 }
@@ -24,11 +23,12 @@ export interface UpdateDialogProps {
  */
 export const UpdateDialog = observer(function UpdateDialog({
   status,
-  dark,
   onUpdate,
   onDismiss,
 }: UpdateDialogProps) {
   void localeState.locale; // the texts follow a change of language
+  // The buttons read white in dark mode, black otherwise.
+  const dark = useIsDark();
   const android = Platform.OS === 'android';
   const buttonColor = dark ? Colors.white : Colors.black;
   const content = updateDialogContent(getTranslated('updateAvailableSub'), status);

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import {
   FlatList as PlatformFlatList,
   RefreshControl,
   ScrollView as PlatformScrollView,
   type FlatListProps,
+  type RefreshControlProps,
   type ScrollViewProps,
 } from 'react-native';
 
@@ -27,6 +28,27 @@ export function FlatList<T>(props: FlatListProps<T> & { ref?: Ref<PlatformFlatLi
 }
 
 /**
+ * The pull-to-refresh control of a scroll view or list, its spinner in the theme's colour;
+ * call it from an observer so a change of theme re-renders.
+ */
+export function useRefreshControl(
+  refreshing: boolean,
+  onRefresh: () => void,
+  progressViewOffset?: number,
+): ReactElement<RefreshControlProps> {
+  const theme = useAppTheme();
+  return (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      progressViewOffset={progressViewOffset}
+      colors={[theme.primaryColor]}
+      tintColor={theme.primaryColor}
+    />
+  );
+}
+
+/**
  * A vertical scroll view the reader pulls down to reload, also when its content is short; the
  * spinner is drawn in the theme's colour.
  */
@@ -35,19 +57,5 @@ export const RefreshScrollView = observer(function RefreshScrollView({
   onRefresh,
   ...props
 }: ScrollViewProps & { refreshing?: boolean; onRefresh: () => void }) {
-  const theme = useAppTheme();
-  return (
-    <ScrollView
-      alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[theme.primaryColor]}
-          tintColor={theme.primaryColor}
-        />
-      }
-      {...props}
-    />
-  );
+  return <ScrollView alwaysBounceVertical refreshControl={useRefreshControl(refreshing, onRefresh)} {...props} />;
 });

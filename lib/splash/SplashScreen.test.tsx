@@ -93,6 +93,12 @@ beforeEach(async () => {
   mockListeners = [];
   mockFaces = Promise.resolve();
   PreferenceSingleton.getInstance.setPref(await PreferenceStorage.open(new MemoryKeyValueStorage()));
+  // The splash's few seconds pass only when a test moves the clock, however busy the machine.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('SplashScreen', () => {
@@ -117,21 +123,16 @@ describe('SplashScreen', () => {
   });
 
   it('opens the home page once after a few seconds when a load hangs, and the late answer still lands', async () => {
-    jest.useFakeTimers();
-    try {
-      const { mainNews, homeOpenings, byType } = setUp();
-      await act(async () => mockFirstCheck(ONLINE));
-      await act(async () => jest.advanceTimersByTime(SPLASH_WAIT_MS - 1));
-      expect(homeOpenings()).toBe(0);
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(homeOpenings()).toBe(1);
-      expect(byType.isMainNewsLoading).toBe(true);
-      await mainNews.open();
-      expect(byType.isMainNewsLoading).toBe(false);
-      expect(homeOpenings()).toBe(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    const { mainNews, homeOpenings, byType } = setUp();
+    await act(async () => mockFirstCheck(ONLINE));
+    await act(async () => jest.advanceTimersByTime(SPLASH_WAIT_MS - 1));
+    expect(homeOpenings()).toBe(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(homeOpenings()).toBe(1);
+    expect(byType.isMainNewsLoading).toBe(true);
+    await mainNews.open();
+    expect(byType.isMainNewsLoading).toBe(false);
+    expect(homeOpenings()).toBe(1);
   });
 
   it.each([

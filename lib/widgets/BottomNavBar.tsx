@@ -7,6 +7,7 @@ import { getTranslated, type TextKey } from '@/localization/Localization';
 import { argb, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { haptics } from '@/platform/haptics';
 
 import { HandIcon, HomeIcon, MenuIcon, SettingsIcon, TagIcon, type TabIconProps } from './TabIcons';
@@ -62,19 +63,18 @@ export interface BottomNavBarProps {
   currentIndex: number;
   /** Called with the tapped tab's index, also when it is the selected one. */
   onSelect(index: number): void;
-  isDark: boolean;
 }
 
 /**
  * The bottom-navigation bar of the home scaffold and the article page. It holds no state: the
- * caller keeps the selection (normally `BottomNavigationBarProvider.currentIndex`). An observer,
- * so a change of language re-renders the labels.
+ * caller keeps the selection (the home page's tab navigator). An observer, so a change of
+ * language or theme re-renders it.
  */
 export const BottomNavBar = observer(function BottomNavBar({
   currentIndex,
   onSelect,
-  isDark,
 }: BottomNavBarProps) {
+  const isDark = useIsDark();
   const insets = useSafeAreaInsets();
   const faces = getAllNavBar(currentIndex, isDark);
   const select = (i: number) => {

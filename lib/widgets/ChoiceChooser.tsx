@@ -8,7 +8,8 @@ import { ReaderSession } from '@/shared/ReaderSession';
 import { useStore } from '@/shared/StoreProvider';
 import type { Choosable } from '@/stores/ChoiceListStore';
 
-import { ChoiceSheet, type ChoiceEditor, type SheetHeights } from './ChoiceSheet';
+import { ChoiceSheet, type ChoiceEditor } from './ChoiceSheet';
+import type { SheetHeights } from './screen/Sheet';
 
 export interface ChoiceChooserProps<T extends Choosable> {
   title: TextKey;

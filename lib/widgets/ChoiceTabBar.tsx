@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ScrollView, type ScrollViewHandle } from '@/shared/Scroll';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TextKey } from '@/localization/Localization';
 import { Colors } from '@/shared/color';
 import { ReaderSession } from '@/shared/ReaderSession';
 import { useStore } from '@/shared/StoreProvider';
@@ -14,7 +15,8 @@ import { useAppTheme } from '@/shared/theme/useIsDark';
 
 import { LoggedAccountIcon } from './AccountIcon';
 import { MenuIcon } from './Icons';
-import { pushRoute } from './pushRoute';
+import { AppBarAction } from './screen/AppBarAction';
+import { pushRoute } from '@/navigation/RootStack';
 
 export interface ChoiceTab {
   key: string;
@@ -44,7 +46,7 @@ export const ChoiceTabBar = observer(function ChoiceTabBar({
   selected?: number;
   /** A tap on a tab's label; absent, the labels are not tappable. */
   onSelect?: (index: number) => void;
-  menuLabel: string;
+  menuLabel: TextKey;
   /** Absent while there is nothing to choose from. */
   onMenu?: () => void;
   testID: string;
@@ -94,9 +96,7 @@ export const ChoiceTabBar = observer(function ChoiceTabBar({
         ))}
       </ScrollView>
       {onMenu ? (
-        <Pressable onPress={onMenu} hitSlop={12} accessibilityRole="button" accessibilityLabel={menuLabel} testID={`${testID}-menu`}>
-          <MenuIcon size={26} color={Colors.white} />
-        </Pressable>
+        <AppBarAction icon={MenuIcon} label={menuLabel} onPress={onMenu} size={26} hitSlop={12} testID={`${testID}-menu`} />
       ) : null}
     </View>
   );

@@ -3,14 +3,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated, type TextKey } from '@/localization/Localization';
-import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import type { ResourceStore } from '@/stores/ResourceStore';
 
 import { ChoiceTabBar, type ChoiceTab } from './ChoiceTabBar';
 import { ChoiceTabPager, clampTab } from './ChoiceTabPager';
-import { CustomLoadingIndicator } from './CustomLoadingIndicator';
-import { centerError, noInternetConnection } from './StateViews';
+import { ScreenFrame } from './screen/ScreenFrame';
+import { StateView } from './screen/StateView';
 
 /**
  * A tab of the reader's categories or tags: the bar with the tabs shown and the chooser's
@@ -49,35 +48,42 @@ export const ChoiceTabPage = observer(function ChoiceTabPage({
   }, [list]);
   const state = list.data !== undefined ? 'ready' : list.hasError ? 'error' : 'loading';
   const selected = clampTab(chosen, tabs.length);
-  const dark = useIsDark();
-  const theme = useAppTheme();
   const offline = useConnectivity() === false;
-  let body: ReactNode;
-  if (offline) body = noInternetConnection(dark);
-  else if (state === 'loading') body = <CustomLoadingIndicator dark={dark} />;
-  else if (state === 'error') body = centerError(true, dark);
+  let body: ReactNode = null;
+  if (state === 'error') body = <StateView preset="error" roomAbove />;
+  else if (state === 'loading') body = null;
   else if (renderPage && tabs.length > 0)
     body = <ChoiceTabPager tabs={tabs} selected={selected} onSelect={setChosen} renderPage={renderPage} testID={`${testID}-pager`} />;
   else body = children;
   return (
-    <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID={testID}>
-      <ChoiceTabBar
-        tabs={offline || state !== 'ready' ? [] : tabs}
-        offline={offline}
-        title={offline ? getTranslated(title) : undefined}
-        menuLabel={getTranslated(menuLabel)}
-        onMenu={state === 'ready' && !offline ? () => setChoosing(true) : undefined}
-        selected={selected}
-        onSelect={renderPage ? setChosen : undefined}
-        testID={`${testID}-bar`}
-      />
+    <ScreenFrame
+      appBar={
+        <ChoiceTabBar
+          tabs={offline || state !== 'ready' ? [] : tabs}
+          offline={offline}
+          title={offline ? getTranslated(title) : undefined}
+          menuLabel={menuLabel}
+          onMenu={state === 'ready' && !offline ? () => setChoosing(true) : undefined}
+          selected={selected}
+          onSelect={renderPage ? setChosen : undefined}
+          testID={`${testID}-bar`}
+        />
+      }
+      offline={offline}
+      offlineView={
+        <View style={styles.body}>
+          <StateView preset="offline" />
+        </View>
+      }
+      loading={state === 'loading'}
+      overlay={choosing ? chooser(() => setChoosing(false)) : null}
+      testID={testID}
+    >
       <View style={styles.body}>{body}</View>
-      {choosing ? chooser(() => setChoosing(false)) : null}
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -9,9 +9,8 @@ import { useIsDark } from '@/shared/theme/useIsDark';
  * The loading view. It covers its parent and takes every touch, so nothing beneath it can be
  * tapped until the screen removes it.
  */
-export const CustomLoadingIndicator = observer(function CustomLoadingIndicator({ dark }: { dark?: boolean }) {
-  const themeDark = useIsDark();
-  const isDark = dark ?? themeDark;
+export const CustomLoadingIndicator = observer(function CustomLoadingIndicator() {
+  const isDark = useIsDark();
   return (
     <View
       style={StyleSheet.absoluteFill}
@@ -29,8 +28,8 @@ export const CustomLoadingIndicator = observer(function CustomLoadingIndicator({
   );
 });
 
-export function customLoadingIndicator(dark?: boolean) {
-  return <CustomLoadingIndicator dark={dark} />;
+export function customLoadingIndicator() {
+  return <CustomLoadingIndicator />;
 }
 
 const styles = StyleSheet.create({

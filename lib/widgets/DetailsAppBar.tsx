@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTranslated } from '@/localization/Localization';
@@ -8,6 +8,7 @@ import { kAppBarTitle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useAppTheme } from '@/shared/theme/useIsDark';
 import { BackArrowIcon } from '@/widgets/Icons';
+import { AppBarAction } from '@/widgets/screen/AppBarAction';
 
 /** The article page's app bar: a back arrow and a title ("newsDetail" unless given). */
 export const DetailsAppBar = observer(function DetailsAppBar({ onBack, title }: { onBack: () => void; title?: string }) {
@@ -15,9 +16,7 @@ export const DetailsAppBar = observer(function DetailsAppBar({ onBack, title }: 
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { backgroundColor: theme.primaryColor, paddingTop: insets.top }]}>
-      <Pressable onPress={onBack} hitSlop={12} accessibilityRole="button" accessibilityLabel={getTranslated('back')} testID="details-back">
-        <BackArrowIcon size={24} color={Colors.white} />
-      </Pressable>
+      <AppBarAction icon={BackArrowIcon} label="back" onPress={onBack} size={24} hitSlop={12} testID="details-back" />
       <Text style={[kAppBarTitle, styles.title]} numberOfLines={1}>
         {title ?? getTranslated('newsDetail')}
       </Text>

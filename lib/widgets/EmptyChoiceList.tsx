@@ -1,31 +1,11 @@
-import { observer } from 'mobx-react-lite';
-import { RefreshControl, StyleSheet } from 'react-native';
-
-import { ScrollView } from '@/shared/Scroll';
-import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
-
-import { emptyNewsError } from './StateViews';
-import { useRefresh } from './useRefresh';
+import { RefreshableState } from './screen/ResourceStateView';
+import { StateView } from './screen/StateView';
 
 /** The categories or trending tab when the server lists nothing: the empty view, pulled to reload. */
-export const EmptyChoiceList = observer(function EmptyChoiceList({ onRefresh }: { onRefresh(): Promise<unknown> }) {
-  const dark = useIsDark();
-  const theme = useAppTheme();
-  const { refreshing, onRefresh: refresh } = useRefresh(onRefresh);
+export function EmptyChoiceList({ onRefresh }: { onRefresh(): Promise<unknown> }) {
   return (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={styles.content}
-      alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[theme.primaryColor]} tintColor={theme.primaryColor} />}
-      testID="empty-choice-list"
-    >
-      {emptyNewsError(dark)}
-    </ScrollView>
+    <RefreshableState onRefresh={onRefresh} testID="empty-choice-list">
+      <StateView preset="emptyNews" />
+    </RefreshableState>
   );
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, alignSelf: 'stretch' },
-  content: { flexGrow: 1, justifyContent: 'center' },
-});
+}

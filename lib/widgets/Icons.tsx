@@ -92,3 +92,13 @@ export function SearchIcon({ size, color }: IconProps) {
     </IconFrame>
   );
 }
+
+/** A circular arrow, for the app bars' refresh action. */
+export function RefreshIcon({ size, color }: IconProps) {
+  return (
+    <IconFrame size={size}>
+      <Path d="M20 11a8 8 0 1 0-2.3 5.7" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <Path d="M20 4v7h-7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+    </IconFrame>
+  );
+}

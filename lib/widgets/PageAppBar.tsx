@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/shared/color';
 import { kAppBarTitle } from '@/shared/size/TextStyles';
 import { useAppTheme } from '@/shared/theme/useIsDark';
 import { BuildText } from '@/widgets/BuildText';
 import { BackArrowIcon } from '@/widgets/Icons';
+
+import { AppBarAction } from './screen/AppBarAction';
 
 /**
  * The app bar of a pushed page: a back arrow and the title (one line unless `maxLines` says
@@ -35,16 +37,15 @@ export const PageAppBar = observer(function PageAppBar({
   return (
     <View style={{ backgroundColor: theme.primaryColor }}>
       <View style={styles.bar}>
-        <Pressable
+        <AppBarAction
+          icon={BackArrowIcon}
+          label="back"
           onPress={onBack ?? (() => navigation.canGoBack() && navigation.goBack())}
+          size={24}
           hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+          box={{ side: 40 }}
           testID="page-back"
-          style={styles.back}
-        >
-          <BackArrowIcon size={24} color={Colors.white} />
-        </Pressable>
+        />
         <View style={styles.title}>
           <BuildText
             style={{
@@ -68,7 +69,6 @@ export const PageAppBar = observer(function PageAppBar({
 
 const styles = StyleSheet.create({
   bar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 12 },
   actions: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -12,13 +12,12 @@ import { CustomLoadingIndicator } from './CustomLoadingIndicator';
  */
 export const RefreshBody = observer(function RefreshBody({
   loading,
-  dark,
   ...scroll
-}: ComponentProps<typeof RefreshScrollView> & { loading: boolean; dark: boolean }) {
+}: ComponentProps<typeof RefreshScrollView> & { loading: boolean }) {
   return (
     <View style={styles.root}>
       <RefreshScrollView {...scroll} />
-      {loading && !scroll.refreshing ? <CustomLoadingIndicator dark={dark} /> : null}
+      {loading && !scroll.refreshing ? <CustomLoadingIndicator /> : null}
     </View>
   );
 });

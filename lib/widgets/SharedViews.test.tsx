@@ -1,78 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
-import { localeFor, localeState } from '@/localization/Localization';
-import { PreferenceStorage } from '@/platform/preferences/PreferenceStorage';
 import { Colors } from '@/shared/color';
-import { SizeConfig } from '@/shared/size/SizeConfig';
-import { StoreProvider } from '@/shared/StoreProvider';
-import { StoreRegistry } from '@/shared/StoreRegistry';
+import { renderThemed } from '@/shared/testing/renderThemed';
 import { Text } from '@/shared/Text';
-import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
-import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 
 import { LoggedAccountIcon } from './AccountIcon';
 import { BuildCustomText } from './BuildText';
 import { customLoadingIndicator } from './CustomLoadingIndicator';
-import {
-  centerError,
-  emptyNewsError,
-  noInternetConnection,
-  utilityEmptyWidget,
-} from './StateViews';
-import { AppAssets } from './AppAssets';
 
-async function wrap(node: React.ReactElement, mode: 'light' | 'dark' = 'light') {
-  SizeConfig.init(400, 800);
-  const prefs = await PreferenceStorage.open(new MemoryKeyValueStorage());
-  const theme = new ThemeProvider(() => prefs);
-  await theme.toggleMode(mode, false);
-  return render(
-    <StoreProvider registry={new StoreRegistry().provide(ThemeProvider, theme)}>
-      {node}
-    </StoreProvider>,
-  );
-}
+const wrap = renderThemed;
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
-
-describe('state views', () => {
-  beforeEach(() => localeState.apply(localeFor('en')));
-
-  it('show their translated text, in the current language', async () => {
-    await wrap(emptyNewsError());
-    expect(screen.getByText('No news available right now.')).toBeTruthy();
-    screen.unmount();
-    localeState.apply(localeFor('hi'));
-    await wrap(noInternetConnection());
-    expect(screen.getByText('इन्टरनेट जडान छैन। जडान जाँचेर फेरि प्रयास गर्नुहोस्।')).toBeTruthy();
-  });
-
-  it('take the dark card background from the theme unless given a flag', async () => {
-    await wrap(emptyNewsError(), 'dark');
-    expect(flat(screen.getByTestId('empty-news').props.style).backgroundColor).toBe(
-      Colors.cardDark,
-    );
-    screen.unmount();
-    await wrap(emptyNewsError(false), 'dark');
-    expect(flat(screen.getByTestId('empty-news').props.style).backgroundColor).toBe(
-      Colors.cardLight,
-    );
-  });
-
-  it('centerError with the flag leaves more room above its picture', async () => {
-    await wrap(centerError(false));
-    const without = screen.getByTestId('center-error').children.length;
-    screen.unmount();
-    await wrap(centerError(true));
-    expect(screen.getByTestId('center-error').children.length).toBe(without + 1);
-  });
-
-  it('utilityEmptyWidget shows its text unchanged', async () => {
-    await wrap(utilityEmptyWidget('showImage', AppAssets.statusError));
-    expect(screen.getByText('showImage')).toBeTruthy();
-  });
-});
 
 describe('customLoadingIndicator', () => {
   it('keeps taps from reaching the screen beneath', async () => {

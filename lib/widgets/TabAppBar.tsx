@@ -9,7 +9,7 @@ import { Text } from '@/shared/Text';
 import { useAppTheme } from '@/shared/theme/useIsDark';
 
 import { LoggedAccountIcon } from './AccountIcon';
-import { pushRoute } from './pushRoute';
+import { pushRoute } from '@/navigation/RootStack';
 
 interface AccountProps {
   session: ReaderSession;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { subscribeConnectivity } from '@/platform/connectivity';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
-import { noInternetConnection } from '@/widgets/StateViews';
+import { StateView } from '@/widgets/screen/StateView';
 
 /** A screen whose code arrives when it is first shown, or earlier through `preload`. */
 export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
@@ -96,7 +96,7 @@ function LoadFailed({ retry }: { retry: () => void }) {
   }, [retry]);
   return (
     <Pressable style={styles.fill} onPress={retry} testID="lazy-load-failed" accessibilityRole="button">
-      {noInternetConnection()}
+      <StateView preset="offline" />
     </Pressable>
   );
 }

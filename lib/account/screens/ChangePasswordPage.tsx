@@ -10,9 +10,8 @@ import { kSignInForgotText } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { customAlertDialogOne } from '@/widgets/dialogs/CustomAlertDialog';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import { getFormFieldHeight } from '../forms/formRules';
 import { ChangePasswordStore } from '../stores/ChangePasswordStore';
@@ -62,65 +61,66 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: cardBackground(dark) }]} testID="change-password-page">
-      <PageAppBar title={getTranslated('changePassword')} />
-      <View style={styles.page}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <AccountTextField
-            label="Old Password"
-            hint="Enter your old password"
-            value={fields.oldPassword}
-            onChangeText={set('oldPassword')}
-            returnKeyType="next"
-            onSubmitEditing={() => passwordRef.current?.focus()}
-            secure
-            error={errors.oldPassword}
-            height={height}
-            testID="change-old"
-          />
-          <AccountTextField
-            ref={passwordRef}
-            label="New Password"
-            hint="Enter New Password"
-            value={fields.password}
-            onChangeText={set('password')}
-            returnKeyType="next"
-            onSubmitEditing={() => confirmRef.current?.focus()}
-            secure
-            error={errors.password}
-            height={height}
-            testID="change-new"
-          />
-          <AccountTextField
-            ref={confirmRef}
-            label="Confirm Password"
-            hint="Confirm Password"
-            value={fields.passwordConfirmation}
-            onChangeText={set('passwordConfirmation')}
-            returnKeyType="done"
-            onSubmitEditing={() => void submit()}
-            secure
-            error={errors.passwordConfirmation}
-            height={height}
-            testID="change-confirm"
-          />
-          {submitted && fields.password !== fields.passwordConfirmation ? (
-            <Text style={[kSignInForgotText, styles.mismatch]} testID="change-mismatch">
-              {PASSWORDS_DIFFER}
-            </Text>
-          ) : null}
-          <View style={styles.button}>
-            <SignInOutButton label={getTranslated('change')} onPress={() => void submit()} testID="change-submit" />
-          </View>
-        </ScrollView>
-        {store.isLoading ? <CustomLoadingIndicator dark={dark} /> : null}
-      </View>
-    </View>
+    <ScreenFrame
+      title="changePassword"
+      offline={false}
+      loading={store.isLoading}
+      background={cardBackground(dark)}
+      testID="change-password-page"
+    >
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <AccountTextField
+          label="Old Password"
+          hint="Enter your old password"
+          value={fields.oldPassword}
+          onChangeText={set('oldPassword')}
+          returnKeyType="next"
+          onSubmitEditing={() => passwordRef.current?.focus()}
+          secure
+          error={errors.oldPassword}
+          height={height}
+          testID="change-old"
+        />
+        <AccountTextField
+          ref={passwordRef}
+          label="New Password"
+          hint="Enter New Password"
+          value={fields.password}
+          onChangeText={set('password')}
+          returnKeyType="next"
+          onSubmitEditing={() => confirmRef.current?.focus()}
+          secure
+          error={errors.password}
+          height={height}
+          testID="change-new"
+        />
+        <AccountTextField
+          ref={confirmRef}
+          label="Confirm Password"
+          hint="Confirm Password"
+          value={fields.passwordConfirmation}
+          onChangeText={set('passwordConfirmation')}
+          returnKeyType="done"
+          onSubmitEditing={() => void submit()}
+          secure
+          error={errors.passwordConfirmation}
+          height={height}
+          testID="change-confirm"
+        />
+        {submitted && fields.password !== fields.passwordConfirmation ? (
+          <Text style={[kSignInForgotText, styles.mismatch]} testID="change-mismatch">
+            {PASSWORDS_DIFFER}
+          </Text>
+        ) : null}
+        <View style={styles.button}>
+          <SignInOutButton label={getTranslated('change')} onPress={() => void submit()} testID="change-submit" />
+        </View>
+      </ScrollView>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   form: { paddingTop: 24, paddingBottom: 24 },
   mismatch: { marginHorizontal: 16, marginTop: 4 },
   button: { marginTop: 20 },

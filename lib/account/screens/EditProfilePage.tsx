@@ -12,9 +12,8 @@ import { cardBackground } from '@/shared/color';
 import { ScrollView } from '@/shared/Scroll';
 import { useStore } from '@/shared/StoreProvider';
 import { useIsDark } from '@/shared/theme/useIsDark';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { customAlertDialogOne } from '@/widgets/dialogs/CustomAlertDialog';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import { getFormFieldHeight } from '../forms/formRules';
 import { GetProfileStore } from '../stores/GetProfileStore';
@@ -124,69 +123,72 @@ export const EditProfilePage = observer(function EditProfilePage() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: cardBackground(dark) }]} testID="edit-profile-page">
-      <PageAppBar title={getTranslated('editProfile')} />
-      <View style={styles.page}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          <ProfilePictureButton uri={image?.uri ?? profile.profilePic} onPress={openPicker} />
-          <View style={styles.pictureGap} />
-          <AccountTextField
-            label="First Name"
-            hint="Enter your First Name"
-            value={fields.firstName}
-            onChangeText={set('firstName')}
-            error={errors.firstName}
-            height={height}
-            testID="edit-firstName"
+    <ScreenFrame
+      title="editProfile"
+      offline={false}
+      loading={store.isLoading}
+      background={cardBackground(dark)}
+      overlay={
+        pickerOpen ? (
+          <PicturePickerDialog
+            onCamera={() => void choose('camera')}
+            onGallery={() => void choose('gallery')}
+            onClose={() => setPickerOpen(false)}
           />
-          <View style={styles.gap} />
-          <AccountTextField
-            label="Last Name"
-            hint="Enter your Last Name"
-            value={fields.lastName}
-            onChangeText={set('lastName')}
-            error={errors.lastName}
-            height={height}
-            testID="edit-lastName"
-          />
-          <View style={styles.gap} />
-          <AccountTextField
-            label="Email"
-            hint="Enter a valid Email"
-            value={profile.email}
-            editable={false}
-            error={null}
-            height={height}
-            testID="edit-email"
-          />
-          <View style={styles.gap} />
-          <AccountTextField
-            label="Username"
-            hint="Enter your username"
-            value={fields.username}
-            onChangeText={set('username')}
-            error={errors.username}
-            height={height}
-            testID="edit-username"
-          />
-          <View style={styles.buttonGap} />
-          <SignInOutButton label={getTranslated('save')} onPress={save} testID="edit-save" />
-        </ScrollView>
-        {store.isLoading ? <CustomLoadingIndicator dark={dark} /> : null}
-      </View>
-      {pickerOpen ? (
-        <PicturePickerDialog
-          onCamera={() => void choose('camera')}
-          onGallery={() => void choose('gallery')}
-          onClose={() => setPickerOpen(false)}
+        ) : null
+      }
+      testID="edit-profile-page"
+    >
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <ProfilePictureButton uri={image?.uri ?? profile.profilePic} onPress={openPicker} />
+        <View style={styles.pictureGap} />
+        <AccountTextField
+          label="First Name"
+          hint="Enter your First Name"
+          value={fields.firstName}
+          onChangeText={set('firstName')}
+          error={errors.firstName}
+          height={height}
+          testID="edit-firstName"
         />
-      ) : null}
-    </View>
+        <View style={styles.gap} />
+        <AccountTextField
+          label="Last Name"
+          hint="Enter your Last Name"
+          value={fields.lastName}
+          onChangeText={set('lastName')}
+          error={errors.lastName}
+          height={height}
+          testID="edit-lastName"
+        />
+        <View style={styles.gap} />
+        <AccountTextField
+          label="Email"
+          hint="Enter a valid Email"
+          value={profile.email}
+          editable={false}
+          error={null}
+          height={height}
+          testID="edit-email"
+        />
+        <View style={styles.gap} />
+        <AccountTextField
+          label="Username"
+          hint="Enter your username"
+          value={fields.username}
+          onChangeText={set('username')}
+          error={errors.username}
+          height={height}
+          testID="edit-username"
+        />
+        <View style={styles.buttonGap} />
+        <SignInOutButton label={getTranslated('save')} onPress={save} testID="edit-save" />
+      </ScrollView>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   form: { paddingTop: 18, paddingBottom: 24 },
   pictureGap: { height: 50 },
   gap: { height: 25 },

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pushNamed } from '@/navigation/RootStack';
+import { pushRoute } from '@/navigation/RootStack';
 import { useStore } from '@/shared/StoreProvider';
 import { customAlertDialogOne } from '@/widgets/dialogs/CustomAlertDialog';
 
@@ -34,7 +34,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
     }
     await customAlertDialogOne('Successful', FORGOT_PASSWORD_SENT, (close) => {
       close();
-      pushNamed(navigation, '/reset_password', { email: address });
+      pushRoute(navigation, '/reset_password', { email: address });
     });
   };
 

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { BottomNavigationBarProvider, HomeTab } from '@/home/stores/BottomNavigationBarProvider';
-import { pushNamed, pushNamedAndRemoveAll } from '@/navigation/RootStack';
+import { pushRoute, resetToHome } from '@/navigation/RootStack';
 import { argb, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kSignInForgotText, kSignInNoAcc, kSignInNoAccSign, kSignInOrText } from '@/shared/size/TextStyles';
@@ -23,7 +22,7 @@ import { SocialLoginStore } from '../stores/SocialLoginStore';
 import type { SocialProvider } from '../requests/SocialLoginRequest';
 import { AccountFormFrame } from '../widgets/AccountFormFrame';
 import { AppleMark, FacebookMark, GoogleMark } from '../widgets/AccountIcons';
-import { AccountTextField } from '../widgets/AccountTextField';
+import { AccountTextField, EMAIL_FIELD } from '../widgets/AccountTextField';
 import { NoEmailDialog } from '../widgets/NoEmailDialog';
 import { SignInOutButton } from '../widgets/SignInOutButton';
 import { SocialButton } from '../widgets/SocialButton';
@@ -45,7 +44,6 @@ export const LoginScreen = observer(function LoginScreen() {
   const google = useStore(GoogleLoginStore);
   const facebook = useStore(FbLoginStore);
   const apple = useStore(AppleLoginStore);
-  const tabs = useStore(BottomNavigationBarProvider);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -57,8 +55,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const height = getFormFieldHeight(validateError);
 
   const openHome = () => {
-    tabs.setCurrentIndex(HomeTab.homeFeed);
-    pushNamedAndRemoveAll(navigation, 'home_page');
+    resetToHome(navigation, 'feed');
   };
 
   const submit = async () => {
@@ -98,7 +95,7 @@ export const LoginScreen = observer(function LoginScreen() {
   const leaveFor = (route: '/forget_password' | '/sign_up_screen') => {
     setEmail('');
     setPassword('');
-    pushNamed(navigation, route);
+    pushRoute(navigation, route);
   };
 
   return (
@@ -128,11 +125,9 @@ export const LoginScreen = observer(function LoginScreen() {
       ) : null}
       <Text style={[kSignInOrText, dark && styles.darkOr, styles.or]}>OR</Text>
       <AccountTextField
-        label="Email"
-        hint="Enter a valid email id"
+        {...EMAIL_FIELD}
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
         autoComplete="email"
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}

@@ -1,26 +1,26 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getTranslated } from '@/localization/Localization';
-import { navigationRef, pushNamed, pushNamedAndRemoveAll } from '@/navigation/RootStack';
+import { navigationRef, pushRoute, replaceWithHome, resetToHome } from '@/navigation/RootStack';
 import { getConnectivity } from '@/platform/connectivity';
 import { Preferences, readPreference } from '@/platform/preferences/schema';
 import { openPreferences } from '@/shared/PreferenceSingleton';
-import { ScrollView } from '@/shared/Scroll';
 import { useStore } from '@/shared/StoreProvider';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
-import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
-import { AppAssets } from '@/widgets/AppAssets';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import {
   customAlertDialogOne,
   customAlertDialogProfile,
   customAlertDialogSetRasifal,
 } from '@/widgets/dialogs/CustomAlertDialog';
-import { PageAppBar } from '@/widgets/PageAppBar';
-import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
+import {
+  RefreshableState,
+  ResourceStateView,
+  type StateChoice,
+} from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import { AccountSession } from '../stores/AccountSession';
 import { DeleteUserStore } from '../stores/DeleteUserStore';
@@ -33,6 +33,8 @@ import { ProfileBody } from './profile/ProfileBody';
 export const DELETED_TITLE = 'Unsubscribe Successful';
 export const DELETED_MESSAGE = 'Your  account has been deleted from Nuvadi.';
 export const NOT_DELETED_TITLE = 'Unsubscribe Unsuccessful';
+
+const PROFILE_FAILED: StateChoice = { preset: 'utilityError' };
 
 function signedInSocially(): boolean {
   const pref = openPreferences();
@@ -53,7 +55,6 @@ export const ProfilePage = observer(function ProfilePage() {
   const logOutStore = useStore(LogOutStore);
   const themeProvider = useStore(ThemeProvider);
   const dark = useIsDark();
-  const theme = useAppTheme();
   const [offline, setOffline] = useState(false);
   const [confirmingDeletion, setConfirmingDeletion] = useState(false);
   const refusalTold = useRef(false);
@@ -87,7 +88,7 @@ export const ProfilePage = observer(function ProfilePage() {
       close();
       // This page closes, and the page beneath it gives way to a fresh home page.
       navigationNow.current.dispatch(StackActions.pop());
-      if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace('home_page'));
+      if (navigationRef.isReady()) replaceWithHome(navigationRef);
     });
   }, [profileStore, session]);
 
@@ -103,7 +104,7 @@ export const ProfilePage = observer(function ProfilePage() {
 
   const finishSignOut = async () => {
     const result = await session.signOut();
-    pushNamedAndRemoveAll(navigation, 'home_page');
+    resetToHome(navigation);
     if (result.hasError) void customAlertDialogOne('', getTranslated('errorSub'), (close) => close());
   };
 
@@ -121,73 +122,55 @@ export const ProfilePage = observer(function ProfilePage() {
     await finishSignOut();
   };
 
-  const refreshable = (child: ReactNode) => (
-    <ScrollView
-      contentContainerStyle={styles.grow}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
-    >
-      {child}
-    </ScrollView>
-  );
-
-  const content = () => {
-    const status = profileStore.statusCode;
-    // Nothing loaded yet (the load starts right after the first frame), or loading.
-    if (profileStore.isLoading || status === 0) return <View style={styles.grow} />;
-    if (status === 200) {
-      const profile = profileStore.profile;
-      if (!profile) return <View />;
-      return refreshable(
-        <ProfileBody
-          profile={profile}
-          socialLogin={signedInSocially()}
-          dark={dark}
-          actions={{
-            onEdit: () =>
-              pushNamed(navigation, '/edit_profile', {
-                firstName: profile.firstName,
-                lastName: profile.lastName,
-                username: profile.username,
-                email: profile.email,
-                profilePic: profile.profilePic,
-              }),
-            onChangePassword: () => pushNamed(navigation, '/change_password'),
-            onDelete: () => setConfirmingDeletion(true),
-            onLogout: () => void finishSignOut(),
-          }}
-        />,
-      );
-    }
-    if (status === 404) return refreshable(createErrorWidget(dark));
-    return refreshable(centerErrorUtility(AppAssets.statusError, dark));
-  };
-
   const busy = profileStore.isLoading || deleteStore.isLoading || logOutStore.isLoading;
+  const reload = () => load();
   return (
-    <View style={[styles.page, { backgroundColor: theme.backgroundColor }]} testID="profile-page">
-      <PageAppBar title={getTranslated('profile')} titleSize={20} />
-      {offline ? (
-        networkWidget(dark, true)
-      ) : (
-        <View style={styles.grow}>
-          {content()}
-          {busy ? <CustomLoadingIndicator dark={dark} /> : null}
-        </View>
-      )}
-      {confirmingDeletion ? (
-        <ConfirmDialog
-          title={getTranslated('deleteUserConfirm')}
-          message={getTranslated('deleteUserConfirmSub')}
-          confirmLabel={getTranslated('delete')}
-          onCancel={() => setConfirmingDeletion(false)}
-          onConfirm={() => void deleteAccount()}
-        />
-      ) : null}
-    </View>
+    <ScreenFrame
+      title="profile"
+      titleSize={20}
+      offline={offline}
+      loading={busy}
+      overlay={
+        confirmingDeletion ? (
+          <ConfirmDialog
+            title={getTranslated('deleteUserConfirm')}
+            message={getTranslated('deleteUserConfirmSub')}
+            confirmLabel={getTranslated('delete')}
+            onCancel={() => setConfirmingDeletion(false)}
+            onConfirm={() => void deleteAccount()}
+          />
+        ) : null
+      }
+      testID="profile-page"
+    >
+      <ResourceStateView
+        store={profileStore}
+        data={profileStore.profile ?? undefined}
+        error={PROFILE_FAILED}
+        onRefresh={reload}
+      >
+        {(profile) => (
+          <RefreshableState onRefresh={reload}>
+            <ProfileBody
+              profile={profile}
+              socialLogin={signedInSocially()}
+              actions={{
+                onEdit: () =>
+                  pushRoute(navigation, '/edit_profile', {
+                    firstName: profile.firstName,
+                    lastName: profile.lastName,
+                    username: profile.username,
+                    email: profile.email,
+                    profilePic: profile.profilePic,
+                  }),
+                onChangePassword: () => pushRoute(navigation, '/change_password'),
+                onDelete: () => setConfirmingDeletion(true),
+                onLogout: () => void finishSignOut(),
+              }}
+            />
+          </RefreshableState>
+        )}
+      </ResourceStateView>
+    </ScreenFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  grow: { flexGrow: 1 },
 });

@@ -4,10 +4,11 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { getTranslated } from '@/localization/Localization';
 import { argb, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
-import { kDialogButton, kDialogTitle, kOtherHeading, kProfileListTitle } from '@/shared/size/TextStyles';
+import { kDialogButton, kDialogTitle, kOtherHeading } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 
+import { IconRow } from './IconRow';
 import { CameraIcon, PhotoLibraryIcon } from './ProfileIcons';
 
 /** The box the account's choices sit in, drawn like the message boxes; a tap outside does nothing. */
@@ -78,10 +79,7 @@ export function PicturePickerDialog({
   const dark = useIsDark();
   const ink = dark ? Colors.white : Colors.black;
   const row = (label: string, icon: ReactNode, onPress: () => void, testID: string) => (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
-      {icon}
-      <Text style={[kProfileListTitle(dark), styles.rowText]}>{label}</Text>
-    </Pressable>
+    <IconRow label={label} icon={icon} onPress={onPress} inset={8} testID={testID} />
   );
   return (
     <ChoiceBox onBack={onClose} testID="picture-picker">
@@ -100,6 +98,4 @@ const styles = StyleSheet.create({
   gap: { height: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
   button: { paddingHorizontal: 16, paddingVertical: 8, minWidth: 64, alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },
-  rowText: { marginLeft: 16 },
 });

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
@@ -10,8 +11,8 @@ import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kSignInHeadingText } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { CloseIcon } from '@/widgets/Icons';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import loginLogo from '../../../assets/icons/nuvadi.png';
 import { LoginBackground } from './AccountIcons';
@@ -21,7 +22,7 @@ import { LoginBackground } from './AccountIcons';
  * top right, the logo and the heading above the scrolling form, and the loading view over all
  * of it while `loading`.
  */
-export function AccountFormFrame({
+export const AccountFormFrame = observer(function AccountFormFrame({
   heading,
   loading,
   children,
@@ -37,9 +38,15 @@ export function AccountFormFrame({
   const insets = useSafeAreaInsets();
   const width = SizeConfig.widthMultiplier * 100;
   return (
-    <View style={[styles.page, { backgroundColor: dark ? Colors.cardDark : Colors.white }]} testID={testID}>
+    <ScreenFrame
+      appBar={false}
+      offline={false}
+      loading={loading}
+      background={dark ? Colors.cardDark : Colors.white}
+      testID={testID}
+    >
       <View style={styles.background} pointerEvents="none">
-        <LoginBackground width={width * 0.4} dark={dark} />
+        <LoginBackground width={width * 0.4} />
       </View>
       <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
@@ -66,10 +73,9 @@ export function AccountFormFrame({
       >
         <CloseIcon size={25} color={dark ? Colors.grey : Colors.black} />
       </Pressable>
-      {loading ? <CustomLoadingIndicator dark={dark} /> : null}
-    </View>
+    </ScreenFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

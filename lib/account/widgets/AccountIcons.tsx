@@ -1,5 +1,7 @@
+import { observer } from 'mobx-react-lite';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { IconFrame, type IconProps } from '@/widgets/Icons';
 
 /** An open eye: the password is shown. */
@@ -48,7 +50,8 @@ export function AppleMark({ size, color }: IconProps) {
 }
 
 /** The soft shapes behind the top of the account forms (ours). */
-export function LoginBackground({ width, dark }: { width: number; dark: boolean }) {
+export const LoginBackground = observer(function LoginBackground({ width }: { width: number }) {
+  const dark = useIsDark();
   const a = dark ? 'rgba(255,255,255,0.06)' : 'rgba(46,49,146,0.08)';
   const b = dark ? 'rgba(234,67,53,0.12)' : 'rgba(234,67,53,0.10)';
   return (
@@ -58,4 +61,4 @@ export function LoginBackground({ width, dark }: { width: number; dark: boolean 
       <Rect x={-10} y={70} width={40} height={12} rx={6} fill={a} />
     </Svg>
   );
-}
+});

@@ -28,6 +28,13 @@ export interface AccountTextFieldProps
   testID: string;
 }
 
+/** The e-mail field of the sign-in form and of the no-e-mail box: its label, hint and keyboard. */
+export const EMAIL_FIELD = {
+  label: 'Email',
+  hint: 'Enter a valid email id',
+  keyboardType: 'email-address',
+} as const satisfies Partial<AccountTextFieldProps>;
+
 /**
  * An outlined field of the account forms with its floating label. A password field hides its
  * text until its eye is tapped. The error line shows under the border.

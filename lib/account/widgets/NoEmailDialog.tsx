@@ -10,7 +10,7 @@ import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 
 import { emailValidator, getFormFieldHeight } from '../forms/formRules';
-import { AccountTextField } from './AccountTextField';
+import { AccountTextField, EMAIL_FIELD } from './AccountTextField';
 
 /**
  * The question for an e-mail address when the news server found none for a social account.
@@ -43,11 +43,9 @@ export function NoEmailDialog({ onCancel, onSubmit }: { onCancel: () => void; on
             {getTranslated('noEmailSub')}
           </Text>
           <AccountTextField
-            label="Email"
-            hint="Enter a valid email id"
+            {...EMAIL_FIELD}
             value={email}
             onChangeText={setEmail}
-            keyboardType="email-address"
             returnKeyType="done"
             onSubmitEditing={submit}
             error={error}

@@ -22,14 +22,19 @@ export class CalendarData {
   }
 
   toJson(): JsonObject {
-    return {
-      ad: this.ad,
-      bs: this.bs,
-      isHoliday: this.isHoliday,
-      events: this.events,
-      panchanga: this.panchanga,
-    };
+    return calendarDayJson(this);
   }
+}
+
+/** The fields every calendar day shares, as the server names them. */
+export function calendarDayJson(day: Omit<CalendarData, 'toJson'>): JsonObject {
+  return {
+    ad: day.ad,
+    bs: day.bs,
+    isHoliday: day.isHoliday,
+    events: day.events,
+    panchanga: day.panchanga,
+  };
 }
 
 /** One month of the calendar: its days in the order sent. */

@@ -1,5 +1,7 @@
 import { asObject, DataList, optString, reqList, type JsonObject } from '@/api/Json';
 
+import { calendarDayJson } from './CalendarData';
+
 /** One day's details of the news server's calendar, with its panchang; every field may be absent. */
 export class DayWiseData {
   readonly events!: string | null;
@@ -41,11 +43,7 @@ export class DayWiseData {
 
   toJson(): JsonObject {
     return {
-      ad: this.ad,
-      bs: this.bs,
-      isHoliday: this.isHoliday,
-      events: this.events,
-      panchanga: this.panchanga,
+      ...calendarDayJson(this),
       subha_samaya: this.subhaSamaya,
       raahu_kaal: this.raahuKaal,
       sunrise: this.sunrise,

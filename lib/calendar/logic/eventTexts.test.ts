@@ -47,7 +47,7 @@ describe('where an event is listed', () => {
 
 describe('days text of an upcoming card', () => {
   it.each([
-    ['next midnight', '2023-04-15', 'en', '1 days remaining '],
+    ['next midnight', '2023-04-15', 'en', '1 day remaining '],
     ['36 hours away at midnight', '2023-04-16', 'en', '2 days remaining '],
     ['five days on', '2023-04-19', 'en', '5 days remaining '],
     ['in Devanagari digits for "hi"', '2023-04-19', 'hi', '५ days remaining '],

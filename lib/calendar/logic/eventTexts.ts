@@ -67,7 +67,8 @@ export function splitEvents(
 
 /**
  * The days text of an upcoming card: the "onGoing" text for a running event; otherwise the
- * whole days from now to the start plus one, then the "daysRemain" text and a blank. Empty for
+ * whole days from now to the start plus one, then the "daysRemain" text ("dayRemain" for one) and
+ * a blank. Empty for
  * an event without a readable start date.
  */
 export function daysText(
@@ -79,8 +80,10 @@ export function daysText(
   if (timing === 'running') return getTranslated('onGoing');
   const start = readEventDate(event.eventStartDate);
   if (!start || timing === 'ended') return '';
-  const days = String(Math.trunc((start.getTime() - now.getTime()) / DAY_MS) + 1);
-  return `${isNepaliCode(languageCode) ? toDevanagariDigits(days) : days}${getTranslated('daysRemain')} `;
+  const count = Math.trunc((start.getTime() - now.getTime()) / DAY_MS) + 1;
+  const days = String(count);
+  const remain = getTranslated(count === 1 ? 'dayRemain' : 'daysRemain');
+  return `${isNepaliCode(languageCode) ? toDevanagariDigits(days) : days}${remain} `;
 }
 
 const WHOLE_NUMBER = /^\d+$/;

@@ -152,7 +152,8 @@ describe('day texts', () => {
     now.setHours(10);
     it.each([
       ['today', bs(2081, 4, 10), 'en', 'Today'],
-      ['tomorrow', bs(2081, 4, 11), 'en', '1 days remaining'],
+      ['tomorrow', bs(2081, 4, 11), 'en', '1 day remaining'],
+      ['yesterday', bs(2081, 4, 9), 'en', '1 day ago'],
       ['five days ago', bs(2081, 4, 5), 'en', '5 days ago'],
       ['five days ahead, in Devanagari', bs(2081, 4, 15), 'hi', '५ days remaining'],
       ['a year later is not today', bs(2082, 4, 10), 'en', '366 days remaining'],

@@ -148,7 +148,7 @@ export const sameDay = (a: NepaliDateTime, b: NepaliDateTime) =>
 /**
  * The days-left label of the day `d` at `now`: "Today" for today; otherwise the whole days
  * since a past day, or the calendar days until a coming one (tomorrow 1), then "days remaining"
- * or "days ago". Latin digits for "en", Devanagari otherwise.
+ * or "days ago" ("day …" for one). Latin digits for "en", Devanagari otherwise.
  */
 export function daysLeftLabel(
   d: NepaliDateTime,
@@ -165,7 +165,16 @@ export function daysLeftLabel(
     : isEnglishCode(languageCode)
       ? String(n)
       : toDevanagariDigits(String(n));
-  const key = bsNow.isBefore(day) ? 'daysRemain' : today ? 'today' : 'daysBefore';
+  const one = n === 1;
+  const key = bsNow.isBefore(day)
+    ? one
+      ? 'dayRemain'
+      : 'daysRemain'
+    : today
+      ? 'today'
+      : one
+        ? 'dayBefore'
+        : 'daysBefore';
   return `${number}${getTranslated(key)}`;
 }
 

@@ -1,25 +1,18 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { RefreshScrollView } from '@/shared/Scroll';
+import { StyleSheet, View } from 'react-native';
 
-import { getTranslated } from '@/localization/Localization';
-import type { CalendarPageParams } from '@/navigation/routeNames';
+import { useLanguage } from '@/localization/useLanguage';
+import { useRouteLanguage } from '@/localization/useRouteLanguage';
+import { pushRoute } from '@/navigation/RootStack';
 import { getConnectivity } from '@/platform/connectivity';
-import { Colors, cardBackground } from '@/shared/color';
+import { cardBackground } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
 import { useIsDark } from '@/shared/theme/useIsDark';
-import { PageAppBar } from '@/widgets/PageAppBar';
-import { pushRoute } from '@/widgets/pushRoute';
-import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
-import { useRefresh } from '@/widgets/useRefresh';
+import { AppBarAction } from '@/widgets/screen/AppBarAction';
+import { FailureView } from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import { getHolidaylist } from '../entities/CalendarData';
 import { dayTitle } from '../logic/monthCalendar';
@@ -29,12 +22,15 @@ import { DayWiseStore } from '../stores/DayWiseStore';
 import { EventStore } from '../stores/EventStore';
 import { CalendarLoading, DummyEventsShell } from '../widgets/CalendarLoading';
 import { ConverterIcon, SaaitIcon } from '../widgets/CalendarIcons';
-import { CalendarPictures } from '../widgets/calendarPictures';
+import { CALENDAR_ERROR } from '../widgets/calendarPictures';
 import { CalendarPanchangaWidget, CalendarPanchangaWidgetNoData } from '../widgets/DayCards';
 import { DateConvertSheet } from '../widgets/DateConvertSheet';
 import { EventsList } from '../widgets/EventsStrip';
 import { CalendarBody, MonthHead } from '../widgets/MonthGrid';
 import { MonthlyEventsList } from '../widgets/MonthlyHolidays';
+
+/** The app bar's buttons: 22 high, 8 of room at their sides and around them. */
+const ACTION = { size: 22, hitSlop: 8, box: { padding: 8 } } as const;
 
 /**
  * The calendar's month view: the selected day's events, the Bikram Sambat month as a grid with
@@ -42,8 +38,7 @@ import { MonthlyEventsList } from '../widgets/MonthlyHolidays';
  * the language code "en", Nepali otherwise.
  */
 export const CalenderScreen = observer(function CalenderScreen() {
-  const route = useRoute<RouteProp<{ calendar: CalendarPageParams | undefined }, 'calendar'>>();
-  const languageCode = route.params?.languageCode;
+  const language = useRouteLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const monthStore = useStore(CalendarPanchangStore);
   const dayStore = useStore(DayWiseStore);
@@ -70,84 +65,73 @@ export const CalenderScreen = observer(function CalenderScreen() {
 
   useEffect(() => {
     void model.callApi();
-  }, [model, languageCode]);
+  }, [model, language]);
 
-  const { refreshing, onRefresh } = useRefresh(useCallback(() => model.callApi(), [model]));
-
-  const actions = (
-    <>
-      <Pressable
-        onPress={() => pushRoute(navigation, '/saait_page', { languageCode })}
-        hitSlop={8}
-        style={styles.action}
-        accessibilityRole="button"
-        accessibilityLabel={getTranslated('saait')}
-        testID="calendar-saait"
-      >
-        <SaaitIcon size={22} color={Colors.white} />
-      </Pressable>
-      <Pressable
-        onPress={() => setConverterOpen(true)}
-        hitSlop={8}
-        style={styles.action}
-        accessibilityRole="button"
-        accessibilityLabel={getTranslated('dateConverter')}
-        testID="calendar-converter"
-      >
-        <ConverterIcon size={22} color={Colors.white} />
-      </Pressable>
-    </>
-  );
+  const reload = useCallback(() => model.callApi(), [model]);
 
   return (
-    <View style={[styles.root, { backgroundColor: cardBackground(dark) }]} testID="calendar-screen">
-      <PageAppBar title={getTranslated('calendar')} titleSize={20} actions={actions} />
-      {connected === false ? (
-        networkWidget(dark, true)
-      ) : (
-        <RefreshScrollView
-          contentContainerStyle={styles.content}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          testID="calendar-scroll"
-        >
-          <MonthBody model={model} languageCode={languageCode} dark={dark} />
-        </RefreshScrollView>
-      )}
-      <DateConvertSheet visible={converterOpen} onClose={() => setConverterOpen(false)} />
-    </View>
+    <ScreenFrame
+      title="calendar"
+      titleSize={20}
+      actions={
+        <>
+          <AppBarAction
+            {...ACTION}
+            icon={SaaitIcon}
+            label="saait"
+            onPress={() => pushRoute(navigation, '/saait_page', { languageCode: language })}
+            testID="calendar-saait"
+          />
+          <AppBarAction
+            {...ACTION}
+            icon={ConverterIcon}
+            label="dateConverter"
+            onPress={() => setConverterOpen(true)}
+            testID="calendar-converter"
+          />
+        </>
+      }
+      offline={connected === false}
+      onRefresh={reload}
+      contentStyle={styles.content}
+      bodyTestID="calendar-scroll"
+      background={cardBackground(dark)}
+      language={language}
+      overlay={<DateConvertSheet visible={converterOpen} onClose={() => setConverterOpen(false)} />}
+      testID="calendar-screen"
+    >
+      <MonthBody model={model} />
+    </ScreenFrame>
   );
 });
 
 /** What every part of the month view is drawn from. */
 interface MonthPartProps {
   model: CalendarMonthModel;
-  languageCode: string | undefined;
-  dark: boolean;
 }
 
 /** The body as the month store stands: loading, failed, not found, an empty month, or the month. */
-const MonthBody = observer(function MonthBody({ model, languageCode, dark }: MonthPartProps) {
+const MonthBody = observer(function MonthBody({ model }: MonthPartProps) {
   const store = model.monthStore;
   const month = model.month;
   const page = (step: 1 | -1) => void model.page(step);
   const select = (day: number) => void model.select(day);
   // An answer for another month (one paged away from) counts as still loading.
   const loading = store.isLoading || store.statusCode === 0 || (store.statusCode === 200 && !month);
-  if (!loading && store.statusCode === 404)
-    return <View style={styles.state}>{createErrorWidget(dark)}</View>;
   if (!loading && store.statusCode !== 200) {
-    return <View style={styles.state}>{centerErrorUtility(CalendarPictures.noEvent, dark)}</View>;
+    return (
+      <View style={styles.state}>
+        <FailureView statusCode={store.statusCode} error={CALENDAR_ERROR} />
+      </View>
+    );
   }
   const days = loading ? [] : (month?.data ?? []);
   const holidays = getHolidaylist(days);
   return (
     <View testID={days.length > 0 ? 'calendar-month' : 'calendar-month-empty'}>
-      <EventsStrip model={model} languageCode={languageCode} dark={dark} />
+      <EventsStrip model={model} />
       <MonthHead
         displayed={model.displayed}
-        languageCode={languageCode}
-        dark={dark}
         canGoBack={model.canGoBack}
         canGoForward={model.canGoForward}
         onPage={page}
@@ -156,20 +140,14 @@ const MonthBody = observer(function MonthBody({ model, languageCode, dark }: Mon
         displayed={model.displayed}
         selected={model.selected}
         holidays={holidays}
-        dark={dark}
         onSelect={select}
         onPage={page}
       />
       <View style={styles.divider} />
       {days.length > 0 ? (
         <>
-          <DayPart model={model} languageCode={languageCode} dark={dark} />
-          <MonthlyEventsList
-            holidays={holidays}
-            displayed={model.displayed}
-            languageCode={languageCode}
-            dark={dark}
-          />
+          <DayPart model={model} />
+          <MonthlyEventsList holidays={holidays} displayed={model.displayed} />
         </>
       ) : loading ? (
         <CalendarLoading>
@@ -180,21 +158,15 @@ const MonthBody = observer(function MonthBody({ model, languageCode, dark }: Mon
   );
 });
 
-const EventsStrip = observer(function EventsStrip({ model, languageCode, dark }: MonthPartProps) {
+const EventsStrip = observer(function EventsStrip({ model }: MonthPartProps) {
+  const { code } = useLanguage();
   const events = model.events;
   if (!events || events.length === 0) return null;
-  return (
-    <EventsList
-      events={events}
-      languageCode={languageCode}
-      dateText={dayTitle(model.selected, languageCode)}
-      dark={dark}
-    />
-  );
+  return <EventsList events={events} dateText={dayTitle(model.selected, code)} />;
 });
 
 /** The selected day's card: a shimmer while it loads, its details, or the day without them. */
-const DayPart = observer(function DayPart({ model, languageCode, dark }: MonthPartProps) {
+const DayPart = observer(function DayPart({ model }: MonthPartProps) {
   const store = model.dayStore;
   const day = model.day;
   if (store.isLoading || store.statusCode === 0 || (store.statusCode === 200 && !day)) {
@@ -206,22 +178,15 @@ const DayPart = observer(function DayPart({ model, languageCode, dark }: MonthPa
   }
   const record = store.statusCode === 200 ? day?.data[0] : undefined;
   return record ? (
-    <CalendarPanchangaWidget
-      record={record}
-      selected={model.selected}
-      languageCode={languageCode}
-      dark={dark}
-    />
+    <CalendarPanchangaWidget record={record} selected={model.selected} />
   ) : (
-    <CalendarPanchangaWidgetNoData date={model.selected} languageCode={languageCode} dark={dark} />
+    <CalendarPanchangaWidgetNoData date={model.selected} />
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 24 },
   state: { flex: 1, minHeight: 500 },
-  action: { paddingHorizontal: 8 },
   divider: {
     height: 1,
     marginHorizontal: 12,

@@ -1,29 +1,27 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { getTranslated } from '@/localization/Localization';
-import { useAppTheme } from '@/shared/theme/useIsDark';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
-import { PageAppBar } from '@/widgets/PageAppBar';
 import { DateConvertWidget } from '../widgets/DateConvertWidget';
 
-/** The route "date_convert_page": the date converter as a page. */
+/** The route "date_convert_page": the date converter as a page; it needs no connection. */
 export const DateConverterPage = observer(function DateConverterPage() {
-  const theme = useAppTheme();
   return (
-    <View
-      style={[styles.root, { backgroundColor: theme.backgroundColor }]}
+    <ScreenFrame
+      title="dateConverter"
+      titleSize={20}
+      titleLines={4}
+      offline={false}
       testID="date-convert-page"
     >
-      <PageAppBar title={getTranslated('dateConverter')} titleSize={20} maxLines={4} />
       <View style={styles.body}>
         <DateConvertWidget isPage />
       </View>
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   body: { flex: 1, paddingTop: 12 },
 });

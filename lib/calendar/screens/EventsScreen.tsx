@@ -1,34 +1,27 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { formatLocalDate } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
+import { useRouteLanguage } from '@/localization/useRouteLanguage';
 import { Colors } from '@/shared/color';
-import { useEndOfScroll } from '@/stores/paging/useEndOfScroll';
+import { ScrollView } from '@/shared/Scroll';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kEventsCardTitle } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
-import { useConnectivity } from '@/shared/useConnectivity';
-import {
-  centerErrorUtility,
-  createErrorWidget,
-  networkWidget,
-  utilityEmptyWidget,
-} from '@/widgets/StateViews';
+import { useEndOfScroll } from '@/stores/paging/useEndOfScroll';
+import { ResourceStateView } from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
-import type { CalendarPageParams } from '@/navigation/routeNames';
+import type { Events } from '../entities/Events';
 import { daysText, splitEvents } from '../logic/eventTexts';
 import type { EventsQuery } from '../requests/EventsRequest';
 import { EventStore } from '../stores/EventStore';
-import { PageAppBar } from '@/widgets/PageAppBar';
-import { RefreshBody } from '@/widgets/RefreshBody';
-import { useRefresh } from '@/widgets/useRefresh';
-import { CalendarPictures } from '../widgets/calendarPictures';
+import { CALENDAR_ERROR, NO_EVENTS } from '../widgets/calendarPictures';
 import { TodayEventCard, UpComingEventCard } from '../widgets/EventCards';
 
 /** Every event: the dates go out only to say "today", the query carries the page alone. */
@@ -42,78 +35,62 @@ function allEventsQuery(): EventsQuery {
  * page by page as the reader scrolls, with pull-to-refresh.
  */
 export const EventsScreen = observer(function EventsScreen() {
-  const route = useRoute<RouteProp<{ events: CalendarPageParams | undefined }, 'events'>>();
-  const languageCode = route.params?.languageCode;
+  const language = useRouteLanguage();
   const store = useStore(EventStore);
-  const theme = useAppTheme();
-  const dark = useIsDark();
-  const offline = useConnectivity() === false;
 
   useEffect(() => {
     store.setPages();
     void store.getEvents(allEventsQuery());
   }, [store]);
 
-  const { refreshing, onRefresh } = useRefresh(
-    useCallback(() => {
-      store.setPages();
-      return store.getEvents(allEventsQuery());
-    }, [store]),
-  );
+  const reload = useCallback(() => {
+    store.setPages();
+    return store.getEvents(allEventsQuery());
+  }, [store]);
   const endOfScroll = useEndOfScroll(useCallback(() => void store.pageFetch(), [store]));
 
-  const body = offline ? (
-    networkWidget(dark, true)
-  ) : (
-    <RefreshBody
-      {...endOfScroll}
-      loading={store.isLoading}
-      dark={dark}
-      contentContainerStyle={styles.content}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      testID="events-list"
-    >
-      <EventsContent store={store} languageCode={languageCode} dark={dark} />
-    </RefreshBody>
-  );
-
   return (
-    <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="events-screen">
-      <PageAppBar
-        title={getTranslated('events')}
-        titleSize={5 * SizeConfig.widthMultiplier}
-        maxLines={4}
-      />
-      <View style={styles.root}>{body}</View>
-    </View>
+    <ScreenFrame
+      title="events"
+      titleSize={5 * SizeConfig.widthMultiplier}
+      titleLines={4}
+      loading={store.isLoading}
+      onRefresh={reload}
+      scroll={endOfScroll}
+      contentStyle={styles.content}
+      bodyTestID="events-list"
+      language={language}
+      testID="events-screen"
+    >
+      <ResourceStateView
+        store={store}
+        data={store.eventList}
+        isEmpty={(events) => {
+          const { today, upcoming } = splitEvents(events, new Date());
+          return today.length === 0 && upcoming.length === 0;
+        }}
+        empty={NO_EVENTS}
+        error={CALENDAR_ERROR}
+        stateStyle={styles.state}
+      >
+        {(events) => <EventsContent store={store} events={events} />}
+      </ResourceStateView>
+    </ScreenFrame>
   );
 });
 
+/** Today's strip and the upcoming list, with the next page's spinner at its end. */
 const EventsContent = observer(function EventsContent({
   store,
-  languageCode,
-  dark,
+  events,
 }: {
   store: EventStore;
-  languageCode: string | undefined;
-  dark: boolean;
+  events: readonly Events[];
 }) {
   const theme = useAppTheme();
-  const events = store.eventList;
-  const { today, upcoming } = useMemo(() => splitEvents(events ?? [], new Date()), [events]);
-  if (store.isLoading) return null;
-  if (store.statusCode === 404) return <View style={styles.state}>{createErrorWidget(dark)}</View>;
-  if (store.statusCode !== 200)
-    return <View style={styles.state}>{centerErrorUtility(CalendarPictures.noEvent, dark)}</View>;
-  if (!events) return null;
-  if (today.length === 0 && upcoming.length === 0) {
-    return (
-      <View style={styles.state}>
-        {utilityEmptyWidget(getTranslated('noEventsSubTitle'), CalendarPictures.noEvent, dark)}
-      </View>
-    );
-  }
+  const dark = useIsDark();
+  const { code } = useLanguage();
+  const { today, upcoming } = useMemo(() => splitEvents(events, new Date()), [events]);
   const w = SizeConfig.widthMultiplier;
   const now = new Date();
   return (
@@ -134,8 +111,6 @@ const EventsContent = observer(function EventsContent({
               <TodayEventCard
                 key={event.id ?? `today-${i}`}
                 event={event}
-                languageCode={languageCode}
-                dark={dark}
                 width={(today.length === 1 ? 96 : 79) * w - (today.length === 1 ? 20 : 0)}
               />
             ))}
@@ -151,9 +126,7 @@ const EventsContent = observer(function EventsContent({
             <UpComingEventCard
               key={event.id ?? `upcoming-${i}`}
               event={event}
-              languageCode={languageCode}
-              dark={dark}
-              days={daysText(event, now, languageCode)}
+              days={daysText(event, now, code)}
             />
           ))}
           <View style={styles.footer} testID="events-footer">
@@ -168,7 +141,6 @@ const EventsContent = observer(function EventsContent({
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   content: { flexGrow: 1, padding: 10 },
   state: { flex: 1, minHeight: 500 },
   heading: { marginTop: 6, marginBottom: 8 },

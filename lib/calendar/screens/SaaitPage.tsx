@@ -1,10 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { toNepaliDateTime } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
+import { useRouteLanguage } from '@/localization/useRouteLanguage';
 import { cardBackground, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import {
@@ -17,20 +18,16 @@ import {
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
-import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
-import { useConnectivity } from '@/shared/useConnectivity';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { getNepaliNumber } from '@/widgets/getNepaliNumber';
-import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
+import { ResourceStateView } from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 import { Image } from 'expo-image';
 
-import type { CalendarPageParams } from '@/navigation/routeNames';
 import type { IndividualSaaitContainer } from '../entities/Saait';
 import { getColor, getHeader } from '../logic/saaitTexts';
 import { GetSaaitStore } from '../stores/GetSaaitStore';
-import { PageAppBar } from '@/widgets/PageAppBar';
-import { RefreshBody } from '@/widgets/RefreshBody';
-import { useRefresh } from '@/widgets/useRefresh';
-import { CalendarPictures } from '../widgets/calendarPictures';
+import { CalendarPictures, SAAIT_ERROR } from '../widgets/calendarPictures';
 
 /** A kind without a readable colour code is drawn in grey. */
 const NO_COLOUR = Colors.grey;
@@ -48,77 +45,53 @@ function faint(colour: string): string {
  * kind in the kind's colour, each month's days as chips. English for "en", Nepali otherwise.
  */
 export const SaaitPage = observer(function SaaitPage() {
-  const route = useRoute<RouteProp<{ saait: CalendarPageParams | undefined }, 'saait'>>();
-  const english = route.params?.languageCode === 'en';
+  const language = useRouteLanguage();
   const store = useStore(GetSaaitStore);
   const display = useStore(ThemeProvider);
-  const theme = useAppTheme();
-  const darkTheme = useIsDark();
-  const offline = useConnectivity() === false;
+  const dark = useIsDark();
   const [year] = useState(() => toNepaliDateTime(new Date()).year);
 
   // The reader's display settings and the language reload the list, as on opening.
   const { fontSize, hideImages, imagePosition } = display;
   useEffect(() => {
     void store.getSaait();
-  }, [store, english, darkTheme, fontSize, hideImages, imagePosition]);
-  const { refreshing, onRefresh } = useRefresh(useCallback(() => store.getSaait(), [store]));
-
-  let content = null;
-  const kinds = store.data?.data;
-  if (store.isLoading) content = null;
-  else if (store.statusCode === 200 && kinds && kinds.length > 0) {
-    content = (
-      <View testID="saait-year">
-        <View style={styles.header}>
-          <Text style={kSaaitHeader(darkTheme)} testID="saait-header">
-            {getHeader(english, english ? String(year) : getNepaliNumber(year))}
-          </Text>
-        </View>
-        {kinds.map((kind, i) => (
-          <SaaitKind key={i} kind={kind} english={english} dark={darkTheme} />
-        ))}
-      </View>
-    );
-  } else if (store.statusCode === 200 && kinds) content = <NoSaait dark={darkTheme} />;
-  else if (store.statusCode === 404) content = createErrorWidget(darkTheme);
-  else if (store.statusCode !== 0 || store.hasError)
-    content = centerErrorUtility(CalendarPictures.noSaait, darkTheme);
+  }, [store, language, dark, fontSize, hideImages, imagePosition]);
+  const reload = useCallback(() => store.getSaait(), [store]);
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="saait-page">
-      <PageAppBar title={getTranslated('saait')} titleSize={20} maxLines={4} />
-      <View style={styles.root}>
-        {offline ? (
-          networkWidget(darkTheme, true)
-        ) : (
-          <RefreshBody
-            loading={store.isLoading}
-            dark={darkTheme}
-            contentContainerStyle={styles.content}
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            testID="saait-list"
-          >
-            {content}
-          </RefreshBody>
+    <ScreenFrame
+      title="saait"
+      titleSize={20}
+      titleLines={4}
+      loading={store.isLoading}
+      onRefresh={reload}
+      bodyTestID="saait-list"
+      language={language}
+      testID="saait-page"
+    >
+      <ResourceStateView store={store} data={store.data?.data} empty={<NoSaait />} error={SAAIT_ERROR}>
+        {(kinds) => (
+          <View testID="saait-year">
+            <View style={styles.header}>
+              <Text style={kSaaitHeader(dark)} testID="saait-header">
+                {getHeader(language === 'en', language === 'en' ? String(year) : getNepaliNumber(year))}
+              </Text>
+            </View>
+            {kinds.map((kind, i) => (
+              <SaaitKind key={i} kind={kind} />
+            ))}
+          </View>
         )}
-      </View>
-    </View>
+      </ResourceStateView>
+    </ScreenFrame>
   );
 });
 
-function SaaitKind({
-  kind,
-  english,
-  dark,
-}: {
-  kind: IndividualSaaitContainer;
-  english: boolean;
-  dark: boolean;
-}) {
+const SaaitKind = observer(function SaaitKind({ kind }: { kind: IndividualSaaitContainer }) {
+  const dark = useIsDark();
+  const { isEnglish } = useLanguage();
   const colour = getColor(kind.colorCode) ?? NO_COLOUR;
-  const texts = english ? kind.en : kind.np;
+  const texts = isEnglish ? kind.en : kind.np;
   return (
     <View testID="saait-kind">
       <View style={[styles.bar, { backgroundColor: colour }]}>
@@ -144,10 +117,11 @@ function SaaitKind({
       </View>
     </View>
   );
-}
+});
 
 /** The year has no auspicious days listed yet. */
-function NoSaait({ dark }: { dark: boolean }) {
+const NoSaait = observer(function NoSaait() {
+  const dark = useIsDark();
   const w = SizeConfig.widthMultiplier;
   return (
     <View
@@ -171,15 +145,9 @@ function NoSaait({ dark }: { dark: boolean }) {
       </Text>
     </View>
   );
-}
-
-export function noSaaitWidget(dark: boolean) {
-  return <NoSaait dark={dark} />;
-}
+});
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { flexGrow: 1 },
   header: { height: 50, justifyContent: 'center', paddingHorizontal: 12 },
   bar: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
   months: { paddingVertical: 6, paddingHorizontal: 8, marginBottom: 10 },

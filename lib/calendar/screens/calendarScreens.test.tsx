@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { localeFor, localeState } from '@/localization/Localization';
 import { Meta, PaginationModel } from '@/api/Meta';
 import { StoreProvider } from '@/shared/StoreProvider';
@@ -26,6 +28,11 @@ jest.mock('@/platform/connectivity', () => ({
   subscribeConnectivity: () => () => undefined,
 }));
 
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 const ok = <T,>(response: T): OutcomeRecord<T> => ({
   hasError: false,
   statusCode: 200,
@@ -40,9 +47,11 @@ const failed = <T,>(statusCode: number): OutcomeRecord<T> => ({
 
 async function show(ui: React.ReactElement, registry: StoreRegistry) {
   render(
-    <StoreProvider registry={registry.provide(ThemeProvider, new ThemeProvider())}>
-      {ui}
-    </StoreProvider>,
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <StoreProvider registry={registry.provide(ThemeProvider, new ThemeProvider())}>
+        {ui}
+      </StoreProvider>
+    </SafeAreaProvider>,
   );
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { NepaliDateTime, toNepaliDateTime } from 'korvida';
 
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import { localeFor, localeState } from '@/localization/Localization';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
@@ -37,6 +39,11 @@ jest.mock('../requests/EventsRequest', () => {
   };
 });
 
+const PHONE = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 const ok = <T,>(response: T): OutcomeRecord<T> => ({
   hasError: false,
   statusCode: 200,
@@ -67,9 +74,11 @@ async function show(
     .provide(CalendarPanchangStore, new CalendarPanchangStore(async () => month))
     .provide(DayWiseStore, new DayWiseStore(async (d) => ok(new DayWiseContainer(day(d)))));
   render(
-    <StoreProvider registry={registry}>
-      <CalenderScreen />
-    </StoreProvider>,
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <StoreProvider registry={registry}>
+        <CalenderScreen />
+      </StoreProvider>
+    </SafeAreaProvider>,
   );
   await act(async () => {
     for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));

@@ -1,10 +1,18 @@
 import { formatLocalDate, NepaliDateTime, toNepaliDateTime } from 'korvida';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { waitAtMost } from '@/shared/waitAtMost';
+
 import { canPage, dayQuery, monthQuery, pageMonth } from '../logic/monthCalendar';
 import type { CalendarPanchangStore } from './CalendarPanchangStore';
 import type { DayWiseStore } from './DayWiseStore';
 import type { EventStore } from './EventStore';
+
+/**
+ * How long the month and the day wait for the events before they are loaded all the same; the
+ * events land whenever they come.
+ */
+export const EVENTS_WAIT_MS = 3000;
 
 /**
  * What the month view shows and how it loads: the displayed month, the selected day (always in
@@ -88,10 +96,14 @@ export class CalendarMonthModel {
     return canPage(this.displayed, 1);
   }
 
-  /** Loads the selected day's events, the month and the day, one after the other. */
+  /**
+   * Loads the selected day's events, the month and the day, one after the other, except that the
+   * month waits for the events at most `EVENTS_WAIT_MS`: a slow events service never holds the
+   * grid and the day card. Resolves once the day has loaded.
+   */
   async callApi(): Promise<void> {
     const choice = this.choice;
-    await this.loadEvents(choice);
+    await waitAtMost(this.loadEvents(choice), EVENTS_WAIT_MS);
     if (choice !== this.choice) return;
     await this.monthStore.getEvents(this.monthText);
     if (choice !== this.choice) return;

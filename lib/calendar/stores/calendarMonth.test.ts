@@ -10,13 +10,13 @@ import { DayWiseContainer, DayWiseData } from '../entities/DayWiseData';
 import { EventsContainer } from '../entities/Events';
 import { calendarPanchangRequest } from '../requests/CalendarPanchangRequest';
 import { dayWiseRequest } from '../requests/DayWiseRequest';
-import { CalendarMonthModel } from './CalendarMonthModel';
+import { CalendarMonthModel, EVENTS_WAIT_MS } from './CalendarMonthModel';
 import { CalendarPanchangStore } from './CalendarPanchangStore';
 import { DayWiseStore } from './DayWiseStore';
 import { EventStore } from './EventStore';
 
 const standIn = setUpNewsStandIn();
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const flush = () => new Promise((r) => setImmediate(r));
 const ok = <T>(response: T): OutcomeRecord<T> => ({
   hasError: false,
   statusCode: 200,
@@ -107,6 +107,38 @@ describe('month view loads', () => {
     await opening;
     expect(m.month?.data[0]?.bs).toBe('2081-04-01');
     expect(m.day?.data[0]?.bs).toBe('2081-04-32');
+  });
+
+  it('loads the month and the day after a few seconds when the events hang, and shows the events when they come', async () => {
+    // The clock is moved by hand; the test's own flushes still take their turns.
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      const months = controlled<CalendarPanchangContainer>();
+      const days = controlled<DayWiseContainer>();
+      const events = controlled<EventsContainer>();
+      const m = new CalendarMonthModel(
+        new CalendarPanchangStore(months.fetch),
+        new DayWiseStore(days.fetch),
+        new EventStore(() => events.fetch('events')),
+        new NepaliDateTime(2081, 4, 32, 9).toDateTime(),
+      );
+      const opening = m.callApi();
+      await jest.advanceTimersByTimeAsync(EVENTS_WAIT_MS - 1);
+      expect(months.asked()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(months.asked()).toEqual(['2081-04']);
+      await months.answer('2081-04', monthOf('2081-04'));
+      await days.answer('2081-04-32', dayOf('2081-04-32'));
+      await opening;
+      expect(m.month?.data[0]?.bs).toBe('2081-04-01');
+      expect(m.day?.data[0]?.bs).toBe('2081-04-32');
+      expect(m.events).toBeUndefined();
+
+      await events.answer('events', await noEvents());
+      expect(m.events).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('drops the month paged away from and the day tapped away from', async () => {

@@ -1,6 +1,4 @@
-import { Modal, StyleSheet, View } from 'react-native';
-
-import { blackAt } from '@/shared/color';
+import { Sheet } from '@/widgets/screen/Sheet';
 
 import { DateConvertWidget } from './DateConvertWidget';
 
@@ -10,17 +8,8 @@ import { DateConvertWidget } from './DateConvertWidget';
  */
 export function DateConvertSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop} testID="date-convert-sheet">
-        <View style={styles.sheet}>
-          <DateConvertWidget isPage={false} onClose={onClose} />
-        </View>
-      </View>
-    </Modal>
+    <Sheet visible={visible} onClose={onClose} shade={0.4} height="60%" radius={20} testID="date-convert-sheet">
+      <DateConvertWidget isPage={false} onClose={onClose} />
+    </Sheet>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: blackAt(0.4) },
-  sheet: { height: '60%', borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-});

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
 import { cardBackground, whiteAt } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import {
@@ -14,6 +15,7 @@ import {
   kPatroHoliday,
 } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 
 import type { DayWiseData } from '../entities/DayWiseData';
 import {
@@ -28,16 +30,15 @@ import { DAY_BLUE, HOLIDAY_RED } from './calendarColors';
 import { PanchangSheet } from './PanchangSheet';
 
 /** The coloured date block of the day cards: day, a thin line, month and year. */
-export function DateCard2({
+export const DateCard2 = observer(function DateCard2({
   holiday,
   date,
-  languageCode,
 }: {
   holiday: boolean;
   date: NepaliDateTime;
-  languageCode: string | undefined;
 }) {
-  const t = dateBlockTexts(date, languageCode);
+  const { code } = useLanguage();
+  const t = dateBlockTexts(date, code);
   return (
     <View
       style={[styles.block, { backgroundColor: holiday ? HOLIDAY_RED : DAY_BLUE }]}
@@ -51,22 +52,20 @@ export function DateCard2({
       <Text style={getTimeStyleCalendar(16, 400, 1.0)}>{t.year}</Text>
     </View>
   );
-}
+});
 
 /** The texts beside a date block: the Gregorian date, the days-left label and the festivals. */
-function DayTexts({
+const DayTexts = observer(function DayTexts({
   date,
   gregorian,
   festivals,
-  languageCode,
-  dark,
 }: {
   date: NepaliDateTime;
   gregorian: Date | undefined;
   festivals: string;
-  languageCode: string | undefined;
-  dark: boolean;
 }) {
+  const dark = useIsDark();
+  const { code } = useLanguage();
   return (
     <>
       <View style={styles.row}>
@@ -74,7 +73,7 @@ function DayTexts({
           {gregorian ? gregorianLong(gregorian) : ''}
         </Text>
         <Text style={kEventsDaysLeftStyle(dark)} numberOfLines={3} testID="day-days-left">
-          {daysLeftLabel(date, languageCode)}
+          {daysLeftLabel(date, code)}
         </Text>
       </View>
       <Text style={kPatroHoliday(dark)} numberOfLines={3} testID="day-festivals">
@@ -82,7 +81,7 @@ function DayTexts({
       </Text>
     </>
   );
-}
+});
 
 /** "Sunrise : 05:47 ," — the comma stays even when no sunset follows. */
 export function sunriseText(value: string | null): string {
@@ -100,20 +99,14 @@ export function sunsetText(value: string | null): string {
 export const CalendarPanchangaWidget = observer(function CalendarPanchangaWidget({
   record,
   selected,
-  languageCode,
-  dark,
 }: {
   record: DayWiseData;
   selected: NepaliDateTime;
-  languageCode: string | undefined;
-  dark: boolean;
 }) {
+  const dark = useIsDark();
   const [open, setOpen] = useState<DayWiseData | undefined>(undefined);
   const date = readBsDate(record.bs);
-  if (!date)
-    return (
-      <CalendarPanchangaWidgetNoData date={selected} languageCode={languageCode} dark={dark} />
-    );
+  if (!date) return <CalendarPanchangaWidgetNoData date={selected} />;
   const sun = [sunriseText(record.sunrise), sunsetText(record.sunset)].filter(Boolean).join(' ');
   return (
     <>
@@ -125,18 +118,12 @@ export const CalendarPanchangaWidget = observer(function CalendarPanchangaWidget
         ]}
         testID="day-card"
       >
-        <DateCard2
-          holiday={isHoliday(date, record.isHoliday)}
-          date={date}
-          languageCode={languageCode}
-        />
+        <DateCard2 holiday={isHoliday(date, record.isHoliday)} date={date} />
         <View style={styles.texts}>
           <DayTexts
             date={date}
             gregorian={gregorianOf(record.ad, date)}
             festivals={record.events ?? ''}
-            languageCode={languageCode}
-            dark={dark}
           />
           {sun ? (
             <Text
@@ -150,28 +137,18 @@ export const CalendarPanchangaWidget = observer(function CalendarPanchangaWidget
           ) : null}
         </View>
       </Pressable>
-      {open ? (
-        <PanchangSheet
-          record={open}
-          date={date}
-          languageCode={languageCode}
-          onClose={() => setOpen(undefined)}
-        />
-      ) : null}
+      {open ? <PanchangSheet record={open} date={date} onClose={() => setOpen(undefined)} /> : null}
     </>
   );
 });
 
 /** The selected day without the server's details: only Saturdays are red; nothing to open. */
-export function CalendarPanchangaWidgetNoData({
+export const CalendarPanchangaWidgetNoData = observer(function CalendarPanchangaWidgetNoData({
   date,
-  languageCode,
-  dark,
 }: {
   date: NepaliDateTime;
-  languageCode: string | undefined;
-  dark: boolean;
 }) {
+  const dark = useIsDark();
   return (
     <View
       style={[
@@ -180,19 +157,13 @@ export function CalendarPanchangaWidgetNoData({
       ]}
       testID="day-card-no-data"
     >
-      <DateCard2 holiday={date.weekday === 7} date={date} languageCode={languageCode} />
+      <DateCard2 holiday={date.weekday === 7} date={date} />
       <View style={styles.texts}>
-        <DayTexts
-          date={date}
-          gregorian={date.toDateTime()}
-          festivals="--"
-          languageCode={languageCode}
-          dark={dark}
-        />
+        <DayTexts date={date} gregorian={date.toDateTime()} festivals="--" />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

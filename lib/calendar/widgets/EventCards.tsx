@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { launchUrl } from '@/platform/urlLauncher';
 import { argb, cardBackground, Colors, whiteAt } from '@/shared/color';
@@ -14,7 +16,9 @@ import {
   kEventsTitleStyle,
 } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
 import { ClockIcon } from '@/widgets/Icons';
 import { openPhotoView } from '@/widgets/images/PhotoViewRoute';
 
@@ -28,15 +32,14 @@ const iconColor = (dark: boolean) => (dark ? Colors.white : argb(0xff8b979d));
 
 interface CardProps {
   event: Events;
-  languageCode: string | undefined;
-  dark: boolean;
 }
 
 function openLink(event: Events) {
   if (event.eventLink) void launchUrl(event.eventLink);
 }
 
-function Venue({ event, dark }: { event: Events; dark: boolean }) {
+const Venue = observer(function Venue({ event }: { event: Events }) {
+  const dark = useIsDark();
   return (
     <View style={styles.venue}>
       <LocationIcon size={13} color={iconColor(dark)} />
@@ -45,10 +48,11 @@ function Venue({ event, dark }: { event: Events; dark: boolean }) {
       </Text>
     </View>
   );
-}
+});
 
 /** The clock and the start time. */
-function StartTime({ text, dark, lines }: { text: string; dark: boolean; lines: number }) {
+const StartTime = observer(function StartTime({ text, lines }: { text: string; lines: number }) {
+  const dark = useIsDark();
   return (
     <>
       <ClockIcon size={13} color={iconColor(dark)} />
@@ -61,17 +65,16 @@ function StartTime({ text, dark, lines }: { text: string; dark: boolean; lines: 
       </Text>
     </>
   );
-}
+});
 
-function TitleAndDescription({
+const TitleAndDescription = observer(function TitleAndDescription({
   event,
-  dark,
   titleLines,
 }: {
   event: Events;
-  dark: boolean;
   titleLines: number;
 }) {
+  const dark = useIsDark();
   return (
     <>
       <Text
@@ -86,56 +89,67 @@ function TitleAndDescription({
       </Text>
     </>
   );
+});
+
+/** A card that opens the event's link, on the theme's card colour. */
+const CardFrame = observer(function CardFrame({
+  event,
+  style,
+  testID,
+  children,
+}: CardProps & { style: StyleProp<ViewStyle>; testID: string; children: ReactNode }) {
+  const dark = useIsDark();
+  return (
+    <Pressable
+      onPress={() => openLink(event)}
+      style={[styles.card, style, { backgroundColor: cardBackground(dark) }]}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+});
+
+/** The event's start time as the page's language writes it; null when it has none. */
+function useStartTime(event: Events): string | null {
+  return timeText(event.eventStartTime, useLanguage().code);
 }
 
 /** The card of an event running today, `width` wide. */
-export function TodayEventCard({
+export const TodayEventCard = observer(function TodayEventCard({
   event,
-  languageCode,
-  dark,
   width,
 }: CardProps & { width: number }) {
   const chip = chipOf(event.category);
-  const time = timeText(event.eventStartTime, languageCode);
+  const time = useStartTime(event);
   return (
-    <Pressable
-      onPress={() => openLink(event)}
-      style={[styles.card, styles.todayCard, { width, backgroundColor: cardBackground(dark) }]}
-      testID="today-event-card"
-    >
+    <CardFrame event={event} style={[styles.todayCard, { width }]} testID="today-event-card">
       <View style={styles.row}>
         <EventChip text={chip.text} festival={chip.festival} />
         <View style={styles.flex} />
-        {time !== null ? (
-          <StartTime text={`${getTranslated('starts')} ${time}`} dark={dark} lines={3} />
-        ) : null}
+        {time !== null ? <StartTime text={`${getTranslated('starts')} ${time}`} lines={3} /> : null}
       </View>
-      <TitleAndDescription event={event} dark={dark} titleLines={1} />
+      <TitleAndDescription event={event} titleLines={1} />
       <View style={styles.flex} />
-      <Venue event={event} dark={dark} />
-    </Pressable>
+      <Venue event={event} />
+    </CardFrame>
   );
-}
+});
 
 /** The card of any other event: its date panel beside its texts. */
-export function UpComingEventCard({
+export const UpComingEventCard = observer(function UpComingEventCard({
   event,
-  languageCode,
-  dark,
   days,
 }: CardProps & { days: string }) {
+  const dark = useIsDark();
   const chip = chipOf(event.category);
-  const time = timeText(event.eventStartTime, languageCode);
+  const time = useStartTime(event);
   return (
-    <Pressable
-      onPress={() => openLink(event)}
-      style={[styles.card, styles.upcoming, { backgroundColor: cardBackground(dark) }]}
-      testID="upcoming-event-card"
-    >
+    <CardFrame event={event} style={styles.upcoming} testID="upcoming-event-card">
       {event.image ? (
-        <SideCardWithImage event={event} image={event.image} languageCode={languageCode} />
+        <SideCardWithImage event={event} image={event.image} />
       ) : (
-        <SideCardNoImage event={event} languageCode={languageCode} />
+        <SideCardNoImage event={event} />
       )}
       <View style={styles.texts}>
         <View style={styles.row}>
@@ -148,33 +162,28 @@ export function UpComingEventCard({
           </Text>
           <EventChip text={chip.text} festival={chip.festival} />
         </View>
-        <TitleAndDescription event={event} dark={dark} titleLines={2} />
+        <TitleAndDescription event={event} titleLines={2} />
         <View style={styles.flex} />
         <View style={styles.row}>
           {time !== null ? (
             <>
-              <StartTime text={`${time} `} dark={dark} lines={1} />
+              <StartTime text={`${time} `} lines={1} />
               <View style={styles.gap20} />
             </>
           ) : null}
           <View style={styles.flex}>
-            <Venue event={event} dark={dark} />
+            <Venue event={event} />
           </View>
         </View>
       </View>
-    </Pressable>
+    </CardFrame>
   );
-}
+});
 
 /** The red date panel of an event without a picture: day, a thin line, month and year. */
-export function SideCardNoImage({
-  event,
-  languageCode,
-}: {
-  event: Events;
-  languageCode: string | undefined;
-}) {
-  const date = startDatePanel(event, languageCode);
+export const SideCardNoImage = observer(function SideCardNoImage({ event }: { event: Events }) {
+  const { code } = useLanguage();
+  const date = startDatePanel(event, code);
   return (
     <View style={styles.sideNoImage} testID="event-date-panel">
       <Text style={kEventsDateDayStyle}>{date?.day ?? '–'}</Text>
@@ -185,20 +194,19 @@ export function SideCardNoImage({
       <Text style={kEventsDateDayStyleBelow}>{date?.year ?? ''}</Text>
     </View>
   );
-}
+});
 
 /** The picture of an event with its day and month on a red strip; a tap shows it full screen. */
-export function SideCardWithImage({
+export const SideCardWithImage = observer(function SideCardWithImage({
   event,
   image,
-  languageCode,
 }: {
   event: Events;
   image: string;
-  languageCode: string | undefined;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const date = startDatePanel(event, languageCode);
+  const { code } = useLanguage();
+  const date = startDatePanel(event, code);
   return (
     <Pressable
       onPress={() => openPhotoView(navigation, image, event.title ?? '')}
@@ -213,7 +221,7 @@ export function SideCardWithImage({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 10 },

@@ -1,10 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { toNepaliDateTime } from 'korvida';
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
-import { pushRoute } from '@/widgets/pushRoute';
+import { useLanguage } from '@/localization/useLanguage';
+import { pushRoute } from '@/navigation/RootStack';
 import { launchUrl } from '@/platform/urlLauncher';
 import { argb, cardBackground, Colors, whiteAt } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
@@ -19,11 +21,12 @@ import {
   kPatroEventsTitle,
 } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { ClockIcon } from '@/widgets/Icons';
 
 import type { Events } from '../entities/Events';
 import { chipOf, readEventDate, startDatePanel, timeText, venueText } from '../logic/eventTexts';
-import { daysLeftLabel, isEnglishCode } from '../logic/monthCalendar';
+import { daysLeftLabel } from '../logic/monthCalendar';
 import { DAY_BLUE } from './calendarColors';
 import { LocationIcon } from './CalendarIcons';
 import { EventChip } from './EventChip';
@@ -32,20 +35,18 @@ import { EventChip } from './EventChip';
  * The selected day's events above the month: a title, a row of cards (the next one showing at
  * the edge when there are several) and "See all", which opens the events screen.
  */
-export function EventsList({
+export const EventsList = observer(function EventsList({
   events,
-  languageCode,
   dateText,
-  dark,
 }: {
   events: readonly Events[];
-  languageCode: string | undefined;
   dateText: string;
-  dark: boolean;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dark = useIsDark();
+  const { code, isEnglish } = useLanguage();
   if (events.length === 0) return null;
-  const title = isEnglishCode(languageCode)
+  const title = isEnglish
     ? `${getTranslated('eventsOn')}${dateText}`
     : `${dateText}${getTranslated('eventsOn')}`;
   const width = (events.length === 1 ? 97 : 85) * SizeConfig.widthMultiplier - 20;
@@ -60,17 +61,11 @@ export function EventsList({
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.cards}>
         {events.map((event, i) => (
-          <CalendarEventWidget
-            key={event.id ?? i}
-            event={event}
-            languageCode={languageCode}
-            width={width}
-            dark={dark}
-          />
+          <CalendarEventWidget key={event.id ?? i} event={event} width={width} />
         ))}
       </ScrollView>
       <Pressable
-        onPress={() => pushRoute(navigation, '/events_screen', { languageCode })}
+        onPress={() => pushRoute(navigation, '/events_screen', { languageCode: code })}
         style={styles.seeAll}
         testID="events-see-all"
       >
@@ -78,20 +73,18 @@ export function EventsList({
       </Pressable>
     </View>
   );
-}
+});
 
 /** One event of the strip: its date block beside its days-left label, chip, texts, time and venue. */
-export function CalendarEventWidget({
+export const CalendarEventWidget = observer(function CalendarEventWidget({
   event,
-  languageCode,
   width,
-  dark,
 }: {
   event: Events;
-  languageCode: string | undefined;
   width: number;
-  dark: boolean;
 }) {
+  const dark = useIsDark();
+  const { code: languageCode } = useLanguage();
   const date = startDatePanel(event, languageCode);
   const start = readEventDate(event.eventStartDate);
   let days = '';
@@ -151,7 +144,7 @@ export function CalendarEventWidget({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { paddingTop: 10, paddingHorizontal: 10 },

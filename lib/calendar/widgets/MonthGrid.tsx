@@ -1,13 +1,16 @@
 import type { NepaliDateTime } from 'korvida';
+import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
 import { argb, blackAt, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kPatroTitleDate } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { getNepaliNumber } from '@/widgets/getNepaliNumber';
 import { ChevronIcon } from '@/widgets/Icons';
 
@@ -20,21 +23,19 @@ const STANDARD_RED = argb(0xfff44336);
 const ARROW = 'rgba(158, 158, 158, 0.8)';
 
 /** The month's name with its Gregorian months, between the arrows back and forward. */
-export function MonthHead({
+export const MonthHead = observer(function MonthHead({
   displayed,
-  languageCode,
-  dark,
   canGoBack,
   canGoForward,
   onPage,
 }: {
   displayed: NepaliDateTime;
-  languageCode: string | undefined;
-  dark: boolean;
   canGoBack: boolean;
   canGoForward: boolean;
   onPage: (step: 1 | -1) => void;
 }) {
+  const dark = useIsDark();
+  const { code } = useLanguage();
   const arrow = (step: 1 | -1, enabled: boolean) => (
     <Pressable
       onPress={() => onPage(step)}
@@ -58,33 +59,32 @@ export function MonthHead({
         adjustsFontSizeToFit
         testID="month-title"
       >
-        {monthHeader(displayed, languageCode)}
+        {monthHeader(displayed, code)}
       </Text>
       {arrow(1, canGoForward)}
     </View>
   );
-}
+});
 
 /**
  * The month as weeks of seven days, Sunday first: each day its Bikram Sambat number in
  * Devanagari over its Gregorian day; Saturdays and the given holidays red, the selected day on
  * blue. A horizontal swipe pages like the arrows.
  */
-export function CalendarBody({
+export const CalendarBody = observer(function CalendarBody({
   displayed,
   selected,
   holidays,
-  dark,
   onSelect,
   onPage,
 }: {
   displayed: NepaliDateTime;
   selected: NepaliDateTime;
   holidays: readonly CalendarData[];
-  dark: boolean;
   onSelect: (day: number) => void;
   onPage: (step: 1 | -1) => void;
 }) {
+  const dark = useIsDark();
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -143,7 +143,6 @@ export function CalendarBody({
                   english={getEnglishDate(displayed, day)}
                   selected={isSelected(day)}
                   holiday={j === 6 || marked.has(day)}
-                  dark={dark}
                   onPress={() => onSelect(day)}
                 />
               )}
@@ -153,23 +152,22 @@ export function CalendarBody({
       ))}
     </View>
   );
-}
+});
 
-function DayWidget({
+const DayWidget = observer(function DayWidget({
   day,
   english,
   selected,
   holiday,
-  dark,
   onPress,
 }: {
   day: number;
   english: number;
   selected: boolean;
   holiday: boolean;
-  dark: boolean;
   onPress: () => void;
 }) {
+  const dark = useIsDark();
   const w = SizeConfig.widthMultiplier;
   const upper = selected
     ? Colors.white
@@ -210,7 +208,7 @@ function DayWidget({
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },

@@ -1,7 +1,9 @@
 import { Language, NepaliDateFormat, type NepaliDateTime } from 'korvida';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
 import { cardBackground } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import {
@@ -12,30 +14,21 @@ import {
   kPatroHolidayTitle,
 } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 
 import type { CalendarData } from '../entities/CalendarData';
-import {
-  daysLeftLabel,
-  gregorianOf,
-  gregorianShort,
-  isEnglishCode,
-  readBsDate,
-} from '../logic/monthCalendar';
+import { daysLeftLabel, gregorianOf, gregorianShort, readBsDate } from '../logic/monthCalendar';
 import { HOLIDAY_RED } from './calendarColors';
 
 /** The displayed month's marked holidays, each with its dates, its days-left label and festivals. */
-export function MonthlyEventsList({
+export const MonthlyEventsList = observer(function MonthlyEventsList({
   holidays,
   displayed,
-  languageCode,
-  dark,
 }: {
   holidays: readonly CalendarData[];
   displayed: NepaliDateTime;
-  languageCode: string | undefined;
-  dark: boolean;
 }) {
-  const english = isEnglishCode(languageCode);
+  const dark = useIsDark();
   return (
     <View style={[styles.list, { backgroundColor: cardBackground(dark) }]} testID="month-holidays">
       <View style={styles.header}>
@@ -47,27 +40,21 @@ export function MonthlyEventsList({
         </Text>
       </View>
       {holidays.map((h, i) => (
-        <MonthlyEvents key={h.bs ?? i} holiday={h} english={english} dark={dark} />
+        <MonthlyEvents key={h.bs ?? i} holiday={h} />
       ))}
     </View>
   );
-}
+});
 
 /** One holiday: a red block with its day and month, its Gregorian date and its festivals. */
-function MonthlyEvents({
-  holiday,
-  english,
-  dark,
-}: {
-  holiday: CalendarData;
-  english: boolean;
-  dark: boolean;
-}) {
+const MonthlyEvents = observer(function MonthlyEvents({ holiday }: { holiday: CalendarData }) {
+  const dark = useIsDark();
+  const { code, isEnglish } = useLanguage();
   const date = readBsDate(holiday.bs);
   const gregorian = gregorianOf(holiday.ad, date);
   const format = (pattern: string) =>
     date
-      ? new NepaliDateFormat(pattern, english ? Language.english : Language.nepali).format(date)
+      ? new NepaliDateFormat(pattern, isEnglish ? Language.english : Language.nepali).format(date)
       : '';
   return (
     <View style={styles.row} testID="month-holiday">
@@ -82,9 +69,7 @@ function MonthlyEvents({
           <Text style={[kCalendarEventDateStyle(dark), styles.flex]}>
             {gregorian ? gregorianShort(gregorian) : ''}
           </Text>
-          <Text style={kEventsDaysLeftStyle(dark)}>
-            {date ? daysLeftLabel(date, english ? 'en' : 'hi') : ''}
-          </Text>
+          <Text style={kEventsDaysLeftStyle(dark)}>{date ? daysLeftLabel(date, code) : ''}</Text>
         </View>
         <View style={{ width: 70 * SizeConfig.widthMultiplier }}>
           <Text style={kPatroHoliday(dark)} numberOfLines={3} ellipsizeMode="tail">
@@ -94,7 +79,7 @@ function MonthlyEvents({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 10, paddingBottom: 16 },

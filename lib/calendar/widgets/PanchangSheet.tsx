@@ -1,10 +1,11 @@
 import type { NepaliDateTime } from 'korvida';
-import { useMemo, useState } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
-import { argb, blackAt, cardBackground, Colors, whiteAt } from '@/shared/color';
+import { useLanguage } from '@/localization/useLanguage';
+import { argb, cardBackground, Colors, whiteAt } from '@/shared/color';
 import {
   kCalendarEventDateStyle,
   kDropDownHeaderBelow,
@@ -16,7 +17,7 @@ import {
 } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
-import { CloseIcon } from '@/widgets/Icons';
+import { Sheet } from '@/widgets/screen/Sheet';
 
 import type { DayWiseData } from '../entities/DayWiseData';
 import { dateBlockTexts, gregorianLong, gregorianOf, isHoliday } from '../logic/monthCalendar';
@@ -24,9 +25,9 @@ import { SunIcon } from './CalendarIcons';
 import { DAY_BLUE, HOLIDAY_RED } from './calendarColors';
 
 /** The sheet's share of the screen height: where it opens and how far it can be dragged. */
-const OPEN = 0.6;
-const LOWEST = 0.3;
-const HIGHEST = 0.9;
+const HEIGHTS = { initial: 0.6, min: 0.3, max: 0.9 };
+const GRIP = { area: 35, width: 35, height: 3, color: argb(0xffc5c6c7) };
+const CLOSE = { size: 29, hitSlop: 10, top: 4, right: 10, testID: 'panchang-close' };
 
 /** The rows of the panchang: the title's key and the record's value. */
 const ROWS: readonly { title: string; value: (r: DayWiseData) => string | null }[] = [
@@ -42,83 +43,54 @@ const ROWS: readonly { title: string; value: (r: DayWiseData) => string | null }
  * It opens at 60 % of the screen height and can be dragged by its top between 30 % and 90 %;
  * a tap beside it does not close it, its close button and the system's back do.
  */
-export function PanchangSheet({
+export const PanchangSheet = observer(function PanchangSheet({
   record,
   date,
-  languageCode,
   onClose,
 }: {
   record: DayWiseData;
   date: NepaliDateTime;
-  languageCode: string | undefined;
   onClose: () => void;
 }) {
   const dark = useIsDark();
   const fontSize = useFontSize();
-  const { height: screen } = useWindowDimensions();
-  const [height] = useState(() => new Animated.Value(OPEN * screen));
-  const drag = useMemo(() => {
-    let start = OPEN * screen;
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,
-      onPanResponderGrant: () => {
-        height.stopAnimation((v) => {
-          start = v;
-        });
-      },
-      onPanResponderMove: (_e, g) => {
-        height.setValue(Math.min(HIGHEST * screen, Math.max(LOWEST * screen, start - g.dy)));
-      },
-    });
-  }, [height, screen]);
   const background = cardBackground(dark);
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Animated.View
-          style={[styles.sheet, { height, backgroundColor: background }]}
-          testID="panchang-sheet"
-        >
-          <View {...drag.panHandlers} style={styles.grip} testID="panchang-grip">
-            <View style={styles.handle} />
-          </View>
-          <Pressable onPress={onClose} hitSlop={10} style={styles.close} testID="panchang-close">
-            <CloseIcon size={29} color={dark ? Colors.grey : argb(0xff464453)} />
-          </Pressable>
-          <View style={[styles.panel, { backgroundColor: background }]}>
-            <DropDownHeader record={record} date={date} languageCode={languageCode} dark={dark} />
-            <ScrollView contentContainerStyle={styles.rows}>
-              {ROWS.map((row) => (
-                <View key={row.title} style={styles.row} testID={`panchang-${row.title}`}>
-                  <Text style={kPanchangaSheet(dark)}>{`${getTranslated(row.title)} :`}</Text>
-                  <Text
-                    style={kRasifalDescription(fontSize, dark)}
-                    numberOfLines={20}
-                    ellipsizeMode="tail"
-                  >
-                    {row.value(record) ?? ''}
-                  </Text>
-                </View>
-              ))}
-            </ScrollView>
-          </View>
-        </Animated.View>
+    <Sheet
+      visible
+      onClose={onClose}
+      shade={0.4}
+      heights={HEIGHTS}
+      radius={20}
+      background={background}
+      grip={GRIP}
+      close={{ ...CLOSE, color: dark ? Colors.grey : argb(0xff464453) }}
+      testID="panchang-sheet"
+    >
+      <View style={[styles.panel, { backgroundColor: background }]}>
+        <DropDownHeader record={record} date={date} />
+        <ScrollView contentContainerStyle={styles.rows}>
+          {ROWS.map((row) => (
+            <View key={row.title} style={styles.row} testID={`panchang-${row.title}`}>
+              <Text style={kPanchangaSheet(dark)}>{`${getTranslated(row.title)} :`}</Text>
+              <Text
+                style={kRasifalDescription(fontSize, dark)}
+                numberOfLines={20}
+                ellipsizeMode="tail"
+              >
+                {row.value(record) ?? ''}
+              </Text>
+            </View>
+          ))}
+        </ScrollView>
       </View>
-    </Modal>
+    </Sheet>
   );
-}
+});
 
 /** The sun's time beside its own picture: rising for sunrise, setting for sunset. */
-function SunTime({
-  value,
-  rising,
-  dark,
-}: {
-  value: string | null;
-  rising: boolean;
-  dark: boolean;
-}) {
+const SunTime = observer(function SunTime({ value, rising }: { value: string | null; rising: boolean }) {
+  const dark = useIsDark();
   if (!value) return null;
   return (
     <View style={styles.sun} testID={rising ? 'sheet-sunrise' : 'sheet-sunset'}>
@@ -128,21 +100,19 @@ function SunTime({
       </Text>
     </View>
   );
-}
+});
 
 /** The header card of the sheet: the date block, the Gregorian date, the sun's times, the festivals. */
-function DropDownHeader({
+const DropDownHeader = observer(function DropDownHeader({
   record,
   date,
-  languageCode,
-  dark,
 }: {
   record: DayWiseData;
   date: NepaliDateTime;
-  languageCode: string | undefined;
-  dark: boolean;
 }) {
-  const t = dateBlockTexts(date, languageCode);
+  const dark = useIsDark();
+  const { code } = useLanguage();
+  const t = dateBlockTexts(date, code);
   const gregorian = gregorianOf(record.ad, date);
   const holiday = isHoliday(date, record.isHoliday);
   return (
@@ -166,8 +136,8 @@ function DropDownHeader({
           <Text style={[kCalendarEventDateStyle(dark), styles.flex]} numberOfLines={3}>
             {gregorian ? gregorianLong(gregorian) : ''}
           </Text>
-          <SunTime value={record.sunrise} rising dark={dark} />
-          <SunTime value={record.sunset} rising={false} dark={dark} />
+          <SunTime value={record.sunrise} rising />
+          <SunTime value={record.sunset} rising={false} />
         </View>
         <Text style={kPatroHoliday(dark)} numberOfLines={2}>
           {record.events ?? ''}
@@ -175,14 +145,9 @@ function DropDownHeader({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: blackAt(0.4) },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
-  grip: { height: 35, alignItems: 'center', justifyContent: 'center' },
-  handle: { width: 35, height: 3, borderRadius: 2, backgroundColor: argb(0xffc5c6c7) },
-  close: { position: 'absolute', top: 4, right: 10, zIndex: 1 },
   panel: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 12 },
   rows: { paddingBottom: 30 },
   row: { marginTop: 14 },

@@ -1,21 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
 
-import { getTranslated } from '@/localization/Localization';
-import { useAppTheme } from '@/shared/theme/useIsDark';
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import { ShowFilterWidget } from '../widgets/ShowFilterWidget';
 
-/** The route "/election_query_screen": the election filter, from which the candidates open. */
+/**
+ * The route "/election_query_screen": the election filter, from which the candidates open. The
+ * filter shows the no-connection view itself and keeps its choice through it.
+ */
 export const ElectionQueryScreen = observer(function ElectionQueryScreen() {
-  const theme = useAppTheme();
   return (
-    <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="election-query-screen">
-      <PageAppBar title={getTranslated('election')} />
+    <ScreenFrame title="election" offline={false} testID="election-query-screen">
       <ShowFilterWidget fromResult={false} />
-    </View>
+    </ScreenFrame>
   );
 });
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,21 +1,21 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { RefreshScrollView } from '@/shared/Scroll';
 
-import { getTranslated, localeState } from '@/localization/Localization';
+import { getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
 import type { ElectionPost } from '@/navigation/routeNames';
-import { Colors } from '@/shared/color';
 import { kNewsTypeHeading, kPatroHolidayTitle } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
-import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
-import { useConnectivity } from '@/shared/useConnectivity';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { AppAssets } from '@/widgets/AppAssets';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
-import { PageAppBar } from '@/widgets/PageAppBar';
-import { centerErrorUtility, createErrorWidget, emptyElectionError, networkWidget } from '@/widgets/StateViews';
+import { AppBarAction } from '@/widgets/screen/AppBarAction';
+import { ResourceStateView, type StateChoice } from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
+import { StateView } from '@/widgets/screen/StateView';
 
 import { isLocalLevelPost } from '../entities/PostLevels';
 import { GetCandidateStore } from '../stores/GetCandidateStore';
@@ -23,6 +23,8 @@ import { CandidateCard, InfoRow, labelWidth } from '../widgets/CandidateCard';
 import { CandidateFilterSheet, FilterIcon } from '../widgets/CandidateFilterSheet';
 import { ElectionDropDown } from '../widgets/LazyElectionDropDown';
 import type { ResultScreenModel } from '../widgets/FilterChoice';
+
+const FAILED: StateChoice = { preset: 'utilityError', picture: AppAssets.electionLogo };
 
 /** The route's argument when it is a result model; anything else shows the empty view. */
 function readModel(params: unknown): ResultScreenModel | null {
@@ -39,9 +41,7 @@ export const ElectionResultScreen = observer(function ElectionResultScreen() {
   const [data] = useState(() => readModel(route.params));
   const store = useStore(GetCandidateStore);
   const dark = useIsDark();
-  const theme = useAppTheme();
-  const nepali = localeState.locale.languageCode !== 'en';
-  const offline = useConnectivity() === false;
+  const nepali = !useLanguage().isEnglish;
   const [selectedPost, setSelectedPost] = useState<ElectionPost | null>(() => data?.post ?? data?.postList[0] ?? null);
   const [asked, setAsked] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
@@ -66,32 +66,41 @@ export const ElectionResultScreen = observer(function ElectionResultScreen() {
   const postAt = postList.findIndex((p) => p.id === selectedPost?.id);
 
   let content: React.ReactNode = null;
-  if (!selectedPost) content = emptyElectionError(dark);
-  else if (!asked || store.isLoading) content = null;
-  else if (store.statusCode === 200) {
-    content =
-      (store.data?.data.length ?? 0) > 0 ? (
-        store.getObjectFromTitle(selectedPost.post ?? '').map((group) =>
-          group.candidates.length === 0 ? (
-            <View key={group.title} style={styles.state}>
-              {emptyElectionError(dark)}
-            </View>
-          ) : (
-            <View key={group.title} testID="candidate-group">
-              <Text style={[kNewsTypeHeading(dark), styles.groupTitle]} numberOfLines={1} testID="candidate-group-title">
-                {group.title}
-              </Text>
-              {group.candidates.map((c, i) => (
-                <CandidateCard key={i} candidate={c} nepali={nepali} dark={dark} />
-              ))}
-            </View>
-          ),
-        )
-      ) : (
-        <View style={styles.state}>{emptyElectionError(dark)}</View>
-      );
-  } else if (store.statusCode === 404) content = <View style={styles.state}>{createErrorWidget(dark)}</View>;
-  else content = <View style={styles.state}>{centerErrorUtility(AppAssets.electionLogo, dark)}</View>;
+  if (!selectedPost) content = <StateView preset="emptyCandidates" />;
+  else if (asked) {
+    content = (
+      <ResourceStateView
+        store={store}
+        data={store.data?.data}
+        empty="emptyCandidates"
+        error={FAILED}
+        stateStyle={styles.state}
+      >
+        {() =>
+          store.getObjectFromTitle(selectedPost.post ?? '').map((group) =>
+            group.candidates.length === 0 ? (
+              <View key={group.title} style={styles.state}>
+                <StateView preset="emptyCandidates" />
+              </View>
+            ) : (
+              <View key={group.title} testID="candidate-group">
+                <Text
+                  style={[kNewsTypeHeading(dark), styles.groupTitle]}
+                  numberOfLines={1}
+                  testID="candidate-group-title"
+                >
+                  {group.title}
+                </Text>
+                {group.candidates.map((c, i) => (
+                  <CandidateCard key={i} candidate={c} />
+                ))}
+              </View>
+            ),
+          )
+        }
+      </ResourceStateView>
+    );
+  }
 
   const headerRows = [
     ['province2', data?.province?.title],
@@ -101,79 +110,71 @@ export const ElectionResultScreen = observer(function ElectionResultScreen() {
   ] as const;
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="election-result-screen">
-      <PageAppBar
-        title={getTranslated('election')}
-        actions={
-          <Pressable
-            onPress={() => setFilterOpen(true)}
-            hitSlop={10}
-            style={styles.action}
-            accessibilityRole="button"
-            accessibilityLabel={getTranslated('electionFilter')}
-            testID="election-filter-button"
-          >
-            <FilterIcon size={24} color={Colors.white} />
-          </Pressable>
-        }
-      />
-      {offline ? (
-        networkWidget(dark, true)
-      ) : (
-        <View style={styles.root}>
-          <View style={styles.header}>
-            <View style={styles.postRow}>
-              <View style={{ width: labelWidth(nepali, true) }}>
-                <Text style={kPatroHolidayTitle(dark)} numberOfLines={1}>
-                  {getTranslated('selectPosition')}
-                </Text>
-              </View>
-              <View style={styles.postDropDown}>
-                <ElectionDropDown
-                  testID="result-post"
-                  hint=""
-                  state={postList.length > 0 ? 'ready' : 'empty'}
-                  items={postList.map((p, i) => ({ key: String(i), label: p.post ?? '', testId: `result-post-option-${i}` }))}
-                  value={postAt < 0 ? null : String(postAt)}
-                  onChange={(key) => setSelectedPost(postList[Number(key)] ?? null)}
-                  maxHeight={250}
-                  dark={dark}
-                />
-              </View>
-            </View>
-            {headerRows.map(([key, value]) =>
-              value ? <InfoRow key={key} label={getTranslated(key)} value={value} nepali={nepali} dark={dark} isTop testID={`result-${key}`} /> : null,
-            )}
+    <ScreenFrame
+      title="election"
+      actions={
+        <AppBarAction
+          icon={FilterIcon}
+          label="electionFilter"
+          hitSlop={10}
+          box={{ side: 40 }}
+          onPress={() => setFilterOpen(true)}
+          testID="election-filter-button"
+        />
+      }
+      loading={store.isLoading}
+      overlay={
+        <CandidateFilterSheet
+          visible={filterOpen}
+          onClose={() => setFilterOpen(false)}
+          selection={{
+            province: data?.province ?? null,
+            district: data?.district ?? null,
+            localGov: data?.localGov ?? null,
+            ward: data?.ward ?? null,
+            post: selectedPost,
+          }}
+        />
+      }
+      testID="election-result-screen"
+    >
+      <View style={styles.header}>
+        <View style={styles.postRow}>
+          <View style={{ width: labelWidth(nepali, true) }}>
+            <Text style={kPatroHolidayTitle(dark)} numberOfLines={1}>
+              {getTranslated('selectPosition')}
+            </Text>
           </View>
-          <RefreshScrollView
-            style={styles.root}
-            contentContainerStyle={styles.content}
-            onRefresh={() => selectedPost && callApi(selectedPost)}
-            testID="election-result-list"
-          >
-            {content}
-          </RefreshScrollView>
-          {store.isLoading ? <CustomLoadingIndicator dark={dark} /> : null}
+          <View style={styles.postDropDown}>
+            <ElectionDropDown
+              testID="result-post"
+              hint=""
+              state={postList.length > 0 ? 'ready' : 'empty'}
+              items={postList.map((p, i) => ({ key: String(i), label: p.post ?? '', testId: `result-post-option-${i}` }))}
+              value={postAt < 0 ? null : String(postAt)}
+              onChange={(key) => setSelectedPost(postList[Number(key)] ?? null)}
+              maxHeight={250}
+            />
+          </View>
         </View>
-      )}
-      <CandidateFilterSheet
-        visible={filterOpen}
-        onClose={() => setFilterOpen(false)}
-        selection={{
-          province: data?.province ?? null,
-          district: data?.district ?? null,
-          localGov: data?.localGov ?? null,
-          ward: data?.ward ?? null,
-          post: selectedPost,
-        }}
-      />
-    </View>
+        {headerRows.map(([key, value]) =>
+          value ? <InfoRow key={key} label={getTranslated(key)} value={value} isTop testID={`result-${key}`} /> : null,
+        )}
+      </View>
+      <RefreshScrollView
+        style={styles.root}
+        contentContainerStyle={styles.content}
+        onRefresh={() => selectedPost && callApi(selectedPost)}
+        testID="election-result-list"
+      >
+        {content}
+      </RefreshScrollView>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   header: { paddingHorizontal: 12, paddingBottom: 8 },
   postRow: { flexDirection: 'row', alignItems: 'center' },
   postDropDown: { flex: 1, marginBottom: 8 },

@@ -1,9 +1,12 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated, type TextKey } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
 import { argb, cardBackground } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kCandidateValue, kRasifalOutDescription } from '@/shared/size/TextStyles';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { BuildTextWithStyle } from '@/widgets/BuildText';
 
 import type { CandidateEntity } from '../entities/ElectionEntities';
@@ -16,21 +19,19 @@ export function labelWidth(nepali: boolean, isTop: boolean): number {
 }
 
 /** A label and its value on one line each; the value takes up to two lines, cut with an ellipsis. */
-export function InfoRow({
+export const InfoRow = observer(function InfoRow({
   label,
   value,
-  nepali,
-  dark,
   isTop = false,
   testID,
 }: {
   label: string;
   value: string;
-  nepali: boolean;
-  dark: boolean;
   isTop?: boolean;
   testID?: string;
 }) {
+  const dark = useIsDark();
+  const nepali = !useLanguage().isEnglish;
   return (
     <View style={styles.row} testID={testID}>
       <View style={{ width: labelWidth(nepali, isTop), overflow: 'hidden' }} testID={testID ? `${testID}-label` : undefined}>
@@ -47,7 +48,7 @@ export function InfoRow({
       </View>
     </View>
   );
-}
+});
 
 const FIELDS: readonly ['name' | 'party' | 'gender' | 'age', TextKey][] = [
   ['name', 'name'],
@@ -57,7 +58,8 @@ const FIELDS: readonly ['name' | 'party' | 'gender' | 'age', TextKey][] = [
 ];
 
 /** One candidate: the given fields on the left, the photo on the right, the party symbol over its corner. */
-export function CandidateCard({ candidate, nepali, dark }: { candidate: CandidateEntity; nepali: boolean; dark: boolean }) {
+export const CandidateCard = observer(function CandidateCard({ candidate }: { candidate: CandidateEntity }) {
+  const dark = useIsDark();
   return (
     <View
       style={[styles.card, { backgroundColor: cardBackground(dark), borderColor: dark ? argb(0xff3a3b3c) : argb(0xffe6e6e6) }]}
@@ -65,14 +67,14 @@ export function CandidateCard({ candidate, nepali, dark }: { candidate: Candidat
     >
       <View style={styles.fields}>
         {FIELDS.filter(([field]) => candidate[field] !== '').map(([field, key]) => (
-          <InfoRow key={field} label={getTranslated(key)} value={candidate[field]} nepali={nepali} dark={dark} testID={`candidate-${field}`} />
+          <InfoRow key={field} label={getTranslated(key)} value={candidate[field]} testID={`candidate-${field}`} />
         ))}
       </View>
       {candidate.image !== '' ? getCandidateImage(candidate.image) : null}
       {candidate.symbol !== '' ? <View style={styles.symbol}>{getCandidateSymbolImage(candidate.symbol)}</View> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { getTranslated } from '@/localization/Localization';
 import { argb, cardBackground, Colors } from '@/shared/color';
 import { useIsDark } from '@/shared/theme/useIsDark';
-import { CloseIcon, IconFrame, type IconProps } from '@/widgets/Icons';
+import { IconFrame, type IconProps } from '@/widgets/Icons';
+import { Sheet } from '@/widgets/screen/Sheet';
 
 import type { SelectEnquiryModel } from './FilterChoice';
 import { ShowFilterWidget } from './ShowFilterWidget';
@@ -36,36 +36,26 @@ export const CandidateFilterSheet = observer(function CandidateFilterSheet({
   const dark = useIsDark();
   const { height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.shade}>
-        <View
-          style={[styles.sheet, { height: Math.min(550, height * 0.9), backgroundColor: cardBackground(dark) }]}
-          testID="election-filter-sheet"
-        >
-          <View style={styles.top}>
-            <View style={[styles.grip, { backgroundColor: dark ? Colors.grey : argb(0xffd0d0d0) }]} />
-            <Pressable
-              onPress={onClose}
-              hitSlop={12}
-              style={styles.close}
-              accessibilityRole="button"
-              accessibilityLabel={getTranslated('electionCloseFilter')}
-              testID="election-filter-close"
-            >
-              <CloseIcon size={22} color={dark ? Colors.white : argb(0xff444444)} />
-            </Pressable>
-          </View>
-          {visible ? <ShowFilterWidget fromResult selection={selection} onClose={onClose} /> : null}
-        </View>
-      </View>
-    </Modal>
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      shade={0.4}
+      height={Math.min(550, height * 0.9)}
+      radius={16}
+      background={cardBackground(dark)}
+      grip={{ area: 36, width: 40, height: 4, color: dark ? Colors.grey : argb(0xffd0d0d0) }}
+      close={{
+        size: 22,
+        hitSlop: 12,
+        top: 7,
+        right: 12,
+        color: dark ? Colors.white : argb(0xff444444),
+        label: 'electionCloseFilter',
+        testID: 'election-filter-close',
+      }}
+      testID="election-filter-sheet"
+    >
+      {visible ? <ShowFilterWidget fromResult selection={selection} onClose={onClose} /> : null}
+    </Sheet>
   );
-});
-
-const styles = StyleSheet.create({
-  shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: argb(0x66000000) },
-  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
-  top: { height: 36, alignItems: 'center', justifyContent: 'center' },
-  grip: { width: 40, height: 4, borderRadius: 2 },
-  close: { position: 'absolute', right: 12, top: 7 },
 });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -5,6 +6,7 @@ import { getTranslated } from '@/localization/Localization';
 import { argb, cardBackground, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 
 import type { ListState } from './FilterChoice';
 import { showMenuScrollbars } from './menuScrollbar';
@@ -31,7 +33,6 @@ interface Props {
   onRetry?: () => void;
   /** The menu's greatest height; it scrolls beyond. */
   maxHeight: number;
-  dark: boolean;
 }
 
 /**
@@ -39,7 +40,18 @@ interface Props {
  * `maxHeight` that always shows its scrollbar. A list still on its first load, a failed list
  * (with "try again") and an empty one each say so in the box; a level without a list takes no room.
  */
-export function ElectionDropDown({ testID, hint, state, items, value, onChange, disabled, onRetry, maxHeight, dark }: Props) {
+export const ElectionDropDown = observer(function ElectionDropDown({
+  testID,
+  hint,
+  state,
+  items,
+  value,
+  onChange,
+  disabled,
+  onRetry,
+  maxHeight,
+}: Props) {
+  const dark = useIsDark();
   const ink = dark ? Colors.white : argb(0xff222222);
   const border = { borderColor: dark ? Colors.grey : argb(0xffbdbdbd) };
   if (state === 'none') return null;
@@ -88,7 +100,7 @@ export function ElectionDropDown({ testID, hint, state, items, value, onChange, 
       onChange={(item) => onChange(item.key)}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -6,7 +6,7 @@ import { ScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
 import type { ElectionPlace } from '@/navigation/routeNames';
-import { pushNamed, replaceNamed } from '@/navigation/RootStack';
+import { pushRoute, replaceNamed } from '@/navigation/RootStack';
 import { argb, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { kNewsTypeHeading } from '@/shared/size/TextStyles';
@@ -15,7 +15,7 @@ import { Text } from '@/shared/Text';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
-import { networkWidget } from '@/widgets/StateViews';
+import { NetworkWidget } from '@/widgets/screen/StateView';
 
 import { GetLocationStore } from '../stores/GetLocationStore';
 import { GetPostStore } from '../stores/GetPostStore';
@@ -60,8 +60,8 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult,
     return () => choice.dispose();
   }, [choice]);
 
-  if (offline) return networkWidget(dark, true);
-  if (locations.loadLoader) return <CustomLoadingIndicator dark={dark} />;
+  if (offline) return <NetworkWidget />;
+  if (locations.loadLoader) return <CustomLoadingIndicator />;
 
   const { provinces, districts, localGovs, wards } = locations;
   const placeDropDown = (
@@ -83,7 +83,6 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult,
         disabled={locations.isLoading}
         onRetry={() => void choice.retry(level)}
         maxHeight={350}
-        dark={dark}
       />
     );
   };
@@ -98,7 +97,7 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult,
     if (fromResult) {
       onClose?.();
       replaceNamed(navigation, RESULT_ROUTE, model);
-    } else pushNamed(navigation, RESULT_ROUTE, model);
+    } else pushRoute(navigation, RESULT_ROUTE, model);
   };
 
   return (
@@ -122,7 +121,6 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult,
         disabled={locations.isLoading}
         onRetry={() => void choice.retry('ward')}
         maxHeight={350}
-        dark={dark}
       />
       <ElectionDropDown
         testID="election-post"
@@ -134,7 +132,6 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult,
         disabled={posts.isLoading}
         onRetry={() => void choice.retry('post')}
         maxHeight={250}
-        dark={dark}
       />
       {locations.hasValidationError ? (
         <Text style={styles.error} testID="election-validation-error">

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { FlatList } from '@/shared/Scroll';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, useRefreshControl } from '@/shared/Scroll';
 
 import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
 import { AdStore } from '@/ads/stores/AdStore';
@@ -15,8 +15,7 @@ import { useStoreRegistry } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
-import { noInternetConnection } from '@/widgets/StateViews';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 import { useRefresh } from '@/widgets/useRefresh';
 
 import { TagResponseStore } from '../stores/TagResponseStore';
@@ -35,6 +34,7 @@ import {
   type LatestRow,
 } from '../widgets/LatestNewsRows';
 import { MainNewsSection } from '../widgets/MainNewsSection';
+import { NEWS_LIST_PROPS } from '@/widgets/news/newsListProps';
 import { useScreenActive } from '@/widgets/useScreenActive';
 import { openFeed, refreshFeed, type FeedStores } from '../stores/homeFeedLoads';
 
@@ -48,12 +48,6 @@ function FeedHeader() {
     </View>
   );
 }
-
-/**
- * Browsers keep the end of a list in view while rows are added above it (scroll anchoring), so
- * a reader at the end would stay there and every page would load at once.
- */
-const WEB_LIST_STYLE = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as object) : undefined;
 
 const renderRow: ListRenderItem<LatestRow> = ({ item }) => <LatestNewsRow row={item} />;
 
@@ -91,8 +85,6 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
     [registry],
   );
   const { latest, byType, ads } = stores;
-  const theme = useAppTheme();
-  const dark = useIsDark();
   const offline = useConnectivity() === false;
   const active = useScreenActive();
   const rootRef = useRef<View>(null);
@@ -112,6 +104,7 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
   const feed = useMemo<FeedContextValue>(() => ({ active, position: () => position.current }), [active]);
 
   const { refreshing, onRefresh } = useRefresh(useCallback(() => refreshFeed(stores), [stores]));
+  const refreshControl = useRefreshControl(refreshing, onRefresh, 40);
   const pageFetch = useCallback(() => void latest.pageFetch(), [latest]);
   const endOfScroll = useEndOfScroll(pageFetch);
   const footer = useCallback(() => <LatestFooter onRetry={pageFetch} />, [pageFetch]);
@@ -124,58 +117,42 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
   const loading = byType.isBreakingNewsLoading || byType.isMainNewsLoading || latest.isLoading;
   const nothingToShow = byType.breakingItems.length === 0 && byType.mainItems.length === 0 && latest.firstPage === undefined;
 
-  let body;
-  if (offline) {
-    body = <View style={styles.center}>{noInternetConnection(dark)}</View>;
-  } else if (loading && nothingToShow && !refreshing) {
-    body = <CustomLoadingIndicator dark={dark} />;
-  } else {
-    body = (
-      <>
-        <FlatList
-          data={rows}
-          renderItem={renderRow}
-          keyExtractor={latestRowKey}
-          ListHeaderComponent={FeedHeader}
-          ListEmptyComponent={LatestEmpty}
-          ListFooterComponent={footer}
-          {...endOfScroll}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              progressViewOffset={40}
-              colors={[theme.primaryColor]}
-              tintColor={theme.primaryColor}
-            />
-          }
-          alwaysBounceVertical
-          initialNumToRender={4}
-          maxToRenderPerBatch={6}
-          windowSize={9}
-          removeClippedSubviews={Platform.OS === 'android'}
-          style={WEB_LIST_STYLE}
-          testID="home-feed-list"
-        />
-        <EmptyFeed stores={stores} />
-      </>
-    );
-  }
-
+  // The loading view alone while nothing has been shown yet; afterwards over the list.
+  const firstLoad = loading && nothingToShow && !refreshing;
   return (
     <FeedContext.Provider value={feed}>
-      <View ref={rootRef} onLayout={onLayout} style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="home-feed-screen">
-        <FeedAppBar offline={offline} />
-        <View style={styles.body}>{body}</View>
-      </View>
+      <ScreenFrame
+        appBar={<FeedAppBar offline={offline} />}
+        offline={offline}
+        loading={firstLoad}
+        viewRef={rootRef}
+        onLayout={onLayout}
+        testID="home-feed-screen"
+      >
+        {firstLoad ? null : (
+          <>
+            <FlatList
+              data={rows}
+              renderItem={renderRow}
+              keyExtractor={latestRowKey}
+              ListHeaderComponent={FeedHeader}
+              ListEmptyComponent={LatestEmpty}
+              ListFooterComponent={footer}
+              {...endOfScroll}
+              refreshControl={refreshControl}
+              {...NEWS_LIST_PROPS}
+              initialNumToRender={4}
+              testID="home-feed-list"
+            />
+            <EmptyFeed stores={stores} />
+          </>
+        )}
+      </ScreenFrame>
     </FeedContext.Provider>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  body: { flex: 1 },
-  center: { flex: 1, justifyContent: 'center' },
   centredText: { textAlign: 'center' },
   emptyFeed: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingTop: 200, paddingHorizontal: 16 },
 });

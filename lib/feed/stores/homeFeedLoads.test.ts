@@ -1,10 +1,11 @@
+import { AdResponse } from '@/ads/entities/AdResponse';
 import { AdStore } from '@/ads/stores/AdStore';
 import { Meta, PaginationModel } from '@/api/Meta';
 import { NewsModel } from '@/entities/NewsModel';
 import { NewsResponseContainer } from '@/entities/NewsResponseContainer';
 
 import { AllLiveNewsStore } from './AllLiveNewsStore';
-import { latestFirstPageLoad, openFeed } from './homeFeedLoads';
+import { homeFeedLoads, latestFirstPageLoad, openFeed, refreshFeed } from './homeFeedLoads';
 import { NewsByTypeStore } from './NewsByTypeStore';
 import { TagResponseStore } from './TagResponseStore';
 
@@ -53,5 +54,42 @@ describe('openFeed and the first latest page the splash fetched', () => {
     await opened;
     expect(latest.items.map((n) => n.id)).toEqual([1]);
     expect(latest.page).toBe(1);
+  });
+});
+
+describe('the advertisements behind a request that hangs', () => {
+  it('a tab return and a pull each ask afresh, and the newest answer stays', async () => {
+    const { stores, answer } = feed();
+    const waiting: ((r: { hasError: boolean; statusCode: number; response: AdResponse }) => void)[] = [];
+    const ads = new AdStore(() => new Promise((resolve) => waiting.push(resolve)));
+    const all = { ...stores, ads };
+    const banners = (id: number) =>
+      AdResponse.fromJson({ data: [{ bannerAds: [{ image: `https://ads.example/${id}.png` }] }] });
+
+    // The splash's request hangs; the feed opens, later the reader comes back to it and pulls.
+    const splash = homeFeedLoads(all).find((step) => step.name === 'advertisements')!;
+    void splash.load();
+    const opened = openFeed(all);
+    const pulled = refreshFeed(all);
+    expect(waiting).toHaveLength(3);
+    answer();
+    answer();
+    waiting[2]!({ hasError: false, statusCode: 200, response: banners(3) });
+    await pulled;
+    expect(ads.bannerAds.map((ad) => ad.image)).toEqual(['https://ads.example/3.png']);
+
+    // The hung and the overtaken answers come at last: they are dropped.
+    waiting[1]!({ hasError: false, statusCode: 200, response: banners(2) });
+    await opened;
+    waiting[0]!({ hasError: false, statusCode: 200, response: banners(1) });
+    await new Promise((r) => setImmediate(r));
+    expect(ads.bannerAds.map((ad) => ad.image)).toEqual(['https://ads.example/3.png']);
+
+    // Held advertisements are kept: neither a tab return nor a pull asks again.
+    await openFeed(all);
+    const again = refreshFeed(all);
+    answer();
+    await again;
+    expect(waiting).toHaveLength(3);
   });
 });

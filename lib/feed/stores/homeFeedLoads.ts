@@ -24,8 +24,10 @@ export interface FeedLoad {
 
 /**
  * The feed's loads above the latest list, in the order its first screen shows them: breaking
- * news, the home tags and the advertisements (the breaking section shows the first), main news;
- * each is due only while its store holds no answer and no load of its own is under way.
+ * news, the home tags and the advertisements (the breaking section shows the first), main news.
+ * Each is due only while its store holds no answer and no load of its own is under way, except
+ * the advertisements, which are asked for afresh while none are held: a request that hangs must
+ * not keep the banners away until its time-out (the newest answer wins).
  */
 export function homeFeedLoads({ byType, tags, ads }: Omit<FeedStores, 'latest'>): FeedLoad[] {
   return [
@@ -41,7 +43,7 @@ export function homeFeedLoads({ byType, tags, ads }: Omit<FeedStores, 'latest'>)
     },
     {
       name: 'advertisements',
-      isEmpty: () => ads.adResponseData === undefined && !ads.isLoading,
+      isEmpty: () => ads.adResponseData === undefined,
       load: () => ads.load(),
     },
     {
@@ -89,9 +91,12 @@ export async function openFeed(stores: FeedStores): Promise<void> {
 /**
  * Pull-to-refresh: the latest list starts again from an empty page 1 (answers of the old pass
  * still on their way are dropped); the breaking, main and tag lists reload and stay on show
- * until their answers replace them. The advertisements are kept.
+ * until their answers replace them. The advertisements held are kept; while none are held they
+ * are asked for again, even with a request on its way (its late answer is then dropped).
  */
-export async function refreshFeed({ latest, byType, tags }: FeedStores): Promise<void> {
+export async function refreshFeed({ latest, byType, tags, ads }: FeedStores): Promise<void> {
   latest.clearList();
-  await Promise.all([byType.loadBreaking(), byType.loadMain(), tags.fetchTagList(), latest.load()]);
+  const loads = [byType.loadBreaking(), byType.loadMain(), tags.fetchTagList(), latest.load()];
+  if (ads.adResponseData === undefined) loads.push(ads.load());
+  await Promise.all(loads);
 }

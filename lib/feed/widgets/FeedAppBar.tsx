@@ -1,21 +1,21 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTranslated } from '@/localization/Localization';
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
-import { Colors } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
 import { useAppTheme } from '@/shared/theme/useIsDark';
-import { pushRoute } from '@/widgets/pushRoute';
+import { pushRoute } from '@/navigation/RootStack';
 import { AccountButton } from '@/widgets/TabAppBar';
 
 import { FeedIcons } from './FeedIcons';
 import { useFeed } from './FeedContext';
 import { SearchIcon } from '@/widgets/Icons';
+import { AppBarAction } from '@/widgets/screen/AppBarAction';
 
 /** The keyword search screen's route; the search button does nothing until it is registered. */
 export const SEARCH_ROUTE = 'search_pages';
@@ -37,15 +37,7 @@ export const FeedAppBar = observer(function FeedAppBar({ offline }: { offline: b
       <AccountButton session={session} offline={offline} />
       <Image source={FeedIcons.logo} style={styles.logo} contentFit="contain" accessibilityLabel={getTranslated('app_name')} />
       <View style={styles.spacer} />
-      <Pressable
-        onPress={openSearch}
-        hitSlop={12}
-        accessibilityRole="button"
-        accessibilityLabel={getTranslated('searchNews')}
-        testID="feed-search"
-      >
-        <SearchIcon size={24} color={Colors.white} />
-      </Pressable>
+      <AppBarAction icon={SearchIcon} label="searchNews" onPress={openSearch} size={24} hitSlop={12} testID="feed-search" />
     </View>
   );
 });

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FlatList } from '@/shared/Scroll';
 
@@ -11,7 +10,7 @@ import { argb, cardBackground, Colors } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
-import { pushRoute } from '@/widgets/pushRoute';
+import { pushRoute } from '@/navigation/RootStack';
 
 import type { TagItem } from '../entities/TagResponseContainer';
 import { TagResponseStore } from '../stores/TagResponseStore';
@@ -24,18 +23,14 @@ const CHIP_RED = argb(0xffdc3545);
 
 type Chip = { kind: 'election' } | { kind: 'tag'; tag: TagItem };
 
-const ChipView = memo(function ChipView({ label, onPress, dark, primary, testID }: {
-  label: string;
-  onPress: () => void;
-  dark: boolean;
-  primary: string;
-  testID: string;
-}) {
+const ChipView = observer(function ChipView({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  const dark = useIsDark();
+  const theme = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      style={[styles.chip, { borderColor: primary, backgroundColor: dark ? Colors.black : Colors.white }]}
+      style={[styles.chip, { borderColor: theme.primaryColor, backgroundColor: dark ? Colors.black : Colors.white }]}
       testID={testID}
     >
       <Text style={[styles.label, { color: dark ? Colors.white : CHIP_RED }]} numberOfLines={1}>
@@ -53,7 +48,6 @@ export const HomeTagChips = observer(function HomeTagChips() {
   const tags = useStore(TagResponseStore).tags;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dark = useIsDark();
-  const theme = useAppTheme();
   const feed = useFeed();
   if (tags.length === 0) return null;
 
@@ -79,8 +73,6 @@ export const HomeTagChips = observer(function HomeTagChips() {
           <ChipView
             label={item.kind === 'election' ? getTranslated('localElectionChip') : `#${item.tag.tag ?? ''}`}
             onPress={() => open(item)}
-            dark={dark}
-            primary={theme.primaryColor}
             testID={item.kind === 'election' ? 'election-chip' : `tag-chip-${index}`}
           />
         )}

@@ -13,7 +13,7 @@ import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { LatestNewsWidgetLeftImg } from '@/widgets/news/NewsCards';
-import { centerError, createErrorWidget } from '@/widgets/StateViews';
+import { FailureView } from '@/widgets/screen/ResourceStateView';
 
 import { FeedIcons } from './FeedIcons';
 import { SectionHeading } from './SectionHeading';
@@ -87,8 +87,7 @@ export const LatestFooter = observer(function LatestFooter({ onRetry }: { onRetr
         <ActivityIndicator size="small" color={theme.primaryColor} />
       </View>
     );
-  } else if (state === 'notFound') body = createErrorWidget(dark);
-  else if (state === 'error') body = centerError(true, dark);
+  } else if (state === 'notFound' || state === 'error') body = <FailureView statusCode={store.statusCode} />;
   else if (state === 'list' && store.hasMore) {
     body = store.moreFailed ? (
       <Pressable onPress={onRetry} accessibilityRole="button" style={styles.retry} testID="latest-retry">

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AppState, View } from 'react-native';
@@ -16,7 +16,14 @@ import { NewsSourceCategoryListStore } from '@/categories/stores/NewsSourceCateg
 import { GetUserTagsStore } from '@/tags/stores/GetUserTagsStore';
 import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
 import { HomePage } from '@/HomeTabNavigator';
-import { currentStackRoute, navigationRef, openHomeTab, pushNamed } from '@/navigation/RootStack';
+import {
+  currentStackRoute,
+  navigationRef,
+  openHomeTab,
+  replaceWithHome,
+  resetToHome,
+  selectedHomeTab,
+} from '@/navigation/RootStack';
 import { HOME_TABS, type RootStackParamList } from '@/navigation/routeNames';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
 import { StoreProvider } from '@/shared/StoreProvider';
@@ -24,8 +31,6 @@ import { StoreRegistry } from '@/shared/StoreRegistry';
 import { MemoryKeyValueStorage } from '@/shared/testing/MemoryKeyValueStorage';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { BottomNavBar } from '@/widgets/BottomNavBar';
-
-import { BottomNavigationBarProvider } from '../stores/BottomNavigationBarProvider';
 
 let mockConnection: ConnectivityState = { isConnected: true, type: 'cellular' };
 jest.mock('@/platform/connectivity', () => ({
@@ -108,19 +113,16 @@ function PageAbove({ navigation }: { navigation: Parameters<typeof openHomeTab>[
           const tab = HOME_TABS[i];
           if (tab) openHomeTab(navigation, tab);
         }}
-        isDark={false}
       />
     </View>
   );
 }
 
-async function open(options: { shownModal?: boolean; startTab?: number } = {}) {
+async function open(options: { shownModal?: boolean } = {}) {
   const prefs = await PreferenceStorage.open(new MemoryKeyValueStorage());
   if (options.shownModal !== undefined) await prefs.setBool('shownModal', options.shownModal);
   PreferenceSingleton.getInstance.setPref(prefs);
   const theme = new ThemeProvider();
-  const tabs = new BottomNavigationBarProvider();
-  if (options.startTab !== undefined) tabs.setCurrentIndex(options.startTab);
   // Page information already held, so the home loads ask for none.
   const appInfo = new AppInfoStore(async () => ({
     hasError: false,
@@ -130,7 +132,6 @@ async function open(options: { shownModal?: boolean; startTab?: number } = {}) {
   await appInfo.loadAppInfo();
   const registry = new StoreRegistry()
     .provide(ThemeProvider, theme)
-    .provide(BottomNavigationBarProvider, tabs)
     .provide(AppInfoStore, appInfo)
     .provide(AccountSession, signedOutSession())
     .provide(NewsSourceCategoryListStore, new NewsSourceCategoryListStore(undefined, noAnswer))
@@ -157,7 +158,7 @@ async function open(options: { shownModal?: boolean; startTab?: number } = {}) {
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
-  return { prefs, theme, tabs };
+  return { prefs, theme };
 }
 
 beforeEach(() => {
@@ -186,11 +187,11 @@ describe('HomePageScaffold: tabs', () => {
 
   it('mounts only the selected tab, gives a haptic tick per tap and posts the page views of the first three', async () => {
     const tick = jest.spyOn(haptics, 'selectionChanged');
-    const { tabs } = await open({ shownModal: true });
+    await open({ shownModal: true });
     for (const i of [0, 1, 3, 4, 2]) {
       await act(async () => fireEvent.press(screen.getByTestId(`bottom-tab-${i}`)));
       await act(async () => jest.advanceTimersByTime(200));
-      expect(tabs.currentIndex).toBe(i);
+      expect(selectedHomeTab()).toBe(HOME_TABS[i]);
     }
     expect(screen.getByTestId('home-feed-screen')).toBeTruthy();
     expect(screen.queryByTestId('tab-placeholder-4')).toBeNull();
@@ -223,17 +224,27 @@ describe('HomePageScaffold: push messages', () => {
 describe('HomePage: one tab navigator', () => {
   const stackRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
-  it('opens on the tab selected last and records page changes under the stack route', async () => {
-    await open({ shownModal: true, startTab: 4 });
+  it('a fresh home page opens on the tab selected last, or the one named, and records page changes under the stack route', async () => {
+    await open({ shownModal: true });
+    await act(async () => fireEvent.press(screen.getByTestId('bottom-tab-4')));
+    await act(async () => replaceWithHome(navigationRef));
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(AnalysisSdk.instance.initializeSdk).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('setting-page')).toBeTruthy();
     expect(screen.queryByTestId('home-feed-screen')).toBeNull();
     expect(currentStackRoute()?.name).toBe('home_page');
+    // A sign-in opens the home feed.
+    await act(async () => resetToHome(navigationRef, 'feed'));
+    expect(screen.getByTestId('home-feed-screen')).toBeTruthy();
+    expect(selectedHomeTab()).toBe('feed');
   });
 
   it('a tab tap on a page above closes it and selects the tab on the same home page', async () => {
-    const { tabs } = await open({ shownModal: true });
+    await open({ shownModal: true });
     await act(async () =>
-      pushNamed(navigationRef, 'news_detail_page', { id: 1, fromNotification: false }),
+      navigationRef.dispatch(
+        StackActions.push('news_detail_page', { id: 1, fromNotification: false }),
+      ),
     );
     expect(stackRoutes()).toEqual(['home_page', 'news_detail_page']);
     await act(async () =>
@@ -242,7 +253,7 @@ describe('HomePage: one tab navigator', () => {
     await act(async () => jest.advanceTimersByTime(200));
     expect(stackRoutes()).toEqual(['home_page']);
     expect(screen.getByTestId('setting-page')).toBeTruthy();
-    expect(tabs.currentIndex).toBe(4);
+    expect(selectedHomeTab()).toBe('settings');
     // The home page stayed: its once-per-opening work did not run again, and no tab event was posted.
     expect(AnalysisSdk.instance.initializeSdk).toHaveBeenCalledTimes(1);
     expect(posted).toEqual([]);

@@ -10,7 +10,7 @@ import { AppInfoStore } from '@/settings/app_info/stores/AppInfoStore';
 import { useStore, useStoreRegistry } from '@/shared/StoreProvider';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { AccountSession } from '@/account/stores/AccountSession';
-import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
+import { useAppTheme } from '@/shared/theme/useIsDark';
 import { importSettings } from '@/shared/importSettings';
 
 import { FirebaseNotification } from '@/notifications/stores/FirebaseNotification';
@@ -20,7 +20,7 @@ import { useAfterFirstPaint } from '@/widgets/useAfterFirstPaint';
 
 import { runHomeLoads } from '../logic/homeLoads';
 import { appReaderChoiceLoads } from '../logic/readerChoiceLoads';
-import { BottomNavigationBarProvider, HomeTab } from '../stores/BottomNavigationBarProvider';
+import { HomeTab } from '../stores/BottomNavigationBarProvider';
 import { ImagePermissionBottomSheet, NotificationPermissionBottomSheet } from '../widgets/FirstRunSheets';
 
 export interface HomePageScaffoldProps {
@@ -50,8 +50,9 @@ const MEASURE_WAIT_MS = 100;
 /**
  * The frame of the route "home_page" around its tab navigator: the selected tab above the
  * bottom bar. Each opening starts the usage-event SDK, applies the stored settings, offers the
- * first-run sheets once per installation, sets up the push notifications, and restores the session and the reader's choices. A tap on the bar posts the tab's usage event; the
- * selected index is kept in `BottomNavigationBarProvider` for the article page's bar.
+ * first-run sheets once per installation, sets up the push notifications, and restores the
+ * session and the reader's choices. A tap on the bar posts the tab's usage event; the tab
+ * navigator alone holds the selection.
  */
 export const HomePageScaffold = observer(function HomePageScaffold({
   navigation,
@@ -61,9 +62,7 @@ export const HomePageScaffold = observer(function HomePageScaffold({
   overlays,
 }: HomePageScaffoldProps) {
   const registry = useStoreRegistry();
-  const tabs = useStore(BottomNavigationBarProvider);
   const theme = useStore(ThemeProvider);
-  const dark = useIsDark();
   const appTheme = useAppTheme();
   const { latest: latestConnection } = useConnectionState();
   const rootRef = useRef<View>(null);
@@ -119,11 +118,6 @@ export const HomePageScaffold = observer(function HomePageScaffold({
     return () => sub.remove();
   }, []);
 
-  // The tab navigator holds the selection (a tab tap here or on an article page changes it).
-  useEffect(() => {
-    tabs.setCurrentIndex(currentIndex);
-  }, [tabs, currentIndex]);
-
   const position = useCallback(
     () =>
       new Promise<ScreenOffset>((resolve) => {
@@ -158,7 +152,7 @@ export const HomePageScaffold = observer(function HomePageScaffold({
       <View style={styles.body}>
         {children}
       </View>
-      <BottomNavBar currentIndex={currentIndex} onSelect={(i) => void onSelect(i)} isDark={dark} />
+      <BottomNavBar currentIndex={currentIndex} onSelect={(i) => void onSelect(i)} />
       <NotificationPermissionBottomSheet
         visible={sheet === 'notification'}
         onDone={() => closeNotificationSheet(true)}

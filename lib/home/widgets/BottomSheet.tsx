@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { ScrollView } from '@/shared/Scroll';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/shared/color';
+import { ScrollView } from '@/shared/Scroll';
+import { Sheet } from '@/widgets/screen/Sheet';
 
 /**
  * A modal sheet from the bottom: white, top corners rounded, its content a centred scrollable
@@ -18,28 +18,25 @@ export function BottomSheet({
   visible: boolean;
   onClose(): void;
   children: ReactNode;
-  testID?: string;
+  testID: string;
 }) {
-  const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityLabel="close" />
-        <View style={[styles.sheet, { paddingBottom: 16 + insets.bottom }]} testID={testID}>
-          <ScrollView contentContainerStyle={styles.column}>{children}</ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      closeOnBackdrop
+      shade={0.45}
+      maxHeight="85%"
+      radius={20}
+      background={Colors.white}
+      bottomRoom={16}
+      testID={testID}
+    >
+      <ScrollView contentContainerStyle={styles.column}>{children}</ScrollView>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    maxHeight: '85%',
-  },
   column: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, gap: 12 },
 });

@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
-import { getTranslated, localeState } from '@/localization/Localization';
+import { getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
 import { replaceNamed } from '@/navigation/RootStack';
 import type { HoroscopeDetailParams } from '@/navigation/routeNames';
 import { cardBackground, Colors } from '@/shared/color';
@@ -13,14 +14,12 @@ import { kRasifalDescription } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
-import { useConnectivity } from '@/shared/useConnectivity';
 import { AppAssets } from '@/widgets/AppAssets';
 import { customAlertDialogSetRasifal } from '@/widgets/dialogs/CustomAlertDialog';
 import { getPositions } from '@/widgets/news/getPositions';
 import { PageAppBar } from '@/widgets/PageAppBar';
-import { RefreshBody } from '@/widgets/RefreshBody';
-import { centerErrorUtility, createErrorWidget, networkWidget } from '@/widgets/StateViews';
-import { useRefresh } from '@/widgets/useRefresh';
+import { ResourceStateView, type StateChoice } from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import { openPeriods, periodTitle, readingDateParameter, resetPeriods, type PeriodState } from '../logic/periods';
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
@@ -30,6 +29,8 @@ import { UserHoroscopeStore } from '../stores/UserHoroscopeStore';
 import { KindTabs } from '../widgets/KindTabs';
 import { PeriodSelector } from '../widgets/PeriodSelectors';
 import { DailyHoroscope, noHoroscopeWidget, SignImage } from '../widgets/ReadingViews';
+
+const READING_FAILED: StateChoice = { preset: 'utilityError', picture: AppAssets.noHoroscope };
 
 const TAB_EVENTS: Record<HoroscopeKind, string> = {
   daily: 'Daily Horoscope',
@@ -50,8 +51,7 @@ export const HoroscopeDetailScreen = observer(function HoroscopeDetailScreen() {
   const savedSign = useStore(UserHoroscopeStore);
   const session = useStore(AccountSession);
   const dark = useIsDark();
-  const offline = useConnectivity() === false;
-  const language = localeState.locale.languageCode;
+  const { code: language } = useLanguage();
   const [kind, setKind] = useState<HoroscopeKind>(params.kind);
   const [periods, setPeriods] = useState<PeriodState>(() => openPeriods(new Date()));
   // What the next reload asks for: the tab and the periods on screen.
@@ -101,7 +101,6 @@ export const HoroscopeDetailScreen = observer(function HoroscopeDetailScreen() {
     void callRasifalApi(kind, p);
   };
 
-  const { refreshing, onRefresh } = useRefresh(() => callRasifalApi(kind, periods));
 
   const setAsMySign = async () => {
     if (!(await session.checkSignedIn())) {
@@ -129,49 +128,41 @@ export const HoroscopeDetailScreen = observer(function HoroscopeDetailScreen() {
   const busy = reading.isLoading || save.isLoading;
 
   return (
-    <View
-      ref={root}
-      style={[styles.root, { backgroundColor: cardBackground(dark) }]}
+    <ScreenFrame
+      appBar={
+        <PageAppBar
+          title={title}
+          titleSize={19}
+          onBack={() => void session.checkSignedIn().finally(() => navigation.canGoBack() && navigation.goBack())}
+          actions={
+            <Pressable
+              onPress={() => void setAsMySign()}
+              accessibilityRole="button"
+              accessibilityLabel={getTranslated('setAsMySign')}
+              testID="set-as-my-sign"
+              style={styles.avatar}
+            >
+              <SignImage url={params.iconUrl} size={30} />
+            </Pressable>
+          }
+        >
+          <View style={[styles.tabs, { backgroundColor: cardBackground(dark) }]}>
+            <KindTabs selected={kind} onTap={(k) => void onTab(k)} />
+          </View>
+        </PageAppBar>
+      }
+      loading={busy}
+      onRefresh={() => callRasifalApi(kind, periods)}
+      contentStyle={styles.content}
+      bodyTestID="reading-page"
+      background={cardBackground(dark)}
+      viewRef={root}
       onLayout={() => void getPositions(root.current).then((p) => (position.current = p))}
       testID="horoscope-detail-screen"
     >
-      <PageAppBar
-        title={title}
-        titleSize={19}
-        onBack={() => void session.checkSignedIn().finally(() => navigation.canGoBack() && navigation.goBack())}
-        actions={
-          <Pressable
-            onPress={() => void setAsMySign()}
-            accessibilityRole="button"
-            accessibilityLabel={getTranslated('setAsMySign')}
-            testID="set-as-my-sign"
-            style={styles.avatar}
-          >
-            <SignImage url={params.iconUrl} size={30} />
-          </Pressable>
-        }
-      >
-        <View style={[styles.tabs, { backgroundColor: cardBackground(dark) }]}>
-          <KindTabs selected={kind} onTap={(k) => void onTab(k)} />
-        </View>
-      </PageAppBar>
-      {offline ? (
-        networkWidget(dark, true)
-      ) : (
-        <RefreshBody
-          loading={busy}
-          dark={dark}
-          style={styles.root}
-          contentContainerStyle={styles.content}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          testID="reading-page"
-        >
-          <PeriodSelector kind={kind} periods={periods} onChange={onPeriod} />
-          <ReadingBody kind={kind} iconUrl={params.iconUrl} />
-        </RefreshBody>
-      )}
-    </View>
+      <PeriodSelector kind={kind} periods={periods} onChange={onPeriod} />
+      <ReadingBody kind={kind} iconUrl={params.iconUrl} />
+    </ScreenFrame>
   );
 });
 
@@ -180,16 +171,15 @@ const ReadingBody = observer(function ReadingBody({ kind, iconUrl }: { kind: Hor
   const reading = useStore(GetRasifalStore);
   const dark = useIsDark();
   const factor = useFontSize();
-  if (reading.isLoading) return null;
-  // Cleared, and the next load not yet begun.
-  if (reading.statusCode === 0 && !reading.hasError) return null;
-  if (reading.statusCode === 200) {
-    if (reading.hasError) return <Text style={[kRasifalDescription(factor, dark), styles.centred]}>{reading.errorMessage}</Text>;
-    if (reading.hasNoReading) return noHoroscopeWidget(kind);
-    return reading.data ? <DailyHoroscope reading={reading.data} kind={kind} iconUrl={iconUrl} /> : null;
+  if (reading.statusCode === 200 && reading.hasError) {
+    return <Text style={[kRasifalDescription(factor, dark), styles.centred]}>{reading.errorMessage}</Text>;
   }
-  if (reading.statusCode === 404) return createErrorWidget(dark);
-  return centerErrorUtility(AppAssets.noHoroscope, dark);
+  if (!reading.isLoading && reading.hasNoReading) return noHoroscopeWidget(kind);
+  return (
+    <ResourceStateView store={reading} data={reading.data} error={READING_FAILED}>
+      {(data) => <DailyHoroscope reading={data} kind={kind} iconUrl={iconUrl} />}
+    </ResourceStateView>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -7,18 +7,16 @@ import { RefreshScrollView } from '@/shared/Scroll';
 
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
-import { getTranslated, localeState } from '@/localization/Localization';
-import { pushNamed } from '@/navigation/RootStack';
+import { useLanguage } from '@/localization/useLanguage';
+import { pushRoute } from '@/navigation/RootStack';
 import { cardBackground } from '@/shared/color';
 import { kRasifalDescription } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
-import { useConnectivity } from '@/shared/useConnectivity';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import { getPositions } from '@/widgets/news/getPositions';
-import { PageAppBar } from '@/widgets/PageAppBar';
-import { createErrorWidget, networkWidget, noRasifalUtility } from '@/widgets/StateViews';
+import { ResourceStateView } from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 import { useRefresh } from '@/widgets/useRefresh';
 
 import { listDateParameter } from '../logic/periods';
@@ -39,9 +37,7 @@ export const RasifalScreen = observer(function RasifalScreen() {
   const saved = useStore(UserHoroscopeStore);
   const session = useStore(AccountSession);
   const dark = useIsDark();
-  const factor = useFontSize();
-  const offline = useConnectivity() === false;
-  const language = localeState.locale.languageCode;
+  const { code: language } = useLanguage();
   // The present of the lists: the moment the screen opened, also after midnight.
   const [today] = useState(() => toNepaliDateTime(new Date()));
   const [kind, setKind] = useState<HoroscopeKind>('daily');
@@ -98,7 +94,7 @@ export const RasifalScreen = observer(function RasifalScreen() {
   };
 
   const open = (name: string, id: number | null, icon: string | null) => {
-    pushNamed(navigation, 'horoscope_detail_screen', {
+    pushRoute(navigation, 'horoscope_detail_screen', {
       signName: name,
       signId: id === null ? '' : String(id),
       kind,
@@ -111,39 +107,33 @@ export const RasifalScreen = observer(function RasifalScreen() {
   const busy = opening || list.isLoading || saved.isLoading;
 
   return (
-    <View
-      ref={root}
-      style={[styles.root, { backgroundColor: cardBackground(dark) }]}
+    <ScreenFrame
+      title="horoscope"
+      titleSize={19}
+      onBack={() => navigation.dispatch(StackActions.popToTop())}
+      loading={busy && !refreshing}
+      background={cardBackground(dark)}
+      viewRef={root}
       onLayout={() => void getPositions(root.current).then((p) => (position.current = p))}
       testID="rasifal-screen"
     >
-      <PageAppBar title={getTranslated('horoscope')} titleSize={19} onBack={() => navigation.dispatch(StackActions.popToTop())} />
-      {offline ? (
-        networkWidget(dark, true)
-      ) : (
-        <View style={styles.root}>
-          {savedSign ? (
-            <SavedSignBand
-              sign={savedSign}
-              onPress={() => open(savedSign.horoscopeTitle ?? '', savedSign.horoscopeId, savedSign.horoscopeIcon)}
-            />
-          ) : null}
-          {tabsVisible ? <KindTabs selected={kind} onTap={onTab} /> : null}
-          <RefreshScrollView
-            style={styles.root}
-            contentContainerStyle={styles.content}
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            testID="rasifal-list"
-          >
-            {opening || list.isLoading ? null : (
-              <ListBody kind={kind} savedSignShown={savedSignShown} dark={dark} factor={factor} onOpen={open} />
-            )}
-          </RefreshScrollView>
-          {busy && !refreshing ? <CustomLoadingIndicator dark={dark} /> : null}
-        </View>
-      )}
-    </View>
+      {savedSign ? (
+        <SavedSignBand
+          sign={savedSign}
+          onPress={() => open(savedSign.horoscopeTitle ?? '', savedSign.horoscopeId, savedSign.horoscopeIcon)}
+        />
+      ) : null}
+      {tabsVisible ? <KindTabs selected={kind} onTap={onTab} /> : null}
+      <RefreshScrollView
+        style={styles.root}
+        contentContainerStyle={styles.content}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        testID="rasifal-list"
+      >
+        {opening || list.isLoading ? null : <ListBody kind={kind} savedSignShown={savedSignShown} onOpen={open} />}
+      </RefreshScrollView>
+    </ScreenFrame>
   );
 });
 
@@ -151,34 +141,34 @@ export const RasifalScreen = observer(function RasifalScreen() {
 const ListBody = observer(function ListBody({
   kind,
   savedSignShown,
-  dark,
-  factor,
   onOpen,
 }: {
   kind: HoroscopeKind;
   savedSignShown: boolean;
-  dark: boolean;
-  factor: number;
   onOpen: (name: string, id: number | null, icon: string | null) => void;
 }) {
   const list = useStore(HoroscopeListStore);
-  if (list.statusCode === 200) {
-    if (list.hasError) {
-      return <Text style={[kRasifalDescription(factor, dark), styles.centred]}>{list.errorMessage}</Text>;
-    }
-    const signs = list.data?.horoscope;
-    if (!signs) return null;
-    if (signs.length === 0) return noHoroscopeListWidget(kind, savedSignShown);
-    return (
-      <View style={{ backgroundColor: cardBackground(dark) }} testID="sign-list">
-        {signs.map((s, i) => (
-          <SignCard key={s.horoscopeId ?? `i${i}`} sign={s} onPress={() => onOpen(s.horoscopeName ?? '', s.horoscopeId, s.icon)} />
-        ))}
-      </View>
-    );
+  const dark = useIsDark();
+  const factor = useFontSize();
+  if (list.statusCode === 200 && list.hasError) {
+    return <Text style={[kRasifalDescription(factor, dark), styles.centred]}>{list.errorMessage}</Text>;
   }
-  if (list.statusCode === 404) return createErrorWidget(dark);
-  return noRasifalUtility(savedSignShown, dark);
+  return (
+    <ResourceStateView
+      store={list}
+      data={list.data?.horoscope}
+      empty={noHoroscopeListWidget(kind, savedSignShown)}
+      error={{ preset: 'noHoroscope', roomAbove: savedSignShown }}
+    >
+      {(signs) => (
+        <View style={{ backgroundColor: cardBackground(dark) }} testID="sign-list">
+          {signs.map((s, i) => (
+            <SignCard key={s.horoscopeId ?? `i${i}`} sign={s} onPress={() => onOpen(s.horoscopeName ?? '', s.horoscopeId, s.icon)} />
+          ))}
+        </View>
+      )}
+    </ResourceStateView>
+  );
 });
 
 const styles = StyleSheet.create({

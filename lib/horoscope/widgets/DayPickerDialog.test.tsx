@@ -22,7 +22,6 @@ describe('DayPickerDialog', () => {
           initial={today}
           first={new Date(2016, 0, 1)}
           last={today}
-          dark={false}
           onPick={() => undefined}
           onCancel={() => undefined}
         />

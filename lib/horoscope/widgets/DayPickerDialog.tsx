@@ -2,10 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { getTranslated, localeState, type AppLocale } from '@/localization/Localization';
+import { getTranslated } from '@/localization/Localization';
+import { useLanguage, type LanguageCode } from '@/localization/useLanguage';
 import { argb, cardBackground, Colors } from '@/shared/color';
 import { kDialogButton, kSelectedDateStyle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { getNepaliNumber } from '@/widgets/getNepaliNumber';
 import { ChevronIcon } from '@/widgets/Icons';
 
@@ -13,7 +15,7 @@ import { canShowMonth, monthGrid } from '../logic/dayGrid';
 import { HOROSCOPE_RED } from './KindTabs';
 
 /** The picker's words and digits in the reader's language. */
-const WORDS: Record<AppLocale['languageCode'], { months: string[]; weekdays: string[]; digits: (n: number) => string }> = {
+const WORDS: Record<LanguageCode, { months: string[]; weekdays: string[]; digits: (n: number) => string }> = {
   en: {
     months: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
     weekdays: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
@@ -34,18 +36,17 @@ export const DayPickerDialog = observer(function DayPickerDialog({
   initial,
   first,
   last,
-  dark,
   onPick,
   onCancel,
 }: {
   initial: Date;
   first: Date;
   last: Date;
-  dark: boolean;
   onPick: (day: Date) => void;
   onCancel: () => void;
 }) {
-  const words = WORDS[localeState.locale.languageCode];
+  const dark = useIsDark();
+  const words = WORDS[useLanguage().code];
   const [shown, setShown] = useState({ year: initial.getFullYear(), month: initial.getMonth() });
   const move = (by: number) => {
     const d = new Date(shown.year, shown.month + by, 1);

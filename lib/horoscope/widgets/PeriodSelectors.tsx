@@ -36,9 +36,10 @@ interface SelectorProps {
 
 const boxBorder = (dark: boolean) => ({ borderColor: dark ? Colors.grey : argb(0xffcccccc) });
 
-function Label({ dark }: { dark: boolean }) {
+const Label = observer(function Label() {
+  const dark = useIsDark();
   return <Text style={[kPatroHolidayTitle(dark), styles.label]}>{getTranslated('selectDate')}</Text>;
-}
+});
 
 /** The day of the daily reading; only the calendar button opens the picker. */
 export const DailySelector = observer(function DailySelector({ periods, onChange }: SelectorProps) {
@@ -47,7 +48,7 @@ export const DailySelector = observer(function DailySelector({ periods, onChange
   const bounds = pickerBounds(new Date());
   return (
     <View style={styles.band} testID="select-day">
-      <Label dark={dark} />
+      <Label />
       <View style={[styles.box, boxBorder(dark)]}>
         <Text style={[kSelectedDateStyle(dark), styles.grow]} testID="selected-day">
           {shownDay(periods.selectedDate)}
@@ -61,7 +62,6 @@ export const DailySelector = observer(function DailySelector({ periods, onChange
           initial={bounds.last}
           first={bounds.first}
           last={bounds.last}
-          dark={dark}
           onCancel={() => setPicking(false)}
           onPick={(day) => {
             setPicking(false);
@@ -117,7 +117,7 @@ export const MonthSelector = observer(function MonthSelector({ periods, onChange
   const names = useMemo(() => monthNames(periods.openedOn), [periods.openedOn]);
   return (
     <View style={styles.band} testID="select-month">
-      <Label dark={dark} />
+      <Label />
       <DropDownChooser
         options={MONTHS}
         value={periods.selectedMonth}
@@ -140,7 +140,7 @@ export const YearSelector = observer(function YearSelector({ periods, onChange }
   const labels = new Map(years.map((y) => [y.value, `${y.label} ${bs}`]));
   return (
     <View style={styles.band} testID="select-year">
-      <Label dark={dark} />
+      <Label />
       <DropDownChooser
         options={years.map((y) => y.value)}
         value={String(periods.selectedYear)}

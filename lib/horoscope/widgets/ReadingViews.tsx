@@ -9,6 +9,7 @@ import { kNoHoroscopeTitle, kRasifalDescription, kRasifalTitle } from '@/shared/
 import { Text } from '@/shared/Text';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { AppAssets } from '@/widgets/AppAssets';
+import { WebImage } from '@/widgets/images/WebImage';
 
 import type { RasifalResponseContainer } from '../entities/Horoscope';
 import { noHoroscopeText, readingRows } from '../logic/readingRows';
@@ -20,7 +21,7 @@ const CHIP_BLUE = argb(0xff407bff);
 export function SignImage({ url, size }: { url: string | null | undefined; size: number }) {
   return (
     <View style={{ width: size, height: size }} testID="sign-image">
-      {url ? <Image source={{ uri: url }} style={{ width: size, height: size }} contentFit="contain" /> : null}
+      <WebImage url={url} style={{ width: size, height: size }} contentFit="contain" />
     </View>
   );
 }

@@ -1,16 +1,17 @@
 import type { JsonObject } from '@/api/Json';
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+const DECIMAL = /^\+?(\d+\.?\d*|\.\d+)$/;
 
 /**
  * A rupee amount or a unit count of the market answers. The server writes some as numbers and
  * some as text ("133.05"); either reads as the number. A key that is absent, null, or holds
  * anything that is not a plain decimal reads as absent, so one odd price hides that price only
- * and never the whole answer.
+ * and never the whole answer. No price, rate or unit is below zero: a negative one reads as
+ * absent too.
  */
 export function readAmount(o: JsonObject, key: string): number | null {
   const v = o[key];
-  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'number') return Number.isFinite(v) && v >= 0 ? v : null;
   if (typeof v === 'string' && DECIMAL.test(v.trim())) return Number(v.trim());
   return null;
 }

@@ -76,6 +76,8 @@ describe('the amount field', () => {
     ['ten characters, separators included, are taken', '123,456', '1234567', '1,234,567'],
     ['an eleventh character is refused', '99,999,999', '99,999,9999', '99,999,999'],
     ['emptied', '5', '', ''],
+    ['Devanagari digits read as their Latin ones', '1000', '५००', '500'],
+    ['Devanagari digits with a point, grouped', '', '१२३४५.५', '12,345.5'],
   ])('%s', (_name, previous, typed, shown) => {
     expect(formatAmountInput(previous, typed)).toBe(shown);
   });

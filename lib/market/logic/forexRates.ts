@@ -1,3 +1,5 @@
+import { toDevanagariDigits, toLatinDigits } from 'korvida';
+
 import type { Forex, Rates } from '../entities/Forex';
 import { getNumberComma } from './getNumberComma';
 import { ChartData, getDailyData, getWeekWiseData, type RangeCode } from './priceHistory';
@@ -43,18 +45,31 @@ export function cardRateText(rate: Rates): string {
   return `1 ${rate.currency?.iso3 ?? ''} = ${value}  NPR`;
 }
 
+/**
+ * What a currency's chart plots, in its quoted unit: "NPR per 10 JPY", "NPR per 1 USD" (the
+ * server quotes some currencies per 10 or 100 units, and the chart shows the quote as it is).
+ * `per` is the translated word; Nepali writes the unit in Devanagari digits.
+ */
+export function chartUnitText(rate: Rates | undefined, per: string, languageCode: string): string {
+  const unit = rate?.currency?.unit;
+  const count = unit !== null && unit !== undefined && unit > 0 ? unit : 1;
+  const digits = languageCode === 'en' ? String(count) : toDevanagariDigits(String(count));
+  return `NPR ${per} ${digits} ${rate?.currency?.iso3 ?? ''}`.trimEnd();
+}
+
 /** The longest amount the field takes, separators included. */
 export const AMOUNT_MAX_LENGTH = 10;
 const FRACTION_DIGITS = 2;
 
 /**
- * The amount field's formatter: keeps digits and the first decimal point only (so no sign ever
+ * The amount field's formatter: reads Devanagari digits as their Latin ones ("५००" is "500"),
+ * keeps digits and the first decimal point only (so no sign ever
  * gets in), drops leading zeros, allows two decimals, and groups the whole part by thousands
  * ("1234567" → "1,234,567"). An edit that would make the text longer than `AMOUNT_MAX_LENGTH`
  * is refused: the previous text stays.
  */
 export function formatAmountInput(previous: string, typed: string): string {
-  const kept = typed.replace(/[^\d.]/g, '');
+  const kept = toLatinDigits(typed).replace(/[^0-9.]/g, '');
   const point = kept.indexOf('.');
   const whole = (point < 0 ? kept : kept.slice(0, point)).replace(/^0+(?=\d)/, '');
   const fraction = point < 0 ? null : kept.slice(point + 1).replace(/\./g, '').slice(0, FRACTION_DIGITS);

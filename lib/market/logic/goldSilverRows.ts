@@ -72,8 +72,11 @@ export function groupedPoints(
   return getWeekWiseData(points, languageCode, rangeCode === 'Y');
 }
 
-/** What a market screen shows of its store's last call. */
-export type MarketContent = 'list' | 'empty' | 'notFound' | 'error' | 'nothing';
+/**
+ * What a market screen shows of its store's last call (in the state views' words): its
+ * content, the empty, not-found or error view, or nothing.
+ */
+export type MarketContent = 'content' | 'empty' | 'notFound' | 'error' | 'blank';
 
 /** The part of a market store a screen chooses its content by. */
 export interface MarketOutcome {
@@ -92,10 +95,10 @@ export interface MarketOutcome {
  */
 export function goldSilverContent(o: MarketOutcome): MarketContent {
   if (o.statusCode === 404) return 'notFound';
-  if (o.isLoading) return 'nothing';
+  if (o.isLoading) return 'blank';
   if (o.statusCode === 200) {
-    if (!o.held) return 'nothing';
-    return o.listable ? 'list' : 'empty';
+    if (!o.held) return 'blank';
+    return o.listable ? 'content' : 'empty';
   }
   return 'error';
 }

@@ -112,12 +112,12 @@ describe('what the market screens show', () => {
   });
 
   it.each<[string, MarketOutcome, string, string]>([
-    ['a list', o(200), 'list', 'list'],
+    ['a list', o(200), 'content', 'content'],
     ['no rows', o(200, { listable: false }), 'empty', 'empty'],
-    ['loading over a list', o(200, { isLoading: true }), 'nothing', 'nothing'],
+    ['loading over a list', o(200, { isLoading: true }), 'blank', 'blank'],
     ['not found', o(404), 'notFound', 'notFound'],
-    ['a refresh over not found', o(404, { isLoading: true }), 'notFound', 'nothing'],
-    ['before the first answer', o(0), 'error', 'nothing'],
+    ['a refresh over not found', o(404, { isLoading: true }), 'notFound', 'blank'],
+    ['before the first answer', o(0), 'error', 'blank'],
     ['a failed connection', o(400), 'error', 'error'],
     ['a fault of ours', o(undefined), 'error', 'error'],
   ])('%s', (_, outcome, gold, vegetable) => {

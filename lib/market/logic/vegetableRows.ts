@@ -76,10 +76,10 @@ export function vegetableRows(
  * loading or before the first answer.
  */
 export function vegetableContent(o: MarketOutcome): MarketContent {
-  if (o.isLoading || o.statusCode === 0) return 'nothing';
+  if (o.isLoading || o.statusCode === 0) return 'blank';
   if (o.statusCode === 200) {
-    if (!o.held) return 'nothing';
-    return o.listable ? 'list' : 'empty';
+    if (!o.held) return 'blank';
+    return o.listable ? 'content' : 'empty';
   }
   return o.statusCode === 404 ? 'notFound' : 'error';
 }

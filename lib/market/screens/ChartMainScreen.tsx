@@ -6,17 +6,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
-import { getLocale, getTranslated, localeState } from '@/localization/Localization';
-import { replaceWithHome } from '@/navigation/RootStack';
+import { getLocale, getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
+import { pushRoute, replaceWithHome } from '@/navigation/RootStack';
 import { Colors, cardBackground } from '@/shared/color';
 import { kSettingTitleStyle } from '@/shared/size/TextStyles';
 import { ScrollView } from '@/shared/Scroll';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
-import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
+import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import { getPositions } from '@/widgets/news/getPositions';
-import { pushRoute } from '@/widgets/pushRoute';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 import { TabAppBar } from '@/widgets/TabAppBar';
 
 import { tileTitle, UTILITY_TILES, type UtilityTile } from '../logic/utilityTiles';
@@ -37,11 +38,10 @@ export const ChartMainScreen = observer(function ChartMainScreen(props: ChartMai
   const shared = useStore(AccountSession);
   const session = props.session ?? shared;
   const dark = useIsDark();
-  const theme = useAppTheme();
   const fontSize = useFontSize();
   const offline = useConnectivity() === false;
   const insets = useSafeAreaInsets();
-  const languageShown = localeState.locale.languageCode;
+  const languageShown = useLanguage().code;
   // Unknown until the stored language has been read; a tile tapped before opens without it.
   const [languageCode, setLanguageCode] = useState<string | undefined>(undefined);
   const root = useRef<View>(null);
@@ -74,13 +74,13 @@ export const ChartMainScreen = observer(function ChartMainScreen(props: ChartMai
   };
 
   return (
-    <View
-      ref={root}
-      style={[styles.root, { backgroundColor: theme.backgroundColor }]}
+    <ScreenFrame
+      appBar={<TabAppBar title={getTranslated('utility')} session={session} offline={offline} topInset={insets.top} />}
+      offline={false}
+      viewRef={root}
       onLayout={() => void getPositions(root.current).then((p) => (position.current = p))}
       testID="utilities-hub"
     >
-      <TabAppBar title={getTranslated('utility')} session={session} offline={offline} topInset={insets.top} />
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.list}>
         {UTILITY_TILES.map((tile) => (
           <Pressable
@@ -91,7 +91,7 @@ export const ChartMainScreen = observer(function ChartMainScreen(props: ChartMai
             testID={`utility-tile-${tile.id}`}
           >
             <View testID={`utility-image-${tile.icon}${dark ? '_dark' : ''}`}>
-              <UtilityIcon name={tile.icon} dark={dark} size={40} />
+              <UtilityIcon name={tile.icon} size={40} />
             </View>
             <Text style={[kSettingTitleStyle(fontSize, dark), styles.tileTitle]} numberOfLines={2}>
               {tileTitle(tile.titleKeys.map((k) => getTranslated(k)))}
@@ -100,12 +100,11 @@ export const ChartMainScreen = observer(function ChartMainScreen(props: ChartMai
           </Pressable>
         ))}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   list: { flexGrow: 1, padding: 12, gap: 10 },
   tile: {
     flexDirection: 'row',

@@ -1,31 +1,28 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { formatLocalDate } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
-import { getTranslated, localeState } from '@/localization/Localization';
-import type { CurrencyListParams } from '@/navigation/routeNames';
-import { pushNamed } from '@/navigation/RootStack';
-import { Colors } from '@/shared/color';
+import { useRouteLanguage } from '@/localization/useRouteLanguage';
+import { pushRoute } from '@/navigation/RootStack';
 import { kCurrencyListStyle, kCurrencyListTitleStyle } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
-import { useConnectivity } from '@/shared/useConnectivity';
+import { RefreshIcon } from '@/widgets/Icons';
 import { getPositions } from '@/widgets/news/getPositions';
-import { PageAppBar } from '@/widgets/PageAppBar';
-import { RefreshBody } from '@/widgets/RefreshBody';
-import { networkWidget } from '@/widgets/StateViews';
-import { useRefresh } from '@/widgets/useRefresh';
+import { AppBarAction } from '@/widgets/screen/AppBarAction';
+import { ResourceStateView } from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
-import type { Rates } from '../entities/Forex';
+import type { Forex, Rates } from '../entities/Forex';
 import { cardRateText, comparisonRates, getIncreasing, type TrendCode } from '../logic/forexRates';
 import { ForexStore } from '../stores/ForexStore';
 import { CurrencyFlag } from '../widgets/CurrencyFlag';
-import { RefreshIcon, TrendArrow } from '../widgets/ForexIcons';
-import { forexStateView } from '../widgets/forexStateView';
+import { TrendArrow } from '../widgets/ForexIcons';
+import { NO_RATES, RATES_FAILED } from '../widgets/forexPictures';
 import { LastUpdatedWidgetRight } from '../widgets/LastUpdatedRow';
 import { forexPageBackground } from '../widgets/forexColors';
 
@@ -39,11 +36,9 @@ export const CURRENCY_CHART_PAGE = 'Currency Chart';
  */
 export const CurrencyListScreen = observer(function CurrencyListScreen() {
   const navigation = useNavigation();
-  const route = useRoute<RouteProp<{ list: CurrencyListParams | undefined }, 'list'>>();
-  const languageCode = route.params?.languageCode ?? localeState.locale.languageCode;
+  const language = useRouteLanguage();
   const store = useStore(ForexStore);
   const dark = useIsDark();
-  const offline = useConnectivity() === false;
   // The day the screen opened: a refresh after midnight still asks for that day.
   const [day] = useState(() => formatLocalDate(new Date()));
   const root = useRef<View>(null);
@@ -56,112 +51,76 @@ export const CurrencyListScreen = observer(function CurrencyListScreen() {
     if (store.data === undefined || store.hasError) void callAPI();
   }, [store, callAPI]);
 
-  const { refreshing, onRefresh } = useRefresh(callAPI);
-
   const open = (rate: Rates) => {
-    pushNamed(navigation, '/currencyChartScreeen', {
+    pushRoute(navigation, '/currencyChartScreeen', {
       iso3: rate.currency?.iso3 ?? undefined,
-      languageCode,
+      languageCode: language,
     });
     void AnalysisSdk.instance.postEvent('PAGE VIEW', CURRENCY_CHART_PAGE, position.current);
   };
 
   return (
-    <View
-      ref={root}
-      style={[styles.root, { backgroundColor: forexPageBackground(dark) }]}
+    <ScreenFrame
+      title="currency"
+      actions={
+        <AppBarAction
+          icon={RefreshIcon}
+          label="a11yRefresh"
+          box={{ side: 40 }}
+          onPress={() => void callAPI()}
+          testID="currency-refresh"
+        />
+      }
+      loading={store.isLoading}
+      onRefresh={callAPI}
+      bodyTestID="currency-list"
+      background={forexPageBackground(dark)}
+      language={language}
+      viewRef={root}
       onLayout={() => void getPositions(root.current).then((p) => (position.current = p))}
       testID="currency-list-screen"
     >
-      <PageAppBar
-        title={getTranslated('currency')}
-        actions={
-          <Pressable
-            onPress={() => void callAPI()}
-            hitSlop={12}
-            accessibilityRole="button"
-            accessibilityLabel="Refresh"
-            testID="currency-refresh"
-            style={styles.refresh}
-          >
-            <RefreshIcon size={24} color={Colors.white} />
-          </Pressable>
-        }
-      />
-      {offline ? (
-        networkWidget(dark, true)
-      ) : (
-        <RefreshBody
-          loading={store.isLoading}
-          dark={dark}
-          style={styles.root}
-          contentContainerStyle={styles.content}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          testID="currency-list"
-        >
-          <RateBody store={store} dark={dark} onOpen={open} />
-        </RefreshBody>
-      )}
-    </View>
+      <ResourceStateView store={store} data={store.days} empty={NO_RATES} error={RATES_FAILED}>
+        {(days) => <RateCards days={days} onOpen={open} />}
+      </ResourceStateView>
+    </ScreenFrame>
   );
 });
 
-/** What the store holds: the day's cards, or the empty, not-found or error view. */
-const RateBody = observer(function RateBody({
-  store,
-  dark,
-  onOpen,
-}: {
-  store: ForexStore;
-  dark: boolean;
-  onOpen: (rate: Rates) => void;
-}) {
-  if (store.isLoading) return null;
-  const days = store.days;
-  if (store.statusCode === 200 && days.length > 0) {
-    const first = days[0]!.payload;
-    const comparison = comparisonRates(days);
-    const publishedOn = first?.publishedOn;
-    return (
-      <View style={styles.body}>
-        {publishedOn ? (
-          <LastUpdatedWidgetRight
-            dark={dark}
-            english={localeState.locale.languageCode === 'en'}
-            date={new Date(publishedOn)}
-          />
-        ) : null}
-        {(first?.rates ?? []).map((rate, i) => (
-          <CurrencyCard
-            key={rate.currency?.iso3 ?? `rate-${i}`}
-            rate={rate}
-            trend={getIncreasing(rate, comparison)}
-            dark={dark}
-            onPress={() => onOpen(rate)}
-          />
-        ))}
-      </View>
-    );
-  }
-  return forexStateView(store, dark);
-});
+/** The day's cards under the time of the rates. */
+function RateCards({ days, onOpen }: { days: readonly Forex[]; onOpen: (rate: Rates) => void }) {
+  const first = days[0]?.payload;
+  const comparison = comparisonRates(days);
+  const publishedOn = first?.publishedOn;
+  return (
+    <View style={styles.body}>
+      {publishedOn ? <LastUpdatedWidgetRight date={new Date(publishedOn)} /> : null}
+      {(first?.rates ?? []).map((rate, i) => (
+        <CurrencyCard
+          key={rate.currency?.iso3 ?? `rate-${i}`}
+          rate={rate}
+          trend={getIncreasing(rate, comparison)}
+          onPress={() => onOpen(rate)}
+        />
+      ))}
+    </View>
+  );
+}
 
 const UP = '#2E9E4F';
 const DOWN = '#DC3545';
 
 /** One currency: its flag and code at the left, the rupees of one unit and the trend at the right. */
-function CurrencyCard({
+const CurrencyCard = observer(function CurrencyCard({
   rate,
   trend,
-  dark,
   onPress,
 }: {
   rate: Rates;
   trend: TrendCode;
-  dark: boolean;
   onPress: () => void;
 }) {
+  const dark = useIsDark();
   const iso3 = rate.currency?.iso3 ?? '';
   return (
     <Pressable
@@ -191,13 +150,10 @@ function CurrencyCard({
       )}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { flexGrow: 1 },
   body: { padding: 12, gap: 10 },
-  refresh: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -5,6 +5,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
+import { useRouteLanguage } from '@/localization/useRouteLanguage';
 import type { GoldSilverChartParams } from '@/navigation/routeNames';
 import { blackAt, cardBackground, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
@@ -12,25 +14,27 @@ import { kChartRangeStyle } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
-import { useConnectivity } from '@/shared/useConnectivity';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
-import { PageAppBar } from '@/widgets/PageAppBar';
-import { networkWidget } from '@/widgets/StateViews';
+import { RangeChips } from '@/widgets/screen/RangeChips';
+import { RefreshableState, ResourceStateView, type StateChoice } from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import { getNumberComma } from '../logic/getNumberComma';
 import { axisPrice, doubleText, goldSilverContent, groupedPoints, priceOfRow, rowPoints } from '../logic/goldSilverRows';
-import { getDurationName, INITIAL_RANGE, rangeOf, requestRange, type RangeCode } from '../logic/priceHistory';
+import { getDurationName, INITIAL_RANGE, RANGE_CODES, rangeOf, requestRange, type RangeCode } from '../logic/priceHistory';
 import { GoldSilverStore } from '../stores/GoldSilverStore';
 import { LastUpdatedWidgetRight } from '../widgets/LastUpdatedRow';
-import { MarketPictures } from '../widgets/MarketIcons';
 import { PriceChart } from '../widgets/LazyPriceChart';
-import { marketStateView, Refreshable } from './MarketStateViews';
-import { RangeChips } from './RangeChips';
+import { GOLD_SILVER_FAILED, MarketPictures } from '../widgets/MarketIcons';
 
 /** The row a chart opened without an argument plots. */
 const DEFAULT_ROW = 'goldHallmarkTola';
 /** The line's colour on the dark page, where the brand blue would not show. */
 const SERIES_DARK = '#8AB4F8';
+const NO_HISTORY: StateChoice = {
+  preset: 'utilityEmpty',
+  picture: MarketPictures.noGoldSilver,
+  text: 'noCurrencySubTitle',
+};
 
 /**
  * The route "/GoldSilverChartScreenScreeen": the history of one price row over a chosen period
@@ -38,68 +42,62 @@ const SERIES_DARK = '#8AB4F8';
  * range it loads is what that screen shows until it refreshes.
  */
 export const GoldSilverChartScreenScreen = observer(function GoldSilverChartScreenScreen() {
+  const language = useRouteLanguage();
   const route = useRoute<RouteProp<{ chart: GoldSilverChartParams | undefined }, 'chart'>>();
   const rowKey = route.params?.rowKey ?? DEFAULT_ROW;
-  const languageCode = route.params?.languageCode ?? 'hi';
   const store = useStore(GoldSilverStore);
   const dark = useIsDark();
-  const offline = useConnectivity() === false;
   const [opening] = useState(() => toNepaliDateTime(new Date()));
   const [rangeCode, setRangeCode] = useState<RangeCode>(INITIAL_RANGE);
 
   const callApi = useCallback(
     (code: RangeCode) => {
       const { startDate, endDate } = requestRange(rangeOf(code, opening));
-      void store.getGoldSilver(startDate, endDate);
+      return store.getGoldSilver(startDate, endDate);
     },
     [store, opening],
   );
 
   // The opening range, once: a change of theme or language redraws what is held.
   useEffect(() => {
-    callApi(INITIAL_RANGE);
+    void callApi(INITIAL_RANGE);
   }, [callApi]);
 
   const choose = (code: RangeCode) => {
     setRangeCode(code);
-    callApi(code);
+    void callApi(code);
   };
+  const reload = () => callApi(rangeCode);
 
   const days = store.days;
+  // Nothing but the loading view while a range loads, also over a view of "not found".
   const content = store.isLoading
-    ? 'nothing'
+    ? 'blank'
     : goldSilverContent({ isLoading: false, statusCode: store.statusCode, held: store.data !== undefined, listable: days.length > 0 });
 
   return (
-    <View style={[styles.root, { backgroundColor: cardBackground(dark) }]} testID="gold-silver-chart-screen">
-      <PageAppBar title={getTranslated(rowKey)} />
-      {offline ? (
-        networkWidget(dark, true)
-      ) : (
-        <View style={styles.root}>
-          {content === 'list' ? (
-            <Refreshable onRefresh={() => callApi(rangeCode)} testID="gold-silver-chart-page">
-              <ChartBody
-                rowKey={rowKey}
-                priceText={route.params?.priceText}
-                languageCode={languageCode}
-                rangeCode={rangeCode}
-                dark={dark}
-                onChoose={choose}
-              />
-            </Refreshable>
-          ) : (
-            marketStateView(content, {
-              dark,
-              emptyKey: 'noCurrencySubTitle',
-              picture: MarketPictures.noGoldSilver,
-              onRefresh: () => callApi(rangeCode),
-            })
-          )}
-          {store.isLoading ? <CustomLoadingIndicator dark={dark} /> : null}
-        </View>
-      )}
-    </View>
+    <ScreenFrame
+      titleText={getTranslated(rowKey)}
+      loading={store.isLoading}
+      background={cardBackground(dark)}
+      language={language}
+      testID="gold-silver-chart-screen"
+    >
+      <ResourceStateView
+        store={store}
+        data={days}
+        state={content}
+        empty={NO_HISTORY}
+        error={GOLD_SILVER_FAILED}
+        onRefresh={reload}
+      >
+        {() => (
+          <RefreshableState onRefresh={reload} testID="gold-silver-chart-page">
+            <ChartBody rowKey={rowKey} priceText={route.params?.priceText} rangeCode={rangeCode} onChoose={choose} />
+          </RefreshableState>
+        )}
+      </ResourceStateView>
+    </ScreenFrame>
   );
 });
 
@@ -107,22 +105,20 @@ export const GoldSilverChartScreenScreen = observer(function GoldSilverChartScre
 const ChartBody = observer(function ChartBody({
   rowKey,
   priceText,
-  languageCode,
   rangeCode,
-  dark,
   onChoose,
 }: {
   rowKey: string;
   priceText: string | undefined;
-  languageCode: string;
   rangeCode: RangeCode;
-  dark: boolean;
   onChoose: (code: RangeCode) => void;
 }) {
   const store = useStore(GoldSilverStore);
   const theme = useAppTheme();
+  const dark = useIsDark();
+  const { code: languageCode, isEnglish } = useLanguage();
   const { width } = useWindowDimensions();
-  const nepali = languageCode !== 'en';
+  const nepali = !isEnglish;
   const days = store.days;
   const points = useMemo(
     () => groupedPoints(rowPoints(days, rowKey), rangeCode, languageCode),
@@ -136,7 +132,7 @@ const ChartBody = observer(function ChartBody({
 
   return (
     <View style={styles.body}>
-      <RangeChips selected={rangeCode} dark={dark} onChoose={onChoose} />
+      <RangeChips codes={RANGE_CODES} selected={rangeCode} onChoose={onChoose} testID="range-chips" />
       <View style={styles.priceRow}>
         <Text style={[styles.priceLabel, { color: ink }]} numberOfLines={2}>
           {getTranslated(rowKey)}
@@ -150,13 +146,12 @@ const ChartBody = observer(function ChartBody({
           {getDurationName(languageCode, rangeCode, getTranslated('bs'))}
         </Text>
         <View style={styles.fill}>
-          {updated ? <LastUpdatedWidgetRight dark={dark} english={!nepali} date={updated} /> : null}
+          {updated ? <LastUpdatedWidgetRight date={updated} /> : null}
         </View>
       </View>
       <PriceChart
         points={points}
         width={width - 16}
-        dark={dark}
         color={dark ? SERIES_DARK : theme.primaryColor}
         seriesName="NPR"
         formatValue={(v) => getNumberComma(doubleText(v), nepali)}
@@ -168,7 +163,6 @@ const ChartBody = observer(function ChartBody({
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   fill: { flex: 1 },
   body: { flexGrow: 1, paddingHorizontal: 8, paddingBottom: 24 },
   priceRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8, gap: 12 },

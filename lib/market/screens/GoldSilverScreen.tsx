@@ -1,31 +1,33 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { formatLocalDate, parseLocalDate } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
-import { getTranslated, localeState } from '@/localization/Localization';
-import type { MarketPageParams } from '@/navigation/routeNames';
+import { getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
+import { useRouteLanguage } from '@/localization/useRouteLanguage';
+import { pushRoute } from '@/navigation/RootStack';
 import { blackAt, cardBackground, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
-import { useConnectivity } from '@/shared/useConnectivity';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { RefreshIcon } from '@/widgets/Icons';
 import { getPositions } from '@/widgets/news/getPositions';
-import { PageAppBar } from '@/widgets/PageAppBar';
-import { pushRoute } from '@/widgets/pushRoute';
-import { networkWidget } from '@/widgets/StateViews';
+import { AppBarAction } from '@/widgets/screen/AppBarAction';
+import { RefreshableState, ResourceStateView, type StateChoice } from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import type { GoldSilverData } from '../entities/GoldSilver';
 import { getNumberComma } from '../logic/getNumberComma';
 import { doubleText, GOLD_SILVER_ROWS, goldSilverContent, priceOfRow } from '../logic/goldSilverRows';
 import { GoldSilverStore } from '../stores/GoldSilverStore';
 import { LastUpdatedWidgetRight } from '../widgets/LastUpdatedRow';
-import { ChartIcon, MarketPictures } from '../widgets/MarketIcons';
-import { marketStateView, RefreshAction, Refreshable } from './MarketStateViews';
+import { ChartIcon, GOLD_SILVER_FAILED, MarketPictures } from '../widgets/MarketIcons';
+
+const NO_PRICES: StateChoice = { preset: 'utilityEmpty', picture: MarketPictures.noGoldSilver, text: 'noGoldSub' };
 
 /**
  * The route "/goldSilverScreeen": the day's gold and silver prices, by tola and by 10 grams; a
@@ -33,26 +35,25 @@ import { marketStateView, RefreshAction, Refreshable } from './MarketStateViews'
  * store holds when that is a successful answer (a chart's range, say).
  */
 export const GoldSilverScreen = observer(function GoldSilverScreen() {
-  const route = useRoute<RouteProp<{ gold: MarketPageParams | undefined }, 'gold'>>();
-  const languageCode = route.params?.languageCode;
+  const language = useRouteLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore(GoldSilverStore);
   const dark = useIsDark();
-  const offline = useConnectivity() === false;
-  const languageShown = localeState.locale.languageCode;
   const [day] = useState(() => formatLocalDate(new Date()));
   const root = useRef<View>(null);
   const position = useRef<ScreenOffset>({ x: 0, y: 0 });
 
-  const callGoldSilverApi = useCallback(() => void store.getGoldSilver(day, day), [store, day]);
+  const callGoldSilverApi = useCallback(() => store.getGoldSilver(day, day), [store, day]);
 
   // On opening and when the theme or language changes: only when nothing good is held.
   useEffect(() => {
-    if (!store.isLoaded || store.hasError) callGoldSilverApi();
-  }, [store, callGoldSilverApi, dark, languageShown]);
+    if (!store.isLoaded || store.hasError) void callGoldSilverApi();
+  }, [store, callGoldSilverApi, dark, language]);
 
   const openChart = (rowKey: string, priceText: string) => {
-    if (!pushRoute(navigation, '/GoldSilverChartScreenScreeen', { rowKey, priceText, languageCode })) return;
+    if (!pushRoute(navigation, '/GoldSilverChartScreenScreeen', { rowKey, priceText, languageCode: language })) {
+      return;
+    }
     void AnalysisSdk.instance.postEvent('PAGE VIEW', 'Gold and Silver Chart', position.current);
   };
 
@@ -63,48 +64,49 @@ export const GoldSilverScreen = observer(function GoldSilverScreen() {
     held: store.data !== undefined,
     listable: days.length > 0,
   });
-  const first = days[0];
 
   return (
-    <View
-      ref={root}
-      style={[styles.root, { backgroundColor: cardBackground(dark) }]}
+    <ScreenFrame
+      title="gold/silver"
+      actions={
+        <AppBarAction
+          icon={RefreshIcon}
+          label="a11yRefresh"
+          box={{ side: 40 }}
+          onPress={() => void callGoldSilverApi()}
+          testID="market-refresh"
+        />
+      }
+      loading={store.isLoading}
+      background={cardBackground(dark)}
+      language={language}
+      viewRef={root}
       onLayout={() => void getPositions(root.current).then((p) => (position.current = p))}
       testID="gold-silver-screen"
     >
-      <PageAppBar title={getTranslated('gold/silver')} actions={<RefreshAction onPress={callGoldSilverApi} />} />
-      {offline ? (
-        networkWidget(dark, true)
-      ) : (
-        <View style={styles.root}>
-          {content === 'list' && first ? (
-            <Refreshable onRefresh={callGoldSilverApi} testID="gold-silver-list">
-              <PriceList day={first} dark={dark} languageCode={languageCode} onOpen={openChart} />
-            </Refreshable>
-          ) : (
-            marketStateView(content, {
-              dark,
-              emptyKey: 'noGoldSub',
-              picture: MarketPictures.noGoldSilver,
-              onRefresh: callGoldSilverApi,
-            })
-          )}
-          {store.isLoading ? <CustomLoadingIndicator dark={dark} /> : null}
-        </View>
-      )}
-    </View>
+      <ResourceStateView
+        store={store}
+        data={days[0]}
+        state={content}
+        empty={NO_PRICES}
+        error={GOLD_SILVER_FAILED}
+        onRefresh={callGoldSilverApi}
+      >
+        {(first) => (
+          <RefreshableState onRefresh={callGoldSilverApi} testID="gold-silver-list">
+            <PriceList day={first} onOpen={openChart} />
+          </RefreshableState>
+        )}
+      </ResourceStateView>
+    </ScreenFrame>
   );
 });
 
 function PriceList({
   day,
-  dark,
-  languageCode,
   onOpen,
 }: {
   day: GoldSilverData;
-  dark: boolean;
-  languageCode: string | undefined;
   onOpen: (rowKey: string, priceText: string) => void;
 }) {
   const date = day.date ? parseLocalDate(day.date) : undefined;
@@ -112,7 +114,7 @@ function PriceList({
     <View style={styles.list}>
       {date ? (
         <View style={styles.updated}>
-          <LastUpdatedWidgetRight dark={dark} english={languageCode === 'en'} date={date} />
+          <LastUpdatedWidgetRight date={date} />
         </View>
       ) : null}
       {GOLD_SILVER_ROWS.map((key) => {
@@ -123,8 +125,6 @@ function PriceList({
             key={key}
             rowKey={key}
             valueText={valueText}
-            dark={dark}
-            nepali={languageCode !== 'en'}
             onPress={() => onOpen(key, valueText)}
           />
         );
@@ -134,19 +134,17 @@ function PriceList({
 }
 
 /** One price: its label, "Rs." and the grouped price, and the chart icon; a tap opens the chart. */
-function GoldPriceRow({
+const GoldPriceRow = observer(function GoldPriceRow({
   rowKey,
   valueText,
-  dark,
-  nepali,
   onPress,
 }: {
   rowKey: string;
   valueText: string;
-  dark: boolean;
-  nepali: boolean;
   onPress: () => void;
 }) {
+  const dark = useIsDark();
+  const nepali = !useLanguage().isEnglish;
   const ink = dark ? Colors.white : blackAt(0.87);
   const price = valueText ? `${getTranslated('nrs')}${getNumberComma(valueText, nepali)}` : '—';
   return (
@@ -165,10 +163,9 @@ function GoldPriceRow({
       <ChartIcon size={22} color={dark ? Colors.white : Colors.black} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   list: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24 },
   updated: { paddingVertical: 14 },
   row: {

@@ -1,21 +1,21 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { formatLocalDate, parseLocalDate } from 'korvida';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-import { getTranslated, localeState } from '@/localization/Localization';
-import type { MarketPageParams } from '@/navigation/routeNames';
+import { getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
+import { useRouteLanguage } from '@/localization/useRouteLanguage';
 import { cardBackground } from '@/shared/color';
 import { kVegetableTitle, kVegetableTitleHead } from '@/shared/size/TextStyles';
 import { RefreshScrollView, ScrollView } from '@/shared/Scroll';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
-import { useConnectivity } from '@/shared/useConnectivity';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
-import { PageAppBar } from '@/widgets/PageAppBar';
-import { networkWidget } from '@/widgets/StateViews';
+import { RefreshIcon } from '@/widgets/Icons';
+import { AppBarAction } from '@/widgets/screen/AppBarAction';
+import { ResourceStateView, type StateChoice } from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import type { VegetableResponseContainer } from '../entities/Vegetable';
 import { GetVegetableStore } from '../stores/GetVegetableStore';
@@ -24,11 +24,17 @@ import { vegetableContent, vegetableRows, type VegetableRow } from '../logic/veg
 import { useLinkedScrollGroup, type LinkedScrollGroup } from '../widgets/LinkedScrollGroup';
 import { MarketPictures } from '../widgets/MarketIcons';
 import { LastUpdatedWidgetRight } from '../widgets/LastUpdatedRow';
-import { marketStateView, RefreshAction } from './MarketStateViews';
+
+const NO_VEGETABLES: StateChoice = {
+  preset: 'utilityEmpty',
+  picture: MarketPictures.noVegetables,
+  text: 'noVegetablesSub',
+};
+const VEGETABLES_FAILED: StateChoice = { preset: 'utilityError', picture: MarketPictures.noVegetables };
 
 const NAME_WIDTH = 160;
-/** The value columns: lowest, highest and average price, unit. */
-const VALUE_WIDTHS = [80, 80, 80, 55] as const;
+/** The value columns' least widths: lowest, highest and average price, unit. */
+const VALUE_WIDTHS: readonly number[] = [80, 80, 80, 55];
 const HEADER = 0;
 const ROWS = 1;
 
@@ -37,23 +43,20 @@ const ROWS = 1;
  * fixed column and the four value columns beside them, scrolling sideways with their header.
  */
 export const VegetableScreen = observer(function VegetableScreen() {
-  const route = useRoute<RouteProp<{ vegetable: MarketPageParams | undefined }, 'vegetable'>>();
-  const languageCode = route.params?.languageCode;
+  const language = useRouteLanguage();
   const store = useStore(GetVegetableStore);
   const dark = useIsDark();
-  const offline = useConnectivity() === false;
-  const languageShown = localeState.locale.languageCode;
   const columns = useLinkedScrollGroup();
 
   // Today, read afresh at every call.
   const callVegetableApi = useCallback(() => {
     const today = formatLocalDate(new Date());
-    void store.getVegetable(today, today);
+    return store.getVegetable(today, today);
   }, [store]);
 
   useEffect(() => {
-    if (!store.isLoaded || store.hasError) callVegetableApi();
-  }, [store, callVegetableApi, dark, languageShown]);
+    if (!store.isLoaded || store.hasError) void callVegetableApi();
+  }, [store, callVegetableApi, dark, language]);
 
   const first = store.days[0];
   const content = vegetableContent({
@@ -64,56 +67,59 @@ export const VegetableScreen = observer(function VegetableScreen() {
   });
 
   return (
-    <View style={[styles.root, { backgroundColor: cardBackground(dark) }]} testID="vegetable-screen">
-      <PageAppBar
-        title={tileTitle([getTranslated('vegetable'), getTranslated('kalimati')])}
-        actions={<RefreshAction onPress={callVegetableApi} />}
-      />
-      {offline ? (
-        networkWidget(dark, true)
-      ) : (
-        <View style={styles.root}>
-          {content === 'list' && first ? (
-            <PriceTable day={first} languageCode={languageCode} dark={dark} columns={columns} onRefresh={callVegetableApi} />
-          ) : (
-            marketStateView(content, {
-              dark,
-              emptyKey: 'noVegetablesSub',
-              picture: MarketPictures.noVegetables,
-              onRefresh: callVegetableApi,
-            })
-          )}
-          {store.isLoading ? <CustomLoadingIndicator dark={dark} /> : null}
-        </View>
-      )}
-    </View>
+    <ScreenFrame
+      titleText={tileTitle([getTranslated('vegetable'), getTranslated('kalimati')])}
+      actions={
+        <AppBarAction
+          icon={RefreshIcon}
+          label="a11yRefresh"
+          box={{ side: 40 }}
+          onPress={() => void callVegetableApi()}
+          testID="market-refresh"
+        />
+      }
+      loading={store.isLoading}
+      background={cardBackground(dark)}
+      language={language}
+      testID="vegetable-screen"
+    >
+      <ResourceStateView
+        store={store}
+        data={first}
+        state={content}
+        empty={NO_VEGETABLES}
+        error={VEGETABLES_FAILED}
+        onRefresh={callVegetableApi}
+      >
+        {(day) => <PriceTable day={day} columns={columns} onRefresh={callVegetableApi} />}
+      </ResourceStateView>
+    </ScreenFrame>
   );
 });
 
-function PriceTable({
+const PriceTable = observer(function PriceTable({
   day,
-  languageCode,
-  dark,
   columns,
   onRefresh,
 }: {
   day: VegetableResponseContainer;
-  languageCode: string | undefined;
-  dark: boolean;
   columns: LinkedScrollGroup;
   onRefresh: () => void;
 }) {
+  const dark = useIsDark();
+  const { code: languageCode } = useLanguage();
   const rows = vegetableRows(day, languageCode);
   const updated = day.enDate ? parseLocalDate(day.enDate) : undefined;
   const head = kVegetableTitleHead(dark);
   const cell = kVegetableTitle(dark);
   const line = dark ? '#FFFFFF22' : '#0000001F';
   const headers = [getTranslated('min'), getTranslated('max'), getTranslated('avg'), getTranslated('unit')];
+  const { widths, onCellLayout } = useFittedColumns(`${languageCode}:${rows.length}`);
   return (
     <View style={styles.root} testID="vegetable-table">
       {updated ? (
         <View style={styles.updated}>
-          <LastUpdatedWidgetRight dark={dark} english={languageCode === 'en'} date={updated} />
+          <LastUpdatedWidgetRight date={updated} />
         </View>
       ) : null}
       <View style={[styles.header, { borderBottomColor: line }]}>
@@ -132,7 +138,7 @@ function PriceTable({
           style={styles.fill}
           testID="vegetable-header-columns"
         >
-          <ValueRow texts={headers} style={head} line={null} header />
+          <ValueRow texts={headers} style={head} line={null} widths={widths} onCellLayout={onCellLayout} header />
         </ScrollView>
       </View>
       <RefreshScrollView
@@ -162,7 +168,14 @@ function PriceTable({
           >
             <View>
               {rows.map((r, i) => (
-                <ValueRow key={i} texts={valueTexts(r)} style={cell} line={line} />
+                <ValueRow
+                  key={i}
+                  texts={valueTexts(r)}
+                  style={cell}
+                  line={line}
+                  widths={widths}
+                  onCellLayout={onCellLayout}
+                />
               ))}
             </View>
           </ScrollView>
@@ -170,18 +183,61 @@ function PriceTable({
       </RefreshScrollView>
     </View>
   );
-}
+});
 
 function valueTexts(r: VegetableRow): string[] {
   return [r.minimum, r.maximum, r.average, r.unit];
 }
 
+/**
+ * The value columns' widths: each fits the widest of its cells, header included. A cell is laid
+ * out at least as wide as its column and as wide as its text needs; a cell that needs more
+ * widens the whole column, so no price is ever cut short. `table` names the rows shown: other
+ * rows (another language) are fitted afresh.
+ */
+function useFittedColumns(table: string) {
+  const [fitted, setFitted] = useState({ table, widths: VALUE_WIDTHS });
+  const widths = fitted.table === table ? fitted.widths : VALUE_WIDTHS;
+  const onCellLayout = useCallback(
+    (column: number, event: LayoutChangeEvent) => {
+      const needed = Math.ceil(event.nativeEvent.layout.width);
+      setFitted((now) => {
+        const current = now.table === table ? now.widths : VALUE_WIDTHS;
+        if (needed <= (current[column] ?? 0)) return now.table === table ? now : { table, widths: current };
+        return { table, widths: current.map((w, i) => (i === column ? needed : w)) };
+      });
+    },
+    [table],
+  );
+  return { widths, onCellLayout };
+}
+
 /** The four value cells of one row (or of the header). */
-function ValueRow({ texts, style, line, header }: { texts: string[]; style: TextStyle; line: string | null; header?: boolean }) {
+function ValueRow({
+  texts,
+  style,
+  line,
+  header,
+  widths,
+  onCellLayout,
+}: {
+  texts: string[];
+  style: TextStyle;
+  line: string | null;
+  header?: boolean;
+  widths: readonly number[];
+  onCellLayout: (column: number, event: LayoutChangeEvent) => void;
+}) {
   return (
     <View style={styles.valueRow} testID={header ? 'vegetable-header-row' : 'vegetable-value-row'}>
       {texts.map((t, i) => (
-        <TableCell key={i} width={VALUE_WIDTHS[i] ?? 80} line={line} header={header}>
+        <TableCell
+          key={i}
+          width={widths[i] ?? 80}
+          line={line}
+          header={header}
+          onLayout={(event) => onCellLayout(i, event)}
+        >
           <Text style={style} numberOfLines={1}>
             {t}
           </Text>
@@ -191,24 +247,28 @@ function ValueRow({ texts, style, line, header }: { texts: string[]; style: Text
   );
 }
 
+/** A cell at least `width` wide (exactly, for the name column), wider where its text needs. */
 function TableCell({
   width,
   line,
   header,
   children,
   testID,
+  onLayout,
 }: {
   width: number;
   line: string | null;
   header?: boolean;
   children: ReactNode;
   testID?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   return (
     <View
+      onLayout={onLayout}
       style={[
         header ? styles.headerCell : styles.cell,
-        { width },
+        onLayout ? { minWidth: width } : { width },
         line ? { borderBottomColor: line, borderBottomWidth: StyleSheet.hairlineWidth } : null,
       ]}
       testID={testID}

@@ -14,7 +14,13 @@ import { CurrencyChartScreen } from './currency_chart/CurrencyChartScreen';
 import { CurrencyListScreen } from './CurrencyListScreen';
 
 let mockParams: Record<string, string> | undefined;
-const mockNavigate = { canGoBack: () => false, goBack: jest.fn(), dispatch: jest.fn() };
+const mockNavigate = {
+  canGoBack: () => false,
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+  getParent: () => undefined,
+  getState: () => ({ key: 'root', routeNames: ['/currencyChartScreeen'] }),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
@@ -22,9 +28,11 @@ jest.mock('@react-navigation/native', () => ({
 }));
 // The chart itself is drawn in the browser tests; here only the points it is given matter.
 const mockChartPoints: unknown[][] = [];
+const mockSeriesNames: string[] = [];
 jest.mock('../widgets/PriceChart', () => ({
-  PriceChart: ({ points }: { points: unknown[] }) => {
+  PriceChart: ({ points, seriesName }: { points: unknown[]; seriesName: string }) => {
     mockChartPoints.push(points);
+    mockSeriesNames.push(seriesName);
     return null;
   },
 }));
@@ -154,6 +162,22 @@ describe('currency chart and converter', () => {
     expect(screen.getByTestId('currency-rate-line').props.children).toBe('1 USD = 132.50 NPR');
   });
 
+  it.each([
+    ['en', 'JPY', 'Buying rate · NPR per 10 JPY', 'NPR per 10 JPY', '1 JPY = 0.93 NPR'],
+    ['hi', 'JPY', 'खरिद दर · NPR प्रति १० JPY', 'NPR प्रति १० JPY', '१ JPY = ०.९३ NPR'],
+    ['en', 'USD', 'Buying rate · NPR per 1 USD', 'NPR per 1 USD', '1 USD = 132.50 NPR'],
+  ])('(%s) names what the %s chart plots: the buying quote and its unit', async (code, iso3, caption, series, line) => {
+    mockParams = { iso3, languageCode: code };
+    localeState.apply(localeFor(code));
+    const { store } = storeAnswering(() => ok(TWO_DAYS));
+    await show(<CurrencyChartScreen />, store);
+    expect(screen.getByTestId('chart-series').props.children).toBe(caption);
+    expect(mockSeriesNames[mockSeriesNames.length - 1]).toBe(series);
+    const values = (mockChartPoints[mockChartPoints.length - 1] as { value: number }[]).map((p) => p.value);
+    expect(values).toEqual(iso3 === 'JPY' ? [9, 9.25] : [133, 132.5]);
+    expect(screen.getByTestId('currency-rate-line').props.children).toBe(line);
+  });
+
   it('writes the result in Nepali digits', async () => {
     mockParams = { iso3: 'USD', languageCode: 'hi' };
     const { store } = storeAnswering(() => ok(TWO_DAYS));
@@ -162,15 +186,12 @@ describe('currency chart and converter', () => {
     expect(screen.getByTestId('currency-rate-line').props.children).toBe('१ USD = १३२.५० NPR');
   });
 
-  it('converts on the button, or at once when another currency is chosen', async () => {
+  it('converts as the amount changes, and at once when another currency is chosen', async () => {
     mockParams = { iso3: 'USD', languageCode: 'en' };
     const { store } = storeAnswering(() => ok(TWO_DAYS));
     await show(<CurrencyChartScreen />, store);
-    const field = screen.getByTestId('currency-amount');
-    fireEvent.changeText(field, '-2500');
+    fireEvent.changeText(screen.getByTestId('currency-amount'), '-2500');
     expect(screen.getByTestId('currency-amount').props.value).toBe('2,500');
-    expect(result()).toBe('132,500.00 NPR');
-    fireEvent.press(screen.getByTestId('currency-convert'));
     expect(result()).toBe('331,250.00 NPR');
 
     fireEvent.changeText(screen.getByTestId('currency-amount'), '4000');
@@ -180,10 +201,31 @@ describe('currency chart and converter', () => {
     // The chart follows: JPY's buying rates, oldest first.
     expect(mockChartPoints.at(-1)!.map((p) => (p as { value: number }).value)).toEqual([9, 9.25]);
 
-    // An emptied field keeps the last result, and the button does nothing.
+    // An emptied field leaves no result of an older amount beside it.
     fireEvent.changeText(screen.getByTestId('currency-amount'), '');
     fireEvent.press(screen.getByTestId('currency-convert'));
-    expect(result()).toBe('3,700.00 NPR');
+    expect(result()).toBe('- NPR');
+  });
+
+  it('takes an amount typed in Devanagari digits', async () => {
+    mockParams = { iso3: 'USD', languageCode: 'hi' };
+    const { store } = storeAnswering(() => ok(TWO_DAYS));
+    await show(<CurrencyChartScreen />, store);
+    fireEvent.changeText(screen.getByTestId('currency-amount'), '५००');
+    expect(screen.getByTestId('currency-amount').props.value).toBe('500');
+    expect(result()).toBe('६६,२५०.०० NPR');
+  });
+
+  it.each([
+    ['no selling rate', { currency: { iso3: 'USD', name: 'USD name', unit: 1 }, buy: '132' }],
+    ['a selling rate of "N/A"', rate('USD', 'N/A')],
+    ['a unit of 0', rate('USD', '132.50', 0)],
+  ])('shows "-", never 0, for %s', async (_name, usd) => {
+    mockParams = { iso3: 'USD', languageCode: 'en' };
+    const { store } = storeAnswering(() => ok([day('2024-01-16', [usd])]));
+    await show(<CurrencyChartScreen />, store);
+    expect(result()).toBe('- NPR');
+    expect(screen.getByTestId('currency-rate-line').props.children).toBe('1 USD = - NPR');
   });
 
   it('fetches the tapped range, hiding the page until it answers', async () => {

@@ -205,6 +205,16 @@ describe('gold and silver prices', () => {
     expect(posted).toEqual(['Gold and Silver Chart']);
   });
 
+  it('shows a negative price from the server as absent, in Nepali too', async () => {
+    mockParams = undefined;
+    localeState.apply(localeFor('hi'));
+    const day = metals('2024-01-15', -131340);
+    const { store } = goldStore(() => ok(GoldContainer.fromJson({ data: [day] })));
+    await show(<GoldSilverScreen />, (r) => r.provide(GoldSilverStore, store));
+    expect(screen.getByTestId('gold-price-goldHallmarkTola').props.children).toBe('—');
+    expect(screen.getByTestId('gold-price-goldTejabTola').props.children).toBe('रु. १,१८,०००.००');
+  });
+
   it('shows the empty view for a day list that is empty, not the error view', async () => {
     const { store } = goldStore(() => ok(GoldContainer.fromJson({ data: [] })));
     await show(<GoldSilverScreen />, (r) => r.provide(GoldSilverStore, store));

@@ -2,16 +2,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import { IconFrame, type IconProps } from '@/widgets/Icons';
 
-/** Two arrows chasing round a circle: fetch again. */
-export function RefreshIcon({ size, color }: IconProps) {
-  return (
-    <IconFrame size={size}>
-      <Path d="M20 11a8 8 0 0 0-14.9-3.5M4 13a8 8 0 0 0 14.9 3.5" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Path d="M4.5 3.5v4.5H9M19.5 20.5V16H15" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </IconFrame>
-  );
-}
-
 /** A filled arrow, up (a rate that rose) or down (one that fell). */
 export function TrendArrow({ size, color, up }: IconProps & { up: boolean }) {
   return (

@@ -1,6 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { IconFrame, type IconProps } from '@/widgets/Icons';
+import type { StateChoice } from '@/widgets/screen/ResourceStateView';
 
 import noGoldSilver from '../../../assets/icons/no_goldSilver.png';
 import noVegetables from '../../../assets/icons/no_vegetables.png';
@@ -8,22 +11,15 @@ import noVegetables from '../../../assets/icons/no_vegetables.png';
 /** The market screens' pictures for their empty and error views. */
 export const MarketPictures = { noGoldSilver, noVegetables } as const;
 
+/** A failed call of the gold and silver screens (other than "not found"). */
+export const GOLD_SILVER_FAILED: StateChoice = { preset: 'utilityError', picture: noGoldSilver };
+
 /** A small line chart, at the end of a price row. */
 export function ChartIcon({ size, color }: IconProps) {
   return (
     <IconFrame size={size}>
       <Path d="M3 3v18h18" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
       <Path d="M7 15l4-5 3 3 5-7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
-    </IconFrame>
-  );
-}
-
-/** A circular arrow, for the app bars' refresh action. */
-export function RefreshIcon({ size, color }: IconProps) {
-  return (
-    <IconFrame size={size}>
-      <Path d="M20 11a8 8 0 1 0-2.3 5.7" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Path d="M20 4v7h-7" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
     </IconFrame>
   );
 }
@@ -134,10 +130,10 @@ function drawing(name: UtilityIconName, p: Palette) {
 }
 
 /** A hub tile's picture, drawn for the light or the dark theme. */
-export function UtilityIcon({ name, dark, size }: { name: UtilityIconName; dark: boolean; size: number }) {
+export const UtilityIcon = observer(function UtilityIcon({ name, size }: { name: UtilityIconName; size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      {drawing(name, dark ? DARK : LIGHT)}
+      {drawing(name, useIsDark() ? DARK : LIGHT)}
     </Svg>
   );
-}
+});

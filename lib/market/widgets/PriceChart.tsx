@@ -1,10 +1,12 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
 
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 
-import { valueAxis, valueAxisLabels } from '../logic/chartAxis';
+import { valueAxisProps } from '../logic/chartAxis';
 import type { ChartData } from '../logic/priceHistory';
 
 /** How many categories the chart shows at once; the rest is reached by panning. */
@@ -19,7 +21,6 @@ export interface PriceChartProps {
   points: readonly ChartData[];
   /** The width the chart may take. */
   width: number;
-  dark: boolean;
   /** The line's colour. */
   color: string;
   /** The series' name, shown in the tooltip. */
@@ -28,33 +29,30 @@ export interface PriceChartProps {
   formatValue: (value: number) => string;
   /** Writes a value of the value axis; `formatValue` when not given. */
   formatAxisValue?: (value: number) => string;
-  /** Opens scrolled to the latest points instead of the first ones. */
-  scrollToEnd?: boolean;
   testID?: string;
 }
 
 /**
  * A price history: one line over a category axis, a category per point with every label drawn
- * (in as many rows as it has lines), six categories in view and the rest reached by panning. A
+ * (in as many rows as it has lines), six categories in view, the latest of them first, and the
+ * earlier ones reached by panning. A
  * tap shows a vertical line through the nearest point with its label and value, hidden again
  * after three seconds. No legend and no data labels.
  */
-export function PriceChart({
+export const PriceChart = observer(function PriceChart({
   points,
   width,
-  dark,
   color,
   seriesName,
   formatValue,
   formatAxisValue,
-  scrollToEnd,
   testID,
 }: PriceChartProps) {
+  const dark = useIsDark();
   const ink = dark ? '#FFFFFF' : '#000000';
   const rows = Math.max(1, ...points.map((p) => p.label.split('\n').length));
   const spacing =
     (width - Y_AXIS_WIDTH - 24) / Math.max(1, Math.min(VISIBLE_CATEGORIES, points.length));
-  const axis = valueAxis(points);
   const data: lineDataItem[] = points.map((p) => ({
     value: p.value,
     label: p.label,
@@ -77,12 +75,8 @@ export function PriceChart({
         color={color}
         thickness={2}
         hideDataPoints
-        yAxisOffset={axis.offset}
-        maxValue={axis.max}
-        stepValue={axis.step}
-        noOfSections={axis.sections}
+        {...valueAxisProps(points, formatAxisValue ?? formatValue)}
         yAxisLabelWidth={Y_AXIS_WIDTH}
-        yAxisLabelTexts={valueAxisLabels(axis, formatAxisValue ?? formatValue)}
         yAxisTextStyle={[styles.axis, { color: ink }]}
         yAxisColor={ink}
         xAxisColor={ink}
@@ -90,7 +84,9 @@ export function PriceChart({
         xAxisLabelsHeight={rows * LABEL_LINE}
         labelsExtraHeight={rows * LABEL_LINE}
         xAxisLabelsVerticalShift={(rows * LABEL_LINE) / 2 + 4}
-        scrollToEnd={scrollToEnd}
+        // Opens on the latest points (today), put there at once: no sweep across the history.
+        scrollToEnd
+        scrollAnimation={false}
         pointerConfig={{
           showPointerStrip: true,
           pointerStripColor: ink,
@@ -122,7 +118,7 @@ export function PriceChart({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   label: { fontSize: 11, lineHeight: LABEL_LINE, textAlign: 'center' },

@@ -1,12 +1,19 @@
-import { StackActions, useFocusEffect, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useNavigationState,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, RefreshControl, StyleSheet, View } from 'react-native';
+import { BackHandler } from 'react-native';
 
-import { ScrollView } from '@/shared/Scroll';
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
-import { BottomNavigationBarProvider } from '@/home/stores/BottomNavigationBarProvider';
-import { openHomeTab, pushNamed, pushNamedAndRemoveAll } from '@/navigation/RootStack';
+import { homeTabOf, openHomeTab, pushRoute, resetToHome } from '@/navigation/RootStack';
 import { browserBack } from '@/platform/browserBack';
 import {
   HOME_TABS,
@@ -16,13 +23,12 @@ import {
   type TagWiseFromDetailParams,
 } from '@/navigation/routeNames';
 import { useStore } from '@/shared/StoreProvider';
-import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import { waitAtMost } from '@/shared/waitAtMost';
 import { BottomNavBar } from '@/widgets/BottomNavBar';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
-import { centerError, createErrorWidget, networkWidget } from '@/widgets/StateViews';
 import { DetailsAppBar } from '@/widgets/DetailsAppBar';
+import { FailureView, RefreshableState } from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import type { Tag } from '../entities/NewsDetail';
 import { NewsDetailListStore, NewsDetailStore } from '../stores/NewsDetailStore';
@@ -47,7 +53,7 @@ function overAnotherArticle(navigation: Nav): boolean {
 
 /** Every route is closed and a fresh home page opened, on the tab selected last. */
 function backToNewHome(navigation: Nav): void {
-  pushNamedAndRemoveAll(navigation, 'home_page');
+  resetToHome(navigation);
 }
 
 /** Back to the screen below: the article below, or the first route of the stack. */
@@ -67,9 +73,7 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
   const articleStore = useStore(NewsDetailStore);
   const listStore = useStore(NewsDetailListStore);
   const detailsAdStore = useStore(CategoryAdStore);
-  const tabs = useStore(BottomNavigationBarProvider);
-  const dark = useIsDark();
-  const theme = useAppTheme();
+  const homeTab = useNavigationState(homeTabOf);
   const connected = useConnectivity();
   const [model] = useState(
     () =>
@@ -84,7 +88,8 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
     return () => model.close();
   }, [model]);
 
-  const refresh = useCallback(() => void model.fetchAll(), [model]);
+  const reload = useCallback(() => model.fetchAll(), [model]);
+  const refresh = useCallback(() => void reload(), [reload]);
   const articleShown = connected !== false && model.mainStatus === 200 && model.main !== undefined && !model.mainLoading;
 
   // The system back over an article returns to a fresh home scaffold (or to the article below).
@@ -115,10 +120,10 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
     ),
   );
 
-  const openRelated = (id: number) => pushNamed(navigation, NEWS_DETAIL_ROUTE, { id, fromNotification: false });
+  const openRelated = (id: number) => pushRoute(navigation, NEWS_DETAIL_ROUTE, { id, fromNotification: false });
   const openTag = (tag: Tag) => {
     const params: TagWiseFromDetailParams = { tagId: String(tag.id ?? ''), tagName: tag.tag ?? '' };
-    pushNamed(navigation, TAG_WISE_FROM_DETAIL_ROUTE, params);
+    pushRoute(navigation, TAG_WISE_FROM_DETAIL_ROUTE, params);
   };
   // The home page's own bar: a tap closes the article pages and selects that tab below.
   const selectTab = (index: number) => {
@@ -149,32 +154,21 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
     }
   } else if (!waiting) {
     content = (
-      <ScrollView contentContainerStyle={styles.grow} refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}>
-        {model.mainStatus === 404 ? createErrorWidget(dark) : centerError(true, dark)}
-      </ScrollView>
+      <RefreshableState onRefresh={reload}>
+        <FailureView statusCode={model.mainStatus} />
+      </RefreshableState>
     );
   }
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="news-detail-page">
-      <DetailsAppBar onBack={() => goBack(navigation)} />
-      <View style={styles.body}>
-        {connected === false ? (
-          networkWidget(dark, true)
-        ) : (
-          <>
-            {content}
-            {waiting ? <CustomLoadingIndicator dark={dark} /> : null}
-          </>
-        )}
-      </View>
-      <BottomNavBar currentIndex={tabs.currentIndex} onSelect={selectTab} isDark={dark} />
-    </View>
+    <ScreenFrame
+      appBar={<DetailsAppBar onBack={() => goBack(navigation)} />}
+      offline={connected === false}
+      loading={waiting}
+      footer={<BottomNavBar currentIndex={HOME_TABS.indexOf(homeTab ?? 'feed')} onSelect={selectTab} />}
+      testID="news-detail-page"
+    >
+      {content}
+    </ScreenFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  body: { flex: 1 },
-  grow: { flexGrow: 1 },
 });

@@ -3,7 +3,6 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
   PanResponder,
-  Pressable,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -16,6 +15,7 @@ import { kAppBarTitle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { CustomTheme } from '@/shared/theme/CustomTheme';
 import { BackArrowIcon } from '@/widgets/Icons';
+import { AppBarAction } from '@/widgets/screen/AppBarAction';
 
 import type { PhotoViewParams } from '@/navigation/routeNames';
 import { ProgressRing } from '../widgets/ProgressRing';
@@ -97,9 +97,7 @@ export function PhotoViewPage() {
   return (
     <View style={styles.root} testID="photo-view-page">
       <View style={[styles.appBar, { backgroundColor: theme.primaryColor }]}>
-        <Pressable onPress={() => navigation.goBack()} hitSlop={12} accessibilityRole="button" testID="photo-back">
-          <BackArrowIcon size={24} color={Colors.white} />
-        </Pressable>
+        <AppBarAction icon={BackArrowIcon} label="back" onPress={() => navigation.goBack()} size={24} hitSlop={12} testID="photo-back" />
         <Text style={[kAppBarTitle, styles.title]} numberOfLines={1}>
           {title}
         </Text>

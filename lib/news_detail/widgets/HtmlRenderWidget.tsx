@@ -37,7 +37,7 @@ export const HtmlRenderWidget = observer(function HtmlRenderWidget({ chunk, load
   const p = kDescriptionStyleDetail(fontSize, dark);
 
   const wrap = (content: ReactNode) => (
-    <ShimmerLoading loading={loading} dark={dark}>
+    <ShimmerLoading loading={loading}>
       {loading ? <EmbedSkeleton /> : content}
     </ShimmerLoading>
   );
@@ -48,11 +48,11 @@ export const HtmlRenderWidget = observer(function HtmlRenderWidget({ chunk, load
   const renderers = {
     iframe: (el: HtmlElement) => {
       const embed = iframeEmbed(el.outerHtml, el.attrs.src);
-      return wrap(embed ? <EmbedView embed={embed} dark={dark} /> : null);
+      return wrap(embed ? <EmbedView embed={embed} /> : null);
     },
     blockquote: (el: HtmlElement) => {
       const embed = blockquoteEmbed(el.attrs.class, { attr: (n) => el.attrs[n], links: linksOf([el]) }, chunkLinks);
-      return wrap(embed ? <EmbedView embed={embed} dark={dark} /> : <PlainQuote el={el} render={plain} />);
+      return wrap(embed ? <EmbedView embed={embed} /> : <PlainQuote el={el} render={plain} />);
     },
   };
 
@@ -80,7 +80,8 @@ function PlainQuote({ el, render }: { el: HtmlElement; render: (el: HtmlElement)
   return <>{render({ ...el, tag: 'blockquote' })}</>;
 }
 
-function EmbedView({ embed, dark }: { embed: Embed; dark: boolean }) {
+const EmbedView = observer(function EmbedView({ embed }: { embed: Embed }) {
+  const dark = useIsDark();
   const url = embedFrameUrl(embed, dark);
   const title = getTranslated('embeddedContent');
   switch (embed.kind) {
@@ -110,7 +111,7 @@ function EmbedView({ embed, dark }: { embed: Embed; dark: boolean }) {
     case 'tiktok':
       return <TikTokEmbed cite={embed.cite} url={url} title={title} />;
   }
-}
+});
 
 /** The TikTok video's page, display only; a tap opens it outside the app. */
 const TikTokEmbed = observer(function TikTokEmbed({ cite, url, title }: { cite: string; url: string; title: string }) {

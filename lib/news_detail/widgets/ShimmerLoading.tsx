@@ -1,8 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { argb, blackAt, whiteAt } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
+import { useIsDark } from '@/shared/theme/useIsDark';
 
 const HIGHLIGHT = argb(0xffebebf4);
 const SWEEP_MS = 1200;
@@ -11,7 +13,8 @@ const SWEEP_MS = 1200;
  * The child unchanged when `loading` is clear; while set, the child under a moving shimmer
  * (black at 26 % in the dark theme, white at 30 % otherwise, with a light band sweeping over).
  */
-export function ShimmerLoading({ loading, dark, children }: { loading: boolean; dark: boolean; children: ReactNode }) {
+export const ShimmerLoading = observer(function ShimmerLoading({ loading, children }: { loading: boolean; children: ReactNode }) {
+  const dark = useIsDark();
   const [sweep] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(0);
   useEffect(() => {
@@ -35,7 +38,7 @@ export function ShimmerLoading({ loading, dark, children }: { loading: boolean; 
       />
     </View>
   );
-}
+});
 
 /** The stand-in for an embed while the following articles load: three rounded black boxes. */
 export function EmbedSkeleton() {

@@ -1,16 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AccountSession } from '@/account/stores/AccountSession';
 import { getTranslated } from '@/localization/Localization';
 import type { NotificationParams } from '@/navigation/routeNames';
 import { useStore } from '@/shared/StoreProvider';
-import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
-import { useConnectivity } from '@/shared/useConnectivity';
-import { PageAppBar } from '@/widgets/PageAppBar';
-import { emptyHoroscopeNotificationError, emptyNotificationError, noInternetConnection } from '@/widgets/StateViews';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import { NotificationStore, UserNotificationStore } from '../stores/NotificationStore';
 import { NotificationTabBar, type NotificationTab } from '../widgets/NotificationTabBar';
@@ -25,13 +21,10 @@ import { NotificationTabPage } from '../widgets/NotificationTabPage';
  */
 export const NotificationScreen = observer(function NotificationScreen() {
   const route = useRoute<RouteProp<{ notifications: NotificationParams | undefined }, 'notifications'>>();
-  const isEnglish = route.params?.isEnglish ?? false;
+  const opened = route.params;
   const general = useStore(NotificationStore);
   const own = useStore(UserNotificationStore);
   const session = useStore(AccountSession);
-  const theme = useAppTheme();
-  const dark = useIsDark();
-  const offline = useConnectivity() === false;
   const [selected, setSelected] = useState(0);
   const live = useRef(true);
 
@@ -63,40 +56,19 @@ export const NotificationScreen = observer(function NotificationScreen() {
   const shown = signedIn ? selected : 0;
 
   return (
-    <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="notification-screen">
-      <PageAppBar title={getTranslated('notifications')} />
-      {offline ? (
-        <View style={styles.root}>{noInternetConnection(dark)}</View>
+    <ScreenFrame title="notifications" language={opened && (opened.isEnglish ? 'en' : 'hi')} testID="notification-screen">
+      <NotificationTabBar tabs={tabs} selected={shown} onSelect={setSelected} />
+      {shown === 0 ? (
+        <NotificationTabPage
+          key="news"
+          store={general}
+          kind="news"
+          reload={() => general.loadNotification('news')}
+          empty="emptyNotifications"
+        />
       ) : (
-        <View style={styles.root}>
-          <NotificationTabBar tabs={tabs} selected={shown} onSelect={setSelected} dark={dark} />
-          {shown === 0 ? (
-            <NotificationTabPage
-              key="news"
-              store={general}
-              kind="news"
-              reload={() => general.loadNotification('news')}
-              empty={emptyNotificationError(dark)}
-              isEnglish={isEnglish}
-              dark={dark}
-            />
-          ) : (
-            <NotificationTabPage
-              key="horoscope"
-              store={own}
-              kind="horoscope"
-              reload={loadOwn}
-              empty={emptyHoroscopeNotificationError(dark)}
-              isEnglish={isEnglish}
-              dark={dark}
-            />
-          )}
-        </View>
+        <NotificationTabPage key="horoscope" store={own} kind="horoscope" reload={loadOwn} empty="emptyHoroscopeNotifications" />
       )}
-    </View>
+    </ScreenFrame>
   );
-});
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
 });

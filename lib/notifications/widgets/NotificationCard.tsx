@@ -1,10 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { cardBackground } from '@/shared/color';
 import { kNotificationDescription, kNotificationTitleStyle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
-import { pushRoute } from '@/widgets/pushRoute';
+import { useIsDark } from '@/shared/theme/useIsDark';
+import { pushRoute } from '@/navigation/RootStack';
 
 import type { NotificationResponse } from '../entities/NotificationResponse';
 import { pushTarget } from '../stores/pushTarget';
@@ -17,15 +19,14 @@ export type NotificationListKind = 'news' | 'horoscope';
  * list opens the article its "key" names (a key that is no article id opens nothing); on the
  * reader's list it opens the horoscope, whatever the key.
  */
-export function NotificationCard({
+export const NotificationCard = observer(function NotificationCard({
   item,
   kind,
-  dark,
 }: {
   item: NotificationResponse;
   kind: NotificationListKind;
-  dark: boolean;
 }) {
+  const dark = useIsDark();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const open = () => {
     if (kind !== 'news') {
@@ -56,7 +57,7 @@ export function NotificationCard({
       ) : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { width: '100%', paddingHorizontal: 14, paddingVertical: 12, borderRadius: 6 },

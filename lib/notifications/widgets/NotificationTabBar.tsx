@@ -1,9 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { argb, Colors } from '@/shared/color';
 import { kNotificationTabBarTitle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import type { IconProps } from '@/widgets/Icons';
 
 export interface NotificationTab {
@@ -16,17 +18,16 @@ const BLUE = argb(0xff2e3192);
 const UNSELECTED = argb(0xff999999);
 
 /** The tab bar of the notification screen: an icon above each label, the selected one underlined. */
-export function NotificationTabBar({
+export const NotificationTabBar = observer(function NotificationTabBar({
   tabs,
   selected,
   onSelect,
-  dark,
 }: {
   tabs: readonly NotificationTab[];
   selected: number;
   onSelect(index: number): void;
-  dark: boolean;
 }) {
+  const dark = useIsDark();
   const accent = dark ? Colors.white : BLUE;
   return (
     <View style={styles.bar} accessibilityRole="tablist">
@@ -51,7 +52,7 @@ export function NotificationTabBar({
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { height: 70, flexDirection: 'row' },

@@ -1,16 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useLanguage } from '@/localization/useLanguage';
 import { Colors } from '@/shared/color';
-import { RefreshScrollView } from '@/shared/Scroll';
 import { kNotificationDateHeader } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
-import { useAppTheme } from '@/shared/theme/useIsDark';
+import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import type { PagedStore } from '@/stores/paging/PagedStore';
 import { useEndOfScroll } from '@/stores/paging/useEndOfScroll';
-import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
-import { centerError, createErrorWidget } from '@/widgets/StateViews';
+import { RefreshBody } from '@/widgets/RefreshBody';
+import { ResourceStateView } from '@/widgets/screen/ResourceStateView';
+import type { StatePreset } from '@/widgets/screen/StateView';
 import { useRefresh } from '@/widgets/useRefresh';
 
 import type { NotificationResponse, NotificationResponseContainer } from '../entities/NotificationResponse';
@@ -25,9 +26,7 @@ interface TabPageProps {
   /** Loads the list again from its first page. */
   reload(): Promise<unknown>;
   /** The view of a list without notifications. */
-  empty: ReactNode;
-  isEnglish: boolean;
-  dark: boolean;
+  empty: StatePreset;
 }
 
 /**
@@ -35,7 +34,7 @@ interface TabPageProps {
  * the scroll, pull-to-refresh, and the loading, empty, not-found and error states.
  */
 export const NotificationTabPage = observer(function NotificationTabPage(props: TabPageProps) {
-  const { store, reload, dark } = props;
+  const { store, reload } = props;
   const { refreshing, onRefresh } = useRefresh(
     useCallback(() => {
       store.setPages();
@@ -46,57 +45,72 @@ export const NotificationTabPage = observer(function NotificationTabPage(props: 
 
   return (
     <View style={styles.fill} testID={`notification-page-${props.kind}`}>
-      <RefreshScrollView
+      <RefreshBody
         {...endOfScroll}
+        loading={store.isLoading}
         contentContainerStyle={styles.content}
         refreshing={refreshing}
         onRefresh={onRefresh}
       >
         <TabContent {...props} />
-      </RefreshScrollView>
-      {store.isLoading && !refreshing ? <CustomLoadingIndicator dark={dark} /> : null}
+      </RefreshBody>
     </View>
   );
 });
 
-const TabContent = observer(function TabContent({ store, kind, empty, isEnglish, dark }: TabPageProps) {
+const TabContent = observer(function TabContent({ store, kind, empty }: TabPageProps) {
+  return (
+    <ResourceStateView
+      store={store}
+      data={store.firstPage === undefined ? undefined : store.items}
+      empty={empty}
+      stateStyle={styles.state}
+    >
+      {(items) => <DayGroups items={items} store={store} kind={kind} />}
+    </ResourceStateView>
+  );
+});
+
+/** The notifications in groups of a day, each under its date, and the list's end. */
+const DayGroups = observer(function DayGroups({
+  items,
+  store,
+  kind,
+}: {
+  items: readonly NotificationResponse[];
+  store: NotificationPages;
+  kind: NotificationListKind;
+}) {
   const theme = useAppTheme();
-  if (store.isLoading) return null;
-  if (store.statusCode === 200 && store.firstPage !== undefined) {
-    const items = store.items;
-    if (items.length === 0) return <View style={styles.state}>{empty}</View>;
-    return (
-      <View>
-        {getDateWiseList(items).map((group, i) => (
-          <View key={`${group[0]?.date ?? ''}-${i}`}>
-            <View style={styles.header}>
-              <Text style={kNotificationDateHeader(dark)} numberOfLines={1}>
-                {dateHeaderText(group[0]?.date ?? null, isEnglish)}
-              </Text>
-            </View>
-            <View style={styles.cards}>
-              {group.map((item, j) => (
-                <NotificationCard key={item.id ?? `n-${i}-${j}`} item={item} kind={kind} dark={dark} />
-              ))}
-            </View>
+  const dark = useIsDark();
+  const { isEnglish } = useLanguage();
+  return (
+    <View>
+      {getDateWiseList(items).map((group, i) => (
+        <View key={`${group[0]?.date ?? ''}-${i}`}>
+          <View style={styles.header}>
+            <Text style={kNotificationDateHeader(dark)} numberOfLines={1}>
+              {dateHeaderText(group[0]?.date ?? null, isEnglish)}
+            </Text>
           </View>
-        ))}
-        <View style={styles.footer} testID={`notification-footer-${kind}`}>
-          {store.hasMore || store.isFetchingMore ? (
-            <ActivityIndicator
-              size="small"
-              color={dark ? Colors.white : theme.primaryColor}
-              testID={`notification-more-${kind}`}
-            />
-          ) : null}
+          <View style={styles.cards}>
+            {group.map((item, j) => (
+              <NotificationCard key={item.id ?? `n-${i}-${j}`} item={item} kind={kind} />
+            ))}
+          </View>
         </View>
+      ))}
+      <View style={styles.footer} testID={`notification-footer-${kind}`}>
+        {store.hasMore || store.isFetchingMore ? (
+          <ActivityIndicator
+            size="small"
+            color={dark ? Colors.white : theme.primaryColor}
+            testID={`notification-more-${kind}`}
+          />
+        ) : null}
       </View>
-    );
-  }
-  // Nothing yet: no answer has come (0), or a success that held no list.
-  if (store.statusCode === 200 || store.statusCode === 0) return null;
-  if (store.statusCode === 404) return <View style={styles.state}>{createErrorWidget(dark)}</View>;
-  return <View style={styles.state}>{centerError(true, dark)}</View>;
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import * as Picker from 'expo-image-picker';
 
+import { launchPicker } from './launchPicker';
 import { lastPathSegment, type ImagePicker, type PermissionState, type PictureSource } from './types';
 
 function stateOf(answer: Picker.PermissionResponse | Picker.MediaLibraryPermissionResponse): PermissionState {
@@ -26,11 +27,7 @@ async function requestPermission(source: PictureSource): Promise<PermissionState
 
 async function pick(source: PictureSource): Promise<{ uri: string; fileName: string; mimeType: string | null } | null> {
   const options: Picker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, allowsEditing: false, exif: false };
-  const result =
-    source === 'camera'
-      ? await Picker.launchCameraAsync({ ...options, cameraType: Picker.CameraType.back })
-      : await Picker.launchImageLibraryAsync(options);
-  const asset = result.canceled ? undefined : result.assets[0];
+  const asset = await launchPicker(source, options);
   if (!asset) return null;
   // The file part is named after the picked file: its address's last segment.
   return { uri: asset.uri, fileName: lastPathSegment(asset.uri), mimeType: asset.mimeType ?? null };

@@ -1,5 +1,6 @@
-import * as Picker from 'expo-image-picker';
+import type * as Picker from 'expo-image-picker';
 
+import { launchPicker } from './launchPicker';
 import type { ImagePicker, PermissionState, PickedImage, PictureSource } from './types';
 
 /**
@@ -13,11 +14,7 @@ async function permission(_source: PictureSource): Promise<PermissionState> {
 
 async function pick(source: PictureSource): Promise<PickedImage | null> {
   const options: Picker.ImagePickerOptions = { mediaTypes: ['images'] };
-  const result =
-    source === 'camera'
-      ? await Picker.launchCameraAsync({ ...options, cameraType: Picker.CameraType.back })
-      : await Picker.launchImageLibraryAsync(options);
-  const asset = result.canceled ? undefined : result.assets[0];
+  const asset = await launchPicker(source, options);
   if (!asset) return null;
   // The address is a blob address without a name: the chosen file's own name is the one.
   return { uri: asset.uri, fileName: asset.fileName ?? 'picture', mimeType: asset.mimeType ?? null };

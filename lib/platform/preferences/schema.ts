@@ -53,6 +53,8 @@ export const Preferences = {
   /** The categories and tags chosen while no reader is signed in. */
   selectedCategory: preference('selectedCategory', 'stringList', []),
   selectedTrending: preference('selectedTrending', 'stringList', []),
+  /** The reader refused the location when the usage-event SDK asked: it is not asked again. */
+  usageLocationRefused: preference('usageLocationRefused', 'bool', false),
   /** Where older installs kept the session record; moved to the secure storage at first read. */
   userAuthData: preference('userAuthData', 'string', null),
 } as const;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTranslated } from '@/localization/Localization';
@@ -16,21 +16,35 @@ import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectionState } from '@/shared/useConnectivity';
 import { AppAssets } from '@/widgets/AppAssets';
 import { BackArrowIcon, SearchIcon } from '@/widgets/Icons';
-import { PagedNewsList, pagedListState, plainRows, type NewsRowEvent } from '@/widgets/news/PagedNewsList';
-import { centerError, createErrorWidget, noInternetConnection } from '@/widgets/StateViews';
+import { PagedNewsList, plainRows, type NewsRowEvent } from '@/widgets/news/PagedNewsList';
+import { AppBarAction } from '@/widgets/screen/AppBarAction';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
+import { StateView } from '@/widgets/screen/StateView';
 
 import { NewsBySearchKeywordStore } from '../stores/NewsBySearchKeywordStore';
 
 const SEARCH_EVENT: NewsRowEvent = { eventName: 'Search Page', eventType: () => 'Search' };
 
 /** The search without results: a picture and two lines, centred. */
-function EmptySearch({ dark }: { dark: boolean }) {
+const EmptySearch = observer(function EmptySearch() {
+  const dark = useIsDark();
   return (
     <View style={styles.empty} testID="empty-search">
       <Image source={AppAssets.emptySearch} style={{ width: 65 * SizeConfig.widthMultiplier, height: 48 * SizeConfig.widthMultiplier }} contentFit="contain" />
       <Text style={kNoInternetTile(dark)}>{getTranslated('emptySearch')}</Text>
       <Text style={[kNoInternetSubTile(dark), styles.emptySub]}>{getTranslated('emptySearchSub')}</Text>
     </View>
+  );
+});
+
+/** Offline: the no-connection view a little above the middle, in a scroll view. */
+function SearchOffline() {
+  return (
+    <ScrollView contentContainerStyle={styles.offline} testID="search-offline">
+      <View style={{ height: 15 * SizeConfig.heightMultiplier }} />
+      <StateView preset="offline" />
+      <View style={{ height: 50 * SizeConfig.heightMultiplier }} />
+    </ScrollView>
   );
 }
 
@@ -44,7 +58,6 @@ export const SearchPages = observer(function SearchPages() {
   const store = useStore(NewsBySearchKeywordStore);
   const navigation = useNavigation();
   const theme = useAppTheme();
-  const dark = useIsDark();
   const insets = useSafeAreaInsets();
   const { connection, latest } = useConnectionState();
   const offline = connection?.isConnected === false;
@@ -66,60 +79,48 @@ export const SearchPages = observer(function SearchPages() {
     return store.load();
   }, [store]);
 
-  const state = pagedListState(store);
   const items = store.items;
   const rows = useMemo(() => plainRows(items), [items]);
 
-  return (
-    <View style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="search-page">
-      <View style={[styles.bar, { backgroundColor: theme.primaryColor, paddingTop: insets.top }]}>
-        <Pressable onPress={() => navigation.goBack()} hitSlop={12} accessibilityRole="button" accessibilityLabel={getTranslated('back')} testID="search-back">
-          <BackArrowIcon size={24} color={Colors.white} />
-        </Pressable>
-        <TextInput
-          value={keyword}
-          onChangeText={setKeyword}
-          onSubmitEditing={(e) => search(e.nativeEvent.text)}
-          placeholder={getTranslated('search')}
-          placeholderTextColor="rgba(255, 255, 255, 0.7)"
-          returnKeyType="search"
-          enterKeyHint="search"
-          autoCorrect={false}
-          allowFontScaling={false}
-          numberOfLines={1}
-          selectionColor={Colors.white}
-          cursorColor={Colors.white}
-          underlineColorAndroid={Colors.white}
-          style={styles.field}
-          testID="search-field"
-        />
-        <Pressable onPress={() => search(keyword)} hitSlop={12} accessibilityRole="button" accessibilityLabel={getTranslated('search')} testID="search-button">
-          <SearchIcon size={24} color={Colors.white} />
-        </Pressable>
-      </View>
-      {offline ? (
-        <ScrollView contentContainerStyle={styles.offline} testID="search-offline">
-          <View style={{ height: 15 * SizeConfig.heightMultiplier }} />
-          {noInternetConnection(dark)}
-          <View style={{ height: 50 * SizeConfig.heightMultiplier }} />
-        </ScrollView>
-      ) : (
-        <PagedNewsList
-          list={store}
-          rows={rows}
-          state={state}
-          event={SEARCH_EVENT}
-          onRefresh={refresh}
-          stateView={(s) => (s === 'empty' ? <EmptySearch dark={dark} /> : s === 'notFound' ? createErrorWidget(dark) : centerError(true, dark))}
-          testID="search-results"
-        />
-      )}
+  const bar = (
+    <View style={[styles.bar, { backgroundColor: theme.primaryColor, paddingTop: insets.top }]}>
+      <AppBarAction icon={BackArrowIcon} label="back" onPress={() => navigation.goBack()} size={24} hitSlop={12} testID="search-back" />
+      <TextInput
+        value={keyword}
+        onChangeText={setKeyword}
+        onSubmitEditing={(e) => search(e.nativeEvent.text)}
+        placeholder={getTranslated('search')}
+        placeholderTextColor="rgba(255, 255, 255, 0.7)"
+        returnKeyType="search"
+        enterKeyHint="search"
+        autoCorrect={false}
+        allowFontScaling={false}
+        numberOfLines={1}
+        selectionColor={Colors.white}
+        cursorColor={Colors.white}
+        underlineColorAndroid={Colors.white}
+        style={styles.field}
+        testID="search-field"
+      />
+      <AppBarAction icon={SearchIcon} label="search" onPress={() => search(keyword)} size={24} hitSlop={12} testID="search-button" />
     </View>
+  );
+
+  return (
+    <ScreenFrame appBar={bar} offline={offline} offlineView={<SearchOffline />} testID="search-page">
+      <PagedNewsList
+        list={store}
+        rows={rows}
+        event={SEARCH_EVENT}
+        onRefresh={refresh}
+        empty={<EmptySearch />}
+        testID="search-results"
+      />
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 56, gap: 16 },
   field: {
     flex: 1,

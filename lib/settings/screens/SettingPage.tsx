@@ -4,8 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
-import { getLocale, getTranslated, localeState, setLocale } from '@/localization/Localization';
-import { replaceWithHome } from '@/navigation/RootStack';
+import { getLocale, getTranslated, setLocale } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
+import { pushRoute, replaceWithHome } from '@/navigation/RootStack';
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AppInfoStore } from '@/settings/app_info/stores/AppInfoStore';
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
@@ -16,7 +17,7 @@ import { ThemeProvider, type ImagePosition, type ThemeMode } from '@/shared/them
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { kSettingTitleStyle } from '@/shared/size/TextStyles';
 import { useConnectivity } from '@/shared/useConnectivity';
-import { pushRoute } from '@/widgets/pushRoute';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 import { TabAppBar } from '@/widgets/TabAppBar';
 
 import {
@@ -63,9 +64,8 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
   const fontSize = useFontSize();
   const connected = useConnectivity();
   const online = connected !== false;
-  const languageShown = localeState.locale.languageCode;
+  const languageShown = useLanguage().code;
 
-  const [languageCode, setLanguageCode] = useState<string | null>(null);
   const [selectedTheme, setSelectedTheme] = useState<ThemeMode | null>(() =>
     themeSelection(theme.storedThemeMode),
   );
@@ -85,10 +85,8 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
       session,
       social,
       appInfo,
-      onRead: (code, mode) => {
-        if (!live) return;
-        setLanguageCode(code);
-        setSelectedTheme(themeSelection(mode));
+      onRead: (_code, mode) => {
+        if (live) setSelectedTheme(themeSelection(mode));
       },
       reopenHome: () => {
         if (live) replaceWithHome(navigation);
@@ -107,7 +105,7 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
     root.current?.measureInWindow((x, y) => (position.current = { x: x || 0, y: y || 0 }));
   }, []);
 
-  const switchLanguage = () => void setLocale(nextLanguage(localeState.locale.languageCode));
+  const switchLanguage = () => void setLocale(nextLanguage(languageShown));
 
   const chooseTheme = (mode: ThemeMode) => {
     setSelectedTheme(mode);
@@ -125,7 +123,7 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
 
   const openNotifications = async () => {
     const argument: NotificationRouteArgument = {
-      isEnglish: languageCode === 'en',
+      isEnglish: languageShown === 'en',
       isLoggedIn: session.signedIn,
     };
     if (!pushRoute(navigation, 'notification_screen', argument)) return;
@@ -138,13 +136,15 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
   const surface = cardBackground(dark);
 
   return (
-    <View
-      ref={root}
-      style={[styles.root, { backgroundColor: surface }]}
+    <ScreenFrame
+      appBar={<TabAppBar title={getTranslated('settings')} offline={!online} session={session} testID="settings-app-bar" />}
+      // What needs the connection hides while offline; the page itself stays.
+      offline={false}
+      background={surface}
+      viewRef={root}
       onLayout={recordPosition}
       testID="setting-page"
     >
-      <TabAppBar title={getTranslated('settings')} offline={!online} session={session} testID="settings-app-bar" />
       <ScrollView
         style={{ backgroundColor: surface }}
         alwaysBounceVertical
@@ -154,11 +154,7 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
           title={getTranslated('language')}
           onPress={switchLanguage}
           trailing={
-            <LanguageButton
-              label={getTranslated(languageShown === 'en' ? 'hi' : 'en')}
-              dark={dark}
-              onPress={switchLanguage}
-            />
+            <LanguageButton label={getTranslated(languageShown === 'en' ? 'hi' : 'en')} onPress={switchLanguage} />
           }
           testID="setting-language"
         />
@@ -166,14 +162,14 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
         <SettingRow
           title={getTranslated('notifications')}
           onPress={() => void openNotifications()}
-          trailing={<ForwardArrow dark={dark} />}
+          trailing={<ForwardArrow />}
           testID="setting-notifications"
         />
         <MyDivider />
         <SettingRow
           title={getTranslated('fontSize')}
           onPress={() => pushRoute(navigation, 'textSize_page', {})}
-          trailing={<ForwardArrow dark={dark} />}
+          trailing={<ForwardArrow />}
           testID="setting-text-size"
         />
         <MyDivider />
@@ -214,14 +210,14 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
             <SettingRow
               title={getTranslated('privacyPolicy')}
               onPress={() => pushRoute(navigation, 'privacy_policy', { url: pages.privacyPolicy })}
-              trailing={<ForwardArrow dark={dark} />}
+              trailing={<ForwardArrow />}
               testID="setting-privacy-policy"
             />
             <MyDivider />
             <SettingRow
               title={getTranslated('aboutUs')}
               onPress={() => pushRoute(navigation, 'about_us', { url: pages.aboutUs })}
-              trailing={<ForwardArrow dark={dark} />}
+              trailing={<ForwardArrow />}
               testID="setting-about-us"
             />
           </>
@@ -233,17 +229,16 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
             <Text style={[kSettingTitleStyle(fontSize, dark), styles.followUsText]}>
               {getTranslated('followUs')}
             </Text>
-            <SocialLinks links={links} dark={dark} />
+            <SocialLinks links={links} />
           </View>
         ) : null}
         <View style={styles.gap70} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   column: { flexGrow: 1 },
   block: { paddingBottom: 10 },
   radioRow: { paddingHorizontal: 16 },

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { argb, Colors } from '@/shared/color';
@@ -11,6 +12,7 @@ import {
   kTimeStyle,
 } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
+import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { AppAssets } from '@/widgets/AppAssets';
 import { ClockIcon } from '@/widgets/Icons';
 
@@ -20,19 +22,11 @@ const SAMPLE_TITLE = '‘एयरपोर्ट भन्दा वनजं�
 const SAMPLE_TEXT =
   'निजगढमा प्रस्तावित अन्तर्राष्ट्रिय विमानस्थलका लागि लाखौं रूख काट्ने योजनाको विरोधमा वातावरणप्रेमी युवाहरूले बिहीबार काठमाडौंको माइतीघर मण्डलामा प्लेकार्ड बोकेर शान्तिपूर्ण प्रदर्शन गरे। उनीहरूले वन जोगाउन सरकारसँग माग गरे...';
 
-export interface LatestNewsWidgetDummyProps {
-  fontSize: number;
-  dark: boolean;
-  /** The page colour of the dark theme. */
-  darkBackground: string;
-}
-
 /** A fixed news card that shows the reader's text size while it is being chosen. */
-export function LatestNewsWidgetDummy({
-  fontSize,
-  dark,
-  darkBackground,
-}: LatestNewsWidgetDummyProps) {
+export const LatestNewsWidgetDummy = observer(function LatestNewsWidgetDummy() {
+  const fontSize = useFontSize();
+  const dark = useIsDark();
+  const darkBackground = useAppTheme().backgroundColor;
   const w = SizeConfig.widthMultiplier;
   const h = SizeConfig.heightMultiplier;
   const padding = kLatestNewsContainerPadding();
@@ -83,7 +77,7 @@ export function LatestNewsWidgetDummy({
       <View style={{ height: 15 * h }} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginBottom: 8, alignItems: 'stretch' },

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
-import { getTranslated } from '@/localization/Localization';
 import { blackAt, Colors, whiteAt } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { SizeConfig } from '@/shared/size/SizeConfig';
@@ -11,7 +10,7 @@ import { Text } from '@/shared/Text';
 import { ThemeDefaults, ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 import { FontSizeSlider } from './FontSizeSlider';
 import { LatestNewsWidgetDummy } from './LatestNewsWidgetDummy';
 import { sizeName } from './sizeName';
@@ -24,6 +23,25 @@ const INTERVAL = 0.4;
  * the page needs no saving.
  */
 export const TextSizePage = observer(function TextSizePage() {
+  const appTheme = useAppTheme();
+  const surface = useIsDark() ? appTheme.backgroundColor : Colors.white;
+  return (
+    <ScreenFrame
+      title="fontSize"
+      offline={false}
+      background={surface}
+      footer={<TextSizeSlider surface={surface} />}
+      testID="text-size-page"
+    >
+      <ScrollView>
+        <LatestNewsWidgetDummy />
+      </ScrollView>
+    </ScreenFrame>
+  );
+});
+
+/** Below the card: the size's name and the slider between a small and a large letter. */
+const TextSizeSlider = observer(function TextSizeSlider({ surface }: { surface: string }) {
   const theme = useStore(ThemeProvider);
   const appTheme = useAppTheme();
   const dark = useIsDark();
@@ -31,77 +49,61 @@ export const TextSizePage = observer(function TextSizePage() {
   const h = SizeConfig.heightMultiplier;
   const w = SizeConfig.widthMultiplier;
   const m = SizeConfig.textMultiplier;
-  const surface = dark ? appTheme.backgroundColor : Colors.white;
-
   return (
-    <View style={[styles.root, { backgroundColor: surface }]} testID="text-size-page">
-      <PageAppBar title={getTranslated('fontSize')} />
-      <View style={[styles.body, { backgroundColor: surface }]}>
-        <ScrollView>
-          <LatestNewsWidgetDummy
-            fontSize={factor}
-            dark={dark}
-            darkBackground={appTheme.backgroundColor}
+    <View style={[styles.bottom, { height: 15 * h, backgroundColor: surface }]}>
+      <View style={[styles.centre, { height: 5 * h }]}>
+        <Text
+          // The primary blue is unreadable on the dark page; the name reads white there.
+          style={{
+            color: dark ? Colors.white : appTheme.primaryColor,
+            fontSize: m * factor,
+            fontFamily: fontFamilyFor('Mukta', 500),
+          }}
+          testID="text-size-name"
+        >
+          {sizeName(factor)}
+        </Text>
+      </View>
+      <View style={[styles.sliderRow, { height: 8 * h }]}>
+        <View style={styles.gap7} />
+        <Text
+          style={[styles.letter, { fontSize: 2 * m, color: dark ? Colors.white : Colors.black }]}
+        >
+          क
+        </Text>
+        <View style={{ width: 62 * w }}>
+          <FontSizeSlider
+            value={factor}
+            min={ThemeDefaults.minFontSize}
+            max={ThemeDefaults.maxFontSize}
+            interval={INTERVAL}
+            thumbColor={appTheme.primaryColor}
+            trackColor={dark ? whiteAt(0.24) : blackAt(0.12)}
+            inactiveTrackColor={dark ? whiteAt(0.12) : blackAt(0.06)}
+            onValueChange={(v) => void theme.changeTextSize(v)}
+            testID="text-size-slider"
           />
-        </ScrollView>
-      </View>
-      <View style={[styles.bottom, { height: 15 * h, backgroundColor: surface }]}>
-        <View style={[styles.centre, { height: 5 * h }]}>
-          <Text
-            // The primary blue is unreadable on the dark page; the name reads white there.
-            style={{
-              color: dark ? Colors.white : appTheme.primaryColor,
-              fontSize: m * factor,
+        </View>
+        <Text
+          style={[
+            styles.letter,
+            {
+              fontSize: 3.5 * m,
               fontFamily: fontFamilyFor('Mukta', 500),
-            }}
-            testID="text-size-name"
-          >
-            {sizeName(factor)}
-          </Text>
-        </View>
-        <View style={[styles.sliderRow, { height: 8 * h }]}>
-          <View style={styles.gap7} />
-          <Text
-            style={[styles.letter, { fontSize: 2 * m, color: dark ? Colors.white : Colors.black }]}
-          >
-            क
-          </Text>
-          <View style={{ width: 62 * w }}>
-            <FontSizeSlider
-              value={factor}
-              min={ThemeDefaults.minFontSize}
-              max={ThemeDefaults.maxFontSize}
-              interval={INTERVAL}
-              thumbColor={appTheme.primaryColor}
-              trackColor={dark ? whiteAt(0.24) : blackAt(0.12)}
-              inactiveTrackColor={dark ? whiteAt(0.12) : blackAt(0.06)}
-              onValueChange={(v) => void theme.changeTextSize(v)}
-              testID="text-size-slider"
-            />
-          </View>
-          <Text
-            style={[
-              styles.letter,
-              {
-                fontSize: 3.5 * m,
-                fontFamily: fontFamilyFor('Mukta', 500),
-                color: dark ? Colors.white : Colors.black,
-              },
-            ]}
-          >
-            क
-          </Text>
-          <View style={styles.gap7} />
-        </View>
-        <View style={styles.gap10} />
+              color: dark ? Colors.white : Colors.black,
+            },
+          ]}
+        >
+          क
+        </Text>
+        <View style={styles.gap7} />
       </View>
+      <View style={styles.gap10} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  body: { flex: 1 },
   // Dragging across the letters must not select them.
   bottom: { justifyContent: 'flex-end', userSelect: 'none' },
   centre: { alignItems: 'center', justifyContent: 'center' },

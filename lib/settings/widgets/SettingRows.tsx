@@ -82,20 +82,20 @@ export const SettingRow = observer(function SettingRow({
 });
 
 /** The forward arrow of a row that opens a page. */
-export function ForwardArrow({ dark }: { dark: boolean }) {
+export const ForwardArrow = observer(function ForwardArrow() {
+  const dark = useIsDark();
   return <ForwardArrowIcon size={15} color={dark ? Colors.white : blackAt(0.54)} />;
-}
+});
 
 /** The rounded button of the language row. */
-export function LanguageButton({
+export const LanguageButton = observer(function LanguageButton({
   label,
-  dark,
   onPress,
 }: {
   label: string;
-  dark: boolean;
   onPress: () => void;
 }) {
+  const dark = useIsDark();
   return (
     <Pressable
       onPress={onPress}
@@ -108,7 +108,7 @@ export function LanguageButton({
       </Text>
     </Pressable>
   );
-}
+});
 
 const THEME_CHOICES: readonly ThemeMode[] = ['dark', 'light', 'system'];
 

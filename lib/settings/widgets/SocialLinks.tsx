@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { urlLauncher } from '@/platform/urlLauncher';
 import { Colors } from '@/shared/color';
+import { useIsDark } from '@/shared/theme/useIsDark';
 
 import type { SocialInfo } from '../social_buttons/SocialResponse';
 import { LinkIcon } from './SettingIcons';
@@ -15,11 +16,10 @@ import { LinkIcon } from './SettingIcons';
  */
 export const SocialLinks = observer(function SocialLinks({
   links,
-  dark,
 }: {
   links: readonly SocialInfo[];
-  dark: boolean;
 }) {
+  const dark = useIsDark();
   return (
     <View style={styles.row} testID="social-links">
       {links.map((link, i) => (

@@ -2,15 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getTranslated, type TextKey } from '@/localization/Localization';
+import type { TextKey } from '@/localization/Localization';
 import { WebPageView } from '@/platform/webView';
 import { isWebPage } from '@/platform/webView/types';
-import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
-import { useConnectivity } from '@/shared/useConnectivity';
-import { customLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
-import { centerError, noInternetConnection } from '@/widgets/StateViews';
-
-import { PageAppBar } from '@/widgets/PageAppBar';
+import { useAppTheme } from '@/shared/theme/useIsDark';
+import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
+import { StateView } from '@/widgets/screen/StateView';
 
 export interface WebPageScreenProps {
   titleKey: TextKey;
@@ -31,28 +29,18 @@ export const WebPageScreen = observer(function WebPageScreen({
   testID,
 }: WebPageScreenProps) {
   const theme = useAppTheme();
-  const dark = useIsDark();
-  const connected = useConnectivity();
   const [loading, setLoading] = useState(true);
   const onLoadStart = useCallback(() => setLoading(true), []);
   const onLoadEnd = useCallback(() => setLoading(false), []);
-  // Unknown (the first check has not answered) counts as online.
-  const offline = connected === false;
 
   let body;
-  if (offline) {
-    body = (
-      <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
-        {noInternetConnection(dark)}
-      </View>
-    );
-  } else if (!url) {
+  if (!url) {
     body = <View style={styles.fill} testID="web-page-empty" />;
   } else if (!isWebPage(url)) {
     // The web view opens http(s) only and would never finish loading anything else.
     body = (
       <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]}>
-        {centerError(false, dark)}
+        <StateView preset="error" />
       </View>
     );
   } else {
@@ -67,17 +55,17 @@ export const WebPageScreen = observer(function WebPageScreen({
         />
         {loading ? (
           <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.backgroundColor }]}>
-            {customLoadingIndicator(dark)}
+            <CustomLoadingIndicator />
           </View>
         ) : null}
       </View>
     );
   }
+  // Unknown (the first check has not answered) counts as online.
   return (
-    <View style={[styles.fill, { backgroundColor: theme.backgroundColor }]} testID={testID}>
-      <PageAppBar title={getTranslated(titleKey)} />
+    <ScreenFrame title={titleKey} testID={testID}>
       {body}
-    </View>
+    </ScreenFrame>
   );
 });
 

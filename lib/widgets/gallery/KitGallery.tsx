@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
 import { NewsModel } from '@/entities/NewsModel';
+import { Settings } from '@/shared/config/Settings';
 import { kNewsTypeHeading } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
-import { AppAssets } from '@/widgets/AppAssets';
 import { BuildCustomText, BuildText } from '@/widgets/BuildText';
 import { LoggedAccountIcon } from '@/widgets/AccountIcon';
 import { customLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
@@ -23,22 +23,12 @@ import {
   MainNewsWidget,
   TrendingNewsWidget,
 } from '@/widgets/news/NewsCards';
-import {
-  centerError,
-  createErrorWidget,
-  emptyElectionError,
-  emptyHoroscopeNotificationError,
-  emptyNewsError,
-  emptyNotificationError,
-  fourError,
-  noInternetConnection,
-  utilityEmptyWidget,
-} from '@/widgets/StateViews';
+import { STATE_PRESETS, StateView, type StatePreset } from '@/widgets/screen/StateView';
 
-const picture = (n: number) =>
-  `data:image/svg+xml;utf8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="360"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#${['2E3192', 'DC3545', '1B7F5B'][n % 3]}"/><stop offset="1" stop-color="#F6F7F9"/></linearGradient></defs><rect width="600" height="360" fill="url(#g)"/><circle cx="470" cy="90" r="50" fill="#FFD54F"/><path d="M0 360 L200 170 L330 290 L420 210 L600 360 Z" fill="#18191A" opacity="0.55"/></svg>`,
-  )}`;
+const PRESETS = Object.keys(STATE_PRESETS) as StatePreset[];
+
+/** A news picture of the stand-in news server (pictures load from http(s) addresses only). */
+const picture = (n: number) => `${new URL(Settings.newsBaseUrl).origin}/public/images/news/${n + 1}.png`;
 
 const ITEMS = [
   NewsModel.of({
@@ -129,15 +119,13 @@ export const KitGallery = observer(function KitGallery() {
           </Pressable>
         </Section>
         <Section title="States">
-          {box(noInternetConnection())}
-          {box(centerError(true), 380)}
-          {box(fourError())}
-          {box(createErrorWidget())}
-          {box(emptyNewsError())}
-          {box(emptyElectionError())}
-          {box(emptyHoroscopeNotificationError())}
-          {box(emptyNotificationError())}
-          {box(utilityEmptyWidget('—', AppAssets.statusError))}
+          {PRESETS.map((preset) => (
+            <View key={preset}>
+              {preset === 'error'
+                ? box(<StateView preset="error" roomAbove />, 380)
+                : box(<StateView preset={preset} message={preset === 'utilityEmpty' ? '—' : undefined} />)}
+            </View>
+          ))}
           {box(customLoadingIndicator(), 160)}
         </Section>
       </ScrollView>

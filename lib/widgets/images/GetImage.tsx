@@ -8,6 +8,7 @@ import { SizeConfig } from '@/shared/size/SizeConfig';
 import { AppAssets } from '@/widgets/AppAssets';
 
 import { openPhotoView } from './PhotoViewRoute';
+import { webImageAddress } from './webImageAddress';
 
 /** Corner radius of card pictures and their placeholders. */
 export function imageRadius(): number {
@@ -38,10 +39,11 @@ interface NetworkImageProps {
 
 /**
  * A picture from the network through the memory and disk cache. The placeholder shows while it
- * loads, and stays when there is no address or the picture cannot be loaded.
+ * loads, and stays when there is no http(s) address or the picture cannot be loaded.
  */
-const NetworkImage = observer(function NetworkImage({ url, fit, rounded }: NetworkImageProps) {
+const NetworkImage = observer(function NetworkImage({ url: given, fit, rounded }: NetworkImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const url = webImageAddress(given);
   const radius: ViewStyle | null = rounded ? { borderRadius: imageRadius(), overflow: 'hidden' } : null;
   if (!url || failedUrl === url) return <Dummy rounded={rounded} />;
   return (
@@ -69,10 +71,11 @@ export function getImage(url: string | null | undefined) {
 /** The article picture: stretched to its box; a tap opens it full screen. */
 export function GetImageDetails({ url, title }: { url: string | null | undefined; title: string | null | undefined }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  if (!url) return <Dummy rounded={false} />;
+  const address = webImageAddress(url);
+  if (!address) return <Dummy rounded={false} />;
   return (
-    <Pressable style={styles.fill} onPress={() => openPhotoView(navigation, url, title ?? '')} testID="article-image">
-      <NetworkImage url={url} fit="fill" rounded={false} />
+    <Pressable style={styles.fill} onPress={() => openPhotoView(navigation, address, title ?? '')} testID="article-image">
+      <NetworkImage url={address} fit="fill" rounded={false} />
     </Pressable>
   );
 }

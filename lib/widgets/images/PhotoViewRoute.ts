@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { PHOTO_VIEW_ROUTE, type PhotoViewParams } from '@/navigation/routeNames';
-import { pushRoute } from '@/widgets/pushRoute';
+import { pushRoute } from '@/navigation/RootStack';
 
 /** Opens the full-screen photo page for a picture. */
 export function openPhotoView(navigation: NavigationProp<ParamListBase>, url: string, title: string): boolean {

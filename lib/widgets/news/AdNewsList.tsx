@@ -3,12 +3,11 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Ad } from '@/entities/Ad';
-import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 import type { PagedNewsStore } from '@/stores/paging/PagedNewsStore';
-import { centerError, emptyNewsError, fourError, noInternetConnection } from '@/widgets/StateViews';
+import { NetworkWidget } from '@/widgets/screen/StateView';
 
-import { newsRows, PagedNewsList, pagedListState, type NewsRowEvent } from './PagedNewsList';
+import { newsRows, PagedNewsList, type NewsRowEvent } from './PagedNewsList';
 
 /**
  * The advertisements of the category and tag lists (the ads feature's `CategoryAdStore`): one
@@ -57,8 +56,6 @@ export const AdNewsList = observer(function AdNewsList({
   onRefresh?: () => Promise<unknown>;
   testID: string;
 }) {
-  const dark = useIsDark();
-  const theme = useAppTheme();
   const offline = useConnectivity() === false;
   const wasOffline = useRef(false);
 
@@ -80,7 +77,6 @@ export const AdNewsList = observer(function AdNewsList({
     await list.load();
   }, [list, onRefresh]);
 
-  const state = pagedListState(list, ads.isLoading);
   const items = list.items;
   const banners = ads.bannerAds;
   const sides = ads.categorySideAds;
@@ -88,8 +84,8 @@ export const AdNewsList = observer(function AdNewsList({
 
   if (offline) {
     return (
-      <View style={[styles.offline, { backgroundColor: theme.backgroundColor }]} testID={`${testID}-offline`}>
-        {noInternetConnection(dark)}
+      <View style={styles.offline} testID={`${testID}-offline`}>
+        <NetworkWidget />
       </View>
     );
   }
@@ -97,15 +93,16 @@ export const AdNewsList = observer(function AdNewsList({
     <PagedNewsList
       list={list}
       rows={rows}
-      state={state}
+      waiting={ads.isLoading}
       event={event}
       onRefresh={refresh}
-      stateView={(s) => (s === 'empty' ? emptyNewsError(dark) : s === 'notFound' ? fourError(dark) : centerError(false, dark))}
+      empty="emptyNews"
+      error="error"
       testID={testID}
     />
   );
 });
 
 const styles = StyleSheet.create({
-  offline: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  offline: { flex: 1, alignSelf: 'stretch' },
 });

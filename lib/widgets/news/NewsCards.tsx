@@ -101,8 +101,6 @@ function Picture({ item, heightH, widthW }: { item: NewsModel; heightH: number; 
 }
 
 const SideCard = observer(function SideCard(props: NewsCardProps & { pictureFirst: boolean; testID: string }) {
-  const dark = useIsDark();
-  const fontSize = useFontSize();
   const picture = <Picture item={props.item} heightH={13} widthW={35} />;
   return (
     <CardBox {...props}>
@@ -110,7 +108,7 @@ const SideCard = observer(function SideCard(props: NewsCardProps & { pictureFirs
         {props.pictureFirst ? picture : null}
         <View style={styles.textColumn}>
           <Title item={props.item} lines={3} />
-          <SourceInterval item={props.item} dark={dark} fontSize={fontSize} />
+          <SourceInterval item={props.item} />
         </View>
         {props.pictureFirst ? null : picture}
       </View>
@@ -119,15 +117,13 @@ const SideCard = observer(function SideCard(props: NewsCardProps & { pictureFirs
 });
 
 const StackedCard = observer(function StackedCard(props: NewsCardProps & { pictureFirst: boolean; testID: string }) {
-  const dark = useIsDark();
-  const fontSize = useFontSize();
   const picture = <Picture item={props.item} heightH={30} />;
   return (
     <CardBox {...props}>
       <View style={styles.column} testID={props.testID}>
         {props.pictureFirst ? picture : null}
         <Title item={props.item} lines={3} />
-        <SourceIntervalColumn item={props.item} dark={dark} fontSize={fontSize} />
+        <SourceIntervalColumn item={props.item} />
         {props.pictureFirst ? null : picture}
         <Description text={cardDescription(props.item.shortDesc)} />
       </View>
@@ -170,13 +166,11 @@ export const LatestNewsWidget = observer(function LatestNewsWidget(props: NewsCa
 
 /** The home feed's main-news card: the whole title, the description as sent. */
 export const MainNewsWidget = observer(function MainNewsWidget({ item }: { item: NewsModel }) {
-  const dark = useIsDark();
-  const fontSize = useFontSize();
   return (
     <CardBox item={item} eventName="Main News" eventType="Dashboard">
       <View style={styles.column} testID="card-main">
         <Title item={item} />
-        <SourceIntervalColumn item={item} dark={dark} fontSize={fontSize} />
+        <SourceIntervalColumn item={item} />
         <Picture item={item} heightH={25} />
         <Description text={item.shortDesc ?? ''} />
       </View>

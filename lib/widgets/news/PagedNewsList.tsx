@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Ad } from '@/entities/Ad';
 import type { NewsModel } from '@/entities/NewsModel';
 import { getTranslated } from '@/localization/Localization';
-import { FlatList } from '@/shared/Scroll';
+import { FlatList, useRefreshControl } from '@/shared/Scroll';
 import { kDescriptionStyle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
@@ -14,29 +14,11 @@ import { useEndOfScroll } from '@/stores/paging/useEndOfScroll';
 import { categoryRowAds, type CategoryRowAds } from '@/widgets/ads/adPlacement';
 import { BannerAd, SideAd } from '@/widgets/ads/BannerAd';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { resourceState, StateChoiceView, DEFAULT_ERROR, DEFAULT_NOT_FOUND, type StateChoice } from '@/widgets/screen/ResourceStateView';
 import { useRefresh } from '@/widgets/useRefresh';
 
 import { LatestNewsWidget } from './NewsCards';
-
-/** What a paged list shows, from its store and whatever else it waits for. */
-export type PagedListState = 'waiting' | 'list' | 'empty' | 'blank' | 'notFound' | 'error';
-
-/**
- * - waiting: the list (or what it waits for) is loading;
- * - list / empty: status 200 with a first page, with or without items;
- * - blank: no answer yet (status 0), or status 200 without a first page (emptied for a reload);
- * - notFound: status 404; error: any other status, or none (a failed connection).
- */
-export function pagedListState(list: Pick<PagedNewsStore, 'isLoading' | 'statusCode' | 'firstPage'>, waiting = false): PagedListState {
-  if (list.isLoading || waiting) return 'waiting';
-  if (list.statusCode === 200) {
-    if (list.firstPage === undefined) return 'blank';
-    return list.firstPage.data.length > 0 ? 'list' : 'empty';
-  }
-  if (list.statusCode === 0) return 'blank';
-  if (list.statusCode === 404) return 'notFound';
-  return 'error';
-}
+import { NEWS_LIST_PROPS } from './newsListProps';
 
 /** One row: a news item with the advertisements placed around it. */
 export interface NewsRow {
@@ -112,39 +94,42 @@ const ListEnd = observer(function ListEnd({ list, onRetry }: { list: PagedNewsSt
   );
 });
 
-/**
- * Browsers keep the end of a list in view while rows are added above it (scroll anchoring), so
- * a reader at the end would stay there and every page would load at once.
- */
-const WEB_LIST_STYLE = Platform.OS === 'web' ? ({ overflowAnchor: 'none' } as object) : undefined;
-
 export interface PagedNewsListProps {
   list: PagedNewsStore;
   rows: readonly NewsRow[];
-  state: PagedListState;
+  /** Something else the list waits for (its advertisements) is loading. */
+  waiting?: boolean;
   event: NewsRowEvent;
   /** Pull-to-refresh; the list shows the refresh indicator until it ends. */
   onRefresh(): Promise<unknown>;
-  /** The view of each state other than the list (the empty list, 404, errors). */
-  stateView(state: Exclude<PagedListState, 'list' | 'waiting' | 'blank'>): ReactNode;
+  /** The views of a first page without items, of 404 and of the other failures. */
+  empty: StateChoice;
+  notFound?: StateChoice;
+  error?: StateChoice;
   testID: string;
 }
+
+/** Whether a first page holds no items. */
+const noItems = (page: { data: readonly unknown[] }) => page.data.length === 0;
 
 /**
  * A paged news list on screen: the rows, the next page at the end of the scroll, pull-to-refresh
  * (also over the empty and error views) and the loading view while the first page loads.
  */
-export const PagedNewsList = observer(function PagedNewsList({ list, rows, state, event, onRefresh, stateView, testID }: PagedNewsListProps) {
-  const theme = useAppTheme();
-  const dark = useIsDark();
+export const PagedNewsList = observer(function PagedNewsList(props: PagedNewsListProps) {
+  const { list, rows, event, onRefresh, testID } = props;
   const { refreshing, onRefresh: refresh } = useRefresh(onRefresh);
+  const refreshControl = useRefreshControl(refreshing, refresh);
   const pageFetch = useCallback(() => void list.pageFetch(), [list]);
   const endOfScroll = useEndOfScroll(pageFetch);
   const renderRow = useCallback<ListRenderItem<NewsRow>>(({ item }) => <Row row={item} event={event} />, [event]);
 
-  const shown = state === 'list' ? rows : [];
+  const state = props.waiting ? 'loading' : resourceState(list, list.firstPage, noItems);
+  const shown = state === 'content' ? rows : [];
   let placeholder: ReactNode = null;
-  if (state === 'empty' || state === 'notFound' || state === 'error') placeholder = stateView(state);
+  if (state === 'empty') placeholder = <StateChoiceView choice={props.empty} />;
+  else if (state === 'notFound') placeholder = <StateChoiceView choice={props.notFound ?? DEFAULT_NOT_FOUND} />;
+  else if (state === 'error') placeholder = <StateChoiceView choice={props.error ?? DEFAULT_ERROR} />;
   return (
     <View style={styles.root} testID={testID}>
       <FlatList
@@ -152,21 +137,15 @@ export const PagedNewsList = observer(function PagedNewsList({ list, rows, state
         renderItem={renderRow}
         keyExtractor={rowKey}
         ListEmptyComponent={placeholder ? <View testID={`${testID}-${state}`}>{placeholder}</View> : null}
-        ListFooterComponent={state === 'list' ? <ListEnd list={list} onRetry={pageFetch} /> : null}
-        {...(state === 'list' ? endOfScroll : {})}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[theme.primaryColor]} tintColor={theme.primaryColor} />
-        }
-        alwaysBounceVertical
+        ListFooterComponent={state === 'content' ? <ListEnd list={list} onRetry={pageFetch} /> : null}
+        {...(state === 'content' ? endOfScroll : {})}
+        refreshControl={refreshControl}
+        {...NEWS_LIST_PROPS}
         initialNumToRender={5}
-        maxToRenderPerBatch={6}
-        windowSize={9}
-        removeClippedSubviews={Platform.OS === 'android'}
-        style={WEB_LIST_STYLE}
         contentContainerStyle={shown.length === 0 ? styles.grow : undefined}
         testID={`${testID}-list`}
       />
-      {state === 'waiting' && !refreshing ? <CustomLoadingIndicator dark={dark} /> : null}
+      {state === 'loading' && !refreshing ? <CustomLoadingIndicator /> : null}
     </View>
   );
 });

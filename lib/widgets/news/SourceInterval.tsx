@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsModel } from '@/entities/NewsModel';
 import { Colors } from '@/shared/color';
 import { kSourceStyle, kTimeStyle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
+import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { AppAssets } from '@/widgets/AppAssets';
 import { ClockIcon } from '@/widgets/Icons';
 
@@ -20,8 +22,6 @@ export function cardDate(item: NewsModel): string {
 
 interface Props {
   item: NewsModel;
-  dark: boolean;
-  fontSize: number;
 }
 
 function Avatar() {
@@ -29,7 +29,9 @@ function Avatar() {
 }
 
 /** Date and source in two lines (left and right cards). */
-export function SourceInterval({ item, dark, fontSize }: Props) {
+export const SourceInterval = observer(function SourceInterval({ item }: Props) {
+  const dark = useIsDark();
+  const fontSize = useFontSize();
   return (
     <View style={styles.column}>
       <View style={styles.row}>
@@ -38,26 +40,30 @@ export function SourceInterval({ item, dark, fontSize }: Props) {
           {cardDate(item)}
         </Text>
       </View>
-      <CardSource item={item} dark={dark} fontSize={fontSize} />
+      <CardSource item={item} />
     </View>
   );
-}
+});
 
 /** Date and source in one line (top, bottom and main cards). */
-export function SourceIntervalColumn({ item, dark, fontSize }: Props) {
+export const SourceIntervalColumn = observer(function SourceIntervalColumn({ item }: Props) {
+  const dark = useIsDark();
+  const fontSize = useFontSize();
   return (
     <View style={styles.row}>
       <ClockIcon size={14} color={Colors.grey} />
       <Text style={kTimeStyle(fontSize, dark)} numberOfLines={1} testID="card-date">
         {cardDate(item)}
       </Text>
-      <CardSource item={item} dark={dark} fontSize={fontSize} fill />
+      <CardSource item={item} fill />
     </View>
   );
-}
+});
 
 /** The source with its mark, or nothing when the item has none. */
-function CardSource({ item, dark, fontSize, fill = false }: Props & { fill?: boolean }) {
+const CardSource = observer(function CardSource({ item, fill = false }: Props & { fill?: boolean }) {
+  const dark = useIsDark();
+  const fontSize = useFontSize();
   if (!hasSource(item.byLine)) return null;
   return (
     <View style={fill ? [styles.row, styles.rest] : styles.row}>
@@ -67,7 +73,7 @@ function CardSource({ item, dark, fontSize, fill = false }: Props & { fill?: boo
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { gap: 2 },

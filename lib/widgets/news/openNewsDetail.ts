@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { NEWS_DETAIL_ROUTE, type NewsDetailParams } from '@/navigation/routeNames';
-import { pushRoute } from '@/widgets/pushRoute';
+import { pushRoute } from '@/navigation/RootStack';
 
 /**
  * Opens the article page for a news id. Returns false when there is nothing to open (no id) or

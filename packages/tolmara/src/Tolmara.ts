@@ -3,6 +3,7 @@ import {
   fetchTransport,
   type HttpTransport,
 } from './api/HttpTransport';
+import { InFlightLimit } from './api/InFlightLimit';
 import { RequestClient } from './api/RequestClient';
 import { CreateEvent } from './eventPost/CreateEvent';
 import { InitialLogRepository } from './eventPost/request/InitialLogRepository';
@@ -22,9 +23,12 @@ export interface TolmaraOptions {
   locationTimeoutMs?: number;
   /** How long the platform's fetch waits for an answer (unused with a transport of your own). */
   requestTimeoutMs?: number;
+  /** How many event posts may wait for their answers at once; an event past them is dropped. */
+  maxPostsInFlight?: number;
 }
 
 export const DEFAULT_LOCATION_TIMEOUT_MS = 10_000;
+export const DEFAULT_MAX_POSTS_IN_FLIGHT = 4;
 
 /**
  * The SDK's long-lived parts: one HTTP client and one of each repository, shared by every
@@ -39,6 +43,7 @@ export class Tolmara implements SdkParts {
   readonly sdkInitializationRepository: SdkInitializationRepository;
   readonly initialLogRepository: InitialLogRepository;
   readonly postEventRepository: PostEventRepository;
+  readonly eventPosts: InFlightLimit;
 
   constructor(options: TolmaraOptions) {
     this.config = options.config;
@@ -53,6 +58,9 @@ export class Tolmara implements SdkParts {
     this.sdkInitializationRepository = new SdkInitializationRepository(this.config, this.client);
     this.initialLogRepository = new InitialLogRepository(this.config, this.client);
     this.postEventRepository = new PostEventRepository(this.config, this.client);
+    this.eventPosts = new InFlightLimit(
+      Math.max(1, options.maxPostsInFlight ?? DEFAULT_MAX_POSTS_IN_FLIGHT),
+    );
   }
 
   /** A new session: its own session id, not yet registered. */

@@ -7,7 +7,7 @@ export const HISTORY_DAYS = 365;
 const TOLA_GRAMS = 11.6638;
 const DAY_MS = 86_400_000;
 
-interface CurrencyFixture {
+export interface CurrencyFixture {
   iso3: string;
   name: string;
   unit: number;
@@ -19,7 +19,7 @@ interface CommodityFixture {
   unit: [string, string];
   average: number;
 }
-interface MetalFixture {
+export interface MetalFixture {
   fine_gold_tola: number;
   tejab_gold_tola: number;
   silver_tola: number;
@@ -87,7 +87,7 @@ export function daysOf(
   return days;
 }
 
-function forexDay(day: DayNumber, currencies: CurrencyFixture[]) {
+export function forexDay(day: DayNumber, currencies: CurrencyFixture[]) {
   const date = dateText(day);
   return {
     date,
@@ -112,7 +112,7 @@ function byWeight(tola: number) {
   return { '10 gm': round((tola / TOLA_GRAMS) * 10, 5), '1 tola': tola };
 }
 
-function goldSilverDay(day: DayNumber, metals: MetalFixture) {
+export function goldSilverDay(day: DayNumber, metals: MetalFixture) {
   const gold = drift(day, 100);
   return {
     date: dateText(day),

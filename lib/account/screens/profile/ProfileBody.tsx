@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
-import { useAppTheme } from '@/shared/theme/useIsDark';
+import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import { argb, cardBackground, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
-import { kProfileEmail, kProfileHeader, kProfileListTitle, kProfileName } from '@/shared/size/TextStyles';
+import { kProfileEmail, kProfileHeader, kProfileName } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { AppAssets } from '@/widgets/AppAssets';
 
@@ -18,6 +19,7 @@ import {
   MailOutlineIcon,
   UnsubscribeIcon,
 } from '../../widgets/ProfileIcons';
+import { IconRow } from '../../widgets/IconRow';
 
 export interface ProfileActions {
   onEdit(): void;
@@ -30,26 +32,22 @@ export interface ProfileActions {
  * The signed-in reader's card (picture, greeting, full name, e-mail) and the cards of the
  * account's actions. A reader signed in through a social provider has no password to change.
  */
-export function ProfileBody({
+export const ProfileBody = observer(function ProfileBody({
   profile,
   socialLogin,
-  dark,
   actions,
 }: {
   profile: GetProfileResponse;
   socialLogin: boolean;
-  dark: boolean;
   actions: ProfileActions;
 }) {
+  const dark = useIsDark();
   const theme = useAppTheme();
   const lineWidth = SizeConfig.widthMultiplier * 65;
   const ink = dark ? Colors.white : Colors.black;
   const card = [styles.card, { backgroundColor: cardBackground(dark) }];
   const row = (label: string, icon: ReactNode, onPress: () => void, testID: string) => (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
-      {icon}
-      <Text style={[kProfileListTitle(dark), styles.rowText]}>{label}</Text>
-    </Pressable>
+    <IconRow label={label} icon={icon} onPress={onPress} inset={16} testID={testID} />
   );
   return (
     <View testID="profile-body">
@@ -100,7 +98,7 @@ export function ProfileBody({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   profileCard: { flexDirection: 'row', alignItems: 'center', padding: 16, marginBottom: 4 },
@@ -116,7 +114,5 @@ const styles = StyleSheet.create({
   emailRow: { flexDirection: 'row', alignItems: 'center' },
   email: { marginLeft: 4, flexShrink: 1 },
   card: { paddingVertical: 4, marginVertical: 3 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
-  rowText: { marginLeft: 16 },
   divider: { height: 1.2, marginHorizontal: 13 },
 });

@@ -1,11 +1,13 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { ScrollView } from '@/shared/Scroll';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 
 import type { Rates } from '../../entities/Forex';
 import { formatAmountInput } from '../../logic/forexRates';
@@ -14,22 +16,25 @@ import { ChevronDownIcon, ConvertIcon } from '../../widgets/ForexIcons';
 import { FlagCurrencyRow } from '../../widgets/FlagCurrencyRow';
 
 interface Props {
-  dark: boolean;
   rates: readonly Rates[];
   chosen: Rates | undefined;
   onChoose: (rate: Rates) => void;
   amount: string;
   onAmount: (text: string) => void;
-  onConvert: () => void;
 }
 
-/** The currency drop-down, the amount field (digits and one decimal point) and the convert button. */
-export function ConverterRow({ dark, rates, chosen, onChoose, amount, onAmount, onConvert }: Props) {
+/**
+ * The currency drop-down, the amount field (digits, Latin or Devanagari, and one decimal point)
+ * and the convert button. The result follows the field as it is typed; the button closes the
+ * keyboard to show it.
+ */
+export const ConverterRow = observer(function ConverterRow({ rates, chosen, onChoose, amount, onAmount }: Props) {
+  const dark = useIsDark();
   const ink = dark ? '#FFFFFF' : '#000000';
   const line = dark ? '#5A5B5C' : '#CED4DA';
   return (
     <View style={styles.row}>
-      <CurrencyDropDown dark={dark} rates={rates} chosen={chosen} onChoose={onChoose} line={line} />
+      <CurrencyDropDown rates={rates} chosen={chosen} onChoose={onChoose} line={line} />
       <TextInput
         value={amount}
         onChangeText={(text) => onAmount(formatAmountInput(amount, text))}
@@ -40,7 +45,7 @@ export function ConverterRow({ dark, rates, chosen, onChoose, amount, onAmount, 
         testID="currency-amount"
       />
       <Pressable
-        onPress={onConvert}
+        onPress={Keyboard.dismiss}
         accessibilityRole="button"
         accessibilityLabel={getTranslated('convert')}
         style={styles.convert}
@@ -50,21 +55,20 @@ export function ConverterRow({ dark, rates, chosen, onChoose, amount, onAmount, 
       </Pressable>
     </View>
   );
-}
+});
 
-function CurrencyDropDown({
-  dark,
+const CurrencyDropDown = observer(function CurrencyDropDown({
   rates,
   chosen,
   onChoose,
   line,
 }: {
-  dark: boolean;
   rates: readonly Rates[];
   chosen: Rates | undefined;
   onChoose: (rate: Rates) => void;
   line: string;
 }) {
+  const dark = useIsDark();
   const [open, setOpen] = useState(false);
   const w = SizeConfig.widthMultiplier;
   const shown = chosen ?? rates[0];
@@ -78,7 +82,7 @@ function CurrencyDropDown({
         style={[styles.dropDown, { borderColor: line }]}
         testID="currency-dropdown"
       >
-        <FlagCurrencyRow dark={dark} iso3={shown?.currency?.iso3 ?? ''} size={w} />
+        <FlagCurrencyRow iso3={shown?.currency?.iso3 ?? ''} size={w} />
         <ChevronDownIcon size={20} color={ink} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
@@ -98,7 +102,7 @@ function CurrencyDropDown({
                     style={[styles.option, rate === shown ? { backgroundColor: dark ? '#4A4B4C' : '#F1F3F5' } : null]}
                     testID={`currency-option-${iso3}`}
                   >
-                    <FlagCurrencyRow dark={dark} iso3={iso3} size={w} />
+                    <FlagCurrencyRow iso3={iso3} size={w} />
                   </Pressable>
                 );
               })}
@@ -108,7 +112,7 @@ function CurrencyDropDown({
       </Modal>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingTop: 12 },

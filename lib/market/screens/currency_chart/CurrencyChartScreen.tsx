@@ -1,10 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { toNepaliDateTime } from 'korvida';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { getTranslated, localeState } from '@/localization/Localization';
+import { getTranslated } from '@/localization/Localization';
+import { useLanguage } from '@/localization/useLanguage';
+import { useRouteLanguage } from '@/localization/useRouteLanguage';
 import type { CurrencyChartParams } from '@/navigation/routeNames';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { fontFamilyFor } from '@/shared/size/fonts';
@@ -12,30 +14,35 @@ import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectionState } from '@/shared/useConnectivity';
-import { PageAppBar } from '@/widgets/PageAppBar';
-import { RefreshBody } from '@/widgets/RefreshBody';
-import { networkWidget } from '@/widgets/StateViews';
-import { useRefresh } from '@/widgets/useRefresh';
+import { RangeChips, type RangeChipsLook } from '@/widgets/screen/RangeChips';
+import { ResourceStateView } from '@/widgets/screen/ResourceStateView';
+import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
 import type { Rates } from '../../entities/Forex';
-import { convertAmount, currencyPoints, rupeeText } from '../../logic/forexRates';
+import { chartUnitText, convertAmount, currencyPoints, rupeeText } from '../../logic/forexRates';
 import {
   getDurationName,
   INITIAL_RANGE,
+  RANGE_CODES,
   rangeOf,
   requestRange,
   type RangeCode,
 } from '../../logic/priceHistory';
 import { ForexStore } from '../../stores/ForexStore';
 import { FOREX_LINE, forexPageBackground } from '../../widgets/forexColors';
-import { forexStateView } from '../../widgets/forexStateView';
+import { NO_RATES, RATES_FAILED } from '../../widgets/forexPictures';
 import { LastUpdatedWidgetCurrencyChart } from '../../widgets/LastUpdatedRow';
 import { PriceChart } from '../../widgets/LazyPriceChart';
 import { ConverterRow } from './ConverterRow';
-import { RangeChips } from './RangeChips';
 import { ResultBox } from './ResultBox';
 
 const START_AMOUNT = '1000';
+/** The converter's chips: a little wider and flatter than the other charts', in greys. */
+const CHIPS: RangeChipsLook = {
+  rowPadding: 8,
+  chipPadding: { horizontal: 14, vertical: 4 },
+  outline: { light: '#6C757D', dark: '#B0B3B8' },
+};
 
 /**
  * The route "/currencyChartScreeen": one currency's buying rate over the chosen period and a
@@ -43,8 +50,8 @@ const START_AMOUNT = '1000';
  * currency named by its argument (the first of the day's rates otherwise).
  */
 export const CurrencyChartScreen = observer(function CurrencyChartScreen() {
+  const language = useRouteLanguage();
   const route = useRoute<RouteProp<{ chart: CurrencyChartParams | undefined }, 'chart'>>();
-  const languageCode = route.params?.languageCode ?? localeState.locale.languageCode;
   const store = useStore(ForexStore);
   const dark = useIsDark();
   const { connection } = useConnectionState();
@@ -55,15 +62,6 @@ export const CurrencyChartScreen = observer(function CurrencyChartScreen() {
   rangeRef.current = range;
   const [chosenIso3, setChosenIso3] = useState(route.params?.iso3);
   const [amount, setAmount] = useState(START_AMOUNT);
-  // The amount the result was last worked out with: typing alone changes nothing shown.
-  const [applied, setApplied] = useState(START_AMOUNT);
-  const amountRef = useRef(amount);
-  amountRef.current = amount;
-
-  /** Works the result out again with the field's amount; an empty field keeps the last one. */
-  const applyAmount = useCallback(() => {
-    if (amountRef.current !== '') setApplied(amountRef.current);
-  }, []);
 
   const callAPI = useCallback(
     (code: RangeCode) => store.getForexData(...rangeArgs(code, opening)),
@@ -75,53 +73,42 @@ export const CurrencyChartScreen = observer(function CurrencyChartScreen() {
     void callAPI(INITIAL_RANGE);
   }, [callAPI]);
 
-  // A change of theme or connectivity redraws the page with the amount as it stands.
-  useEffect(applyAmount, [applyAmount, dark, offline]);
-
-  const { refreshing, onRefresh } = useRefresh(useCallback(() => callAPI(rangeRef.current), [callAPI]));
+  const reload = useCallback(() => callAPI(rangeRef.current), [callAPI]);
 
   const onChip = (code: RangeCode) => {
     setRange(code);
-    applyAmount();
     void callAPI(code);
   };
 
   const onChoose = (rate: Rates) => {
     setChosenIso3(rate.currency?.iso3 ?? undefined);
-    applyAmount();
   };
 
   return (
-    <View style={[styles.root, { backgroundColor: forexPageBackground(dark) }]} testID="currency-chart-screen">
-      <PageAppBar title={getTranslated('currency')} />
-      {offline ? (
-        networkWidget(dark, true)
-      ) : (
-        <RefreshBody
-          loading={store.isLoading}
-          dark={dark}
-          style={styles.root}
-          contentContainerStyle={styles.content}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          testID="currency-chart-page"
-        >
+    <ScreenFrame
+      title="currency"
+      offline={offline}
+      loading={store.isLoading}
+      onRefresh={reload}
+      bodyTestID="currency-chart-page"
+      background={forexPageBackground(dark)}
+      language={language}
+      testID="currency-chart-screen"
+    >
+      <ResourceStateView store={store} data={store.days} empty={NO_RATES} error={RATES_FAILED}>
+        {() => (
           <ChartContent
             store={store}
-            dark={dark}
-            languageCode={languageCode}
             range={range}
             chosenIso3={chosenIso3}
             amount={amount}
-            applied={applied}
             onAmount={setAmount}
-            onConvert={applyAmount}
             onChoose={onChoose}
             onChip={onChip}
           />
-        </RefreshBody>
-      )}
-    </View>
+        )}
+      </ResourceStateView>
+    </ScreenFrame>
   );
 });
 
@@ -133,21 +120,18 @@ function rangeArgs(code: RangeCode, opening: ReturnType<typeof toNepaliDateTime>
 
 interface ContentProps {
   store: ForexStore;
-  dark: boolean;
-  languageCode: string;
   range: RangeCode;
   chosenIso3: string | undefined;
   amount: string;
-  applied: string;
   onAmount: (text: string) => void;
-  onConvert: () => void;
   onChoose: (rate: Rates) => void;
   onChip: (code: RangeCode) => void;
 }
 
-/** The converter, the result, the chips, the caption and the chart; or the store's state view. */
+/** The converter, the result, the chips, the caption and the chart. */
 const ChartContent = observer(function ChartContent(props: ContentProps) {
-  const { store, dark, languageCode, range, chosenIso3 } = props;
+  const { store, range, chosenIso3 } = props;
+  const { code: languageCode } = useLanguage();
   const days = store.days;
   const rates = days[0]?.payload?.rates ?? [];
   const chosen = rates.find((r) => r.currency?.iso3 === chosenIso3) ?? rates[0];
@@ -157,61 +141,54 @@ const ChartContent = observer(function ChartContent(props: ContentProps) {
     [days, chosenName, range, languageCode],
   );
 
-  if (store.isLoading) return null;
-  if (store.statusCode === 200 && days.length > 0) {
-    const ratePerUnit = chosen?.sellPerUnit ?? null;
-    const converted = convertAmount(props.applied, ratePerUnit);
-    const publishedOn = days[0]?.payload?.publishedOn;
-    const width = 100 * SizeConfig.widthMultiplier - 24;
-    return (
-      <View style={styles.page}>
-        <ConverterRow
-          dark={dark}
-          rates={rates}
-          chosen={chosen}
-          onChoose={props.onChoose}
-          amount={props.amount}
-          onAmount={props.onAmount}
-          onConvert={props.onConvert}
-        />
-        <ResultBox
-          dark={dark}
-          languageCode={languageCode}
-          iso3={chosen?.currency?.iso3 ?? ''}
-          converted={converted ?? 0}
-          ratePerUnit={ratePerUnit ?? 0}
-        />
-        <RangeChips selected={range} dark={dark} onTap={props.onChip} />
-        <View style={styles.caption}>
-          <Text style={styles.duration} testID="chart-duration">
-            {getDurationName(languageCode, range, getTranslated('bs'))}
-          </Text>
-          {publishedOn ? (
-            <LastUpdatedWidgetCurrencyChart dark={dark} english={languageCode === 'en'} date={new Date(publishedOn)} />
-          ) : null}
-        </View>
-        <View style={styles.chart}>
-          <PriceChart
-            key={`${range}-${chosenName ?? ''}`}
-            points={points}
-            width={width}
-            dark={dark}
-            color={FOREX_LINE}
-            seriesName="NPR"
-            formatValue={(v) => rupeeText(v, languageCode)}
-            scrollToEnd
-            testID="currency-chart"
-          />
-        </View>
+  const ratePerUnit = chosen?.sellPerUnit ?? null;
+  // Worked out from the field as it stands, so a result never stands beside another amount.
+  const converted = convertAmount(props.amount, ratePerUnit);
+  const publishedOn = days[0]?.payload?.publishedOn;
+  const width = 100 * SizeConfig.widthMultiplier - 24;
+  const plotted = chartUnitText(chosen, getTranslated('ratePer'), languageCode);
+  return (
+    <View style={styles.page}>
+      <ConverterRow
+        rates={rates}
+        chosen={chosen}
+        onChoose={props.onChoose}
+        amount={props.amount}
+        onAmount={props.onAmount}
+      />
+      <ResultBox
+        iso3={chosen?.currency?.iso3 ?? ''}
+        converted={converted}
+        ratePerUnit={ratePerUnit}
+      />
+      <RangeChips codes={RANGE_CODES} selected={range} onChoose={props.onChip} look={CHIPS} />
+      <View style={styles.caption}>
+        <Text style={styles.duration} testID="chart-duration">
+          {getDurationName(languageCode, range, getTranslated('bs'))}
+        </Text>
+        {publishedOn ? (
+          <LastUpdatedWidgetCurrencyChart date={new Date(publishedOn)} />
+        ) : null}
       </View>
-    );
-  }
-  return forexStateView(store, dark);
+      <Text style={styles.series} testID="chart-series">
+        {`${getTranslated('buyingRate')} · ${plotted}`}
+      </Text>
+      <View style={styles.chart}>
+        <PriceChart
+          key={`${range}-${chosenName ?? ''}`}
+          points={points}
+          width={width}
+          color={FOREX_LINE}
+          seriesName={plotted}
+          formatValue={(v) => rupeeText(v, languageCode)}
+          testID="currency-chart"
+        />
+      </View>
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { flexGrow: 1 },
   page: { paddingBottom: 24 },
   caption: {
     flexDirection: 'row',
@@ -222,6 +199,13 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   duration: { color: '#8A8D91', fontSize: 14, fontFamily: fontFamilyFor('Mukta', 500) },
+  series: {
+    color: '#8A8D91',
+    fontSize: 13,
+    fontFamily: fontFamilyFor('Mukta', 500),
+    paddingHorizontal: 12,
+    marginTop: 6,
+  },
   // The chart's rules reach a little past its width: they stop at the page's margin.
   chart: { marginHorizontal: 12, marginTop: 8, overflow: 'hidden' },
 });

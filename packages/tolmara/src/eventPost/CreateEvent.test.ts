@@ -1,6 +1,7 @@
+import type { HttpAnswer, HttpTransport } from '../api/HttpTransport';
 import { fakePlatform } from '../testing/fakePlatform';
 import { setUpStandIn } from '../testing/standIn';
-import { Tolmara } from '../Tolmara';
+import { DEFAULT_MAX_POSTS_IN_FLIGHT, Tolmara } from '../Tolmara';
 
 const server = setUpStandIn();
 let lines: string[];
@@ -244,5 +245,55 @@ describe('start-up', () => {
     expect(log).not.toContain('Basic ');
     expect(log).not.toContain(server.config.password);
     expect(log).not.toMatch(/[0-9a-f]{32}/);
+  });
+
+  it('keeps at most a few event posts open on a slow server and drops the events past them', async () => {
+    // The start-up is answered at once; every event post waits until the test answers it.
+    const held: ((answer: HttpAnswer) => void)[] = [];
+    const transport: HttpTransport = {
+      send: async (_method, url) => {
+        if (url.includes('sdk_info/')) {
+          return {
+            status: 200,
+            body: JSON.stringify({
+              result: { project_id: 'p1', token: 't1' },
+              statusCode: 200,
+              msg: 'ok',
+            }),
+          };
+        }
+        if (url.includes('/init/')) return { status: 200, body: '{"statusCode":200}' };
+        return new Promise<HttpAnswer>((resolve) => held.push(resolve));
+      },
+    };
+    const sdk = new Tolmara({
+      config: server.config,
+      platform: fakePlatform().platform,
+      transport,
+      log: (line) => lines.push(line),
+    });
+    const first = sdk.createEvent();
+    const second = sdk.createEvent();
+    await first.initialize();
+    await second.initialize();
+    const dropped = () => lines.filter((l) => l.startsWith('Event dropped')).length;
+
+    // Nine taps in a row, from two sessions: the limit is shared.
+    for (let tap = 0; tap < 9; tap += 1) {
+      (tap % 2 ? second : first).postEvent(`Tab ${tap}`, 'PAGE VIEW', { x: 0, y: 0 });
+    }
+    await new Promise((r) => setImmediate(r));
+    expect(held).toHaveLength(DEFAULT_MAX_POSTS_IN_FLIGHT);
+    expect(dropped()).toBe(9 - DEFAULT_MAX_POSTS_IN_FLIGHT);
+
+    // An answer frees its place for the next event.
+    held.shift()?.({ status: 200, body: '{"statusCode":200}' });
+    await new Promise((r) => setImmediate(r));
+    first.postEvent('Home', 'PAGE VIEW', { x: 0, y: 0 });
+    await new Promise((r) => setImmediate(r));
+    expect(held).toHaveLength(DEFAULT_MAX_POSTS_IN_FLIGHT);
+    expect(dropped()).toBe(9 - DEFAULT_MAX_POSTS_IN_FLIGHT);
+    expect(lines).toContain('Log Posted');
+    for (const answer of held) answer({ status: 200, body: '{"statusCode":200}' });
   });
 });

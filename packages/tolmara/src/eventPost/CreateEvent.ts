@@ -49,7 +49,10 @@ export class CreateEvent {
     return this._getLocation();
   }
 
-  /** Hands the event to the server and returns at once; a failed post is logged, not retried. */
+  /**
+   * Hands the event to the server and returns at once; a failed post is logged, not retried.
+   * While the SDK's posts in flight are at their limit the event is dropped.
+   */
   postEvent(eventName: string, eventType: string, position: ScreenPosition): void {
     const stored = this.sdkInitialization;
     if (!stored) {
@@ -62,9 +65,14 @@ export class CreateEvent {
       this.sessionId,
       position,
     );
-    void this.eventController
-      .eventPost(stored.result.token, stored.result.projectId, body)
-      .catch(() => this.sdk.log('Something went wrong'));
+    const started = this.sdk.eventPosts.tryRun(() =>
+      this.eventController
+        .eventPost(stored.result.token, stored.result.projectId, body)
+        .catch(() => this.sdk.log('Something went wrong')),
+    );
+    if (!started) {
+      this.sdk.log(`Event dropped: ${this.sdk.eventPosts.limit} posts are waiting for the server`);
+    }
   }
 
   initializationSdk(result: SdkInitialization): void {

@@ -1,3 +1,4 @@
+import type { InFlightLimit } from '../api/InFlightLimit';
 import type { DebugLog, TolmaraConfig, TolmaraPlatform } from '../shared/platform';
 
 import type { InitialLogRepository } from './request/InitialLogRepository';
@@ -17,4 +18,6 @@ export interface SdkParts {
   readonly sdkInitializationRepository: SdkInitializationRepository;
   readonly initialLogRepository: InitialLogRepository;
   readonly postEventRepository: PostEventRepository;
+  /** The event posts under way, shared by every session: a slow server gets only so many. */
+  readonly eventPosts: InFlightLimit;
 }
