@@ -12,8 +12,10 @@
 //   node bench/scroll/run.mjs [OTHER_EXPORT]
 //     E2E_SLOT=k picks the ports and the export of that slot (BENCH_BUILD=1 makes it first);
 //     OTHER_EXPORT, a second finished export built for the same slot, is measured in the same
-//     run, interleaved with the first; BENCH_RUNS=n (3), BENCH_PROFILES=none,cpu.
+//     run, interleaved with the first; BENCH_RUNS=n (3), BENCH_PROFILES=none,cpu,
+//     BENCH_SCENARIOS=feed,pager.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { root, url } from '../../e2e/support/standIns.mjs';
@@ -116,7 +118,12 @@ async function feedOnce(target, profile) {
   let after = 0;
   // A screen at a time until the last page has come in, then two screens more.
   while (after < 2) {
-    if (Date.now() > end) throw new Error(`${target.label}: the feed stuck at page ${lastPage}`);
+    if (Date.now() > end) {
+      const shot = path.join(os.tmpdir(), `scroll-stuck-${Date.now()}.png`);
+      await page.screenshot({ path: shot });
+      await context.close();
+      throw new Error(`the feed stuck at page ${lastPage} (${shot})`);
+    }
     await swipe(cdp, { x: 195, y: 650, yDistance: -600 });
     if (lastPage >= PAGES + 1) after += 1;
   }
@@ -154,7 +161,10 @@ async function pagerOnce(target, profile) {
   await startFrames(page);
   for (let k = 1; k <= ARTICLES; k += 1) {
     for (let attempt = 0; (await offset()) < k; attempt += 1) {
-      if (attempt === 4) throw new Error(`${target.label}: the pager stuck before article ${k}`);
+      if (attempt === 4) {
+        await context.close();
+        throw new Error(`the pager stuck before article ${k}`);
+      }
       await swipe(cdp, { x: 320, y: 500, xDistance: -280, yDistance: 0 });
       await page.waitForTimeout(400);
     }
@@ -164,17 +174,24 @@ async function pagerOnce(target, profile) {
   return result;
 }
 
+const chosen = (process.env.BENCH_SCENARIOS ?? 'feed,pager').split(',');
 const scenarios = [
   { key: 'feed', label: `home feed, ${PAGES} pages`, run: feedOnce },
   { key: 'pager', label: `article pager, ${ARTICLES} articles`, run: pagerOnce },
-];
+].filter((s) => chosen.includes(s.key));
 const results = new Map();
 const add = (key, value) => results.set(key, [...(results.get(key) ?? []), value]);
 for (let round = 0; round < RUNS; round += 1)
   for (const scenario of scenarios)
     for (const profile of profiles)
-      for (const [i, target] of targets.entries())
-        add(`${scenario.key}:${profile.key}:${i}`, await scenario.run(target, profile));
+      for (const [i, target] of targets.entries()) {
+        // A run that goes wrong is left out (and said so), rather than losing the others.
+        try {
+          add(`${scenario.key}:${profile.key}:${i}`, await scenario.run(target, profile));
+        } catch (e) {
+          console.log(`left out: ${scenario.key}, ${profile.label}, ${target.label}: ${e.message}`);
+        }
+      }
 await browser.close();
 stop();
 
@@ -185,10 +202,10 @@ const rows = [['', 'CPU', 'dropped frames', 'worst frame', 'long tasks', 'in lon
 for (const scenario of scenarios)
   for (const [i, target] of targets.entries())
     for (const profile of profiles) {
-      const runs = results.get(`${scenario.key}:${profile.key}:${i}`);
+      const runs = results.get(`${scenario.key}:${profile.key}:${i}`) ?? [];
       const m = (pick) => median(runs.map(pick));
       rows.push([
-        `${scenario.label}: ${target.label}`,
+        `${scenario.label}: ${target.label}${runs.length < RUNS ? ` (${runs.length} of ${RUNS} runs)` : ''}`,
         profile.cpu ? `${profile.cpu}×` : '1×',
         `${m((r) => r.droppedPct).toFixed(0)} %`,
         `${thousands(m((r) => r.worstMs))} ms`,
