@@ -59,7 +59,12 @@ import { ThemeProvider } from '@/shared/theme/ThemeProvider';
  */
 export function createProviderList(): StoreRegistry {
   const registry = new StoreRegistry();
-  ReaderClient.register(new ReaderClient({ bearer: () => registry.get(SignInStore).bearer() }));
+  ReaderClient.register(
+    new ReaderClient({
+      bearer: () => registry.get(SignInStore).bearer(),
+      renewRefused: (token) => registry.get(SignInStore).renewRefused(token),
+    }),
+  );
   registry.register(ThemeProvider, () => new ThemeProvider());
   registry.register(AnalyticsService, () => new AnalyticsService());
   registry.register(AdStore, () => new AdStore());

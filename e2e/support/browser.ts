@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { expectAccessible } from './axe';
+
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://localhost:8081';
 export const NEWS_URL = process.env.E2E_NEWS_URL ?? 'http://localhost:4010';
 export const ELECTION_URL = process.env.E2E_ELECTION_URL ?? 'http://localhost:4020';
@@ -89,10 +91,15 @@ export async function openPhone(options: PhoneOptions = {}): Promise<PhonePage> 
   return { context, page, errors };
 }
 
+/**
+ * Saves what the page shows as e2e/artifacts/<name>.png, then checks that screen with axe-core
+ * (see `expectAccessible`): every screen a test looks at is also checked for accessibility.
+ */
 export async function screenshot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
   const file = path.join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file });
+  await expectAccessible(page, name);
   return file;
 }
 

@@ -4,7 +4,8 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, waitForHome } from '../support/app';
-import { closeBrowser, resetServers } from '../support/browser';
+import { expectAccessible } from '../support/axe';
+import { closeBrowser, openPhone, resetServers } from '../support/browser';
 
 /** The controls a screen reader finds on the page that have no name to read out. */
 async function unnamedControls(page: Page): Promise<string[]> {
@@ -42,4 +43,25 @@ describe('accessibility', () => {
       await context.close();
     });
   }
+
+  it('fails a screen on a serious or critical axe-core finding, and only reports it with E2E_AXE=report', async () => {
+    const { page, context } = await openPhone();
+    const fixture = (body: string) =>
+      page.setContent(`<!doctype html><html lang="en"><head><title>Fixture</title></head><body><main><h1>Fixture</h1>${body}</main></body></html>`);
+    await fixture('<img src="data:,"><p style="color:#bbb">faint</p><p>fine</p>');
+    await assert.rejects(expectAccessible(page, 'fixture'), (e: Error) =>
+      ['image-alt (critical, 1)', 'color-contrast (serious, 1)'].every((finding) => e.message.includes(finding)),
+    );
+    const mode = process.env.E2E_AXE;
+    process.env.E2E_AXE = 'report';
+    try {
+      await expectAccessible(page, 'fixture');
+    } finally {
+      if (mode === undefined) delete process.env.E2E_AXE;
+      else process.env.E2E_AXE = mode;
+    }
+    await fixture('<img src="data:," alt="A picture"><p>fine</p>');
+    await expectAccessible(page, 'fixture');
+    await context.close();
+  });
 });

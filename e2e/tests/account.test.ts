@@ -4,7 +4,8 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { forEachLook, openApp, waitForHome } from '../support/app';
-import { closeBrowser, NEWS_URL, resetServers, screenshot, type PhoneOptions } from '../support/browser';
+import { closeBrowser, NEWS_URL, resetServers, scenario, screenshot, WEB_URL, type PhoneOptions } from '../support/browser';
+import { sessionRecord } from '../support/session';
 
 const HARI = {
   firstName: 'Hari',
@@ -28,6 +29,15 @@ async function okDialog(page: Page, title: string): Promise<void> {
   await page.getByTestId('dialog-ok').click();
   await page.getByTestId('message-dialog').waitFor({ state: 'detached' });
 }
+
+/** A reader of the stand-in's own accounts. */
+const SITA = { email: 'sita.shrestha@example.com.np', password: 'Sagarmatha8848' };
+
+const sessionStats = async () =>
+  (await (await fetch(`${NEWS_URL}/__session-stats`)).json()) as { password: number; refresh_token: number };
+
+const configureSessions = (body: Record<string, unknown>) =>
+  fetch(`${NEWS_URL}/__session-config`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
 
 async function openSignIn(page: Page): Promise<void> {
   await page.getByTestId('account-icon').first().click();
@@ -82,6 +92,54 @@ describe('signing up and in', () => {
     );
     // The refused password and the ended session are answers the app expects.
     assert.deepEqual(errors.filter((e) => !/status of (422|401)/.test(e)), []);
+  });
+
+  it('Enter while a slow sign-in runs sends it once: one box, one home page', async () => {
+    const { page, context } = await openFeed();
+    await openSignIn(page);
+    await scenario(NEWS_URL, { path: '/api/v1/login', method: 'POST', delayMs: 1_500 });
+    await page.getByTestId('login-email').fill(SITA.email);
+    await page.getByTestId('login-password').fill(SITA.password);
+    await page.getByTestId('login-password').press('Enter');
+    await page.getByTestId('login-password').press('Enter');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('message-dialog').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('message-dialog').count(), 1);
+    assert.equal((await sessionStats()).password, 1);
+    await page.getByTestId('dialog-ok').click();
+    await page.getByTestId('login-screen').waitFor({ state: 'detached' });
+    await waitForHome(page);
+    assert.equal(await page.getByTestId('home-page').count(), 1);
+    await context.close();
+  });
+
+  it('two tabs whose session expires at the same moment renew it once and stay signed in', async () => {
+    const { page, context } = await openFeed();
+    const record = await sessionRecord();
+    const other = await context.newPage();
+    const tabs = [page, other];
+    for (let round = 1; round <= 3; round++) {
+      // The stored token has expired for the device and for the server; both tabs start at once.
+      await page.evaluate((fresh) => {
+        const key = 'nuvadi.secure.userAuthData';
+        const stored = JSON.parse(localStorage.getItem(key) ?? fresh) as { issuedTime: number };
+        localStorage.setItem(key, JSON.stringify({ ...stored, issuedTime: Date.now() - 3_600_000 }));
+      }, record);
+      await configureSessions({ expireAccessTokens: true });
+      await Promise.all(tabs.map((tab) => tab.goto(WEB_URL)));
+      for (const tab of tabs) {
+        await waitForHome(tab);
+        await tab.waitForFunction(
+          () => document.querySelector('[data-testid="account-icon"]')?.getAttribute('aria-label') === 'Profile',
+          undefined,
+          { timeout: 15_000 },
+        );
+      }
+      assert.equal((await sessionStats()).refresh_token, round, `renewals after round ${round}`);
+    }
+    assert.ok(await page.evaluate(() => localStorage.getItem('nuvadi.secure.userAuthData')));
+    await context.close();
   });
 
   it('tells that a social provider is not offered in the browser', async () => {

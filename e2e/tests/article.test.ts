@@ -225,24 +225,28 @@ describe('article page', () => {
     await context.close();
   });
 
-  it('a related article opens over the first one, which is unchanged on return', async () => {
+  it('a related article replaces the first one, and back leads where the first was opened from', async () => {
     const { page, context } = await start();
     await openArticleByRoute(page, 4110);
     await page.getByTestId('article-4110').waitFor({ timeout: 20_000 });
-    const title = await titleOf(page, 4110);
-    const related = page.getByTestId('article-4110').getByTestId('related-news').locator('[data-testid^="related-"]').first();
-    await related.scrollIntoViewIfNeeded();
-    const relatedId = Number((await related.getAttribute('data-testid'))!.replace('related-', ''));
-    await related.click();
-    await page.getByTestId(`article-${relatedId}`).waitFor({ timeout: 10_000 });
-    assert.deepEqual(await stackRoutes(page), ['home_page', 'news_detail_page', 'news_detail_page']);
+    // Tap after tap, one article page stays mounted.
+    let shown = 4110;
+    for (let tap = 0; tap < 3; tap++) {
+      const related = page.getByTestId(`article-${shown}`).getByTestId('related-news').locator('[data-testid^="related-"]').first();
+      await related.scrollIntoViewIfNeeded();
+      const relatedId = Number((await related.getAttribute('data-testid'))!.replace('related-', ''));
+      await related.click();
+      await page.getByTestId(`article-${relatedId}`).waitFor({ timeout: 10_000 });
+      await page.getByTestId(`article-${shown}`).waitFor({ state: 'detached', timeout: 5_000 });
+      assert.deepEqual(await stackRoutes(page), ['home_page', 'news_detail_page']);
+      assert.equal(await page.getByTestId('news-detail-page').count(), 1);
+      shown = relatedId;
+    }
     await screenshot(page, 'article-related-open');
     await page.getByTestId('details-back').last().click();
-    await page.getByTestId(`article-${relatedId}`).waitFor({ state: 'detached', timeout: 5_000 });
-    const first = page.getByTestId('article-4110');
-    await first.waitFor();
-    assert.equal(await titleOf(page, 4110), title);
-    assert.equal(await page.getByTestId('center-error').count(), 0);
+    await page.getByTestId('news-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('home-page').waitFor();
+    assert.deepEqual(await stackRoutes(page), ['home_page']);
     await screenshot(page, 'article-related-back');
     await context.close();
   });
@@ -443,17 +447,13 @@ describe('article page', () => {
     await openArticleByRoute(page, 4110);
     await page.getByTestId('article-4110').waitFor({ timeout: 20_000 });
     const inApp = await address();
-    // A related article over the first: back returns to the first one.
+    // A related article takes the first one's place; over the home page, back gives a fresh home page.
     const related = page.getByTestId('article-4110').getByTestId('related-news').locator('[data-testid^="related-"]').first();
     await related.scrollIntoViewIfNeeded();
     const relatedId = Number((await related.getAttribute('data-testid'))!.replace('related-', ''));
     await related.click();
     await page.getByTestId(`article-${relatedId}`).waitFor({ timeout: 10_000 });
-    await page.goBack();
-    await page.getByTestId(`article-${relatedId}`).waitFor({ state: 'detached', timeout: 5_000 });
-    await page.getByTestId('article-4110').waitFor();
     assert.deepEqual(await stackRoutes(page), ['home_page', 'news_detail_page']);
-    // Over the home page: a fresh home page.
     await page.goBack();
     await page.getByTestId('news-detail-page').waitFor({ state: 'detached', timeout: 5_000 });
     assert.deepEqual(await stackRoutes(page), ['home_page']);

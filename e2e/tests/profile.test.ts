@@ -3,8 +3,8 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, waitForHome } from '../support/app';
-import { closeBrowser, NEWS_URL, resetServers, screenshot } from '../support/browser';
+import { forEachLook, openApp, waitForHome } from '../support/app';
+import { closeBrowser, NEWS_URL, resetServers, scenario, screenshot } from '../support/browser';
 
 const RAMESH = { email: 'ramesh.adhikari@example.com.np', password: 'Pokhara2081' };
 const NEW_PASSWORD = 'Himal2082';
@@ -173,4 +173,113 @@ describe('the profile pages drawn', () => {
       });
     }
   }
+});
+
+describe('the account when the server fails it', () => {
+  beforeEach(resetServers);
+  after(closeBrowser);
+
+  const start = async () => {
+    const phone = await openApp({}, { defaults: { shownModal: true, languageCode: 'en' } });
+    await waitForHome(phone.page);
+    await signIn(phone.page, RAMESH.password);
+    return phone;
+  };
+
+  it('a session the server refuses is told at once, and a fresh home page opens', async () => {
+    const { page, context } = await start();
+    await scenario(NEWS_URL, { path: '/api/v1/profile', status: 401, body: { message: 'Unauthenticated.' } });
+    const tapped = Date.now();
+    await page.getByTestId('account-icon').first().click();
+    await page.getByTestId('message-dialog').waitFor({ timeout: 10_000 });
+    assert.ok(Date.now() - tapped < 2_000, `the refusal was told after ${Date.now() - tapped} ms`);
+    assert.equal(await page.getByTestId('dialog-message').textContent(), 'Your session has ended. Please sign in again.');
+    await page.getByTestId('dialog-ok').click();
+    await page.getByTestId('profile-page').waitFor({ state: 'detached', timeout: 2_000 });
+    await waitForHome(page, 2_000);
+    assert.equal(await accountIconLabel(page), 'Sign in');
+    await context.close();
+  });
+
+  it('a deletion answered by a page that is not the server\'s (a captive portal) deletes nothing', async () => {
+    const { page, context } = await start();
+    await openProfile(page);
+    await scenario(NEWS_URL, { path: '/api/v1/delete-user', status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>' });
+    await page.getByTestId('profile-delete').click();
+    await page.getByTestId('confirm-ok').click();
+    await okDialog(page, 'Unsubscribe Unsuccessful');
+    await page.getByTestId('profile-body').waitFor();
+    assert.equal(await accountIconLabel(page), 'Profile');
+    await context.close();
+  });
+
+  it('a password change whose new session comes cut short asks to sign in with the new password', async () => {
+    const { page, context } = await start();
+    await openProfile(page);
+    await page.getByTestId('profile-change-password').click();
+    await page.getByTestId('change-password-page').waitFor();
+    await scenario(NEWS_URL, {
+      path: '/api/v1/change-password',
+      status: 200,
+      body: '{"data": {"tokenType": "Bearer", "expiresIn": 3600, "accessTo',
+      contentType: 'application/json',
+    });
+    await page.getByTestId('change-old').fill(RAMESH.password);
+    await page.getByTestId('change-new').fill(NEW_PASSWORD);
+    await page.getByTestId('change-confirm').fill(NEW_PASSWORD);
+    await page.getByTestId('change-confirm').press('Enter');
+    await page.getByTestId('message-dialog').waitFor({ timeout: 10_000 });
+    assert.equal(
+      await page.getByTestId('dialog-message').textContent(),
+      'Your password has been changed. Please sign in with your new password.',
+    );
+    await page.waitForTimeout(500);
+    await screenshot(page, 'profile-change-password-sign-in-again');
+    await page.getByTestId('dialog-ok').click();
+    await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('nuvadi.secure.userAuthData')), null);
+    await context.close();
+  });
+
+  forEachLook((colorScheme, languageCode) => {
+    it(`long names stay on screen, and a file that is not a picture is refused (${colorScheme}, ${languageCode})`, async () => {
+      const { page, context } = await openApp({ colorScheme, preferences: { shownModal: true, languageCode } });
+      const shot = (name: string) => screenshot(page, `profile-${name}-${colorScheme}-${languageCode}`);
+      const long = 'Bishnuprasad'.repeat(34);
+      await scenario(NEWS_URL, {
+        path: '/api/v1/profile',
+        method: 'GET',
+        status: 200,
+        body: { data: { id: 1043, first_name: long, last_name: long, username: long, profile_pic: null, email: `${'a'.repeat(60)}@example.com.np` } },
+      });
+      await waitForHome(page);
+      await signIn(page, RAMESH.password);
+      await openProfile(page);
+      await page.waitForTimeout(300);
+      const logout = await page.getByTestId('profile-logout').boundingBox();
+      assert.ok(logout && logout.y + logout.height <= 844, 'the last row is on screen');
+      const greeting = await page.getByTestId('profile-greeting').boundingBox();
+      assert.ok(greeting && greeting.height < 80, `the greeting takes ${greeting?.height} px`);
+      await shot('long-names');
+
+      await page.getByTestId('profile-edit').click();
+      await page.getByTestId('edit-profile-page').waitFor();
+      await page.getByTestId('edit-firstName').fill('');
+      await page.getByTestId('edit-firstName').pressSequentially('x'.repeat(120));
+      assert.equal((await page.getByTestId('edit-firstName').inputValue()).length, 100);
+      await page.getByTestId('edit-picture').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('picture-gallery').click();
+      await (await chooser).setFiles({ name: 'notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 notes') });
+      await page.getByTestId('message-dialog').waitFor({ timeout: 10_000 });
+      assert.equal(
+        await page.getByTestId('dialog-message').textContent(),
+        languageCode === 'en' ? 'This file is not a picture. Please choose a photo.' : 'यो फाइल तस्बिर होइन। कृपया फोटो छान्नुहोस्।',
+      );
+      await page.waitForTimeout(300);
+      await shot('edit-not-a-picture');
+      assert.equal(await lastUpdate(), null);
+      await context.close();
+    });
+  });
 });

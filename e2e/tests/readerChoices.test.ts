@@ -4,7 +4,8 @@ import { after, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { forEachLook, openApp, showTab } from '../support/app';
-import { closeBrowser, resetServers, screenshot, type PhoneOptions } from '../support/browser';
+import { closeBrowser, NEWS_URL, resetServers, scenario, screenshot, type PhoneOptions } from '../support/browser';
+import { seedSession, sessionRecord } from '../support/session';
 
 const CATEGORIES_TAB = 0;
 const TRENDING_TAB = 1;
@@ -79,6 +80,36 @@ describe('reader’s categories and tags', () => {
       await page.getByTestId('select-tags-chip-302').click();
       await page.waitForTimeout(400);
       await screenshot(page, `choices-tag-chooser-${colorScheme}-${languageCode}`);
+      await context.close();
+    });
+  });
+
+  forEachLook((colorScheme, languageCode) => {
+    it(`a signed-in reader's save the server refuses keeps the chooser open and says so (${colorScheme}, ${languageCode})`, async () => {
+      const record = await sessionRecord();
+      const { page, context } = await openApp(
+        { colorScheme, preferences: { shownModal: true, languageCode, themeMode: 'system' } },
+        { beforeLoad: (phone) => seedSession(phone.context, record) },
+      );
+      await showTab(page, CATEGORIES_TAB, 'categories-tab-bar');
+      const before = await tabLabels(page, 'categories-tab-bar');
+      await scenario(NEWS_URL, { path: '/api/v1/user-category', method: 'POST', status: 500, body: { errors: [{ title: 'Down' }] }, times: 1 });
+      await page.getByTestId('categories-tab-bar-menu').click();
+      await page.getByTestId('select-category').waitFor();
+      await page.getByTestId('select-category-chip-3').click();
+      await page.getByTestId('select-category-done').click();
+      await page.getByTestId('select-category-failed').waitFor({ timeout: 10_000 });
+      assert.equal(
+        await page.getByTestId('select-category-failed').textContent(),
+        languageCode === 'en' ? 'Your choice could not be saved. Please try again.' : 'तपाईंको छनोट सुरक्षित गर्न सकिएन। फेरि प्रयास गर्नुहोस्।',
+      );
+      await page.waitForTimeout(400);
+      await screenshot(page, `choices-category-not-saved-${colorScheme}-${languageCode}`);
+      // Done again: the server takes it this time, and the tabs follow the choice.
+      await page.getByTestId('select-category-done').click();
+      await page.getByTestId('select-category').waitFor({ state: 'detached', timeout: 10_000 });
+      await page.getByTestId('categories-tab-bar-menu').waitFor();
+      assert.notDeepEqual(await tabLabels(page, 'categories-tab-bar'), before);
       await context.close();
     });
   });

@@ -207,6 +207,28 @@ describe('settings', () => {
     await context.close();
   });
 
+  it('shows the stored hidden images and image position when the browser refuses to store a change', async () => {
+    const { page, context } = await openSettings({ preferences: { languageCode: 'en', themeMode: 'light' } });
+    await settled(page);
+    // From here on the browser's storage refuses the display settings (a full or locked store).
+    await page.evaluate(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'nuvadi.pref.hideImage' || key === 'nuvadi.pref.imagePosition') throw new Error('QuotaExceededError');
+        return setItem.call(this, key, value);
+      };
+    });
+    await page.getByTestId('setting-hide-images').click({ position: { x: 40, y: 20 } });
+    await page.waitForTimeout(200);
+    assert.equal(await page.getByTestId('hide-images-switch').locator('input').isChecked(), false);
+    await page.getByTestId('image-position').click();
+    await page.getByTestId('image-position-Right').click();
+    await page.waitForTimeout(200);
+    assert.equal(await page.getByTestId('image-position').innerText(), 'Bottom');
+    assert.equal(await page.evaluate(() => localStorage.getItem('nuvadi.pref.imagePosition')), '"Bottom"');
+    await context.close();
+  });
+
   it('opens the about-us page in a frame that runs no scripts, and the privacy policy', async () => {
     const { page, context } = await openSettings({ preferences: { languageCode: 'en' } });
     await settled(page);

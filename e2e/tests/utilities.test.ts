@@ -3,7 +3,7 @@ import { after, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, waitForHome, waitForIdle, type Lang, type Scheme } from '../support/app';
+import { forEachLook, openApp, waitForHome, waitForIdle, type Lang, type Scheme } from '../support/app';
 import { closeBrowser, resetServers, screenshot } from '../support/browser';
 import { chartOpenedAtEnd, sweptThrough, watchChartScroll } from '../support/chart';
 
@@ -34,10 +34,7 @@ describe('utilities', () => {
   beforeEach(() => resetServers());
   after(() => closeBrowser());
 
-  for (const [scheme, lang] of [
-    ['light', 'en'],
-    ['dark', 'hi'],
-  ] as const) {
+  forEachLook((scheme, lang) => {
     it(`the hub opens each utility and comes back (${scheme}, ${lang})`, async () => {
       const { page, errors, context } = await openHub(scheme, lang);
       assert.equal(await page.locator('[data-testid^="utility-tile-"]').count(), 8);
@@ -48,6 +45,8 @@ describe('utilities', () => {
       for (const [tile, screenId] of TILES) {
         await page.getByTestId(`utility-tile-${tile}`).click();
         await page.getByTestId(screenId).waitFor({ timeout: 20_000 });
+        await waitForIdle(page);
+        await screenshot(page, `utilities-${tile}-${scheme}-${lang}`);
         await back(page);
         await page.getByTestId(screenId).waitFor({ state: 'detached' });
         await page.getByTestId('utilities-hub').waitFor();
@@ -55,7 +54,7 @@ describe('utilities', () => {
       assert.deepEqual(errors, []);
       await context.close();
     });
-  }
+  });
 
   it('draws the gold and silver chart over each range', async () => {
     const { page, errors, context } = await openHub('light', 'en');

@@ -31,6 +31,8 @@ export interface EndpointDescription<P, T, R extends RecordFields<T>> {
   method?: 'GET' | 'DELETE';
   /** A 200 body that is a success without an entity (see `ExecuteOptions.emptyBody`). */
   emptyBody?: string;
+  /** Checks the 200 body of a record without an entity (see `ExecuteOptions.checkBody`). */
+  checkBody?: (body: string) => void;
   /** A fresh record of the family's shape (`ResultRecord` unless the family's differs). */
   record: () => R;
 }
@@ -46,6 +48,7 @@ export function endpoint<P, T, R extends RecordFields<T>>(d: EndpointDescription
         method: d.method,
         client,
         emptyBody: d.emptyBody,
+        checkBody: d.checkBody,
       },
     );
   return Object.assign(call, { url: d.url, headers: d.headers });
@@ -60,6 +63,7 @@ export interface PathDescription<P, T, R> {
   decode?: (json: JsonObject) => T;
   method?: 'GET' | 'DELETE';
   emptyBody?: string;
+  checkBody?: (body: string) => void;
   record?: () => R;
 }
 
@@ -79,6 +83,7 @@ function family<P, T, R extends RecordFields<T>>(
     decode: d.decode,
     method: d.method,
     emptyBody: d.emptyBody,
+    checkBody: d.checkBody,
     record: d.record ?? (() => new ResultRecord<T>() as unknown as R),
   });
 }

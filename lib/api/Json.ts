@@ -29,6 +29,27 @@ export function parseJson(body: string): unknown {
   }
 }
 
+/**
+ * The body of an answer that reads nothing of it, as the API sends it: empty, or a JSON text.
+ * Anything else (the HTML page of a captive portal or a proxy, JSON cut short) is a DecodeError:
+ * such an answer did not come from the API, or not whole, so its status proves nothing.
+ */
+export function checkJsonOrEmpty(body: string): void {
+  if (body.trim() !== '') parseJson(body);
+}
+
+/** A body that began as a JSON object or list and ends before it is complete: an answer cut short. */
+export function isCutShortJson(body: string): boolean {
+  const start = body.trimStart()[0];
+  if (start !== '{' && start !== '[') return false;
+  try {
+    JSON.parse(body);
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 export function asObject(v: unknown, what = 'value'): JsonObject {
   if (!isJsonObject(v)) throw new DecodeError(`${what}: expected an object, got ${describe(v)}`);
   return v;

@@ -30,6 +30,12 @@ export interface Bearer {
 export interface ReaderSession {
   /** The bearer in force, renewed first when it has expired. */
   bearer(): Promise<Bearer>;
+  /**
+   * The server refused `token` although the session held it as valid: the bearer in force once
+   * the session has been renewed (or found replaced meanwhile); the refused token with the
+   * renewal's failure when it could not be renewed, no token when the session has ended.
+   */
+  renewRefused(token: string): Promise<Bearer>;
 }
 
 /** A call's record with the bearer it went out with (a null token: nothing was sent). */
@@ -48,6 +54,11 @@ const NO_BEARER: Bearer = { token: null, renewalFailure: null, message: '' };
  *
  * Without a session nothing is sent: the call ends like a refused one (401), with nothing
  * decoded. A session that cannot be read ends the call as a failure without a status.
+ *
+ * A 401 for a token the session held as valid (not one whose renewal has just failed) is not
+ * taken as the end of the session at once: the session is renewed once, and the call is sent
+ * again with the token it gives. Only when that is refused too, or the renewal is, does the
+ * 401 reach the caller.
  */
 export class ReaderClient {
   private static registered: ReaderClient | undefined;
@@ -86,8 +97,25 @@ export class ReaderClient {
       return { record: failed(record(), null), bearer: NO_BEARER };
     }
     if (!bearer.token) return { record: failed(record(), 401), bearer };
-    return { record: await call(bearer.token, { requests: this.requests, forms: this.transport }), bearer };
+    const transport = { requests: this.requests, forms: this.transport };
+    const answer = await call(bearer.token, transport);
+    if (!refused(answer) || bearer.renewalFailure !== null) return { record: answer, bearer };
+
+    let renewed: Bearer;
+    try {
+      renewed = await this.session.renewRefused(bearer.token);
+    } catch (error) {
+      debugLog(`The session could not be renewed: ${error instanceof Error ? error.name : 'unexpected failure'}`);
+      return { record: answer, bearer };
+    }
+    if (!renewed.token || renewed.token === bearer.token) return { record: answer, bearer: renewed };
+    return { record: await call(renewed.token, transport), bearer: renewed };
   }
+}
+
+/** The server's answer 401: the token it was sent with is not accepted. */
+function refused(record: RecordFields<unknown>): boolean {
+  return record.hasError && record.statusCode === 401;
 }
 
 /** A call that went out to no server: a failure with `status` (none: left unset) and no message. */
@@ -124,6 +152,7 @@ export function readerEndpoint<T, P = void, R extends RecordFields<T> = ResultRe
         method: d.method,
         client: requests,
         emptyBody: d.emptyBody,
+        checkBody: d.checkBody,
       }),
     );
   const call = async (params: P) => (await sent(params)).record;

@@ -16,12 +16,18 @@ export interface ExecuteOptions<T> {
   client?: RequestClient;
   /** A 200 body that means "nothing to show" (e.g. "[]"): a success without an entity. */
   emptyBody?: string;
+  /**
+   * For a record without an entity: reads a 200 body all the same and throws (a `DecodeError`)
+   * when it is not the API's, e.g. `checkJsonOrEmpty`. Without it such a body is not read.
+   */
+  checkBody?: (body: string) => void;
 }
 
 /**
  * Runs a GET (or DELETE) request and fills its record:
  * - status exactly 200: the body decoded into `response` (an entity that does not fit fails
- *   like a lost connection of the family: its code, an empty message);
+ *   like a lost connection of the family: its code, an empty message); without an entity the
+ *   body is read only by `checkBody`, which fails such a call the same way;
  * - any other status: `hasError`, `statusCode` = the status, an empty message;
  * - no answer: the family's failure handler (code, "No Internet Connection" only when no
  *   connection could be made).
@@ -42,6 +48,7 @@ export async function executeGet<T, R extends RecordFields<T>>(
     if (answer.status === 200) {
       const empty = options.emptyBody !== undefined && answer.body === options.emptyBody;
       if (options.decode && !empty) record.response = options.decode(asObject(parseJson(answer.body), 'body'));
+      else if (!options.decode) options.checkBody?.(answer.body);
       record.hasError = false;
       if ('message' in record) record.message = '';
       if ('statusCode' in record) record.statusCode = 200;

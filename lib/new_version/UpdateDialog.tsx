@@ -33,7 +33,14 @@ export const UpdateDialog = observer(function UpdateDialog({
   const buttonColor = dark ? Colors.white : Colors.black;
   const content = updateDialogContent(getTranslated('updateAvailableSub'), status);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onDismiss} statusBarTranslucent>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={onDismiss}
+      statusBarTranslucent
+      aria-label={getTranslated('updateAvailable')}
+    >
       <Pressable style={styles.scrim} onPress={onDismiss} testID="update-dialog-scrim">
         <Pressable
           style={[

@@ -11,9 +11,9 @@ describe('the app’s scroll views', () => {
   it.each([
     ['a scroll view', () => <ScrollView testID="list" />],
     ['a list', () => <FlatList testID="list" data={[1, 2]} renderItem={() => null} />],
-  ])('%s draws no overscroll glow', (_case, make) => {
+  ])('%s draws no overscroll glow and can take the keyboard’s focus', (_case, make) => {
     render(make());
-    expect(screen.getByTestId('list').props.overScrollMode).toBe('never');
+    expect(screen.getByTestId('list').props).toMatchObject({ overScrollMode: 'never', focusable: true });
   });
 
   it('draws the pull-to-refresh spinner in the colour of the theme in force', () => {

@@ -13,18 +13,19 @@ import { useAppTheme } from './theme/useIsDark';
 
 /**
  * The app's scroll views: the platform's, without the overscroll glow Android draws at the
- * ends of a list. Screens use these, never react-native's directly (a lint rule says so).
+ * ends of a list, and focusable, so a reader on a keyboard can reach and scroll them. Screens
+ * use these, never react-native's directly (a lint rule says so).
  */
 /** The platform's instance types, for refs. */
 export type ScrollViewHandle = PlatformScrollView;
 export type FlatListHandle<T> = PlatformFlatList<T>;
 
 export function ScrollView(props: ScrollViewProps & { ref?: Ref<PlatformScrollView> }) {
-  return <PlatformScrollView overScrollMode="never" {...props} />;
+  return <PlatformScrollView overScrollMode="never" focusable {...props} />;
 }
 
 export function FlatList<T>(props: FlatListProps<T> & { ref?: Ref<PlatformFlatList<T>> }) {
-  return <PlatformFlatList<T> overScrollMode="never" {...props} />;
+  return <PlatformFlatList<T> overScrollMode="never" focusable {...props} />;
 }
 
 /**

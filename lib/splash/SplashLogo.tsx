@@ -3,13 +3,20 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { getTranslated } from '@/localization/Localization';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 
 import nuvadiLogo from '../../assets/icons/nuvadi.png';
 
 /** The built-in logo, filling its box, centred. */
 export function DefaultImage() {
-  return <Image source={nuvadiLogo} style={styles.fill} contentFit="contain" testID="splash-logo-default" />;
+  return <Image
+      source={nuvadiLogo}
+      style={styles.fill}
+      contentFit="contain"
+      accessibilityLabel={getTranslated('app_name')}
+      testID="splash-logo-default"
+    />;
 }
 
 export function defaultImage() {
@@ -35,6 +42,7 @@ export function FrontLogo({ url }: { url: string | null | undefined }) {
       contentFit="contain"
       cachePolicy="memory-disk"
       onError={() => setFailedUrl(url)}
+      accessibilityLabel={getTranslated('app_name')}
       testID="splash-logo-front"
     />
   );

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
+import { decorative } from '@/shared/accessibility';
 import { Colors } from '@/shared/color';
 
 import { AppAssets } from './AppAssets';
@@ -40,6 +41,7 @@ export function LoggedAccountIcon({ pictureUrl, offline, signedIn, onPress }: Ac
           style={styles.picture}
           contentFit="cover"
           cachePolicy="memory-disk"
+          {...decorative}
           testID="account-icon-picture"
         />
       )}

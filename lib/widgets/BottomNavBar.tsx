@@ -95,6 +95,7 @@ export const BottomNavBar = observer(function BottomNavBar({
           paddingBottom: 8 + insets.bottom,
         },
       ]}
+      role="tablist"
       testID="bottom-nav-bar"
     >
       {NAV_BAR_ITEMS.map((item, i) => {

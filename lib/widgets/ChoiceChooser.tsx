@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 
 import { getTranslated, type TextKey } from '@/localization/Localization';
 import { replaceWithHome } from '@/navigation/RootStack';
@@ -13,11 +13,11 @@ import type { SheetHeights } from './screen/Sheet';
 
 export interface ChoiceChooserProps<T extends Choosable> {
   title: TextKey;
-  /** The selection edited, which also writes it to the device (a `ChoiceListStore`). */
-  editor: ChoiceEditor<T> & { saveFavourites(): Promise<unknown> };
+  /** The selection edited, which also writes it to the device (a `ChoiceListStore`); false when refused. */
+  editor: ChoiceEditor<T> & { saveFavourites(): Promise<boolean> };
   label(item: T): string;
-  /** The signed-in reader's selection to the server (its answer is not looked at). */
-  saveOnServer(): Promise<unknown>;
+  /** The signed-in reader's selection to the server; its record tells whether it was saved. */
+  saveOnServer(): Promise<{ hasError: boolean }>;
   /** The server save is running. */
   saving: boolean;
   boldDone?: boolean;
@@ -28,27 +28,45 @@ export interface ChoiceChooserProps<T extends Choosable> {
 
 /**
  * A reader's-choice chooser (categories, tags): every item to choose from as a chip, toggled in
- * the app-wide selection. Done, once only (later taps while it runs do nothing), saves the
- * selection on the server for a signed-in reader and on the device otherwise, then, whatever
- * the save's answer, closes the sheet and opens a fresh home page, which reads the choice again.
+ * the app-wide selection. Done saves the selection on the server for a signed-in reader and on
+ * the device otherwise (later taps while it runs do nothing); once saved, the sheet closes and
+ * a fresh home page opens, which reads the choice again. A save that fails keeps the sheet open
+ * with the reader's choice and says so; Done tries again.
  */
 export const ChoiceChooser = observer(function ChoiceChooser<T extends Choosable>(props: ChoiceChooserProps<T>) {
   const { title, editor, saveOnServer, onClose, ...sheet } = props;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const session = useStore(ReaderSession);
-  const saved = useRef(false);
+  const saving = useRef(false);
+  const [failed, setFailed] = useState(false);
   const onDone = useCallback(() => {
-    if (saved.current) return;
-    saved.current = true;
+    if (saving.current) return;
+    saving.current = true;
+    setFailed(false);
     void (async () => {
+      let saved = false;
       try {
-        if (await session.checkSignedIn()) await saveOnServer();
-        else await editor.saveFavourites();
-      } finally {
-        onClose();
-        replaceWithHome(navigation);
+        saved = (await session.checkSignedIn()) ? !(await saveOnServer()).hasError : await editor.saveFavourites();
+      } catch {
+        saved = false;
       }
+      if (!saved) {
+        saving.current = false;
+        setFailed(true);
+        return;
+      }
+      onClose();
+      replaceWithHome(navigation);
     })();
   }, [session, saveOnServer, editor, onClose, navigation]);
-  return <ChoiceSheet visible title={getTranslated(title)} editor={editor} onDone={onDone} {...sheet} />;
+  return (
+    <ChoiceSheet
+      visible
+      title={getTranslated(title)}
+      editor={editor}
+      onDone={onDone}
+      failure={failed ? getTranslated('choiceNotSaved') : null}
+      {...sheet}
+    />
+  );
 }) as <T extends Choosable>(props: ChoiceChooserProps<T>) => ReactElement;

@@ -5,7 +5,8 @@ import { ScrollView } from '@/shared/Scroll';
 import Svg, { Path } from 'react-native-svg';
 
 import { getTranslated } from '@/localization/Localization';
-import { argb, Colors } from '@/shared/color';
+import { decorative } from '@/shared/accessibility';
+import { argb, Colors, textOn } from '@/shared/color';
 import { kChoiceChip, kChooserDone, kChooserDoneBold, kChooserText, kChooserTitle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
@@ -31,6 +32,8 @@ export interface ChoiceSheetProps<T extends Choosable> {
   /** A save is running: the loading view stands over the chips. */
   saving: boolean;
   onDone(): void;
+  /** Why the last Done did not save, shown under the title; none while there is nothing to say. */
+  failure?: string | null;
   boldDone?: boolean;
   heights: SheetHeights;
   testID: string;
@@ -45,7 +48,7 @@ const DARK_PANEL = argb(0xff242526);
  * the sheet's height follows a drag on its grip between `heights.min` and `heights.max`.
  */
 export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(props: ChoiceSheetProps<T>) {
-  const { visible, title, editor, label, saving, onDone, boldDone = true, heights, testID } = props;
+  const { visible, title, editor, label, saving, onDone, failure, boldDone = true, heights, testID } = props;
   const dark = useIsDark();
   const fontSize = useFontSize();
   const ticked = editor.allSelected;
@@ -69,11 +72,16 @@ export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(pr
           <Text style={(boldDone ? kChooserDoneBold : kChooserDone)(fontSize, dark)}>{getTranslated('done')}</Text>
         </Pressable>
       </View>
+      {failure ? (
+        <Text style={[kChooserText(fontSize, dark), styles.failure, { color: textOn(dark, CHIP_HIGHLIGHT) }]} accessibilityRole="alert" testID={`${testID}-failed`}>
+          {failure}
+        </Text>
+      ) : null}
       <Pressable
         style={styles.allRow}
         onPress={() => editor.selectAll(!ticked)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
+        role="checkbox"
+        aria-checked={ticked}
         testID={`${testID}-all`}
       >
         <View
@@ -84,7 +92,7 @@ export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(pr
           ]}
         >
           {ticked ? (
-            <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
+            <Svg {...decorative} width={16} height={16} viewBox="0 0 24 24" fill="none">
               <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={Colors.white} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
             </Svg>
           ) : null}
@@ -103,8 +111,8 @@ export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(pr
                   styles.chip,
                   { backgroundColor: chosen ? CHIP_HIGHLIGHT : dark ? argb(0xff3a3b3c) : argb(0xffe8e9ec) },
                 ]}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                role="checkbox"
+                aria-checked={chosen}
                 testID={`${testID}-chip-${item.id}`}
               >
                 <Text style={[kChoiceChip(dark), chosen && styles.chosenLabel]}>{label(item)}</Text>
@@ -131,5 +139,6 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   chip: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6 },
   chosenLabel: { color: Colors.white },
+  failure: { color: CHIP_HIGHLIGHT, paddingHorizontal: 20, paddingBottom: 4 },
   loading: { position: 'absolute', left: 0, right: 0, top: 0, height: 160 },
 });

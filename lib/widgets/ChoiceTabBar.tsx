@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ScrollView, type ScrollViewHandle } from '@/shared/Scroll';
+import { FlatList, type FlatListHandle } from '@/shared/Scroll';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TextKey } from '@/localization/Localization';
@@ -55,13 +55,38 @@ export const ChoiceTabBar = observer(function ChoiceTabBar({
   const session = useStore(ReaderSession);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const scroll = useRef<ScrollViewHandle>(null);
-  const labelX = useRef<number[]>([]);
+  const scroll = useRef<FlatListHandle<ChoiceTab>>(null);
   // Keeps the selected label in view, a little of the one before it showing.
+  const shown = useRef(selected);
   useEffect(() => {
-    const x = labelX.current[selected];
-    if (x !== undefined) scroll.current?.scrollTo({ x: Math.max(0, x - 40), animated: true });
-  }, [selected]);
+    if (shown.current === selected) return;
+    shown.current = selected;
+    if (selected < tabs.length) scroll.current?.scrollToIndex({ index: selected, viewOffset: 40, animated: true });
+  }, [selected, tabs.length]);
+  // A label far from those drawn: towards it by the average width, then again once it is drawn.
+  const onScrollToIndexFailed = useCallback(
+    ({ index, averageItemLength }: { index: number; averageItemLength: number }) => {
+      scroll.current?.scrollToOffset({ offset: Math.max(0, index * averageItemLength - 40), animated: false });
+      requestAnimationFrame(() => {
+        if (shown.current === index) scroll.current?.scrollToIndex({ index, viewOffset: 40, animated: true });
+      });
+    },
+    [],
+  );
+  const renderItem = ({ item, index }: { item: ChoiceTab; index: number }) => (
+    <Pressable
+      onPress={onSelect ? () => onSelect(index) : undefined}
+      disabled={!onSelect}
+      role="tab"
+      aria-selected={index === selected}
+      style={[styles.tab, index === selected && styles.current]}
+      testID={`${testID}-tab`}
+    >
+      <Text style={kNoHoroscopeTitle(true)} numberOfLines={1}>
+        {item.label}
+      </Text>
+    </Pressable>
+  );
   const openAccount = async () => {
     pushRoute(navigation, (await session.checkSignedIn()) ? '/profile_page' : '/sign_in_screen', {});
   };
@@ -75,32 +100,32 @@ export const ChoiceTabBar = observer(function ChoiceTabBar({
           {title}
         </Text>
       ) : null}
-      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs} style={styles.scroll}>
-        {tabs.map((tab, i) => (
-          <Pressable
-            key={`${tab.key}-${i}`}
-            onPress={onSelect ? () => onSelect(i) : undefined}
-            disabled={!onSelect}
-            onLayout={(e) => {
-              labelX.current[i] = e.nativeEvent.layout.x;
-            }}
-            role="tab"
-            aria-selected={i === selected}
-            style={[styles.tab, i === selected && styles.current]}
-            testID={`${testID}-tab`}
-          >
-            <Text style={kNoHoroscopeTitle(true)} numberOfLines={1}>
-              {tab.label}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      {/* Only the labels near the bar's view are drawn, however many tabs there are. */}
+      <FlatList
+        ref={scroll}
+        data={tabs}
+        renderItem={renderItem}
+        keyExtractor={tabKey}
+        extraData={selected}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tabs}
+        style={styles.scroll}
+        onScrollToIndexFailed={onScrollToIndexFailed}
+        role={tabs.length > 0 ? 'tablist' : undefined}
+        // A reader's usual list is drawn whole at once; a longer one as it comes into view.
+        initialNumToRender={24}
+        maxToRenderPerBatch={12}
+        windowSize={5}
+      />
       {onMenu ? (
         <AppBarAction icon={MenuIcon} label={menuLabel} onPress={onMenu} size={26} hitSlop={12} testID={`${testID}-menu`} />
       ) : null}
     </View>
   );
 });
+
+const tabKey = (tab: ChoiceTab, i: number) => `${tab.key}-${i}`;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 14, minHeight: 56, gap: 8 },

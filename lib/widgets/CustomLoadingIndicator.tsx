@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { argb, blackAt, Colors } from '@/shared/color';
 import { BRAND_BLUE } from '@/shared/theme/CustomTheme';
 import { useIsDark } from '@/shared/theme/useIsDark';
 
+import { LoadingSpinner } from './LoadingSpinner';
+
 /**
  * The loading view. It covers its parent and takes every touch, so nothing beneath it can be
- * tapped until the screen removes it.
+ * tapped until the screen removes it; its spinner is announced as "Loading…".
  */
 export const CustomLoadingIndicator = observer(function CustomLoadingIndicator() {
   const isDark = useIsDark();
@@ -17,11 +19,10 @@ export const CustomLoadingIndicator = observer(function CustomLoadingIndicator()
       onStartShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       testID="loading-indicator"
-      accessibilityRole="progressbar"
     >
       <View style={styles.center}>
         <View style={[styles.box, { backgroundColor: isDark ? Colors.grey : blackAt(0.1) }]}>
-          <ActivityIndicator size="large" color={isDark ? Colors.white : argb(BRAND_BLUE)} />
+          <LoadingSpinner size="large" color={isDark ? Colors.white : argb(BRAND_BLUE)} />
         </View>
       </View>
     </View>

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, typ
 import { Path } from 'react-native-svg';
 
 import { ScrollView, type ScrollViewHandle } from '@/shared/Scroll';
-import { argb, cardBackground, Colors } from '@/shared/color';
+import { argb, cardBackground, Colors, textOn } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 
@@ -90,7 +90,7 @@ export function DropDownChooser<T>({
           style={[styles.labelBox, { backgroundColor: cardBackground(dark) }]}
           pointerEvents="none"
         >
-          <Text style={styles.label}>{label}</Text>
+          <Text style={[styles.label, { color: textOn(dark, Colors.grey) }]}>{label}</Text>
         </View>
       ) : null}
       <Modal
@@ -98,6 +98,7 @@ export function DropDownChooser<T>({
         transparent
         animationType="none"
         onRequestClose={() => setMenu(null)}
+        aria-label={label ?? show(value)}
       >
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
   },
   value: { flex: 1, fontSize: 15, fontFamily: fontFamilyFor('Mukta', 500) },
   labelBox: { position: 'absolute', top: 0, left: 8, paddingHorizontal: 4 },
-  label: { fontSize: 11, lineHeight: 16, color: Colors.grey },
+  label: { fontSize: 11, lineHeight: 16 },
   menu: {
     position: 'absolute',
     maxHeight: MENU_HEIGHT,

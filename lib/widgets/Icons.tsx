@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
+import { decorative } from '@/shared/accessibility';
+
 export interface IconProps {
   size: number;
   color: string;
@@ -9,7 +11,7 @@ export interface IconProps {
 /** The frame every line icon is drawn in: `size` square, a 24-unit grid, nothing filled. */
 export function IconFrame({ size, children }: { size: number; children: ReactNode }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg {...decorative} width={size} height={size} viewBox="0 0 24 24" fill="none">
       {children}
     </Svg>
   );

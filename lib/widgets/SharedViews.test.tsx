@@ -56,7 +56,8 @@ describe('loggedAccountIcon', () => {
       />
     );
     const shown = () => {
-      const picture = screen.queryByTestId('account-icon-picture');
+      // The picture decorates the button, which screen readers read by its label.
+      const picture = screen.queryByTestId('account-icon-picture', { includeHiddenElements: true });
       const source = picture ? JSON.stringify(picture.props.source) : null;
       return { empty: screen.queryByTestId('account-icon-empty') !== null, source };
     };

@@ -34,6 +34,15 @@ export function passwordValidator(text: string | null | undefined): string | nul
   return null;
 }
 
+/**
+ * The longest text each kind of account field takes, as the news server stores them: a name or
+ * user name 100 characters, an e-mail address 254 (the longest an address can be), a password
+ * 128. A new password is held to 6 to 15 by its rule, whose message a longer one still gets.
+ */
+export const FIELD_MAX_LENGTH = { name: 100, email: 254, password: 128 } as const;
+
+export type FieldKind = keyof typeof FIELD_MAX_LENGTH;
+
 /** Which account form a field belongs to; the profile pages have taller fields. */
 export type FormKind = 'account' | 'profile';
 

@@ -1,4 +1,5 @@
 import { acceptBelow1000 } from '@/api/FormClient';
+import { asObject, parseJson } from '@/api/Json';
 import { ResultRecord } from '@/api/Response';
 import type { Judgement } from '@/api/sendForm';
 import type { TransportOptions } from '@/api/Transport';
@@ -8,9 +9,15 @@ import { firstErrorTitle, sendAccountForm } from './accountForm';
 /** The result of a forgotten-password or reset request; a success carries nothing. */
 export type PasswordResponseData = ResultRecord<null>;
 
-/** 200 is a success whatever its body; any other status gives the first error title. */
+/**
+ * 200 with a JSON object, whatever it holds, is a success; a 200 whose body is not the API's (an
+ * HTML page of a captive portal or a proxy, JSON cut short) is unusable: nothing shows that the
+ * server got the request. Any other status gives the first error title.
+ */
 function judge(status: number, body: string): Judgement<null> {
-  return status === 200 ? { ok: true, response: null } : { ok: false, message: firstErrorTitle(body) };
+  if (status !== 200) return { ok: false, message: firstErrorTitle(body) };
+  asObject(parseJson(body), 'body');
+  return { ok: true, response: null };
 }
 
 /** "forgot-password": mails a verification code to the address. */

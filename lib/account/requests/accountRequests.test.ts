@@ -98,12 +98,15 @@ describe('the forgotten and reset password', () => {
   });
 
   it.each([
-    ['200 with any body', 200, 'fine', { hasError: false, statusCode: 200 }],
+    ['200 with any JSON object', 200, { data: { note: 'anything' } }, { hasError: false, statusCode: 200 }],
+    ['200 with an HTML page (a captive portal)', 200, '<html><body>Sign in to the Wi-Fi</body></html>', { hasError: true, statusCode: 111, message: '' }],
+    ['200 with JSON cut short', 200, '{"data": {"mess', { hasError: true, statusCode: 111, message: '' }],
     ['a refusal without a title', 422, { errors: [{ detail: 'd' }] }, { hasError: true, statusCode: 422, message: '' }],
     ['500 that is not JSON', 500, 'Server Error', { hasError: true, statusCode: 111, message: '' }],
   ])('judges %s', async (_n, status, body, expected) => {
-    await odd('forgot-password', status, body, typeof body === 'string' ? 'text/plain' : undefined);
-    await odd('reset-password', status, body, typeof body === 'string' ? 'text/plain' : undefined);
+    const type = typeof body !== 'string' ? undefined : body.startsWith('{') ? 'application/json' : 'text/html';
+    await odd('forgot-password', status, body, type);
+    await odd('reset-password', status, body, type);
     expect(await forgotPassword('a@b.cd')).toMatchObject(expected);
     expect(await resetPassword({ verificationCode: '1', password: 'abcdef' })).toMatchObject(expected);
   });

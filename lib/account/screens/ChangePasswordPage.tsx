@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
@@ -13,11 +13,13 @@ import { useIsDark } from '@/shared/theme/useIsDark';
 import { customAlertDialogOne } from '@/widgets/dialogs/CustomAlertDialog';
 import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
+import { useOneSubmission } from '../forms/useOneSubmission';
 import { getFormFieldHeight } from '../forms/formRules';
+import { AccountSession } from '../stores/AccountSession';
 import { ChangePasswordStore } from '../stores/ChangePasswordStore';
 import { AccountTextField } from '../widgets/AccountTextField';
 import { SignInOutButton } from '../widgets/SignInOutButton';
-import { PASSWORDS_DIFFER, profileFailureMessage } from './accountTexts';
+import { PASSWORD_CHANGED_SIGN_IN_AGAIN, PASSWORDS_DIFFER, profileFailureMessage } from './accountTexts';
 import { changePasswordErrors, passes, type ChangePasswordFields } from './profileForms';
 
 const EMPTY: ChangePasswordFields = { oldPassword: '', password: '', passwordConfirmation: '' };
@@ -26,11 +28,13 @@ const NO_ERRORS = { oldPassword: null, password: null, passwordConfirmation: nul
 /**
  * The signed-in reader's new password, given with the current one. The server judges whether
  * the two new ones match; the page points out a difference once the reader has submitted.
- * A success returns to the profile page, still signed in.
+ * A success returns to the profile page, still signed in; a change whose new session was lost
+ * on the way asks the reader to sign in with the new password.
  */
 export const ChangePasswordPage = observer(function ChangePasswordPage() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore(ChangePasswordStore);
+  const session = useStore(AccountSession);
   const dark = useIsDark();
   const [fields, setFields] = useState<ChangePasswordFields>(EMPTY);
   const [validateError, setValidateError] = useState(false);
@@ -42,6 +46,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
   const height = getFormFieldHeight(validateError, 'profile');
   const set = (key: keyof ChangePasswordFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
+  const oneAtATime = useOneSubmission();
   const submit = async () => {
     setSubmitted(true);
     if (!passes(changePasswordErrors(fields))) {
@@ -52,6 +57,15 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
     const record = await store.changePassword(fields);
     if (record.hasError) {
       await customAlertDialogOne('Unsuccessful', profileFailureMessage(store.errorMessage), (close) => close());
+      return;
+    }
+    if (record.tokensLost) {
+      // The old session is over and the new one never arrived: sign in anew, from a fresh home page.
+      await session.endRefused();
+      await customAlertDialogOne('Successful', PASSWORD_CHANGED_SIGN_IN_AGAIN, (close) => {
+        close();
+        navigation.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'home_page' }, { name: '/sign_in_screen' }] }));
+      });
       return;
     }
     await customAlertDialogOne('Successful', 'Your password has been changed successfully', (close) => {
@@ -79,6 +93,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
           secure
           error={errors.oldPassword}
           height={height}
+          accepts="password"
           testID="change-old"
         />
         <AccountTextField
@@ -92,6 +107,7 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
           secure
           error={errors.password}
           height={height}
+          accepts="password"
           testID="change-new"
         />
         <AccountTextField
@@ -101,19 +117,20 @@ export const ChangePasswordPage = observer(function ChangePasswordPage() {
           value={fields.passwordConfirmation}
           onChangeText={set('passwordConfirmation')}
           returnKeyType="done"
-          onSubmitEditing={() => void submit()}
+          onSubmitEditing={() => oneAtATime(submit)}
           secure
           error={errors.passwordConfirmation}
           height={height}
+          accepts="password"
           testID="change-confirm"
         />
         {submitted && fields.password !== fields.passwordConfirmation ? (
-          <Text style={[kSignInForgotText, styles.mismatch]} testID="change-mismatch">
+          <Text style={[kSignInForgotText(dark), styles.mismatch]} testID="change-mismatch">
             {PASSWORDS_DIFFER}
           </Text>
         ) : null}
         <View style={styles.button}>
-          <SignInOutButton label={getTranslated('change')} onPress={() => void submit()} testID="change-submit" />
+          <SignInOutButton label={getTranslated('change')} onPress={() => oneAtATime(submit)} testID="change-submit" />
         </View>
       </ScrollView>
     </ScreenFrame>

@@ -7,7 +7,7 @@ import { getTranslated } from '@/localization/Localization';
 import type { EditProfileParams } from '@/navigation/routeNames';
 import { appSettings } from '@/platform/appSettings';
 import { imagePicker } from '@/platform/imagePicker';
-import type { PickedImage, PictureSource } from '@/platform/imagePicker/types';
+import { NotAPictureError, type PickedImage, type PictureSource } from '@/platform/imagePicker/types';
 import { cardBackground } from '@/shared/color';
 import { ScrollView } from '@/shared/Scroll';
 import { useStore } from '@/shared/StoreProvider';
@@ -82,6 +82,8 @@ export const EditProfilePage = observer(function EditProfilePage() {
       await send(picked, { title: 'Your profile picture has been updated successfully', closePage: false });
     } catch (e) {
       console.log('Picking a picture failed:', e instanceof Error ? e.message : String(e));
+      const message = getTranslated(e instanceof NotAPictureError ? 'notAPicture' : 'pictureNotPicked');
+      await customAlertDialogOne('Unsuccessful', message, (close) => close());
     }
   };
 
@@ -149,6 +151,7 @@ export const EditProfilePage = observer(function EditProfilePage() {
           onChangeText={set('firstName')}
           error={errors.firstName}
           height={height}
+          accepts="name"
           testID="edit-firstName"
         />
         <View style={styles.gap} />
@@ -159,6 +162,7 @@ export const EditProfilePage = observer(function EditProfilePage() {
           onChangeText={set('lastName')}
           error={errors.lastName}
           height={height}
+          accepts="name"
           testID="edit-lastName"
         />
         <View style={styles.gap} />
@@ -179,6 +183,7 @@ export const EditProfilePage = observer(function EditProfilePage() {
           onChangeText={set('username')}
           error={errors.username}
           height={height}
+          accepts="name"
           testID="edit-username"
         />
         <View style={styles.buttonGap} />

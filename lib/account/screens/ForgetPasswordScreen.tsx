@@ -7,6 +7,7 @@ import { pushRoute } from '@/navigation/RootStack';
 import { useStore } from '@/shared/StoreProvider';
 import { customAlertDialogOne } from '@/widgets/dialogs/CustomAlertDialog';
 
+import { useOneSubmission } from '../forms/useOneSubmission';
 import { compactEmail, emailValidator, getFormFieldHeight } from '../forms/formRules';
 import { ForgotPasswordStore } from '../stores/ForgotPasswordStore';
 import { AccountFormFrame } from '../widgets/AccountFormFrame';
@@ -21,6 +22,7 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
   const [email, setEmail] = useState('');
   const [validateError, setValidateError] = useState(false);
 
+  const oneAtATime = useOneSubmission();
   const submit = async () => {
     if (emailValidator(email) !== null) {
       setValidateError(true);
@@ -47,13 +49,14 @@ export const ForgetPasswordScreen = observer(function ForgetPasswordScreen() {
         onChangeText={setEmail}
         keyboardType="email-address"
         returnKeyType="next"
-        onSubmitEditing={() => void submit()}
+        onSubmitEditing={() => oneAtATime(submit)}
         error={validateError ? emailValidator(email) : null}
         height={getFormFieldHeight(validateError)}
+        accepts="email"
         testID="forgot-email"
       />
       <View style={styles.button}>
-        <SignInOutButton label="Submit" onPress={() => void submit()} testID="forgot-submit" />
+        <SignInOutButton label="Submit" onPress={() => oneAtATime(submit)} testID="forgot-submit" />
       </View>
     </AccountFormFrame>
   );

@@ -12,6 +12,7 @@ import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { customAlertDialogOne } from '@/widgets/dialogs/CustomAlertDialog';
 
+import { useOneSubmission } from '../forms/useOneSubmission';
 import { compactEmail, emailValidator, getFormFieldHeight, requiredValidator } from '../forms/formRules';
 import { AccountSession } from '../stores/AccountSession';
 import { AppleLoginStore } from '../stores/AppleLoginStore';
@@ -58,6 +59,7 @@ export const LoginScreen = observer(function LoginScreen() {
     resetToHome(navigation, 'feed');
   };
 
+  const oneAtATime = useOneSubmission();
   const submit = async () => {
     const found = loginFormErrors(email, password);
     if (found.email || found.password) {
@@ -142,18 +144,19 @@ export const LoginScreen = observer(function LoginScreen() {
         value={password}
         onChangeText={setPassword}
         returnKeyType="done"
-        onSubmitEditing={() => void submit()}
+        onSubmitEditing={() => oneAtATime(submit)}
         secure
         error={errors.password}
         height={height}
+        accepts="password"
         testID="login-password"
       />
       <View style={styles.forgotRow}>
         <Pressable onPress={() => leaveFor('/forget_password')} accessibilityRole="link" testID="login-forgot">
-          <Text style={kSignInForgotText}>Forgot Password?</Text>
+          <Text style={kSignInForgotText(dark)}>Forgot Password?</Text>
         </Pressable>
       </View>
-      <SignInOutButton label="Sign In" onPress={() => void submit()} testID="login-submit" />
+      <SignInOutButton label="Sign In" onPress={() => oneAtATime(submit)} testID="login-submit" />
       <View style={[styles.signUpRow, { marginTop: SizeConfig.heightMultiplier * 8 }]}>
         <Text style={kSignInNoAcc(dark)}>{"Don't have an account. "}</Text>
         <Pressable onPress={() => leaveFor('/sign_up_screen')} accessibilityRole="link" testID="login-sign-up">

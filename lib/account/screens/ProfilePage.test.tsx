@@ -52,7 +52,7 @@ async function open({ deletion = 200, signOutFails = false } = {}) {
     .register(GetProfileStore, () => new GetProfileStore({ request: async () => ({ record: profileAnswer(), bearer: { token: 't', renewalFailure: null, message: '' } }) }))
     .register(DeleteUserStore, () => new DeleteUserStore(deletionCalls))
     .register(LogOutStore, () => new LogOutStore())
-    .register(AccountSession, () => ({ signOut, endRefused: jest.fn() }) as unknown as AccountSession);
+    .register(AccountSession, () => ({ signOut, endRefused: jest.fn(async () => true) }) as unknown as AccountSession);
   render(
     <StoreProvider registry={registry}>
       <ProfilePage />

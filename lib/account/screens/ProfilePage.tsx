@@ -83,7 +83,12 @@ export const ProfilePage = observer(function ProfilePage() {
     await profileStore.getProfile();
     if (profileStore.statusCode !== 401 || refusalTold.current) return;
     refusalTold.current = true;
-    await session.endRefused();
+    if (!(await session.endRefused())) {
+      // Another page put a session in place while the refused one was asked about: show its reader.
+      refusalTold.current = false;
+      await profileStore.getProfile();
+      return;
+    }
     await customAlertDialogProfile(getTranslated('unSuccessful'), getTranslated('userDeleted'), (close) => {
       close();
       // This page closes, and the page beneath it gives way to a fresh home page.

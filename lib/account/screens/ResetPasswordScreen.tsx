@@ -5,12 +5,14 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { ResetPasswordParams } from '@/navigation/routeNames';
-import { Colors } from '@/shared/color';
+import { Colors, textOn } from '@/shared/color';
 import { kPasswordMatch, kSignInForgotText } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 import { customAlertDialogOne } from '@/widgets/dialogs/CustomAlertDialog';
 
+import { useOneSubmission } from '../forms/useOneSubmission';
 import { getFormFieldHeight } from '../forms/formRules';
 import { ForgotPasswordStore } from '../stores/ForgotPasswordStore';
 import { ResetPasswordStore } from '../stores/ResetPasswordStore';
@@ -32,6 +34,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const email = route.params?.email ?? '';
   const resetStore = useStore(ResetPasswordStore);
   const forgotStore = useStore(ForgotPasswordStore);
+  const dark = useIsDark();
   const [fields, setFields] = useState<ResetFields>(EMPTY);
   const [validateError, setValidateError] = useState(false);
   const passwordRef = useRef<TextInput>(null);
@@ -41,6 +44,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
   const height = getFormFieldHeight(validateError);
   const set = (key: keyof ResetFields) => (text: string) => setFields((f) => ({ ...f, [key]: text }));
 
+  const oneAtATime = useOneSubmission();
   const submit = async () => {
     if (!resetMaySend(fields)) {
       setValidateError(true);
@@ -93,6 +97,7 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         secure
         error={errors.password}
         height={height}
+        accepts="password"
         testID="reset-password"
       />
       <AccountTextField
@@ -102,24 +107,25 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
         value={fields.confirmPassword}
         onChangeText={set('confirmPassword')}
         returnKeyType="done"
-        onSubmitEditing={() => void submit()}
+        onSubmitEditing={() => oneAtATime(submit)}
         secure
         error={errors.confirmPassword}
         height={height}
+        accepts="password"
         testID="reset-confirm"
       />
       {validateError && fields.password !== fields.confirmPassword ? (
-        <Text style={[kPasswordMatch, styles.mismatch]} testID="reset-mismatch">
+        <Text style={[kPasswordMatch(dark), styles.mismatch]} testID="reset-mismatch">
           {PASSWORDS_DIFFER}
         </Text>
       ) : null}
       <View style={styles.button}>
-        <SignInOutButton label="Submit" onPress={() => void submit()} testID="reset-submit" />
+        <SignInOutButton label="Submit" onPress={() => oneAtATime(submit)} testID="reset-submit" />
       </View>
       <View style={styles.resendRow}>
-        <Text style={styles.grey}>{"Didn't receive code? "}</Text>
-        <Pressable onPress={() => void resend()} accessibilityRole="link" testID="reset-resend">
-          <Text style={kSignInForgotText}>Resend Code</Text>
+        <Text style={[styles.grey, { color: textOn(dark, Colors.grey) }]}>{"Didn't receive code? "}</Text>
+        <Pressable onPress={() => oneAtATime(resend)} accessibilityRole="link" testID="reset-resend">
+          <Text style={kSignInForgotText(dark)}>Resend Code</Text>
         </Pressable>
       </View>
     </AccountFormFrame>
@@ -130,5 +136,5 @@ const styles = StyleSheet.create({
   mismatch: { alignSelf: 'stretch', marginHorizontal: 16, marginTop: 4 },
   button: { alignSelf: 'stretch', marginTop: 16 },
   resendRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  grey: { color: Colors.grey, fontSize: 15 },
+  grey: { fontSize: 15 },
 });

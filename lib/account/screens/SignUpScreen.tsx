@@ -10,7 +10,8 @@ import { Colors } from '@/shared/color';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { customAlertDialogOne } from '@/widgets/dialogs/CustomAlertDialog';
 
-import { getFormFieldHeight } from '../forms/formRules';
+import { useOneSubmission } from '../forms/useOneSubmission';
+import { getFormFieldHeight, type FieldKind } from '../forms/formRules';
 import { UserRegisterStore } from '../stores/UserRegisterStore';
 import { AccountFormFrame } from '../widgets/AccountFormFrame';
 import { AccountTextField } from '../widgets/AccountTextField';
@@ -20,14 +21,14 @@ import { hasErrors, registerModel, signUpErrors, type SignUpFields } from './sig
 
 const EMPTY: SignUpFields = { firstName: '', lastName: '', email: '', username: '', password: '', confirmPassword: '' };
 
-type FieldRow = [key: keyof SignUpFields, label: string, hint: string];
+type FieldRow = [key: keyof SignUpFields, label: string, hint: string, accepts: FieldKind];
 const ROWS: FieldRow[] = [
-  ['firstName', 'First Name', 'Enter your first name'],
-  ['lastName', 'Last Name', 'Enter your last name'],
-  ['email', 'Email', 'Enter a valid email id'],
-  ['username', 'Username', 'Enter your username'],
-  ['password', 'Password', 'Enter a secure password'],
-  ['confirmPassword', 'Confirm Password', 'Confirm your password'],
+  ['firstName', 'First Name', 'Enter your first name', 'name'],
+  ['lastName', 'Last Name', 'Enter your last name', 'name'],
+  ['email', 'Email', 'Enter a valid email id', 'email'],
+  ['username', 'Username', 'Enter your username', 'name'],
+  ['password', 'Password', 'Enter a secure password', 'password'],
+  ['confirmPassword', 'Confirm Password', 'Confirm your password', 'password'],
 ];
 
 /** A new account on the news server; a success returns to the sign-in screen, signed out. */
@@ -38,15 +39,14 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const [fields, setFields] = useState<SignUpFields>(EMPTY);
   const [validateError, setValidateError] = useState(false);
   const [checked, setChecked] = useState(false);
-  const busy = useRef(false);
   const refs = useRef<Partial<Record<keyof SignUpFields, TextInput | null>>>({});
 
   const errors = validateError ? signUpErrors(fields) : null;
   const height = getFormFieldHeight(validateError);
   const mismatch = checked && fields.password !== fields.confirmPassword;
 
+  const oneAtATime = useOneSubmission();
   const submit = async () => {
-    if (busy.current) return;
     setChecked(true);
     if (hasErrors(signUpErrors(fields))) {
       setValidateError(true);
@@ -54,18 +54,15 @@ export const SignUpScreen = observer(function SignUpScreen() {
     }
     setValidateError(false);
     if (fields.password !== fields.confirmPassword) return;
-    busy.current = true;
     const record = await store.signUp(registerModel(fields));
     if (!record.hasError) {
       await customAlertDialogOne('Successful', 'You are successfully signed up!', (close) => {
-        busy.current = false;
         close();
         if (navigation.canGoBack()) navigation.goBack();
       });
       return;
     }
     await customAlertDialogOne('Unsuccessful', failureMessage(store.errorMessage), (close) => {
-      busy.current = false;
       close();
     });
   };
@@ -73,12 +70,12 @@ export const SignUpScreen = observer(function SignUpScreen() {
   const next = (index: number) => {
     const nextRow = ROWS[index + 1];
     if (nextRow) refs.current[nextRow[0]]?.focus();
-    else void submit();
+    else oneAtATime(submit);
   };
 
   return (
     <AccountFormFrame heading="Sign Up" loading={store.isLoading} testID="sign-up-screen">
-      {ROWS.map(([key, label, hint], index) => (
+      {ROWS.map(([key, label, hint, accepts], index) => (
         <View key={key} style={styles.row}>
           <AccountTextField
             ref={(r) => {
@@ -92,6 +89,7 @@ export const SignUpScreen = observer(function SignUpScreen() {
             returnKeyType={index === ROWS.length - 1 ? 'done' : 'next'}
             onSubmitEditing={() => next(index)}
             secure={key === 'password' || key === 'confirmPassword'}
+            accepts={accepts}
             error={errors ? errors[key] : null}
             height={height}
             testID={`sign-up-${key}`}
@@ -99,12 +97,12 @@ export const SignUpScreen = observer(function SignUpScreen() {
         </View>
       ))}
       {mismatch ? (
-        <Text style={[kPasswordMatch, styles.mismatch]} testID="sign-up-mismatch">
+        <Text style={[kPasswordMatch(dark), styles.mismatch]} testID="sign-up-mismatch">
           {PASSWORDS_DIFFER}
         </Text>
       ) : null}
       <View style={styles.button}>
-        <SignInOutButton label="Continue" onPress={() => void submit()} testID="sign-up-submit" />
+        <SignInOutButton label="Continue" onPress={() => oneAtATime(submit)} testID="sign-up-submit" />
       </View>
       <View style={styles.signInRow}>
         <Text style={kSignInNoAcc(dark)}>Already have an account? </Text>

@@ -1,4 +1,6 @@
 import { NO_INTERNET_MESSAGE } from '@/api/Response';
+import { sessionLock as platformSessionLock } from '@/platform/sessionLock';
+import type { SessionLock } from '@/platform/sessionLock/types';
 
 import { SignInModel } from '../entities/SignInModel';
 import type { SignInRepository } from '../requests/SignInRepository';
@@ -46,18 +48,38 @@ export function renewalFailure(answer: SignInResponseData): RenewalFailure {
  */
 let inFlight: Promise<RenewalOutcome> | null = null;
 
+/** The name of the lock that keeps the renewals of every page of the app apart. */
+export const RENEWAL_LOCK = 'nuvadi.session.renewal';
+
+export interface RenewalOptions {
+  /**
+   * A token the server has just refused although it had not expired: the session is renewed
+   * when it still holds that token (one that has been replaced meanwhile is the one in force).
+   * Without it, only an expired token is renewed.
+   */
+  refused?: string;
+  /** Keeps the renewals of the app's pages apart (the web build's tabs share the session). */
+  lock?: SessionLock;
+}
+
+const sameTokens = (a: SessionRecord, b: SessionRecord | null) =>
+  b !== null && a.token === b.token && a.refreshToken === b.refreshToken;
+
 /**
- * Renews the stored session when its access token has expired and a refresh token is stored.
- * It reads the record again first: when another caller has just renewed it, the fresh record
- * is used as it is. A failed renewal leaves the record as it was: a refused one until the
- * server's 401 on the expired token ends the session, a transient one until the next call
- * tries again. An answer that arrives after the reader signed out (or in again) is dropped,
- * so it cannot bring back an ended session.
+ * Renews the stored session when its access token has expired (or the server has refused it,
+ * `options.refused`) and a refresh token is stored. It runs under the session lock and reads
+ * the record there: when another caller or another page has just renewed it, the fresh record
+ * is used as it is. A failed renewal reads the record again before it counts: one that another
+ * page has replaced meanwhile is the session in force, not a refused one. Otherwise the record
+ * stays as it was: a refused one until the server's 401 ends the session, a transient one
+ * until the next call tries again. An answer that arrives after the reader signed out (or in
+ * again) is dropped, so it cannot bring back an ended session.
  */
 export function renewSession(
   repository: SignInRepository,
   vault: SessionVault,
   now: () => number,
+  options: RenewalOptions = {},
 ): Promise<RenewalOutcome> {
   if (inFlight) return inFlight;
   const done = (record: SessionRecord | null): RenewalOutcome => ({
@@ -67,15 +89,20 @@ export function renewSession(
     failure: null,
     message: '',
   });
-  const run = (async (): Promise<RenewalOutcome> => {
+  const due = (record: SessionRecord) =>
+    options.refused !== undefined ? record.token === options.refused : isExpired(record, now());
+  const lock = options.lock ?? platformSessionLock;
+  const run = lock.exclusive(RENEWAL_LOCK, async (): Promise<RenewalOutcome> => {
     const generation = vault.generation;
     const record = await vault.read();
     if (!record) return done(null);
-    if (!isExpired(record, now()) || !record.refreshToken) return done(record);
+    if (!due(record) || !record.refreshToken) return done(record);
 
     const answer = await repository.signIn(SignInModel.renewal(record.refreshToken));
     const data = answer.response?.data;
     if (answer.hasError || !data) {
+      const current = await vault.read();
+      if (!sameTokens(record, current)) return done(current);
       const offline = answer.message === NO_INTERNET_MESSAGE;
       return {
         ...done(record),
@@ -96,10 +123,12 @@ export function renewSession(
     // storage refuses it for the moment.
     const stored = await vault.replace(renewed);
     return { ...done(renewed), renewed: true, stored };
-  })();
-  inFlight = run;
-  void run.finally(() => {
-    if (inFlight === run) inFlight = null;
   });
+  inFlight = run;
+  run
+    .finally(() => {
+      if (inFlight === run) inFlight = null;
+    })
+    .catch(() => undefined);
   return run;
 }

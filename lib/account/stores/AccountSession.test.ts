@@ -189,8 +189,7 @@ describe('AccountSession: one restore per start', () => {
 });
 
 describe('AccountSession with the app stores and the stand-in', () => {
-  function appSession() {
-    const profile = new GetProfileStore();
+  function appSession(profile = new GetProfileStore()) {
     const { devices, written } = fakeDevices();
     const signIn = new SignInStore({ devices, profileLoader: () => profile });
     const logOut = new LogOutStore({ preferences: () => stored.prefs });
@@ -221,5 +220,26 @@ describe('AccountSession with the app stores and the stand-in', () => {
     expect(await stored.vault.readText()).toBeNull();
     expect(session.signedIn).toBe(false);
     expect(session.profile).toBeNull();
+  });
+
+  it('leaves a session that another page put in place while the refused one was asked about', async () => {
+    const signIn = () =>
+      new SignInStore({ devices: fakeDevices().devices }).signIn('sita.shrestha@example.com.np', 'Sagarmatha8848');
+    await signIn();
+    const refused = (await stored.vault.read())!.token;
+    // The answer 401 for the old session arrives after another page stored a new one.
+    const profile = new GetProfileStore({
+      request: async () => {
+        await signIn();
+        const record = Object.assign(new ResultRecord<GetProfileContainer>(), { hasError: true, statusCode: 401 });
+        return { record, bearer: { token: refused, renewalFailure: null, message: '' } };
+      },
+    });
+    const { session } = appSession(profile);
+    expect(await session.restore()).toBe('signedIn');
+    const now = (await stored.vault.read())?.token;
+    expect(now).toBeTruthy();
+    expect(now).not.toBe(refused);
+    expect(session.signedIn).toBe(true);
   });
 });

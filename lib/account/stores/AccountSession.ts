@@ -4,7 +4,7 @@ import type { ReaderSession } from '@/shared/ReaderSession';
 
 import type { GetProfileContainer, GetProfileResponse } from '../entities/GetProfileContainer';
 import type { GetProfileStore } from './GetProfileStore';
-import { forceSignOut, type LogOutStore, type SignOutResult } from './LogOutStore';
+import { joinRefusalSignOut, type LogOutStore, type SignOutResult } from './LogOutStore';
 import type { SignInStore } from './SignInStore';
 
 /**
@@ -32,7 +32,10 @@ export interface AccountSessionDeps {
   profile: ProfileRecord;
   /** The reader's own sign-out; refreshes the sign-in store's flag when done. */
   logOut(): Promise<SignOutResult>;
-  /** The sign-out after a refused session: joins the one the profile store started. */
+  /**
+   * After a refused session: joins the sign-out the profile store started and refreshes the
+   * signed-in flag; it ends no session of its own (one put in place meanwhile stays).
+   */
   forceSignOut(): Promise<unknown>;
   devices?: DeviceRecordService;
 }
@@ -63,7 +66,7 @@ export class AccountSession implements ReaderSession {
       signIn,
       profile,
       logOut: () => logOut.logout(signIn),
-      forceSignOut: () => forceSignOut(signIn),
+      forceSignOut: () => joinRefusalSignOut(signIn),
       devices,
     });
   }
@@ -133,12 +136,18 @@ export class AccountSession implements ReaderSession {
 
   /**
    * A reader's page found the session refused (the profile answered 401): the sign-out that
-   * the profile store started is joined, and the reader counts as signed out from then on.
+   * the profile store started is joined. True when the reader is signed out from then on;
+   * false when a session put in place meanwhile (another tab, a new sign-in) stands.
    */
-  async endRefused(): Promise<void> {
+  async endRefused(): Promise<boolean> {
     await this.deps.forceSignOut();
+    if (this.signedIn) {
+      this.restoring = null;
+      return false;
+    }
     this.deps.profile.clear();
     this.restoring = Promise.resolve('signedOut');
+    return true;
   }
 
   private async run(): Promise<SessionOutcome> {
@@ -152,10 +161,9 @@ export class AccountSession implements ReaderSession {
     const record = await this.deps.profile.getProfile();
     if (record.hasError && record.statusCode === 401) {
       // The server no longer accepts the session: the reader is signed out before anyone reopens
-      // the home page, and the stale device record is left alone.
-      await this.deps.forceSignOut();
-      this.deps.profile.clear();
-      this.restoring = Promise.resolve('signedOut');
+      // the home page, and the stale device record is left alone. A session put in place while
+      // the refused one was asked about stands; its profile is asked for at the next restore.
+      if (!(await this.endRefused())) return 'signedIn';
       return 'refused';
     }
     if (record.hasError) {

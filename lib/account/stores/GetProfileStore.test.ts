@@ -122,6 +122,20 @@ describe('GetProfileStore', () => {
     expect(await new SignInStore().autoLogin()).toBeUndefined();
   });
 
+  it('renews a token the server refuses though it has not expired, and asks again with the new one', async () => {
+    await signIn();
+    const before = (await session.vault.read())!;
+    // The server has ended the access token early; the refresh token still stands.
+    await configureSessions(server, { expireAccessTokens: true });
+    const store = new GetProfileStore();
+    expect(await store.getProfile()).toMatchObject({ hasError: false, statusCode: 200 });
+    expect(store.profile?.email).toBe('sita.shrestha@example.com.np');
+    const after = (await session.vault.read())!;
+    expect(after.token).not.toBe(before.token);
+    expect(after.refreshToken).not.toBe(before.refreshToken);
+    expect(mockFirebaseSignOuts).not.toHaveBeenCalled();
+  });
+
   it('does not end a session renewed or started after the refused request', async () => {
     await signIn();
     await server.scenario({

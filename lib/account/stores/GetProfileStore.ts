@@ -21,10 +21,12 @@ export interface GetProfileStoreDeps {
 
 /**
  * The signed-in reader's profile: the one record that every view of the reader reads (the app
- * bars, settings, the account screens). A 401 answer means the stored session is no longer
- * valid — unless it came for an expired token whose renewal failed for a passing reason, which
- * ends as a failure without an answer (status 400) — : the store signs the reader out, and `getProfile` completes only once that has ended,
- * so a screen that then reopens "home_page" finds the reader signed out.
+ * bars, settings, the account screens). A 401 answer (the reader client has renewed the session
+ * once and asked again by then) means the stored session is no longer valid, unless it came for
+ * an expired token whose renewal failed for a passing reason, which ends as a failure without
+ * an answer (status 400). The store then signs the reader out, and `getProfile` completes once
+ * the session is off the device, so a screen that then reopens "home_page" finds the reader
+ * signed out; the providers' sign-outs go on behind.
  */
 export class GetProfileStore extends ResourceStore<GetProfileContainer> {
   constructor(deps: GetProfileStoreDeps = {}) {
@@ -59,7 +61,7 @@ export class GetProfileStore extends ResourceStore<GetProfileContainer> {
     return this.data?.data ?? null;
   }
 
-  /** Loads the profile; completes with the answer's record (after a 401 sign-out has ended). */
+  /** Loads the profile; completes with the answer's record (after a 401 has ended the session on the device). */
   getProfile(): Promise<OutcomeRecord<GetProfileContainer>> {
     return this.request();
   }

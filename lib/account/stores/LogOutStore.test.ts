@@ -163,4 +163,26 @@ describe('LogOutStore.logout', () => {
     expect(calls).toEqual(['firebase']);
     expect(signIn.autoLoginStatus).toBe(false);
   });
+
+  it('a forced sign-out completes once the session is off the device, not after a provider that hangs', async () => {
+    jest.useFakeTimers();
+    try {
+      const { session, signIn, calls } = await setUp({ isSocialLogin: true, isGoogleLogin: true });
+      let completed = false;
+      const forced = forceSignOut(signIn, {
+        vault: session.vault,
+        socialSignOut: { disconnectGoogle: () => new Promise(() => undefined), logOutFacebook: async () => undefined },
+        firebaseAuth: { signOutFirebase: async () => void calls.push('firebase') },
+        preferences: () => session.prefs,
+      }).then(() => (completed = true));
+      // A second passes on the fake clock: the provider's five seconds have not run out.
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(completed).toBe(true);
+      expect(await session.vault.readText()).toBeNull();
+      expect(signIn.autoLoginStatus).toBe(false);
+      await forced;
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

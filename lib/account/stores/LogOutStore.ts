@@ -36,8 +36,19 @@ export interface SignOutResult {
   hasError: boolean;
 }
 
+/** A sign-out under way: the session ended on the device first, then at the providers. */
+interface Running {
+  /** Settles once no instance finds the session any more. */
+  onDevice: Promise<SignOutResult>;
+  /** Settles once the providers' sign-outs have ended as well (or been left behind). */
+  done: Promise<SignOutResult>;
+}
+
+/** How far a caller waits: for the whole sign-out, or only until the device holds no session. */
+export type SignOutWait = 'providers' | 'device';
+
 /** The one sign-out in flight, shared by every instance: two sign-outs at once end it once. */
-let inFlight: Promise<SignOutResult> | null = null;
+let inFlight: Running | null = null;
 
 /**
  * Every sign-out of the app: the reader's own, the one after an account deletion and the
@@ -65,9 +76,10 @@ export class LogOutStore {
 
   /**
    * Signs the reader out, then refreshes `signInStore`'s signed-in flag (false from then on).
-   * A sign-out already running is joined, not repeated.
+   * A sign-out already running is joined, not repeated. With `wait` "device" it completes once
+   * the session has ended on the device, while the providers' sign-outs go on.
    */
-  async logout(signInStore?: SessionStatusRefresher): Promise<SignOutResult> {
+  async logout(signInStore?: SessionStatusRefresher, wait: SignOutWait = 'providers'): Promise<SignOutResult> {
     runInAction(() => {
       this.isLoading = true;
     });
@@ -75,11 +87,11 @@ export class LogOutStore {
       if (!inFlight) {
         const run = this.endSession();
         inFlight = run;
-        void run.finally(() => {
+        void run.done.finally(() => {
           if (inFlight === run) inFlight = null;
         });
       }
-      const result = await inFlight;
+      const result = await (wait === 'device' ? inFlight.onDevice : inFlight.done);
       await signInStore?.autoLogin();
       return result;
     } finally {
@@ -89,9 +101,20 @@ export class LogOutStore {
     }
   }
 
-  private async endSession(): Promise<SignOutResult> {
+  private endSession(): Running {
     // First, and waited for: from here on no instance finds the session.
-    const ended = await this.vault.remove();
+    const onDevice = this.vault.remove().then(
+      (ended) => ({ hasError: !ended }),
+      () => ({ hasError: true }),
+    );
+    const done = onDevice.then(async (result) => {
+      await this.endAtProviders();
+      return result;
+    });
+    return { onDevice, done };
+  }
+
+  private async endAtProviders(): Promise<void> {
     const pref = this.preferences();
     if (pref && readPreference(pref, Preferences.isSocialLogin)) {
       if (readPreference(pref, Preferences.isGoogleLogin)) {
@@ -103,14 +126,15 @@ export class LogOutStore {
       // Sign In with Apple keeps no session in the app to end: nothing to call for it.
     }
     await attemptWithin(() => this.auth.signOutFirebase(), this.timeoutMs);
-    return { hasError: !ended };
   }
 }
 
 /**
  * The sign-out after the news server has refused the session (status 401): a new
  * `LogOutStore` of its own. It joins a sign-out that is already running; when the session has
- * ended already (another 401 signed the reader out) it only refreshes `signInStore`.
+ * ended already (another 401 signed the reader out) it only refreshes `signInStore`. It
+ * completes once the session has ended on the device: the screen that saw the refusal tells
+ * the reader and reopens the home page at once, while the providers' sign-outs go on.
  */
 export async function forceSignOut(
   signInStore?: SessionStatusRefresher,
@@ -121,5 +145,16 @@ export async function forceSignOut(
     await signInStore?.autoLogin();
     return { hasError: false };
   }
-  return new LogOutStore(deps).logout(signInStore);
+  return new LogOutStore(deps).logout(signInStore, 'device');
+}
+
+/**
+ * What follows a 401 that the profile store has judged (it ends the refused session itself,
+ * and only while that session is the one stored): joins that sign-out while it runs, then
+ * refreshes `signInStore`. It ends no session of its own, so a session that another page or a
+ * sign-in put in place meanwhile stays.
+ */
+export async function joinRefusalSignOut(signInStore?: SessionStatusRefresher): Promise<void> {
+  if (inFlight) await inFlight.onDevice;
+  await signInStore?.autoLogin();
 }

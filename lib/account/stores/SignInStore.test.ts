@@ -2,6 +2,11 @@
 import { pointAtStandIn } from '@/api/testing/loopbackFetch';
 import { setUpNewsStandIn } from '@/api/testing/setUpNewsStandIn';
 import { closedOrigin } from '@/api/testing/standIn';
+import { transportDefaults, type FetchFn } from '@/api/Transport';
+import type { SessionLock } from '@/platform/sessionLock/types';
+
+import { SignInRepository } from '../requests/SignInRepository';
+import { renewSession } from '../session/tokenRenewal';
 
 import { SESSION_KEY } from '../session/SessionVault';
 import { configureSessions, setUpFreshSession } from '../testing/setUpFreshSession';
@@ -306,6 +311,47 @@ describe('getAccessToken', () => {
     await session.vault.writeText(JSON.stringify({ ...record, issuedTime: 0 }));
     const again = await new SignInStore().getAccessToken();
     expect((await fetchProfile(again as string)).status).toBe(200);
+  });
+
+  it('takes the session another page renewed meanwhile for the one in force, not for a refused one', async () => {
+    await signedInWithExpiredToken();
+    const spent = (await session.vault.read())!;
+    // The other page sent the same refresh token first: the server refuses this page's.
+    await configure({ revokeAll: true });
+    const renewed = { ...spent, token: 'renewed-by-another-page', refreshToken: 'r2', issuedTime: Date.now() };
+    const racing: FetchFn = async (url, init) => {
+      if (url.endsWith('/login')) await session.secure.setItem(SESSION_KEY, JSON.stringify(renewed));
+      return transportDefaults().fetch(url, init);
+    };
+    const store = new SignInStore({ repository: new SignInRepository({ fetch: racing }) });
+    expect(await store.bearer()).toEqual({ token: 'renewed-by-another-page', renewalFailure: null, message: '' });
+    expect(store.refreshToken).toBe('r2');
+    expect(await session.vault.read()).toEqual(renewed);
+  });
+
+  it('renews under the session lock and reads the session there: a page that waited sends nothing', async () => {
+    const old = await signedInWithExpiredToken();
+    const record = (await session.vault.read())!;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    const waited: string[] = [];
+    const lock: SessionLock = {
+      exclusive: async (name, work) => {
+        waited.push(name);
+        await held;
+        return work();
+      },
+    };
+    const sent = jest.fn(() => Promise.reject(new Error('no renewal expected')));
+    const pending = renewSession({ signIn: sent } as unknown as SignInRepository, session.vault, Date.now, { lock });
+    // Another page holds the lock, renews and stores its record, then lets go.
+    await session.secure.setItem(SESSION_KEY, JSON.stringify({ ...record, token: 'renewed-there', issuedTime: Date.now() }));
+    release();
+    const outcome = await pending;
+    expect(waited).toEqual(['nuvadi.session.renewal']);
+    expect(sent).not.toHaveBeenCalled();
+    expect(outcome).toMatchObject({ renewed: false, failure: null, record: { token: 'renewed-there' } });
+    expect(old).not.toBe('renewed-there');
   });
 
   it('does not bring back a session that was signed out while the renewal ran', async () => {

@@ -18,7 +18,7 @@ import {
 } from '../requests/SignInRequest';
 import { encodeSessionRecord, hasToken, isExpired } from '../session/SessionRecord';
 import { SessionVault } from '../session/SessionVault';
-import { renewSession } from '../session/tokenRenewal';
+import { renewSession, type RenewalOutcome } from '../session/tokenRenewal';
 import { SessionStart, type ProfileLoader } from './SessionStart';
 import { sessionNotKept, SignInState } from './SignInState';
 
@@ -79,10 +79,23 @@ export class SignInStore extends SignInState<SignInResponseData> implements Read
     const { stored, expired } = await this.readTokens();
     if (!stored) return { token: null, renewalFailure: null, message: '' };
     if (!expired || !this.refreshToken) return { token: this.accessToken, renewalFailure: null, message: '' };
-    const outcome = await renewSession(this.repository, this.vault, this.clock);
+    return this.take(await renewSession(this.repository, this.vault, this.clock));
+  }
+
+  /**
+   * The server refused `token` although it had not expired: the session is renewed once (every
+   * instance shares the renewal), unless it holds another token by now, which is then the one
+   * in force. Gives the bearer afterwards, as `bearer` does; a renewal that fails yields the
+   * refused token with the reason.
+   */
+  async renewRefused(token: string): Promise<Bearer> {
+    return this.take(await renewSession(this.repository, this.vault, this.clock, { refused: token }));
+  }
+
+  /** The tokens in force after a renewal (here or by another instance just before), as a bearer. */
+  private take(outcome: RenewalOutcome): Bearer {
     const record = outcome.record;
     if (record && (outcome.renewed || record.token !== this.accessToken)) {
-      // Renewed here or by another instance just before: take the tokens in force.
       runInAction(() => {
         this.accessToken = record.token;
         this.refreshToken = record.refreshToken;

@@ -85,13 +85,14 @@ describe('the profile change', () => {
   it.each([
     ['a refusal names its first error', 'stand-in', null, { hasError: true, statusCode: 422, errorMessage: 'The username has already been taken.' }],
     ['200 without "data" is the change made', 200, {}, { hasError: false, statusCode: 200 }],
-    ['200 that is not JSON is the change made', 200, 'OK', { hasError: false, statusCode: 200 }],
+    ['200 with an HTML page is no answer of the server', 200, '<html>Sign in to the Wi-Fi</html>', { hasError: true, statusCode: 111, errorMessage: '' }],
+    ['200 with JSON cut short is no whole answer', 200, '{"data": {"mess', { hasError: true, statusCode: 111, errorMessage: '' }],
     ['a refusal without a title', 403, { errors: [{ detail: 'd' }] }, { hasError: true, statusCode: 403, errorMessage: '' }],
     ['a refusal without an error list', 500, { message: 'down' }, { hasError: true, statusCode: 111, errorMessage: '' }],
     ['a status of 1000', 1000, { errors: [{ title: 'A' }] }, { hasError: true, statusCode: 111, errorMessage: '' }],
   ] as const)('judges the answer: %s', async (_n, status, body, expected) => {
     await signIn();
-    if (status !== 'stand-in') await odd('update-profile', status, body, typeof body === 'string' ? 'text/plain' : undefined);
+    if (status !== 'stand-in') await odd('update-profile', status, body, typeof body === 'string' ? 'text/html' : undefined);
     const store = new UpdateProfileStore();
     await store.getProfile({ ...NAMES, username: 'sita.shrestha', image: null });
     expect(store).toMatchObject({ ...expected, isLoading: false });
@@ -117,21 +118,37 @@ describe('the password change', () => {
     expect(String(store)).not.toContain(after?.token ?? '-');
   });
 
+  // The session afterwards: the one before, or (after a 401) the same reader's renewed one.
   it.each([
-    ['a wrong old password', 'stand-in', null, { hasError: true, statusCode: 422, errorMessage: 'The old password is incorrect.' }],
-    ['200 without "data": made, no new tokens', 200, {}, { hasError: false, statusCode: 200 }],
-    ['200 with tokens of other types: made, no new tokens', 200, { data: { accessToken: 7 } }, { hasError: false, statusCode: 200 }],
-    ['401 is a failure like any other', 401, { errors: [{ title: 'Unauthenticated.' }] }, { hasError: true, statusCode: 401, errorMessage: 'Unauthenticated.' }],
-    ['a body that is not JSON', 422, '<html>', { hasError: true, statusCode: 111, errorMessage: '' }],
-  ] as const)('judges %s', async (_n, status, body, expected) => {
+    ['a wrong old password', 'stand-in', null, { hasError: true, statusCode: 422, errorMessage: 'The old password is incorrect.' }, 'kept'],
+    ['200 without "data": made, no new tokens', 200, {}, { hasError: false, statusCode: 200 }, 'kept'],
+    ['200 with tokens of other types: made, no new tokens', 200, { data: { accessToken: 7 } }, { hasError: false, statusCode: 200 }, 'kept'],
+    ['200 with an HTML page: no answer of the server', 200, '<html>Sign in to the Wi-Fi</html>', { hasError: true, statusCode: 111, errorMessage: '' }, 'kept'],
+    ['401 is a failure like any other (after one renewal)', 401, { errors: [{ title: 'Unauthenticated.' }] }, { hasError: true, statusCode: 401, errorMessage: 'Unauthenticated.' }, 'renewed'],
+    ['a body that is not JSON', 422, '<html>', { hasError: true, statusCode: 111, errorMessage: '' }, 'kept'],
+  ] as const)('judges %s', async (_n, status, body, expected, afterwards) => {
     await signIn();
     const before = await session.vault.read();
     if (status !== 'stand-in') await odd('change-password', status, body, typeof body === 'string' ? 'text/html' : undefined);
     const store = new ChangePasswordStore();
-    await store.changePassword({ ...change, oldPassword: 'wrong' });
+    const record = await store.changePassword({ ...change, oldPassword: 'wrong' });
     expect(store).toMatchObject({ ...expected, isLoading: false });
+    expect(record.tokensLost).toBe(false);
     expect(store.responseData).toBeNull();
-    expect(await session.vault.read()).toEqual(before);
+    const now = await session.vault.read();
+    if (afterwards === 'kept') expect(now).toEqual(before);
+    else expect(now?.token).toEqual(expect.not.stringMatching(`^${before?.token}$`));
+  });
+
+  it('a change whose new tokens come cut short: made, and the session is ended on the device', async () => {
+    await signIn();
+    await odd('change-password', 200, '{"data": {"tokenType": "Bearer", "accessTo', 'application/json');
+    const store = new ChangePasswordStore();
+    const record = await store.changePassword(change);
+    expect(record).toMatchObject({ hasError: false, statusCode: 200, tokensLost: true });
+    expect(store).toMatchObject({ hasError: false, statusCode: 200, isLoading: false });
+    expect(store.responseData).toBeNull();
+    expect(await session.vault.readText()).toBeNull();
   });
 });
 
@@ -144,15 +161,20 @@ describe('the account deletion', () => {
   });
 
   it.each([
-    ['200 with any body', 200, 'gone', { hasError: false, statusCode: 200, errorMessage: '' }],
+    ['200 with a JSON body', 200, { message: 'gone' }, { hasError: false, statusCode: 200, errorMessage: '' }],
+    ['200 with an empty body', 200, '', { hasError: false, statusCode: 200, errorMessage: '' }],
+    ['200 with an HTML page: no answer of the server', 200, '<html>Sign in to the Wi-Fi</html>', { hasError: true, statusCode: 400, errorMessage: '' }],
+    ['200 with JSON cut short', 200, '{"mess', { hasError: true, statusCode: 400, errorMessage: '' }],
     ['401', 401, { message: 'Unauthenticated.' }, { hasError: true, statusCode: 401, errorMessage: '' }],
     ['500', 500, { errors: [{ title: 'A' }] }, { hasError: true, statusCode: 500, errorMessage: '' }],
   ] as const)('judges %s', async (_n, status, body, expected) => {
     await signIn();
-    await odd('delete-user', status, body, typeof body === 'string' ? 'text/plain' : undefined);
+    await odd('delete-user', status, body, typeof body === 'string' ? 'text/html' : undefined);
     const store = new DeleteUserStore();
     await store.deleteUser();
     expect(store).toMatchObject({ ...expected, isLoading: false });
+    // Only an answer of the server deletes; the stand-in answered in its stead here.
+    expect(await new SignInStore().autoLogin()).toBe(true);
   });
 });
 

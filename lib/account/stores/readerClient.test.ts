@@ -2,7 +2,7 @@
 import { ReaderClient, readerEndpoint, readerForm } from '@/api/ReaderClient';
 import type { JsonObject } from '@/api/Json';
 import { ResultRecord } from '@/api/Response';
-import { pointAtStandIn } from '@/api/testing/loopbackFetch';
+import { loopbackFetch, pointAtStandIn } from '@/api/testing/loopbackFetch';
 import { closedOrigin } from '@/api/testing/standIn';
 import { transportDefaults, type FetchFn } from '@/api/Transport';
 import { setUpNewsStandIn } from '@/api/testing/setUpNewsStandIn';
@@ -85,6 +85,25 @@ describe('the reader client over the session', () => {
     expect(await readerForm({ path: 'user-tag', fields: { tag_id: '302' } })).toEqual({ hasError: true, statusCode: 201 });
     pointAtStandIn({ news: await closedOrigin() });
     expect(await readerForm({ path: 'user-tag', fields: { tag_id: '302' } })).toEqual({ hasError: true, statusCode: 400 });
+  });
+
+  it.each<[string, () => Promise<void>, { hasError: boolean; statusCode: number }]>([
+    ['ended early by the server: renewed once, then sent again', () => configureSessions(server, { expireAccessTokens: true }), { hasError: false, statusCode: 200 }],
+    [
+      'refused again after the renewal: the 401 reaches the caller',
+      () => server.scenario({ path: '/api/v1/user-tag', method: 'POST', status: 401, body: { message: 'Unauthenticated.' } }),
+      { hasError: true, statusCode: 401 },
+    ],
+  ])('a token held as valid but refused (%s)', async (_c, arrange, expected) => {
+    const before = await signIn();
+    await arrange();
+    const stats = async () =>
+      ((await (await loopbackFetch()(`${server.origin}/__session-stats`, {})).json()) as { refresh_token: number }).refresh_token;
+    expect(await readerForm({ path: 'user-tag', fields: { tag_id: '302' } })).toEqual(expected);
+    expect(await stats()).toBe(1);
+    const now = (await session.vault.read())?.token;
+    expect(now).toBeTruthy();
+    expect(now).not.toBe(before);
   });
 
   it('hands back the bearer a call went out with', async () => {

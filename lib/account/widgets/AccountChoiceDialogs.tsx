@@ -11,11 +11,14 @@ import { useIsDark } from '@/shared/theme/useIsDark';
 import { IconRow } from './IconRow';
 import { CameraIcon, PhotoLibraryIcon } from './ProfileIcons';
 
-/** The box the account's choices sit in, drawn like the message boxes; a tap outside does nothing. */
-function ChoiceBox({ onBack, children, testID }: { onBack: () => void; children: ReactNode; testID: string }) {
+/**
+ * The box the account's choices sit in, drawn like the message boxes; a tap outside does nothing.
+ * `label` names the dialog for screen readers.
+ */
+function ChoiceBox({ label, onBack, children, testID }: { label: string; onBack: () => void; children: ReactNode; testID: string }) {
   const dark = useIsDark();
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onBack} statusBarTranslucent>
+    <Modal transparent visible animationType="fade" onRequestClose={onBack} statusBarTranslucent aria-label={label}>
       <View style={styles.scrim}>
         <View
           style={[styles.box, { width: SizeConfig.widthMultiplier * 80, backgroundColor: dark ? Colors.black : Colors.white }]}
@@ -48,7 +51,7 @@ export function ConfirmDialog({
 }) {
   const dark = useIsDark();
   return (
-    <ChoiceBox onBack={onCancel} testID="confirm-dialog">
+    <ChoiceBox label={title} onBack={onCancel} testID="confirm-dialog">
       <Text style={[kDialogTitle(dark), styles.center]}>{title}</Text>
       <View style={styles.gap} />
       <Text style={[kOtherHeading(dark), styles.center]} numberOfLines={5}>
@@ -82,7 +85,7 @@ export function PicturePickerDialog({
     <IconRow label={label} icon={icon} onPress={onPress} inset={8} testID={testID} />
   );
   return (
-    <ChoiceBox onBack={onClose} testID="picture-picker">
+    <ChoiceBox label={getTranslated('a11yChangeProfilePicture')} onBack={onClose} testID="picture-picker">
       {row(getTranslated('camera'), <CameraIcon size={22} color={ink} />, onCamera, 'picture-camera')}
       {row(getTranslated('gallery'), <PhotoLibraryIcon size={22} color={ink} />, onGallery, 'picture-gallery')}
     </ChoiceBox>

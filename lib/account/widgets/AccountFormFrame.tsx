@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'rea
 import { ScrollView } from '@/shared/Scroll';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { getTranslated } from '@/localization/Localization';
 import { Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kSignInHeadingText } from '@/shared/size/TextStyles';
@@ -55,7 +56,12 @@ export const AccountFormFrame = observer(function AccountFormFrame({
         >
           {/* The logo's blue lettering needs a light ground to be read in the dark theme. */}
           <View style={dark ? styles.logoGround : null}>
-            <Image source={loginLogo} style={{ width: width * 0.5, height: width * 0.2 }} contentFit="contain" />
+            <Image
+              source={loginLogo}
+              style={{ width: width * 0.5, height: width * 0.2 }}
+              contentFit="contain"
+              accessibilityLabel={getTranslated('app_name')}
+            />
           </View>
           <Text style={[kSignInHeadingText(dark), styles.heading]} accessibilityRole="header">
             {heading}

@@ -1,11 +1,13 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { argb, Colors } from '@/shared/color';
+import { getTranslated } from '@/localization/Localization';
+import { argb, Colors, textOn } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 
+import { FIELD_MAX_LENGTH, type FieldKind } from '../forms/formRules';
 import { EyeIcon } from './AccountIcons';
 import { EyeOffIcon } from '@/widgets/Icons';
 
@@ -25,14 +27,17 @@ export interface AccountTextFieldProps
   height: number;
   /** A hidden text (a password) with its eye button. */
   secure?: boolean;
+  /** What the field holds: it takes no more than such a text's longest (`FIELD_MAX_LENGTH`). */
+  accepts?: FieldKind;
   testID: string;
 }
 
-/** The e-mail field of the sign-in form and of the no-e-mail box: its label, hint and keyboard. */
+/** The e-mail field of the sign-in form and of the no-e-mail box: its label, hint, keyboard and length. */
 export const EMAIL_FIELD = {
   label: 'Email',
   hint: 'Enter a valid email id',
   keyboardType: 'email-address',
+  accepts: 'email',
 } as const satisfies Partial<AccountTextFieldProps>;
 
 /**
@@ -40,7 +45,7 @@ export const EMAIL_FIELD = {
  * text until its eye is tapped. The error line shows under the border.
  */
 export const AccountTextField = forwardRef<TextInput, AccountTextFieldProps>(function AccountTextField(
-  { label, hint, error, height, secure = false, testID, ...input },
+  { label, hint, error, height, secure = false, accepts, testID, ...input },
   ref,
 ) {
   const dark = useIsDark();
@@ -48,7 +53,7 @@ export const AccountTextField = forwardRef<TextInput, AccountTextFieldProps>(fun
   const background = dark ? Colors.cardDark : Colors.white;
   // A field that cannot be changed is drawn grey, its label too.
   const locked = input.editable === false;
-  const ink = locked ? Colors.grey : dark ? Colors.white : argb(0xff222222);
+  const ink = locked ? textOn(dark, Colors.grey) : dark ? Colors.white : argb(0xff222222);
   let trailing: ReactNode = null;
   if (secure) {
     trailing = (
@@ -56,7 +61,7 @@ export const AccountTextField = forwardRef<TextInput, AccountTextFieldProps>(fun
         onPress={() => setVisible((v) => !v)}
         hitSlop={10}
         accessibilityRole="button"
-        accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+        accessibilityLabel={getTranslated(visible ? 'a11yHidePassword' : 'a11yShowPassword')}
         testID={`${testID}-eye`}
         style={styles.eye}
       >
@@ -73,6 +78,7 @@ export const AccountTextField = forwardRef<TextInput, AccountTextFieldProps>(fun
           placeholder={hint}
           placeholderTextColor={Colors.grey}
           secureTextEntry={secure && !visible}
+          maxLength={accepts ? FIELD_MAX_LENGTH[accepts] : undefined}
           autoCapitalize="none"
           autoCorrect={false}
           allowFontScaling={false}
@@ -85,13 +91,13 @@ export const AccountTextField = forwardRef<TextInput, AccountTextFieldProps>(fun
       <Text
         style={[
           styles.label,
-          { backgroundColor: background, color: locked ? Colors.grey : dark ? Colors.white : argb(0xff555555) },
+          { backgroundColor: background, color: locked ? textOn(dark, Colors.grey) : dark ? Colors.white : argb(0xff555555) },
         ]}
       >
         {label}
       </Text>
       {error ? (
-        <Text style={styles.error} testID={`${testID}-error`}>
+        <Text style={[styles.error, { color: textOn(dark, ERROR) }]} testID={`${testID}-error`}>
           {error}
         </Text>
       ) : null}
@@ -112,5 +118,5 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: 15, fontFamily: fontFamilyFor('Mukta', 400), paddingVertical: 0, height: '100%' },
   eye: { paddingLeft: 8 },
   label: { position: 'absolute', left: 10, top: 0, paddingHorizontal: 4, fontSize: 12, lineHeight: 16 },
-  error: { color: ERROR, fontSize: 12, marginTop: 4, marginLeft: 12 },
+  error: { fontSize: 12, marginTop: 4, marginLeft: 12 },
 });

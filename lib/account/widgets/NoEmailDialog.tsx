@@ -32,7 +32,14 @@ export function NoEmailDialog({ onCancel, onSubmit }: { onCancel: () => void; on
     onSubmit(email);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onCancel}
+      statusBarTranslucent
+      aria-label={getTranslated('noEmailFound')}
+    >
       <View style={styles.scrim}>
         <View
           style={[styles.box, { width: SizeConfig.widthMultiplier * 90, backgroundColor: dark ? Colors.black : Colors.white }]}

@@ -1,6 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { getTranslated } from '@/localization/Localization';
+import { decorative } from '@/shared/accessibility';
 import { Colors, blackAt } from '@/shared/color';
 
 import { CameraIcon } from './ProfileIcons';
@@ -15,12 +17,12 @@ export function ProfilePictureButton({ uri, onPress }: { uri: string; onPress: (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Change the profile picture"
+      accessibilityLabel={getTranslated('a11yChangeProfilePicture')}
       style={styles.area}
       testID="edit-picture"
     >
       <View style={styles.circle}>
-        {uri === '' ? null : <Image source={{ uri }} style={styles.image} contentFit="cover" testID="edit-picture-image" />}
+        {uri === '' ? null : <Image source={{ uri }} style={styles.image} contentFit="cover" {...decorative} testID="edit-picture-image" />}
       </View>
       <View style={styles.badge}>
         <CameraIcon size={21} color={Colors.white} />

@@ -29,7 +29,7 @@ export function SignInOutButton({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         testID={testID}
         style={({ pressed }) => [
           styles.face,

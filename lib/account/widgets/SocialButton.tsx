@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { textOn } from '@/shared/color';
 import { kSocialButtonTextStyle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
+import { useIsDark } from '@/shared/theme/useIsDark';
 
-/** A provider's outlined button on the sign-in screen: its mark and its label, in its colour. */
+/** A provider's outlined button on the sign-in screen: its mark and its label, in its colour (as text, a shade that reads on the theme's page). */
 export function SocialButton({
   icon,
   label,
@@ -18,6 +20,7 @@ export function SocialButton({
   onPress: () => void;
   testID: string;
 }) {
+  const dark = useIsDark();
   return (
     <Pressable
       onPress={onPress}
@@ -26,7 +29,7 @@ export function SocialButton({
       style={({ pressed }) => [styles.box, { borderColor: color, opacity: pressed ? 0.7 : 1 }]}
     >
       <View style={styles.icon}>{icon}</View>
-      <Text style={kSocialButtonTextStyle(color)}>{label}</Text>
+      <Text style={kSocialButtonTextStyle(textOn(dark, color))}>{label}</Text>
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { localeFor, localeState } from '@/localization/Localization';
 
 import {
   canPage,
+  dayCellName,
   daysLeftLabel,
   dayTitle,
   gridCells,
@@ -127,6 +128,15 @@ describe('day texts', () => {
     ['empty', '', undefined],
   ] as const)('reads %s', (_name, text, date) => {
     expect(ymd(readBsDate(text))).toEqual(date);
+  });
+
+  it.each([
+    ['a plain day in English', 'en', { today: false, holiday: false }, '२ 17, Shrawan 2081 BS, July 2024 AD'],
+    ['today, a holiday, in English', 'en', { today: true, holiday: true }, '२ 17, Shrawan 2081 BS, July 2024 AD, Today, Holiday'],
+    ['a holiday in Nepali', 'hi', { today: false, holiday: true }, '२ 17, श्रावण २०८१ वि.सं., July 2024 ई.सं., बिदा'],
+  ] as const)('names a day of the grid for screen readers: %s', (_name, code, marks, name) => {
+    localeState.apply(localeFor(code));
+    expect(dayCellName(bs(2081, 4, 2), code, marks)).toBe(name);
   });
 
   it('counts Saturdays and marked days as holidays, in any letter case', () => {

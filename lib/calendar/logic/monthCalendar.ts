@@ -178,6 +178,29 @@ export function daysLeftLabel(
   return `${number}${getTranslated(key)}`;
 }
 
+/**
+ * What screen readers read for a day of the month grid: the two numbers the cell shows (the
+ * Bikram Sambat day in Devanagari, the Gregorian day), then the month and year of each calendar,
+ * and "Today" and "Holiday" where they apply, e.g. "२ 17, Shrawan 2081 BS, July 2024 AD, Holiday".
+ * Nepali month names and digits but for "en"; the Gregorian month in English either way, as the
+ * month's header writes it.
+ */
+export function dayCellName(
+  d: NepaliDateTime,
+  languageCode: string | null | undefined,
+  marks: { today: boolean; holiday: boolean },
+): string {
+  const ad = d.toDateTime();
+  const parts = [
+    `${toDevanagariDigits(String(d.day))} ${ad.getDate()}`,
+    `${new NepaliDateFormat('MMMM yyyy', languageOf(languageCode)).format(d)} ${getTranslated('bs')}`,
+    `${ENGLISH_MONTHS[ad.getMonth()]} ${ad.getFullYear()} ${getTranslated('ad')}`,
+  ];
+  if (marks.today) parts.push(getTranslated('today'));
+  if (marks.holiday) parts.push(getTranslated('a11yHoliday'));
+  return parts.join(', ');
+}
+
 /** The English ordinal suffix of a day number: 1st, 2nd, 3rd, 4th … 11th, 12th, 13th, 21st … */
 export function ordinalSuffix(n: number): string {
   const lastTwo = n % 100;

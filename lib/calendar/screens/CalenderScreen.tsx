@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { toNepaliDateTime } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -139,6 +140,7 @@ const MonthBody = observer(function MonthBody({ model }: MonthPartProps) {
       <CalendarBody
         displayed={model.displayed}
         selected={model.selected}
+        today={toNepaliDateTime(new Date())}
         holidays={holidays}
         onSelect={select}
         onPage={page}

@@ -6,7 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { getTranslated } from '@/localization/Localization';
 import { useLanguage } from '@/localization/useLanguage';
 import { useRouteLanguage } from '@/localization/useRouteLanguage';
+import { decorative } from '@/shared/accessibility';
 import { cardBackground, Colors } from '@/shared/color';
+import { FlatList, useRefreshControl } from '@/shared/Scroll';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import {
   kNoHoroscopeTitle,
@@ -22,6 +24,7 @@ import { useIsDark } from '@/shared/theme/useIsDark';
 import { getNepaliNumber } from '@/widgets/getNepaliNumber';
 import { ResourceStateView } from '@/widgets/screen/ResourceStateView';
 import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
+import { useRefresh } from '@/widgets/useRefresh';
 import { Image } from 'expo-image';
 
 import type { IndividualSaaitContainer } from '../entities/Saait';
@@ -57,35 +60,55 @@ export const SaaitPage = observer(function SaaitPage() {
     void store.getSaait();
   }, [store, language, dark, fontSize, hideImages, imagePosition]);
   const reload = useCallback(() => store.getSaait(), [store]);
+  const { refreshing, onRefresh } = useRefresh(reload);
+  const refreshControl = useRefreshControl(refreshing, onRefresh);
+  const header = (
+    <View style={styles.header} testID="saait-year">
+      <Text style={kSaaitHeader(dark)} testID="saait-header">
+        {getHeader(language === 'en', language === 'en' ? String(year) : getNepaliNumber(year))}
+      </Text>
+    </View>
+  );
 
   return (
     <ScreenFrame
       title="saait"
       titleSize={20}
       titleLines={4}
-      loading={store.isLoading}
-      onRefresh={reload}
-      bodyTestID="saait-list"
+      loading={store.isLoading && !refreshing}
       language={language}
       testID="saait-page"
     >
-      <ResourceStateView store={store} data={store.data?.data} empty={<NoSaait />} error={SAAIT_ERROR}>
+      <ResourceStateView
+        store={store}
+        data={store.data?.data}
+        empty={<NoSaait />}
+        error={SAAIT_ERROR}
+        onRefresh={reload}
+      >
         {(kinds) => (
-          <View testID="saait-year">
-            <View style={styles.header}>
-              <Text style={kSaaitHeader(dark)} testID="saait-header">
-                {getHeader(language === 'en', language === 'en' ? String(year) : getNepaliNumber(year))}
-              </Text>
-            </View>
-            {kinds.map((kind, i) => (
-              <SaaitKind key={i} kind={kind} />
-            ))}
-          </View>
+          // The kinds are the scrolling body: only those near the screen are drawn.
+          <FlatList
+            data={kinds}
+            renderItem={renderKind}
+            keyExtractor={kindKey}
+            ListHeaderComponent={header}
+            refreshControl={refreshControl}
+            contentContainerStyle={styles.grow}
+            // A kind is a year of chips: a usual year's few kinds at once, then one at a time.
+            initialNumToRender={4}
+            maxToRenderPerBatch={1}
+            windowSize={5}
+            testID="saait-list"
+          />
         )}
       </ResourceStateView>
     </ScreenFrame>
   );
 });
+
+const renderKind = ({ item }: { item: IndividualSaaitContainer }) => <SaaitKind kind={item} />;
+const kindKey = (_kind: IndividualSaaitContainer, i: number) => String(i);
 
 const SaaitKind = observer(function SaaitKind({ kind }: { kind: IndividualSaaitContainer }) {
   const dark = useIsDark();
@@ -139,6 +162,7 @@ const NoSaait = observer(function NoSaait() {
         source={CalendarPictures.noSaait}
         style={{ width: 50 * w, height: 42 * w }}
         contentFit="contain"
+        {...decorative}
       />
       <Text style={[kNoHoroscopeTitle(dark), styles.centred]} numberOfLines={3}>
         {getTranslated('noSaait')}
@@ -148,6 +172,7 @@ const NoSaait = observer(function NoSaait() {
 });
 
 const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
   header: { height: 50, justifyContent: 'center', paddingHorizontal: 12 },
   bar: { height: 40, justifyContent: 'center', paddingHorizontal: 12 },
   months: { paddingVertical: 6, paddingHorizontal: 8, marginBottom: 10 },

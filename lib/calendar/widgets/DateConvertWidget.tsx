@@ -87,8 +87,8 @@ export const DateConvertWidget = observer(function DateConvertWidget({
       <Pressable
         onPress={() => direction(which)}
         style={[styles.half, { backgroundColor: selected ? BLUE : PALE }]}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
+        role="tab"
+        aria-selected={selected}
         testID={`convert-${which}`}
       >
         <Text style={kDateConvertTypeText(selected ? Colors.white : BLUE)} numberOfLines={1}>
@@ -119,7 +119,7 @@ export const DateConvertWidget = observer(function DateConvertWidget({
           </Pressable>
         </View>
       )}
-      <View style={styles.directions}>
+      <View style={styles.directions} role="tablist">
         {half('ad', 'engToNep')}
         {half('bs', 'nepToEng')}
       </View>

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { launchUrl } from '@/platform/urlLauncher';
+import { decorative } from '@/shared/accessibility';
 import { argb, cardBackground, Colors, whiteAt } from '@/shared/color';
 import {
   kEventsDateDayStyle,
@@ -84,7 +85,7 @@ const TitleAndDescription = observer(function TitleAndDescription({
       >
         {event.title ?? ''}
       </Text>
-      <Text style={kEventsDescriptionStyle} numberOfLines={2} ellipsizeMode="tail">
+      <Text style={kEventsDescriptionStyle(dark)} numberOfLines={2} ellipsizeMode="tail">
         {event.description ?? ''}
       </Text>
     </>
@@ -207,25 +208,31 @@ export const SideCardWithImage = observer(function SideCardWithImage({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { code } = useLanguage();
   const date = startDatePanel(event, code);
+  const dateText = date ? `${date.day} ${date.month}` : '';
   return (
     <Pressable
       onPress={() => openPhotoView(navigation, image, event.title ?? '')}
       style={styles.sideImage}
+      accessibilityRole="button"
+      accessibilityLabel={[dateText, event.title ?? ''].filter(Boolean).join(', ')}
       testID="event-picture"
     >
-      <Image source={{ uri: image }} style={styles.picture} contentFit="cover" />
+      <Image source={{ uri: image }} style={styles.picture} contentFit="cover" {...decorative} />
       <View style={styles.strip}>
         <Text style={kEventsDateDayStyleImage} numberOfLines={1}>
-          {date ? `${date.day} ${date.month}` : ''}
+          {dateText}
         </Text>
       </View>
     </Pressable>
   );
 });
 
+/** The room after each of today's cards in their strip. */
+export const TODAY_CARD_GAP = 10;
+
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 10 },
-  todayCard: { height: 160, marginRight: 10 },
+  todayCard: { height: 160, marginRight: TODAY_CARD_GAP },
   upcoming: { flexDirection: 'row', marginBottom: 10, minHeight: 150 },
   texts: { flex: 1, marginLeft: 10 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -69,7 +69,7 @@ export const EventsList = observer(function EventsList({
         style={styles.seeAll}
         testID="events-see-all"
       >
-        <Text style={kCalendarSeeAllStyle}>{getTranslated('seeAll')}</Text>
+        <Text style={kCalendarSeeAllStyle(dark)}>{getTranslated('seeAll')}</Text>
       </Pressable>
     </View>
   );
@@ -122,7 +122,7 @@ export const CalendarEventWidget = observer(function CalendarEventWidget({
         <Text style={kCalendarEventsTitleStyle(dark)} numberOfLines={1} ellipsizeMode="tail">
           {event.title ?? ''}
         </Text>
-        <Text style={kCalendarEventsDescriptionStyle} numberOfLines={2} ellipsizeMode="tail">
+        <Text style={kCalendarEventsDescriptionStyle(dark)} numberOfLines={2} ellipsizeMode="tail">
           {event.description ?? ''}
         </Text>
         <View style={styles.flex} />

@@ -1,11 +1,12 @@
-import type { NepaliDateTime } from 'korvida';
+import { NepaliDateTime } from 'korvida';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { useLanguage } from '@/localization/useLanguage';
-import { argb, blackAt, Colors } from '@/shared/color';
+import { gridCellProps } from '@/shared/accessibility';
+import { argb, blackAt, Colors, textOn } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kPatroTitleDate } from '@/shared/size/TextStyles';
@@ -15,7 +16,7 @@ import { getNepaliNumber } from '@/widgets/getNepaliNumber';
 import { ChevronIcon } from '@/widgets/Icons';
 
 import type { CalendarData } from '../entities/CalendarData';
-import { calendarDays, getEnglishDate, gridCells, monthHeader, readBsDate } from '../logic/monthCalendar';
+import { calendarDays, dayCellName, getEnglishDate, gridCells, monthHeader, readBsDate } from '../logic/monthCalendar';
 import { DAY_BLUE, HOLIDAY_RED } from './calendarColors';
 
 /** The toolkit's standard red and grey of the header's Saturday and the Gregorian day numbers. */
@@ -44,7 +45,7 @@ export const MonthHead = observer(function MonthHead({
       style={[styles.arrow, !enabled && styles.hidden]}
       accessibilityRole="button"
       accessibilityLabel={getTranslated(step < 0 ? 'previousMonth' : 'nextMonth')}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       testID={step < 0 ? 'month-back' : 'month-forward'}
     >
       <ChevronIcon size={19} color={ARROW} back={step < 0} />
@@ -69,22 +70,27 @@ export const MonthHead = observer(function MonthHead({
 /**
  * The month as weeks of seven days, Sunday first: each day its Bikram Sambat number in
  * Devanagari over its Gregorian day; Saturdays and the given holidays red, the selected day on
- * blue. A horizontal swipe pages like the arrows.
+ * blue. A horizontal swipe pages like the arrows. Screen readers find a grid whose cells name
+ * their day in both calendars, and whether it is today or a holiday.
  */
 export const CalendarBody = observer(function CalendarBody({
   displayed,
   selected,
+  today,
   holidays,
   onSelect,
   onPage,
 }: {
   displayed: NepaliDateTime;
   selected: NepaliDateTime;
+  /** The day it is now, which the grid names "Today". */
+  today: NepaliDateTime;
   holidays: readonly CalendarData[];
   onSelect: (day: number) => void;
   onPage: (step: 1 | -1) => void;
 }) {
   const dark = useIsDark();
+  const { code } = useLanguage();
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -106,16 +112,18 @@ export const CalendarBody = observer(function CalendarBody({
   );
   const isSelected = (day: number) =>
     selected.year === displayed.year && selected.month === displayed.month && selected.day === day;
+  const isToday = (day: number) =>
+    today.year === displayed.year && today.month === displayed.month && today.day === day;
   const column = SizeConfig.screenWidth / 7;
   return (
-    <View {...swipe.panHandlers} testID="month-grid">
-      <View style={styles.week}>
+    <View {...swipe.panHandlers} role="grid" testID="month-grid">
+      <View style={styles.week} role="row">
         {calendarDays.map((label, j) => (
-          <View key={label.en} style={[styles.cell, { width: column }]} testID={`weekday-${j}`}>
+          <View key={label.en} style={[styles.cell, { width: column }]} role="columnheader" testID={`weekday-${j}`}>
             <Text
               style={[
                 styles.label,
-                { color: j === 6 ? STANDARD_RED : dark ? Colors.white : Colors.black },
+                { color: j === 6 ? textOn(dark, STANDARD_RED) : dark ? Colors.white : Colors.black },
               ]}
               numberOfLines={1}
             >
@@ -124,7 +132,7 @@ export const CalendarBody = observer(function CalendarBody({
             <Text
               style={[
                 styles.label,
-                { color: j === 6 ? STANDARD_RED : dark ? Colors.white : Colors.black },
+                { color: j === 6 ? textOn(dark, STANDARD_RED) : dark ? Colors.white : Colors.black },
               ]}
               numberOfLines={1}
             >
@@ -134,15 +142,19 @@ export const CalendarBody = observer(function CalendarBody({
         ))}
       </View>
       {gridCells(displayed).map((row, r) => (
-        <View key={r} style={styles.week}>
+        <View key={r} style={styles.week} role="row">
           {row.map((day, j) => (
-            <View key={j} style={[styles.cell, { width: column }]}>
+            <View key={j} style={[styles.cell, { width: column }]} {...(day === null ? gridCellProps() : null)}>
               {day === null ? null : (
                 <DayWidget
                   day={day}
                   english={getEnglishDate(displayed, day)}
                   selected={isSelected(day)}
                   holiday={j === 6 || marked.has(day)}
+                  name={dayCellName(new NepaliDateTime(displayed.year, displayed.month, day), code, {
+                    today: isToday(day),
+                    holiday: j === 6 || marked.has(day),
+                  })}
                   onPress={() => onSelect(day)}
                 />
               )}
@@ -159,12 +171,15 @@ const DayWidget = observer(function DayWidget({
   english,
   selected,
   holiday,
+  name,
   onPress,
 }: {
   day: number;
   english: number;
   selected: boolean;
   holiday: boolean;
+  /** What screen readers read for the day. */
+  name: string;
   onPress: () => void;
 }) {
   const dark = useIsDark();
@@ -172,18 +187,17 @@ const DayWidget = observer(function DayWidget({
   const upper = selected
     ? Colors.white
     : holiday
-      ? HOLIDAY_RED
+      ? textOn(dark, HOLIDAY_RED)
       : dark
         ? Colors.white
         : Colors.black;
-  const lower = selected ? Colors.white : holiday ? HOLIDAY_RED : dark ? Colors.white : Colors.grey;
+  const lower = selected ? Colors.white : holiday ? textOn(dark, HOLIDAY_RED) : dark ? Colors.white : textOn(dark, Colors.grey);
   return (
     <Pressable
       onPress={onPress}
       style={[styles.day, selected && styles.selected]}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      {...gridCellProps({ selected })}
+      aria-label={name}
       testID={`day-${day}`}
     >
       <Text
@@ -194,7 +208,9 @@ const DayWidget = observer(function DayWidget({
           fontFamily: fontFamilyFor('Mukta', 700),
         }}
       >
-        {getNepaliNumber(day)}
+        {/* A zero-width space after the number: the cell's two numbers stay two words where
+            their texts are read together (the name must hold the text shown). */}
+        {`${getNepaliNumber(day)}\u200B`}
       </Text>
       <Text
         style={{

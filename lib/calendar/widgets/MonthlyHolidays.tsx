@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { useLanguage } from '@/localization/useLanguage';
-import { cardBackground } from '@/shared/color';
+import { argb, cardBackground, readableOn } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import {
   getTimeStyleCalendar,
@@ -69,7 +69,9 @@ const MonthlyEvents = observer(function MonthlyEvents({ holiday }: { holiday: Ca
           <Text style={[kCalendarEventDateStyle(dark), styles.flex]}>
             {gregorian ? gregorianShort(gregorian) : ''}
           </Text>
-          <Text style={kEventsDaysLeftStyle(dark)}>{date ? daysLeftLabel(date, code) : ''}</Text>
+          <Text style={[kEventsDaysLeftStyle(dark), { color: readableOn(HOLIDAY_RED, [dark ? ROW_DARK : ROW_LIGHT]) }]}>
+            {date ? daysLeftLabel(date, code) : ''}
+          </Text>
         </View>
         <View style={{ width: 70 * SizeConfig.widthMultiplier }}>
           <Text style={kPatroHoliday(dark)} numberOfLines={3} ellipsizeMode="tail">
@@ -80,6 +82,10 @@ const MonthlyEvents = observer(function MonthlyEvents({ holiday }: { holiday: Ca
     </View>
   );
 });
+
+/** A row's ground: the standard grey at 10 % over the light and the dark card. */
+const ROW_LIGHT = argb(0xfff5f5f5);
+const ROW_DARK = argb(0xff303132);
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 10, paddingBottom: 16 },

@@ -64,7 +64,7 @@ describe('SelectCategory', () => {
     const w = await open(false);
     expect(screen.queryByTestId('select-category-chip-1')).toBeNull();
     await w.press('select-category-chip-12');
-    expect(screen.getByTestId('select-category-chip-12').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('select-category-chip-12').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('select-category-all').props.accessibilityState).toMatchObject({ checked: false });
     await w.press('select-category-all');
     expect(w.list.selectedCategoryList.map((c) => c.id)).toEqual([11, 12, 3]);
@@ -87,7 +87,7 @@ describe('SelectCategory', () => {
     reopenedHome();
   });
 
-  it('Done for a signed-in reader saves on the server once, with the loading view, and leaves even when refused', async () => {
+  it('Done for a signed-in reader saves on the server once, with the loading view, and leaves once saved', async () => {
     const w = await open(true);
     await w.press('select-category-chip-12');
     await w.press('select-category-done');
@@ -95,9 +95,36 @@ describe('SelectCategory', () => {
     expect(w.posted).toEqual([['12']]);
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
     expect(w.onClose).not.toHaveBeenCalled();
-    await act(async () => w.answer({ hasError: true, statusCode: 422 }));
+    await act(async () => w.answer({ hasError: false, statusCode: 200 }));
     expect(w.prefs.getStringList('selectedCategory')).toBeNull();
     expect(w.onClose).toHaveBeenCalledTimes(1);
     reopenedHome();
+  });
+
+  it('a save the server refuses keeps the sheet open with the choice and says so; Done tries again', async () => {
+    const w = await open(true);
+    await w.press('select-category-chip-12');
+    await w.press('select-category-done');
+    await act(async () => w.answer({ hasError: true, statusCode: 500 }));
+    expect(w.onClose).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('select-category-failed')).toHaveTextContent('तपाईंको छनोट सुरक्षित गर्न सकिएन। फेरि प्रयास गर्नुहोस्।');
+    expect(screen.getByTestId('select-category-chip-12').props.accessibilityState).toMatchObject({ checked: true });
+    await w.press('select-category-done');
+    expect(screen.queryByTestId('select-category-failed')).toBeNull();
+    await act(async () => w.answer({ hasError: false, statusCode: 200 }));
+    expect(w.posted).toEqual([['12'], ['12']]);
+    expect(w.onClose).toHaveBeenCalledTimes(1);
+    reopenedHome();
+  });
+
+  it('a device that refuses to store the choice keeps the sheet open and says so', async () => {
+    const w = await open(false);
+    w.prefs.setStringList = async () => false;
+    await w.press('select-category-chip-3');
+    await w.press('select-category-done');
+    expect(screen.getByTestId('select-category-failed')).toBeTruthy();
+    expect(w.onClose).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
   });
 });

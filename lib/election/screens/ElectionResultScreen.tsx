@@ -1,19 +1,19 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { RefreshScrollView } from '@/shared/Scroll';
 
 import { getTranslated } from '@/localization/Localization';
 import { useLanguage } from '@/localization/useLanguage';
 import type { ElectionPost } from '@/navigation/routeNames';
 import { kNewsTypeHeading, kPatroHolidayTitle } from '@/shared/size/TextStyles';
+import { FlatList, useRefreshControl } from '@/shared/Scroll';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { AppAssets } from '@/widgets/AppAssets';
 import { AppBarAction } from '@/widgets/screen/AppBarAction';
-import { ResourceStateView, type StateChoice } from '@/widgets/screen/ResourceStateView';
+import { resourceState, ResourceStateView, type StateChoice } from '@/widgets/screen/ResourceStateView';
 import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 import { StateView } from '@/widgets/screen/StateView';
 
@@ -22,6 +22,7 @@ import { GetCandidateStore } from '../stores/GetCandidateStore';
 import { CandidateCard, InfoRow, labelWidth } from '../widgets/CandidateCard';
 import { CandidateFilterSheet, FilterIcon } from '../widgets/CandidateFilterSheet';
 import { ElectionDropDown } from '../widgets/LazyElectionDropDown';
+import { candidateRows, type CandidateRow } from '../widgets/candidateRows';
 import type { ResultScreenModel } from '../widgets/FilterChoice';
 
 const FAILED: StateChoice = { preset: 'utilityError', picture: AppAssets.electionLogo };
@@ -65,6 +66,13 @@ export const ElectionResultScreen = observer(function ElectionResultScreen() {
   const postList = data?.postList ?? [];
   const postAt = postList.findIndex((p) => p.id === selectedPost?.id);
 
+  const answer = store.data?.data;
+  const shown = asked && resourceState(store, answer) === 'content' ? selectedPost : null;
+  const rows = useMemo(
+    () => (answer && shown ? candidateRows(store.getObjectFromTitle(shown.post ?? '')) : []),
+    [answer, shown, store],
+  );
+  // Before any answer, and for what is not a list of candidates, the state view fills the list.
   let content: React.ReactNode = null;
   if (!selectedPost) content = <StateView preset="emptyCandidates" />;
   else if (asked) {
@@ -76,31 +84,11 @@ export const ElectionResultScreen = observer(function ElectionResultScreen() {
         error={FAILED}
         stateStyle={styles.state}
       >
-        {() =>
-          store.getObjectFromTitle(selectedPost.post ?? '').map((group) =>
-            group.candidates.length === 0 ? (
-              <View key={group.title} style={styles.state}>
-                <StateView preset="emptyCandidates" />
-              </View>
-            ) : (
-              <View key={group.title} testID="candidate-group">
-                <Text
-                  style={[kNewsTypeHeading(dark), styles.groupTitle]}
-                  numberOfLines={1}
-                  testID="candidate-group-title"
-                >
-                  {group.title}
-                </Text>
-                {group.candidates.map((c, i) => (
-                  <CandidateCard key={i} candidate={c} />
-                ))}
-              </View>
-            ),
-          )
-        }
+        {() => null}
       </ResourceStateView>
     );
   }
+  const refreshControl = useRefreshControl(false, () => selectedPost && callApi(selectedPost));
 
   const headerRows = [
     ['province2', data?.province?.title],
@@ -161,17 +149,43 @@ export const ElectionResultScreen = observer(function ElectionResultScreen() {
           value ? <InfoRow key={key} label={getTranslated(key)} value={value} isTop testID={`result-${key}`} /> : null,
         )}
       </View>
-      <RefreshScrollView
+      {/* The candidates are the scrolling body: only those near the screen are drawn. */}
+      <FlatList
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={rowKey}
+        ListEmptyComponent={content}
         style={styles.root}
         contentContainerStyle={styles.content}
-        onRefresh={() => selectedPost && callApi(selectedPost)}
+        refreshControl={refreshControl}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={7}
         testID="election-result-list"
-      >
-        {content}
-      </RefreshScrollView>
+      />
     </ScreenFrame>
   );
 });
+
+function ResultRow({ row }: { row: CandidateRow }) {
+  const dark = useIsDark();
+  if (row.kind === 'none') {
+    return (
+      <View style={styles.state}>
+        <StateView preset="emptyCandidates" />
+      </View>
+    );
+  }
+  if (row.kind === 'candidate') return <CandidateCard candidate={row.candidate} />;
+  return (
+    <Text style={[kNewsTypeHeading(dark), styles.groupTitle]} numberOfLines={1} testID="candidate-group-title">
+      {row.title}
+    </Text>
+  );
+}
+const ObservedRow = observer(ResultRow);
+const renderRow = ({ item }: { item: CandidateRow }) => <ObservedRow row={item} />;
+const rowKey = (row: CandidateRow) => row.key;
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

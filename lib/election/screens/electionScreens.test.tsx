@@ -126,7 +126,8 @@ describe('result screen', () => {
     act(() => {
       screen.getByTestId('candidate-photo').props.onError({ nativeEvent: { error: 'gone' } });
     });
-    expect(screen.getByTestId('candidate-photo-placeholder')).toBeTruthy();
+    // The placeholder only decorates: screen readers pass over it.
+    expect(screen.getByTestId('candidate-photo-placeholder', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('labels rows narrower in Nepali', async () => {

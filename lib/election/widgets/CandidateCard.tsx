@@ -70,8 +70,8 @@ export const CandidateCard = observer(function CandidateCard({ candidate }: { ca
           <InfoRow key={field} label={getTranslated(key)} value={candidate[field]} testID={`candidate-${field}`} />
         ))}
       </View>
-      {candidate.image !== '' ? getCandidateImage(candidate.image) : null}
-      {candidate.symbol !== '' ? <View style={styles.symbol}>{getCandidateSymbolImage(candidate.symbol)}</View> : null}
+      {candidate.image !== '' ? getCandidateImage(candidate.image, candidate.name) : null}
+      {candidate.symbol !== '' ? <View style={styles.symbol}>{getCandidateSymbolImage(candidate.symbol, candidate.party)}</View> : null}
     </View>
   );
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { decorative } from '@/shared/accessibility';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { AppAssets } from '@/widgets/AppAssets';
 
@@ -12,13 +13,17 @@ export function dummy2() {
       source={AppAssets.noImage}
       style={[styles.photo, { width: 25 * SizeConfig.widthMultiplier }]}
       contentFit="cover"
+      {...decorative}
       testID="candidate-photo-placeholder"
     />
   );
 }
 
-/** A candidate's photo, 25 width units wide and as high as its card; the no-image picture until it loads or when it fails. */
-export function CandidatePhoto({ address }: { address: string }) {
+/**
+ * A candidate's photo, 25 width units wide and as high as its card, which screen readers read as
+ * the candidate's name; the no-image picture until it loads or when it fails.
+ */
+export function CandidatePhoto({ address, name }: { address: string; name: string }) {
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
   if (failed) return dummy2();
@@ -32,6 +37,7 @@ export function CandidatePhoto({ address }: { address: string }) {
         cachePolicy="memory-disk"
         onLoad={() => setLoaded(true)}
         onError={() => setFailed(true)}
+        accessibilityLabel={name}
         testID="candidate-photo"
       />
     </View>
@@ -40,9 +46,9 @@ export function CandidatePhoto({ address }: { address: string }) {
 
 /**
  * The party symbol, 6 by 6 width units. While it loads and when it fails it shows nothing, so a
- * symbol never hides the candidate's photo below it.
+ * symbol never hides the candidate's photo below it. Screen readers read it as the party's name.
  */
-export function CandidateSymbol({ address }: { address: string }) {
+export function CandidateSymbol({ address, party }: { address: string; party: string }) {
   const [failed, setFailed] = useState(false);
   const side = 6 * SizeConfig.widthMultiplier;
   if (failed) return null;
@@ -53,13 +59,14 @@ export function CandidateSymbol({ address }: { address: string }) {
       contentFit="cover"
       cachePolicy="memory-disk"
       onError={() => setFailed(true)}
+      accessibilityLabel={party}
       testID="candidate-symbol"
     />
   );
 }
 
-export const getCandidateImage = (address: string) => <CandidatePhoto address={address} />;
-export const getCandidateSymbolImage = (address: string) => <CandidateSymbol address={address} />;
+export const getCandidateImage = (address: string, name: string) => <CandidatePhoto address={address} name={name} />;
+export const getCandidateSymbolImage = (address: string, party: string) => <CandidateSymbol address={address} party={party} />;
 
 const styles = StyleSheet.create({
   photo: { alignSelf: 'stretch', minHeight: 110, borderTopRightRadius: 8, borderBottomRightRadius: 8, overflow: 'hidden' },

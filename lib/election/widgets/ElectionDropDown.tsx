@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { getTranslated } from '@/localization/Localization';
-import { argb, cardBackground, Colors } from '@/shared/color';
+import { argb, cardBackground, Colors, textOn } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import type { ListState } from './FilterChoice';
 import { showMenuScrollbars } from './menuScrollbar';
@@ -40,6 +41,8 @@ interface Props {
  * `maxHeight` that always shows its scrollbar. A list still on its first load, a failed list
  * (with "try again") and an empty one each say so in the box; a level without a list takes no room.
  */
+const RED = argb(0xffdc3545);
+
 export const ElectionDropDown = observer(function ElectionDropDown({
   testID,
   hint,
@@ -58,11 +61,11 @@ export const ElectionDropDown = observer(function ElectionDropDown({
   if (state !== 'ready') {
     return (
       <View style={[styles.box, styles.notice, border]} testID={`${testID}-${state}`}>
-        <Text style={[styles.hint, { color: Colors.grey }]} numberOfLines={1}>
+        <Text style={[styles.hint, { color: textOn(dark, Colors.grey) }]} numberOfLines={1}>
           {hint}
         </Text>
         {state === 'loading' ? (
-          <ActivityIndicator size="small" color={Colors.grey} />
+          <LoadingSpinner size="small" color={Colors.grey} />
         ) : (
           <Text style={[styles.note, { color: ink }]} numberOfLines={2}>
             {getTranslated(state === 'failed' ? 'electionListFailed' : 'electionListEmpty')}
@@ -70,7 +73,7 @@ export const ElectionDropDown = observer(function ElectionDropDown({
         )}
         {state === 'failed' && onRetry ? (
           <Pressable onPress={onRetry} hitSlop={8} accessibilityRole="button" testID={`${testID}-retry`}>
-            <Text style={styles.retry}>{getTranslated('electionTryAgain')}</Text>
+            <Text style={[styles.retry, { color: textOn(dark, RED) }]}>{getTranslated('electionTryAgain')}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -81,7 +84,7 @@ export const ElectionDropDown = observer(function ElectionDropDown({
       testID={testID}
       style={[styles.box, border, disabled && styles.disabled]}
       containerStyle={[styles.menu, { backgroundColor: cardBackground(dark), borderColor: border.borderColor }]}
-      placeholderStyle={[styles.hint, { color: Colors.grey }]}
+      placeholderStyle={[styles.hint, { color: textOn(dark, Colors.grey) }]}
       selectedTextStyle={[styles.value, { color: ink }]}
       itemTextStyle={[styles.value, { color: ink }]}
       itemContainerStyle={{ backgroundColor: cardBackground(dark) }}
@@ -116,5 +119,5 @@ const styles = StyleSheet.create({
   hint: { fontSize: 16, fontFamily: fontFamilyFor('Mukta', 400) },
   value: { fontSize: 16, fontFamily: fontFamilyFor('Mukta', 500) },
   note: { flex: 1, fontSize: 14, fontFamily: fontFamilyFor('Mukta', 400) },
-  retry: { fontSize: 14, fontFamily: fontFamilyFor('Mukta', 600), color: argb(0xffdc3545) },
+  retry: { fontSize: 14, fontFamily: fontFamilyFor('Mukta', 600) },
 });

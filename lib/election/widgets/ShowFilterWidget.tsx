@@ -7,7 +7,7 @@ import { ScrollView } from '@/shared/Scroll';
 import { getTranslated } from '@/localization/Localization';
 import type { ElectionPlace } from '@/navigation/routeNames';
 import { pushRoute, replaceNamed } from '@/navigation/RootStack';
-import { argb, Colors } from '@/shared/color';
+import { argb, Colors, textOn } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { kNewsTypeHeading } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
@@ -134,7 +134,7 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult,
         maxHeight={250}
       />
       {locations.hasValidationError ? (
-        <Text style={styles.error} testID="election-validation-error">
+        <Text style={[styles.error, { color: textOn(dark, argb(0xffdc3545)) }]} testID="election-validation-error">
           {getTranslated('selectAllDropDown')}
         </Text>
       ) : null}
@@ -154,7 +154,7 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult,
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { padding: 16 },
-  error: { marginTop: 12, fontSize: 14, color: argb(0xffdc3545), fontFamily: fontFamilyFor('Mukta', 500) },
+  error: { marginTop: 12, fontSize: 14, fontFamily: fontFamilyFor('Mukta', 500) },
   button: { marginTop: 20, height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 17, color: Colors.white, fontFamily: fontFamilyFor('Mukta', 600) },
   end: { height: 24 },

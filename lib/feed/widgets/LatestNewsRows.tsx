@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { latestRowBanner } from '@/widgets/ads/adPlacement';
 import type { Ad } from '@/entities/Ad';
@@ -12,6 +12,7 @@ import { kDescriptionStyle } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { LatestNewsWidgetLeftImg } from '@/widgets/news/NewsCards';
 import { FailureView } from '@/widgets/screen/ResourceStateView';
 
@@ -84,7 +85,7 @@ export const LatestFooter = observer(function LatestFooter({ onRetry }: { onRetr
   if (store.isLoading && store.firstPage === undefined) {
     body = (
       <View style={styles.loading} testID="latest-loading">
-        <ActivityIndicator size="small" color={theme.primaryColor} />
+        <LoadingSpinner size="small" color={theme.primaryColor} />
       </View>
     );
   } else if (state === 'notFound' || state === 'error') body = <FailureView statusCode={store.statusCode} />;
@@ -95,7 +96,7 @@ export const LatestFooter = observer(function LatestFooter({ onRetry }: { onRetr
       </Pressable>
     ) : (
       <View style={styles.more} testID="latest-more">
-        <ActivityIndicator size={10} color={theme.primaryColor} />
+        <LoadingSpinner size={10} color={theme.primaryColor} />
       </View>
     );
   }

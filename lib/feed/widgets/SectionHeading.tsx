@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { getTranslated, type TextKey } from '@/localization/Localization';
+import { decorative } from '@/shared/accessibility';
 import { cardBackground } from '@/shared/color';
 import { kNewsTypeHeading } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
@@ -21,7 +22,7 @@ export const SectionHeading = observer(function SectionHeading({
   const dark = useIsDark();
   return (
     <View style={[styles.row, { backgroundColor: cardBackground(dark) }]} testID={testID}>
-      <Image source={icon} style={styles.icon} contentFit="contain" />
+      <Image source={icon} style={styles.icon} contentFit="contain" {...decorative} />
       <Text style={kNewsTypeHeading(dark)} numberOfLines={1}>
         {getTranslated(title)}
       </Text>

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
-import { argb, Colors } from '@/shared/color';
+import { decorative } from '@/shared/accessibility';
+import { argb, Colors, textOn } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kLatestNewsDescriptionStyle } from '@/shared/size/TextStyles';
@@ -38,6 +39,7 @@ export const NotificationPermissionBottomSheet = observer(function NotificationP
         source={notificationCover}
         style={{ height: 95, width: 30 * SizeConfig.widthMultiplier }}
         contentFit="contain"
+        {...decorative}
       />
       <Text style={styles.heading}>{getTranslated('showNotification')}</Text>
       <Text style={[kLatestNewsDescriptionStyle, styles.centred]}>{getTranslated('showNotificationSub')}</Text>
@@ -67,13 +69,14 @@ export const ImagePermissionBottomSheet = observer(function ImagePermissionBotto
   onClose(): void;
 }) {
   const choose = (apply: () => Promise<unknown>) => () => {
-    void apply();
+    // A choice the store refuses is not kept: the pictures stay as stored.
+    apply().catch((e: unknown) => console.log('Image choice not stored:', e instanceof Error ? e.message : String(e)));
     onClose();
   };
   const w = 34 * SizeConfig.widthMultiplier;
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="image-sheet">
-      <Image source={hideImageCover} style={{ height: 103, width: '100%' }} contentFit="contain" />
+      <Image source={hideImageCover} style={{ height: 103, width: '100%' }} contentFit="contain" {...decorative} />
       <Text style={styles.imageHeading} numberOfLines={2}>
         {`${getTranslated('hideImages')}?`}
       </Text>
@@ -127,6 +130,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, marginTop: 8 },
   choice: { height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   choiceText: { color: Colors.white, fontSize: 12, fontFamily: fontFamilyFor('Mukta', 700) },
-  note: { color: Colors.grey, fontSize: 13, textAlign: 'center', fontFamily: fontFamilyFor('Mukta', 400) },
+  // The sheet is white in either theme.
+  note: { color: textOn(false, Colors.grey), fontSize: 13, textAlign: 'center', fontFamily: fontFamilyFor('Mukta', 400) },
   showText: { color: Colors.black, fontSize: 19, fontFamily: fontFamilyFor('Mukta', 500) },
 });

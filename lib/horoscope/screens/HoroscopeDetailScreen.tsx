@@ -142,7 +142,7 @@ export const HoroscopeDetailScreen = observer(function HoroscopeDetailScreen() {
               testID="set-as-my-sign"
               style={styles.avatar}
             >
-              <SignImage url={params.iconUrl} size={30} />
+              <SignImage url={params.iconUrl} name={params.signName} size={30} />
             </Pressable>
           }
         >

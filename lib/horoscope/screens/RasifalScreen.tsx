@@ -1,9 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { toNepaliDateTime } from 'korvida';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { RefreshScrollView } from '@/shared/Scroll';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { AccountSession } from '@/account/stores/AccountSession';
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
@@ -11,16 +10,18 @@ import { useLanguage } from '@/localization/useLanguage';
 import { pushRoute } from '@/navigation/RootStack';
 import { cardBackground } from '@/shared/color';
 import { kRasifalDescription } from '@/shared/size/TextStyles';
+import { FlatList, useRefreshControl } from '@/shared/Scroll';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { getPositions } from '@/widgets/news/getPositions';
-import { ResourceStateView } from '@/widgets/screen/ResourceStateView';
+import { resourceState, ResourceStateView } from '@/widgets/screen/ResourceStateView';
 import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 import { useRefresh } from '@/widgets/useRefresh';
 
 import { listDateParameter } from '../logic/periods';
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
+import type { HoroscopeResponseContainer } from '../entities/Horoscope';
 import { HoroscopeListStore } from '../stores/HoroscopeListStore';
 import { UserHoroscopeStore } from '../stores/UserHoroscopeStore';
 import { KindTabs } from '../widgets/KindTabs';
@@ -124,52 +125,84 @@ export const RasifalScreen = observer(function RasifalScreen() {
         />
       ) : null}
       {tabsVisible ? <KindTabs selected={kind} onTap={onTab} /> : null}
-      <RefreshScrollView
-        style={styles.root}
-        contentContainerStyle={styles.content}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        testID="rasifal-list"
-      >
-        {opening || list.isLoading ? null : <ListBody kind={kind} savedSignShown={savedSignShown} onOpen={open} />}
-      </RefreshScrollView>
+      <ListBody
+        hidden={opening || list.isLoading}
+        kind={kind}
+        savedSignShown={savedSignShown}
+        refreshControl={useRefreshControl(refreshing, onRefresh)}
+        onOpen={open}
+      />
     </ScreenFrame>
   );
 });
 
-/** What the list store holds for the selected tab. */
+/**
+ * What the list store holds for the selected tab: the signs as the scrolling body (only those
+ * near the screen are drawn), or its state view; nothing while it loads. It can always be
+ * pulled to reload.
+ */
 const ListBody = observer(function ListBody({
+  hidden,
   kind,
   savedSignShown,
+  refreshControl,
   onOpen,
 }: {
+  hidden: boolean;
   kind: HoroscopeKind;
   savedSignShown: boolean;
+  refreshControl: ReactElement<RefreshControlProps>;
   onOpen: (name: string, id: number | null, icon: string | null) => void;
 }) {
   const list = useStore(HoroscopeListStore);
   const dark = useIsDark();
   const factor = useFontSize();
-  if (list.statusCode === 200 && list.hasError) {
-    return <Text style={[kRasifalDescription(factor, dark), styles.centred]}>{list.errorMessage}</Text>;
+  const data = list.data?.horoscope;
+  const failedText = list.statusCode === 200 && list.hasError;
+  const signs = !hidden && !failedText && resourceState(list, data) === 'content' ? (data ?? []) : [];
+  const renderItem = useCallback(
+    ({ item }: { item: HoroscopeResponseContainer }) => (
+      <SignCard sign={item} onPress={() => onOpen(item.horoscopeName ?? '', item.horoscopeId, item.icon)} />
+    ),
+    [onOpen],
+  );
+  let state: ReactElement | null = null;
+  if (hidden) state = null;
+  else if (failedText) {
+    state = <Text style={[kRasifalDescription(factor, dark), styles.centred]}>{list.errorMessage}</Text>;
+  } else {
+    state = (
+      <ResourceStateView
+        store={list}
+        data={data}
+        empty={noHoroscopeListWidget(kind, savedSignShown)}
+        error={{ preset: 'noHoroscope', roomAbove: savedSignShown }}
+      >
+        {() => null}
+      </ResourceStateView>
+    );
   }
   return (
-    <ResourceStateView
-      store={list}
-      data={list.data?.horoscope}
-      empty={noHoroscopeListWidget(kind, savedSignShown)}
-      error={{ preset: 'noHoroscope', roomAbove: savedSignShown }}
-    >
-      {(signs) => (
-        <View style={{ backgroundColor: cardBackground(dark) }} testID="sign-list">
-          {signs.map((s, i) => (
-            <SignCard key={s.horoscopeId ?? `i${i}`} sign={s} onPress={() => onOpen(s.horoscopeName ?? '', s.horoscopeId, s.icon)} />
-          ))}
-        </View>
-      )}
-    </ResourceStateView>
+    <View style={[styles.root, { backgroundColor: cardBackground(dark) }]} testID={signs.length > 0 ? 'sign-list' : undefined}>
+      <FlatList
+        data={signs}
+        renderItem={renderItem}
+        keyExtractor={signKey}
+        ListEmptyComponent={state}
+        style={styles.root}
+        contentContainerStyle={styles.content}
+        refreshControl={refreshControl}
+        // The twelve signs at once; a longer answer is drawn as it comes near the screen.
+        initialNumToRender={12}
+        maxToRenderPerBatch={6}
+        windowSize={7}
+        testID="rasifal-list"
+      />
+    </View>
   );
 });
+
+const signKey = (s: HoroscopeResponseContainer, i: number) => (s.horoscopeId === null ? `i${i}` : String(s.horoscopeId));
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

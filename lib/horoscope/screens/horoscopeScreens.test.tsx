@@ -103,9 +103,8 @@ async function open(ui: React.ReactElement, stores: (r: StoreRegistry) => StoreR
 beforeEach(() => {
   storedReader = false;
   // The reader's own calls carry a token only while the stored session has a reader.
-  ReaderClient.register(
-    new ReaderClient({ bearer: async () => ({ token: storedReader ? 'token' : null, renewalFailure: null, message: '' }) }),
-  );
+  const bearer = async () => ({ token: storedReader ? 'token' : null, renewalFailure: null, message: '' });
+  ReaderClient.register(new ReaderClient({ bearer, renewRefused: bearer }));
   localeState.apply(localeFor('en'));
   jest.spyOn(AnalysisSdk.instance, 'postEvent').mockResolvedValue(undefined);
 });

@@ -189,7 +189,7 @@ describe('horoscope stores', () => {
     ['a token lookup that fails', async () => Promise.reject(new Error('storage locked'))],
   ])('sends nothing and clears the loading state with %s', async (_c, bearer) => {
     const fetch = jest.fn();
-    ReaderClient.register(new ReaderClient({ bearer }, { fetch }));
+    ReaderClient.register(new ReaderClient({ bearer, renewRefused: bearer }, { fetch }));
     const saved = new UserHoroscopeStore();
     const save = new SaveHoroscopeStore();
     expect(await saved.getHoroscope()).toMatchObject({ hasError: true });

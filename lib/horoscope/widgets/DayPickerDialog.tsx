@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { useLanguage, type LanguageCode } from '@/localization/useLanguage';
-import { argb, cardBackground, Colors } from '@/shared/color';
+import { argb, cardBackground, Colors, textOn } from '@/shared/color';
 import { kDialogButton, kSelectedDateStyle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
@@ -61,7 +61,7 @@ export const DayPickerDialog = observer(function DayPickerDialog({
     shown.year === initial.getFullYear() && shown.month === initial.getMonth() && day === initial.getDate();
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label={getTranslated('chooseDay')}>
       <View style={styles.scrim}>
         <View style={[styles.box, { backgroundColor: cardBackground(dark) }]} testID="day-picker">
           <Text style={[kSelectedDateStyle(dark), styles.heading]}>{getTranslated('chooseDay')}</Text>
@@ -69,6 +69,7 @@ export const DayPickerDialog = observer(function DayPickerDialog({
             <Pressable
               disabled={!canBack}
               onPress={() => setShown(before)}
+              accessibilityRole="button"
               accessibilityLabel={getTranslated('previousMonth')}
               testID="day-picker-previous"
               hitSlop={8}
@@ -81,6 +82,7 @@ export const DayPickerDialog = observer(function DayPickerDialog({
             <Pressable
               disabled={!canOn}
               onPress={() => setShown(after)}
+              accessibilityRole="button"
               accessibilityLabel={getTranslated('nextMonth')}
               testID="day-picker-next"
               hitSlop={8}
@@ -90,7 +92,7 @@ export const DayPickerDialog = observer(function DayPickerDialog({
           </View>
           <View style={styles.week}>
             {words.weekdays.map((d, i) => (
-              <Text key={i} style={[styles.cell, styles.weekday, { color: Colors.grey }]}>
+              <Text key={i} style={[styles.cell, styles.weekday, { color: textOn(dark, Colors.grey) }]}>
                 {d}
               </Text>
             ))}
@@ -106,7 +108,7 @@ export const DayPickerDialog = observer(function DayPickerDialog({
                     disabled={!cell.selectable}
                     onPress={() => onPick(new Date(shown.year, shown.month, cell.day!))}
                     testID={`day-picker-day-${cell.day}`}
-                    accessibilityState={{ disabled: !cell.selectable }}
+                    aria-disabled={!cell.selectable}
                     style={[styles.cell, styles.day, isInitial(cell.day) ? { borderColor: HOROSCOPE_RED } : null]}
                   >
                     <Text style={{ color: cell.selectable ? ink : argb(0x669e9e9e) }}>{words.digits(cell.day)}</Text>

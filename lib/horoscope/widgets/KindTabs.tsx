@@ -25,15 +25,15 @@ export const KindTabs = observer(function KindTabs({
 }) {
   const dark = useIsDark();
   return (
-    <View style={styles.row} accessibilityRole="tablist" testID="kind-tabs">
+    <View style={styles.row} role="tablist" testID="kind-tabs">
       {HOROSCOPE_KINDS.map((kind) => {
         const on = kind === selected;
         return (
           <Pressable
             key={kind}
             onPress={() => onTap(kind)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            role="tab"
+            aria-selected={on}
             testID={`kind-tab-${kind}`}
             style={[
               styles.pill,

@@ -53,7 +53,13 @@ export const DailySelector = observer(function DailySelector({ periods, onChange
         <Text style={[kSelectedDateStyle(dark), styles.grow]} testID="selected-day">
           {shownDay(periods.selectedDate)}
         </Text>
-        <Pressable onPress={() => setPicking(true)} hitSlop={10} accessibilityRole="button" testID="open-day-picker">
+        <Pressable
+          onPress={() => setPicking(true)}
+          hitSlop={10}
+          accessibilityRole="button"
+          accessibilityLabel={getTranslated('chooseDay')}
+          testID="open-day-picker"
+        >
           <CalendarIcon size={22} color={dark ? Colors.white : argb(0xff2e3192)} />
         </Pressable>
       </View>
@@ -83,7 +89,8 @@ export const WeekSelector = observer(function WeekSelector({ periods, onChange }
       <Pressable
         onPress={() => live && onChange(stepWeek(periods, direction))}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !live }}
+        accessibilityLabel={getTranslated(direction === 1 ? 'a11yNextWeek' : 'a11yPreviousWeek')}
+        aria-disabled={!live}
         testID={direction === 1 ? 'week-next' : 'week-previous'}
         hitSlop={8}
         style={styles.arrow}

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
-import { argb, cardBackground, Colors } from '@/shared/color';
+import { decorative } from '@/shared/accessibility';
+import { argb, cardBackground, Colors, readableOn } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kNoHoroscopeTitle, kRasifalDescription, kRasifalTitle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
@@ -15,13 +16,17 @@ import type { RasifalResponseContainer } from '../entities/Horoscope';
 import { noHoroscopeText, readingRows } from '../logic/readingRows';
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
 
-const CHIP_BLUE = argb(0xff407bff);
+/** The pills' blue under their white label: the nearest shade of 0xFF407BFF that keeps 4.5:1. */
+const CHIP_BLUE = readableOn(argb(0xff407bff), [Colors.white]);
 
-/** The sign's picture from the server; an empty place of the same size without an address. */
-export function SignImage({ url, size }: { url: string | null | undefined; size: number }) {
+/**
+ * The sign's picture from the server, which screen readers read as the sign's name; an empty
+ * place of the same size without an address.
+ */
+export function SignImage({ url, name, size }: { url: string | null | undefined; name: string; size: number }) {
   return (
     <View style={{ width: size, height: size }} testID="sign-image">
-      <WebImage url={url} style={{ width: size, height: size }} contentFit="contain" />
+      <WebImage url={url} style={{ width: size, height: size }} contentFit="contain" accessibilityLabel={name} />
     </View>
   );
 }
@@ -67,9 +72,9 @@ export const DailyHoroscope = observer(function DailyHoroscope({
     <View testID="daily-horoscope">
       <View style={[styles.card, { backgroundColor: cardBackground(dark) }, dark ? styles.cardDark : null]} testID="reading-sign">
         <View style={styles.signRow}>
-          <SignImage url={iconUrl} size={18 * w} />
+          <SignImage url={iconUrl} name={sign.horoscopeName ?? ''} size={18 * w} />
           <View style={styles.signNames}>
-            <Text style={kRasifalTitle(factor)} numberOfLines={1} testID="reading-sign-name">
+            <Text style={kRasifalTitle(factor, dark)} numberOfLines={1} testID="reading-sign-name">
               {sign.horoscopeName ?? ''}
             </Text>
             <Text style={kRasifalDescription(factor, dark)}>{sign.initials ?? ''}</Text>
@@ -101,7 +106,7 @@ const NoHoroscope = observer(function NoHoroscope({
   const h = SizeConfig.heightMultiplier;
   return (
     <View style={[styles.empty, { paddingTop: (nearTop ? 4 : 12) * h }]} testID={testID}>
-      <Image source={AppAssets.noHoroscope} style={{ width: 60 * w, height: 50 * w }} contentFit="contain" />
+      <Image source={AppAssets.noHoroscope} style={{ width: 60 * w, height: 50 * w }} contentFit="contain" {...decorative} />
       <Text style={[kNoHoroscopeTitle(dark), styles.centred]} numberOfLines={3}>
         {getTranslated(noHoroscopeText(kind))}
       </Text>

@@ -38,9 +38,9 @@ export const SignCard = observer(function SignCard({
       style={[styles.card, { backgroundColor: cardBackground(dark), borderBottomColor: dark ? argb(0x33ffffff) : argb(0x1f000000) }]}
     >
       <View style={styles.row}>
-        <SignImage url={sign.icon} size={16 * w} />
+        <SignImage url={sign.icon} name={sign.horoscopeName ?? ''} size={16 * w} />
         <View style={styles.names}>
-          <Text style={kRasifalTitle(factor)} numberOfLines={1} testID="sign-name">
+          <Text style={kRasifalTitle(factor, dark)} numberOfLines={1} testID="sign-name">
             {sign.horoscopeName ?? ''}
           </Text>
           <Text style={[kRasifalOutDescription(dark), styles.initials]} numberOfLines={2} ellipsizeMode="tail">
@@ -81,7 +81,7 @@ export const SavedSignBand = observer(function SavedSignBand({
         testID="saved-sign-card"
         style={[styles.savedCard, { borderColor: blue, backgroundColor: cardBackground(dark) }]}
       >
-        <SignImage url={sign.horoscopeIcon} size={12 * w} />
+        <SignImage url={sign.horoscopeIcon} name={sign.horoscopeTitle ?? ''} size={12 * w} />
         <View style={styles.names}>
           <Text style={kSelectedRasifalTitle(factor, dark)} numberOfLines={1} testID="saved-sign-name">
             {sign.horoscopeTitle ?? ''}

@@ -82,23 +82,27 @@ export const ChartMainScreen = observer(function ChartMainScreen(props: ChartMai
       testID="utilities-hub"
     >
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.list}>
-        {UTILITY_TILES.map((tile) => (
-          <Pressable
-            key={tile.id}
-            onPress={() => open(tile)}
-            style={({ pressed }) => [styles.tile, { backgroundColor: cardBackground(dark) }, pressed ? styles.pressed : null]}
-            accessibilityRole="button"
-            testID={`utility-tile-${tile.id}`}
-          >
-            <View testID={`utility-image-${tile.icon}${dark ? '_dark' : ''}`}>
-              <UtilityIcon name={tile.icon} size={40} />
-            </View>
-            <Text style={[kSettingTitleStyle(fontSize, dark), styles.tileTitle]} numberOfLines={2}>
-              {tileTitle(tile.titleKeys.map((k) => getTranslated(k)))}
-            </Text>
-            <ForwardIcon size={16} color={Colors.grey} />
-          </Pressable>
-        ))}
+        {UTILITY_TILES.map((tile) => {
+          const title = tileTitle(tile.titleKeys.map((k) => getTranslated(k)));
+          return (
+            <Pressable
+              key={tile.id}
+              onPress={() => open(tile)}
+              style={({ pressed }) => [styles.tile, { backgroundColor: cardBackground(dark) }, pressed ? styles.pressed : null]}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              testID={`utility-tile-${tile.id}`}
+            >
+              <View testID={`utility-image-${tile.icon}${dark ? '_dark' : ''}`}>
+                <UtilityIcon name={tile.icon} size={40} />
+              </View>
+              <Text style={[kSettingTitleStyle(fontSize, dark), styles.tileTitle]} numberOfLines={2}>
+                {title}
+              </Text>
+              <ForwardIcon size={16} color={Colors.grey} />
+            </Pressable>
+          );
+        })}
       </ScrollView>
     </ScreenFrame>
   );

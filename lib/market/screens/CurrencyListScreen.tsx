@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalysisSdk, type ScreenOffset } from '@/analytics/AnalysisSdk';
+import { getTranslated } from '@/localization/Localization';
 import { useRouteLanguage } from '@/localization/useRouteLanguage';
 import { pushRoute } from '@/navigation/RootStack';
 import { kCurrencyListStyle, kCurrencyListTitleStyle } from '@/shared/size/TextStyles';
@@ -138,11 +139,11 @@ const CurrencyCard = observer(function CurrencyCard({
       {trend === 4 ? null : (
         <View style={styles.trend} testID={`currency-trend-${iso3}`}>
           {trend === 2 ? (
-            <View testID={`trend-up-${iso3}`}>
+            <View role="img" aria-label={getTranslated('a11yRateUp')} testID={`trend-up-${iso3}`}>
               <TrendArrow size={18} color={UP} up />
             </View>
           ) : trend === 0 ? (
-            <View testID={`trend-down-${iso3}`}>
+            <View role="img" aria-label={getTranslated('a11yRateDown')} testID={`trend-down-${iso3}`}>
               <TrendArrow size={18} color={DOWN} up={false} />
             </View>
           ) : null}

@@ -8,7 +8,7 @@ import { getTranslated } from '@/localization/Localization';
 import { useLanguage } from '@/localization/useLanguage';
 import { useRouteLanguage } from '@/localization/useRouteLanguage';
 import type { GoldSilverChartParams } from '@/navigation/routeNames';
-import { blackAt, cardBackground, Colors } from '@/shared/color';
+import { blackAt, cardBackground, Colors, textOn } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { kChartRangeStyle } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
@@ -142,7 +142,7 @@ const ChartBody = observer(function ChartBody({
         </Text>
       </View>
       <View style={styles.captionRow}>
-        <Text style={[kChartRangeStyle(dark), styles.caption]} numberOfLines={1} testID="chart-caption">
+        <Text style={[kChartRangeStyle(dark), styles.caption, { color: textOn(dark, Colors.grey) }]} numberOfLines={1} testID="chart-caption">
           {getDurationName(languageCode, rangeCode, getTranslated('bs'))}
         </Text>
         <View style={styles.fill}>
@@ -169,5 +169,5 @@ const styles = StyleSheet.create({
   priceLabel: { flex: 1, textAlign: 'center', fontSize: 16, fontFamily: fontFamilyFor('Mukta', 500) },
   price: { flex: 1, fontSize: 18, fontFamily: fontFamilyFor('Mukta', 700) },
   captionRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8, gap: 8 },
-  caption: { color: Colors.grey, fontSize: 14 },
+  caption: { fontSize: 14 },
 });

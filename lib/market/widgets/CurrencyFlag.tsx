@@ -41,27 +41,17 @@ export function flagOf(country: string | null | undefined): ImageRequireSource |
 }
 
 /**
- * A country's flag in a circle of `radius`: by two-letter `country`, or the country of a
- * currency's `iso3` code. A country without a shipped flag shows its two letters on grey.
+ * The flag of a currency's country (by its `iso3` code) in a circle of `radius`; screen readers
+ * read the currency's code. A country without a shipped flag shows its two letters on grey.
  */
-export function CurrencyFlag({
-  country,
-  iso3,
-  radius,
-  testID,
-}: {
-  country?: string;
-  iso3?: string | null;
-  radius: number;
-  testID?: string;
-}) {
-  const code = country ?? flagCode(iso3);
+export function CurrencyFlag({ iso3, radius, testID }: { iso3: string | null | undefined; radius: number; testID?: string }) {
+  const code = flagCode(iso3);
   const source = flagOf(code);
   const size = { width: 2 * radius, height: 2 * radius, borderRadius: radius };
   return (
     <View style={[styles.circle, source ? styles.picture : styles.none, size]} testID={testID ?? `flag-${code ?? 'none'}`}>
       {source ? (
-        <Image source={source} style={size} contentFit="cover" />
+        <Image source={source} style={size} contentFit="cover" accessibilityLabel={iso3 ?? ''} />
       ) : (
         <Text style={[styles.letters, { fontSize: radius * 0.8 }]}>{(code ?? '').toUpperCase()}</Text>
       )}

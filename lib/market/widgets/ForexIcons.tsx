@@ -1,11 +1,12 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { decorative } from '@/shared/accessibility';
 import { IconFrame, type IconProps } from '@/widgets/Icons';
 
 /** A filled arrow, up (a rate that rose) or down (one that fell). */
 export function TrendArrow({ size, color, up }: IconProps & { up: boolean }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
+    <Svg {...decorative} width={size} height={size} viewBox="0 0 24 24">
       <Path d={up ? 'M12 3l8 10h-5v8H9v-8H4z' : 'M12 21l8-10h-5V3H9v8H4z'} fill={color} />
     </Svg>
   );

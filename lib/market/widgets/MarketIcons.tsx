@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { decorative } from '@/shared/accessibility';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { IconFrame, type IconProps } from '@/widgets/Icons';
 import type { StateChoice } from '@/widgets/screen/ResourceStateView';
@@ -132,7 +133,7 @@ function drawing(name: UtilityIconName, p: Palette) {
 /** A hub tile's picture, drawn for the light or the dark theme. */
 export const UtilityIcon = observer(function UtilityIcon({ name, size }: { name: UtilityIconName; size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Svg {...decorative} width={size} height={size} viewBox="0 0 24 24" fill="none">
       {drawing(name, useIsDark() ? DARK : LIGHT)}
     </Svg>
   );

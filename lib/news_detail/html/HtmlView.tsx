@@ -234,7 +234,7 @@ function HtmlImage({ el }: { el: HtmlElement }) {
       source={{ uri: src }}
       style={[styles.image, { aspectRatio }]}
       contentFit="contain"
-      accessibilityLabel={el.attrs.alt}
+      accessibilityLabel={el.attrs.alt ?? ''}
     />
   );
 }

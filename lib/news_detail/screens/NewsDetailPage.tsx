@@ -13,7 +13,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { BackHandler } from 'react-native';
 
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
-import { homeTabOf, openHomeTab, pushRoute, resetToHome } from '@/navigation/RootStack';
+import { homeTabOf, openHomeTab, pushRoute, replaceNamed, resetToHome } from '@/navigation/RootStack';
 import { browserBack } from '@/platform/browserBack';
 import {
   HOME_TABS,
@@ -120,7 +120,8 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
     ),
   );
 
-  const openRelated = (id: number) => pushRoute(navigation, NEWS_DETAIL_ROUTE, { id, fromNotification: false });
+  // A related article takes this page's place: one article page, whose back leads where this one's did.
+  const openRelated = (id: number) => replaceNamed(navigation, NEWS_DETAIL_ROUTE, { id, fromNotification: false });
   const openTag = (tag: Tag) => {
     const params: TagWiseFromDetailParams = { tagId: String(tag.id ?? ''), tagName: tag.tag ?? '' };
     pushRoute(navigation, TAG_WISE_FROM_DETAIL_ROUTE, params);

@@ -120,6 +120,7 @@ export function PhotoViewPage() {
             onProgress={(e) => setProgress(progressFraction(e.loaded, e.total))}
             onLoad={() => setLoaded(true)}
             onError={() => setFailed(true)}
+            accessibilityLabel={title}
           />
         ) : (
           <Text style={[kAppBarTitle, styles.failed]} testID="photo-failed">

@@ -8,6 +8,7 @@ import type { Ad } from '@/entities/Ad';
 import { getTranslated } from '@/localization/Localization';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
+import { decorative } from '@/shared/accessibility';
 import { argb, cardBackground, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import {
@@ -148,7 +149,7 @@ const DateRow = observer(function DateRow({ article }: { article: NewsDetail }) 
       {byLine ? (
         <View style={[styles.row, styles.fill]}>
           <View style={{ width: 4 + 15 }} />
-          <Image source={AppAssets.nuvaIcon} style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }} />
+          <Image source={AppAssets.nuvaIcon} style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }} {...decorative} />
           <View style={{ width: SizeConfig.widthMultiplier }} />
           <View style={styles.fill}>
             <Text style={kSourceStyle(fontSize, dark)} numberOfLines={1} ellipsizeMode="tail" testID="article-byline">
@@ -257,7 +258,7 @@ const RelatedItem = observer(function RelatedItem({ item, onOpen }: { item: Rela
       testID={`related-${item.id}`}
     >
       <View style={{ height: 20 * SizeConfig.heightMultiplier }}>
-        <HideImagesWidget url={item.imageUrl} />
+        <HideImagesWidget url={item.imageUrl} title={item.newsTitle ?? ''} />
       </View>
       <View style={{ height: 14 }} />
       <BuildText style={kNewsTitleStyle(fontSize, dark)} text={item.newsTitle ?? ''} maxLines={2} overflow="ellipsis" />

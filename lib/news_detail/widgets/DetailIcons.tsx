@@ -1,11 +1,12 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { decorative } from '@/shared/accessibility';
 import { IconFrame, type IconProps } from '@/widgets/Icons';
 
 /** The Facebook "f" on its blue square. */
 export function FacebookMark({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
+    <Svg {...decorative} width={size} height={size} viewBox="0 0 32 32">
       <Rect width={32} height={32} rx={3} fill="#1877F2" />
       <Path d="M17.6 26V17.3h2.9l.45-3.4H17.6v-2.15c0-.98.27-1.65 1.68-1.65h1.8V7.07A24 24 0 0 0 18.45 6.9c-2.6 0-4.38 1.59-4.38 4.5v2.5H11.1v3.4h2.97V26h3.53z" fill="#fff" />
     </Svg>
@@ -15,7 +16,7 @@ export function FacebookMark({ size }: { size: number }) {
 /** A bird on its light-blue square. */
 export function TwitterMark({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 32 32">
+    <Svg {...decorative} width={size} height={size} viewBox="0 0 32 32">
       <Rect width={32} height={32} rx={3} fill="#1DA1F2" />
       <Path
         d="M25 10.6c-.66.3-1.37.5-2.12.58a3.7 3.7 0 0 0 1.62-2.04c-.71.42-1.5.73-2.34.9a3.69 3.69 0 0 0-6.29 3.36 10.47 10.47 0 0 1-7.6-3.85 3.69 3.69 0 0 0 1.14 4.92 3.67 3.67 0 0 1-1.67-.46v.05a3.69 3.69 0 0 0 2.96 3.62 3.7 3.7 0 0 1-1.67.06 3.7 3.7 0 0 0 3.45 2.56A7.4 7.4 0 0 1 7 21.83a10.44 10.44 0 0 0 5.66 1.66c6.79 0 10.5-5.63 10.5-10.5v-.48A7.5 7.5 0 0 0 25 10.6z"

@@ -15,7 +15,12 @@ function phone() {
   const opened = new Set<Listener>();
   const tray: LocalNotification[] = [];
   let select: ((payload: Readonly<Record<string, string>>) => void) | undefined;
-  const state = { initial: null as PushMessage | null, channelFails: false };
+  const state = {
+    initial: null as PushMessage | null,
+    channelFails: false,
+    /** The payload of a notification of ours whose tap started the app, until it is read. */
+    launchSelection: null as Readonly<Record<string, string>> | null,
+  };
   const messaging: BackgroundPush = {
     registerBackgroundPushHandler: () => {},
     requestPermission: async () => {},
@@ -35,6 +40,11 @@ function phone() {
     },
     // One id for all: a new notification replaces the one in the tray.
     show: async (n) => void tray.splice(0, tray.length, n),
+    takeLaunchSelection: async () => {
+      const payload = state.launchSelection;
+      state.launchSelection = null;
+      return payload;
+    },
   };
   const openedPages: PushTarget[] = [];
   const subscriptions = new PushSubscriptions();
@@ -98,6 +108,15 @@ describe('a tapped push message opens what its data names', () => {
       async (p, m) => {
         p.state.initial = m;
         await openHome(p);
+      },
+    ],
+    [
+      'closed, our own notification tapped (the tap starts the app)',
+      async (p, m) => {
+        p.state.launchSelection = m.data;
+        await openHome(p);
+        // A return to the foreground later does not open it again.
+        await p.controller().firebaseNavigate();
       },
     ],
   ];

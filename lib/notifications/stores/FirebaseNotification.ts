@@ -117,8 +117,9 @@ export class FirebaseNotification {
   }
 
   /**
-   * Opens the message that started the app (once), and from now on every system notification
-   * the reader taps while the app is in the background. Never fails.
+   * Opens the message that started the app (once) or the notification of ours whose tap
+   * started it (once), and from now on every system notification the reader taps while the
+   * app is in the background. Never fails.
    */
   async firebaseNavigate(): Promise<void> {
     let initial: PushMessage | null = null;
@@ -137,6 +138,18 @@ export class FirebaseNotification {
     if (initial && !this.isInitialOpened(initial)) {
       this.subscriptions.openedInitial = initial;
       this.checkNavigate(initial.data);
+    }
+    // A tap on one of our own notifications that started the app came before the selection
+    // listener was there to hear it.
+    let tapped: Readonly<Record<string, string>> | null = null;
+    try {
+      tapped = await this.local.takeLaunchSelection();
+    } catch {
+      debugLog('Notification tap at start not read');
+    }
+    if (tapped) {
+      debugLog(`Notification payload: ${describe(tapped)}`);
+      this.checkNavigate(tapped);
     }
   }
 

@@ -51,7 +51,7 @@ export const NotificationCard = observer(function NotificationCard({
         </Text>
       ) : null}
       {item.message ? (
-        <Text style={[kNotificationDescription(), styles.message]} numberOfLines={8} ellipsizeMode="tail">
+        <Text style={[kNotificationDescription(dark), styles.message]} numberOfLines={8} ellipsizeMode="tail">
           {item.message}
         </Text>
       ) : null}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { argb, Colors } from '@/shared/color';
+import { argb, Colors, textOn } from '@/shared/color';
 import { kNotificationTabBarTitle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
@@ -16,6 +16,8 @@ export interface NotificationTab {
 
 const BLUE = argb(0xff2e3192);
 const UNSELECTED = argb(0xff999999);
+/** Large icons need 3:1 on the bar. */
+const ICON_CONTRAST = 3;
 
 /** The tab bar of the notification screen: an icon above each label, the selected one underlined. */
 export const NotificationTabBar = observer(function NotificationTabBar({
@@ -30,7 +32,7 @@ export const NotificationTabBar = observer(function NotificationTabBar({
   const dark = useIsDark();
   const accent = dark ? Colors.white : BLUE;
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} role="tablist">
       {tabs.map((tab, i) => {
         const isSelected = i === selected;
         const Icon = tab.icon;
@@ -39,11 +41,11 @@ export const NotificationTabBar = observer(function NotificationTabBar({
             key={tab.testID}
             style={[styles.tab, { borderBottomColor: isSelected ? accent : Colors.transparent }]}
             onPress={() => onSelect(i)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            aria-selected={isSelected}
             testID={tab.testID}
           >
-            <Icon size={25} color={isSelected ? accent : UNSELECTED} />
+            <Icon size={25} color={isSelected ? accent : textOn(dark, UNSELECTED, ICON_CONTRAST)} />
             <Text style={kNotificationTabBarTitle(dark, isSelected)} numberOfLines={1}>
               {tab.label}
             </Text>

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/localization/useLanguage';
 import { Colors } from '@/shared/color';
@@ -9,6 +9,7 @@ import { Text } from '@/shared/Text';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import type { PagedStore } from '@/stores/paging/PagedStore';
 import { useEndOfScroll } from '@/stores/paging/useEndOfScroll';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { RefreshBody } from '@/widgets/RefreshBody';
 import { ResourceStateView } from '@/widgets/screen/ResourceStateView';
 import type { StatePreset } from '@/widgets/screen/StateView';
@@ -102,7 +103,7 @@ const DayGroups = observer(function DayGroups({
       ))}
       <View style={styles.footer} testID={`notification-footer-${kind}`}>
         {store.hasMore || store.isFetchingMore ? (
-          <ActivityIndicator
+          <LoadingSpinner
             size="small"
             color={dark ? Colors.white : theme.primaryColor}
             testID={`notification-more-${kind}`}

@@ -1,7 +1,14 @@
 import * as Picker from 'expo-image-picker';
 
 import { launchPicker } from './launchPicker';
-import { lastPathSegment, type ImagePicker, type PermissionState, type PictureSource } from './types';
+import {
+  isPicture,
+  lastPathSegment,
+  NotAPictureError,
+  type ImagePicker,
+  type PermissionState,
+  type PictureSource,
+} from './types';
 
 function stateOf(answer: Picker.PermissionResponse | Picker.MediaLibraryPermissionResponse): PermissionState {
   if (answer.granted) {
@@ -29,6 +36,7 @@ async function pick(source: PictureSource): Promise<{ uri: string; fileName: str
   const options: Picker.ImagePickerOptions = { mediaTypes: ['images'], quality: 1, allowsEditing: false, exif: false };
   const asset = await launchPicker(source, options);
   if (!asset) return null;
+  if (!isPicture(asset)) throw new NotAPictureError();
   // The file part is named after the picked file: its address's last segment.
   return { uri: asset.uri, fileName: lastPathSegment(asset.uri), mimeType: asset.mimeType ?? null };
 }

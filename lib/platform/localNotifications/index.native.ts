@@ -2,9 +2,12 @@ import {
   addNotificationResponseReceivedListener,
   AndroidImportance,
   AndroidNotificationPriority,
+  clearLastNotificationResponse,
+  getLastNotificationResponse,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
   setNotificationHandler,
+  type NotificationResponse,
 } from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -43,6 +46,26 @@ function textsOf(data: unknown): Record<string, string> {
 
 let selection: { remove(): void } | undefined;
 
+/**
+ * The tap last given to the app (to the listener or at start), so that the same tap, which the
+ * library also keeps as its last response, is never given twice.
+ */
+let lastTaken: string | null = null;
+
+/** A tap that has not been given yet; it counts as given from now on. */
+function takeOnce(response: NotificationResponse | null): NotificationResponse | null {
+  if (!response) return null;
+  const key = `${response.notification.request.identifier}:${response.notification.date}:${response.actionIdentifier}`;
+  if (key === lastTaken) return null;
+  lastTaken = key;
+  try {
+    clearLastNotificationResponse();
+  } catch {
+    // A library without it keeps the response; `lastTaken` still gives it once.
+  }
+  return response;
+}
+
 function initialize(onSelect: (payload: Readonly<Record<string, string>>) => void): () => void {
   setNotificationHandler({
     handleNotification: async () => ({
@@ -54,7 +77,8 @@ function initialize(onSelect: (payload: Readonly<Record<string, string>>) => voi
   });
   selection?.remove();
   const sub = addNotificationResponseReceivedListener((response) => {
-    onSelect(textsOf(response.notification.request.content.data));
+    const tap = takeOnce(response);
+    if (tap) onSelect(textsOf(tap.notification.request.content.data));
   });
   selection = sub;
   return () => {
@@ -81,4 +105,11 @@ async function show(n: LocalNotification): Promise<void> {
   });
 }
 
-export const localNotifications = { createChannel, initialize, show } satisfies LocalNotifications;
+/** Only a notification of ours: a push message's own tap reaches the app through Firebase. */
+async function takeLaunchSelection(): Promise<Readonly<Record<string, string>> | null> {
+  const last = getLastNotificationResponse();
+  const tap = last?.notification.request.identifier === NOTIFICATION_ID ? takeOnce(last) : null;
+  return tap ? textsOf(tap.notification.request.content.data) : null;
+}
+
+export const localNotifications = { createChannel, initialize, show, takeLaunchSelection } satisfies LocalNotifications;

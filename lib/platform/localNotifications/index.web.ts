@@ -2,7 +2,7 @@ import type { LocalNotification, LocalNotifications } from './types';
 
 /**
  * The web build gets no push messages, so it never shows a notification of its own: there is
- * no channel, nothing to show and no tap to answer.
+ * no channel, nothing to show and no tap to answer, at start or later.
  */
 async function createChannel(): Promise<void> {}
 
@@ -12,4 +12,8 @@ function initialize(_onSelect: (payload: Readonly<Record<string, string>>) => vo
 
 async function show(_n: LocalNotification): Promise<void> {}
 
-export const localNotifications = { createChannel, initialize, show } satisfies LocalNotifications;
+async function takeLaunchSelection(): Promise<null> {
+  return null;
+}
+
+export const localNotifications = { createChannel, initialize, show, takeLaunchSelection } satisfies LocalNotifications;

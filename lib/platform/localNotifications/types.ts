@@ -22,4 +22,10 @@ export interface LocalNotifications {
   initialize(onSelect: (payload: Readonly<Record<string, string>>) => void): Unsubscribe;
   /** Shows `n`; it replaces the one shown before, so the tray holds at most one. */
   show(n: LocalNotification): Promise<void>;
+  /**
+   * The payload of a notification of ours whose tap started the app (before any listener of
+   * `initialize` could hear it), once: a tap is given only once, here or to the listener, so a
+   * return to the foreground does not open it again. Null when there is none.
+   */
+  takeLaunchSelection(): Promise<Readonly<Record<string, string>> | null>;
 }

@@ -4,12 +4,13 @@ import { WebView as NativeWebView, type WebViewNavigation } from 'react-native-w
 import { isWebPage, type WebPageViewProps, type WebView } from './types';
 
 /** The phone's web view with scripting off. Only http and https pages load in it. */
-function WebPageView({ url, onLoadStart, onLoadEnd, style, testID }: WebPageViewProps) {
+function WebPageView({ url, title, onLoadStart, onLoadEnd, style, testID }: WebPageViewProps) {
   if (!isWebPage(url)) return <View style={style} testID={testID} />;
   return (
     <View style={style} testID={testID}>
       <NativeWebView
         source={{ uri: url.trim() }}
+        accessibilityLabel={title}
         javaScriptEnabled={false}
         javaScriptCanOpenWindowsAutomatically={false}
         setSupportMultipleWindows={false}

@@ -10,7 +10,7 @@ import { isWebPage, type WebPageViewProps, type WebView } from './types';
  * a cross-origin navigation, so only the first load raises `onLoadStart`; every finished load
  * raises `onLoadEnd`.
  */
-function WebPageView({ url, onLoadStart, onLoadEnd, style, testID }: WebPageViewProps) {
+function WebPageView({ url, title, onLoadStart, onLoadEnd, style, testID }: WebPageViewProps) {
   const ok = isWebPage(url);
   useEffect(() => {
     if (ok) onLoadStart?.();
@@ -23,6 +23,7 @@ function WebPageView({ url, onLoadStart, onLoadEnd, style, testID }: WebPageView
       {createElement('iframe', {
         key: url,
         src: url.trim(),
+        title,
         sandbox: '',
         referrerPolicy: 'no-referrer',
         allow: '',

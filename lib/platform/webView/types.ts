@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 export interface WebPageViewProps {
   /** The page to open first (http or https; anything else shows nothing). */
   url: string;
+  /** What screen readers call the view: the page's name in the reader's language. */
+  title: string;
   /** A page (the first or one reached by a link) starts loading. */
   onLoadStart?: () => void;
   /** A page has finished loading, or failed to. */

@@ -6,6 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTranslated } from '@/localization/Localization';
+import { decorative } from '@/shared/accessibility';
 import { Colors } from '@/shared/color';
 import { ScrollView } from '@/shared/Scroll';
 import { SizeConfig } from '@/shared/size/SizeConfig';
@@ -30,7 +31,7 @@ const EmptySearch = observer(function EmptySearch() {
   const dark = useIsDark();
   return (
     <View style={styles.empty} testID="empty-search">
-      <Image source={AppAssets.emptySearch} style={{ width: 65 * SizeConfig.widthMultiplier, height: 48 * SizeConfig.widthMultiplier }} contentFit="contain" />
+      <Image source={AppAssets.emptySearch} style={{ width: 65 * SizeConfig.widthMultiplier, height: 48 * SizeConfig.widthMultiplier }} contentFit="contain" {...decorative} />
       <Text style={kNoInternetTile(dark)}>{getTranslated('emptySearch')}</Text>
       <Text style={[kNoInternetSubTile(dark), styles.emptySub]}>{getTranslated('emptySearchSub')}</Text>
     </View>

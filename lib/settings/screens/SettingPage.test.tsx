@@ -190,6 +190,24 @@ describe('SettingPage', () => {
     expect(screen.getByTestId('image-position')).toHaveTextContent('Top');
   });
 
+  it('shows the stored hidden images and image position when a change cannot be stored', async () => {
+    const { prefs, theme, storage } = await open({ stored: { imagePosition: 'Bottom' } });
+    storage.setItem = () => Promise.reject(new Error('disk full'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('setting-hide-images')));
+    expect(theme.hideImages).toBe(false);
+    expect(screen.getByTestId('hide-images-switch')).toHaveProp('value', false);
+    await act(async () => fireEvent(screen.getByTestId('hide-images-switch'), 'valueChange', true));
+    expect(screen.getByTestId('hide-images-switch')).toHaveProp('value', false);
+
+    await act(async () => fireEvent.press(screen.getByTestId('image-position')));
+    await act(async () => fireEvent.press(screen.getByTestId('image-position-Right')));
+    expect(theme.imagePosition).toBe('Bottom');
+    expect(prefs.getString(Preferences.imagePosition.key)).toBe('Bottom');
+    expect(screen.getByTestId('image-position')).toHaveTextContent('Bottom');
+    log.mockRestore();
+  });
+
   it('shows the pages and the links online, hides them offline, and hides failed links', async () => {
     await open();
     expect(screen.getByTestId('setting-about-us')).toBeTruthy();

@@ -118,8 +118,18 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
 
   const chooseImagePosition = (p: ImagePosition) => {
     setImagePosition(p);
-    void theme.setImagePosition(p);
+    theme.setImagePosition(p).catch((e: unknown) => {
+      // Not stored: the drop-down goes back to the stored position, which the cards still use.
+      setImagePosition(theme.imagePosition);
+      console.log('Image position not stored:', e instanceof Error ? e.message : String(e));
+    });
   };
+
+  // Not stored: the switch follows the flag, which has gone back to the stored one.
+  const hideImagesChoice = (hide: boolean) =>
+    void theme.hideImage(hide).catch((e: unknown) =>
+      console.log('Hidden images not stored:', e instanceof Error ? e.message : String(e)),
+    );
 
   const openNotifications = async () => {
     const argument: NotificationRouteArgument = {
@@ -154,7 +164,7 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
           title={getTranslated('language')}
           onPress={switchLanguage}
           trailing={
-            <LanguageButton label={getTranslated(languageShown === 'en' ? 'hi' : 'en')} onPress={switchLanguage} />
+            <LanguageButton label={getTranslated(languageShown === 'en' ? 'hi' : 'en')} />
           }
           testID="setting-language"
         />
@@ -187,10 +197,9 @@ export const SettingPage = observer(function SettingPage(props: SettingPageProps
         <SettingRow
           title={getTranslated('hideImages')}
           subtitle={getTranslated('hideImgSub')}
-          onPress={() => void theme.hideImage(!hideImages)}
-          trailing={
-            <HideImagesSwitch value={hideImages} onChange={(v) => void theme.hideImage(v)} />
-          }
+          onPress={() => hideImagesChoice(!hideImages)}
+          controlInside
+          trailing={<HideImagesSwitch value={hideImages} onChange={hideImagesChoice} />}
           testID="setting-hide-images"
         />
         <SettingRow

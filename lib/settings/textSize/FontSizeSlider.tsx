@@ -28,6 +28,8 @@ export interface FontSizeSliderProps {
   trackColor: string;
   inactiveTrackColor: string;
   onValueChange(value: number): void;
+  /** What screen readers call the slider. */
+  label: string;
   testID?: string;
 }
 
@@ -80,6 +82,7 @@ export function FontSizeSlider(props: FontSizeSliderProps) {
     trackColor,
     inactiveTrackColor,
     onValueChange,
+    label,
     testID,
   } = props;
   const [width, setWidth] = useState(0);
@@ -105,7 +108,10 @@ export function FontSizeSlider(props: FontSizeSliderProps) {
       {...gesture.handlers}
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ min, max, now: Math.round(value * 100) / 100 }}
+      aria-label={label}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={Math.round(value * 100) / 100}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => {
         const step = e.nativeEvent.actionName === 'increment' ? A11Y_STEP : -A11Y_STEP;

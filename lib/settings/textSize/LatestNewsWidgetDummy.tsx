@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { decorative } from '@/shared/accessibility';
 import { argb, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import {
@@ -50,7 +51,7 @@ export const LatestNewsWidgetDummy = observer(function LatestNewsWidgetDummy() {
         <View style={{ width: 2.22 * w }} />
         <Text style={kTimeStyle(fontSize, dark)}>{SAMPLE_DATE}</Text>
         <View style={styles.gap15} />
-        <Image source={AppAssets.nuvaIcon} style={styles.avatar} contentFit="cover" />
+        <Image source={AppAssets.nuvaIcon} style={styles.avatar} contentFit="cover" {...decorative} />
         <View style={styles.gap6} />
         <Text
           style={[kSourceStyle(fontSize, dark), styles.author]}
@@ -70,6 +71,7 @@ export const LatestNewsWidgetDummy = observer(function LatestNewsWidgetDummy() {
           source={AppAssets.noImage}
           style={{ height: 25 * h, width: 90 * w, borderRadius: 1.02 * h }}
           contentFit="cover"
+          {...decorative}
         />
       </View>
       <View style={styles.gap5} />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
+import { getTranslated } from '@/localization/Localization';
 import { ScrollView } from '@/shared/Scroll';
 
 import { blackAt, Colors, whiteAt } from '@/shared/color';
@@ -81,6 +82,7 @@ const TextSizeSlider = observer(function TextSizeSlider({ surface }: { surface: 
             trackColor={dark ? whiteAt(0.24) : blackAt(0.12)}
             inactiveTrackColor={dark ? whiteAt(0.12) : blackAt(0.06)}
             onValueChange={(v) => void theme.changeTextSize(v)}
+            label={getTranslated('fontSize')}
             testID="text-size-slider"
           />
         </View>

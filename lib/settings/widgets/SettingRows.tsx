@@ -28,6 +28,11 @@ interface SettingRowProps {
   subtitle?: string;
   trailing?: ReactNode;
   onPress?: () => void;
+  /**
+   * The trailing control does what a tap on the row does (the hide-images switch): screen
+   * readers and keyboards find that control alone, the row stays a place to tap.
+   */
+  controlInside?: boolean;
   testID: string;
 }
 
@@ -37,6 +42,7 @@ export const SettingRow = observer(function SettingRow({
   subtitle,
   trailing,
   onPress,
+  controlInside = false,
   testID,
 }: SettingRowProps) {
   const dark = useIsDark();
@@ -73,7 +79,7 @@ export const SettingRow = observer(function SettingRow({
         { backgroundColor: cardBackground(dark) },
         pressed ? styles.pressed : null,
       ]}
-      accessibilityRole="button"
+      {...(controlInside ? { accessible: false, focusable: false } : { accessibilityRole: 'button' as const })}
       testID={testID}
     >
       {body}
@@ -87,26 +93,18 @@ export const ForwardArrow = observer(function ForwardArrow() {
   return <ForwardArrowIcon size={15} color={dark ? Colors.white : blackAt(0.54)} />;
 });
 
-/** The rounded button of the language row. */
-export const LanguageButton = observer(function LanguageButton({
-  label,
-  onPress,
-}: {
-  label: string;
-  onPress: () => void;
-}) {
+/**
+ * The rounded button of the language row. A tap on it is the row's tap, so screen readers and
+ * keyboards find one control, the row, which reads the button's label too.
+ */
+export const LanguageButton = observer(function LanguageButton({ label }: { label: string }) {
   const dark = useIsDark();
   return (
-    <Pressable
-      onPress={onPress}
-      style={[styles.languageButton, { backgroundColor: 'rgba(158, 158, 158, 0.2)' }]}
-      accessibilityRole="button"
-      testID="language-button"
-    >
+    <View style={[styles.languageButton, { backgroundColor: 'rgba(158, 158, 158, 0.2)' }]} testID="language-button">
       <Text style={[styles.languageText, { color: dark ? Colors.white : Colors.black }]}>
         {label}
       </Text>
-    </Pressable>
+    </View>
   );
 });
 
@@ -131,8 +129,7 @@ export const ThemeRadios = observer(function ThemeRadios({
             key={mode}
             onPress={() => onChoose(mode)}
             style={styles.radio}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            role="radio"
             aria-checked={on}
             testID={`theme-${mode}`}
           >
@@ -208,7 +205,13 @@ export const ImagePositionDropDown = observer(function ImagePositionDropDown({
         </Text>
         <CaretDownIcon size={18} color={textColor} />
       </Pressable>
-      <Modal transparent visible={menu !== null} animationType="none" onRequestClose={close}>
+      <Modal
+        transparent
+        visible={menu !== null}
+        animationType="none"
+        onRequestClose={close}
+        aria-label={getTranslated('imagePosition')}
+      >
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="image-position-scrim">
           {menu ? (
             <View
@@ -221,6 +224,7 @@ export const ImagePositionDropDown = observer(function ImagePositionDropDown({
                   backgroundColor: cardBackground(dark),
                 },
               ]}
+              role="menu"
             >
               {POSITIONS.map((p) => (
                 <Pressable

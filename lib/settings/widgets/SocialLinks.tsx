@@ -1,9 +1,12 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { getTranslated } from '@/localization/Localization';
 import { urlLauncher } from '@/platform/urlLauncher';
+import { decorative } from '@/shared/accessibility';
 import { Colors } from '@/shared/color';
+import { FlatList } from '@/shared/Scroll';
 import { useIsDark } from '@/shared/theme/useIsDark';
 
 import type { SocialInfo } from '../social_buttons/SocialResponse';
@@ -20,36 +23,61 @@ export const SocialLinks = observer(function SocialLinks({
   links: readonly SocialInfo[];
 }) {
   const dark = useIsDark();
+  const renderItem = ({ item: link, index: i }: { item: SocialInfo; index: number }) => (
+    <Pressable
+      onPress={link.link ? () => urlLauncher.launchUrl(link.link) : undefined}
+      disabled={!link.link}
+      style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
+      accessibilityRole="link"
+      accessibilityLabel={link.label ?? getTranslated('followUs')}
+      testID={`social-link-${i}`}
+    >
+      {link.icon ? (
+        <Image
+          source={{ uri: link.icon, width: 30, height: 40 }}
+          style={styles.icon}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          {...decorative}
+        />
+      ) : (
+        <LinkIcon size={24} color={dark ? Colors.white : Colors.grey} />
+      )}
+    </Pressable>
+  );
+  // A row that scrolls sideways once it is wider than the screen, drawing only the icons near
+  // the view: the server may list any number of links.
   return (
-    <View style={styles.row} testID="social-links">
-      {links.map((link, i) => (
-        <Pressable
-          key={`${i}-${link.link ?? ''}`}
-          onPress={link.link ? () => urlLauncher.launchUrl(link.link) : undefined}
-          disabled={!link.link}
-          style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
-          accessibilityRole="link"
-          accessibilityLabel={link.label ?? undefined}
-          testID={`social-link-${i}`}
-        >
-          {link.icon ? (
-            <Image
-              source={{ uri: link.icon, width: 30, height: 40 }}
-              style={styles.icon}
-              contentFit="cover"
-              cachePolicy="memory-disk"
-            />
-          ) : (
-            <LinkIcon size={24} color={dark ? Colors.white : Colors.grey} />
-          )}
-        </Pressable>
-      ))}
-    </View>
+    <FlatList
+      data={links}
+      renderItem={renderItem}
+      keyExtractor={linkKey}
+      extraData={dark}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      getItemLayout={itemLayout}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={3}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+      testID="social-links"
+    />
   );
 });
 
+/** Each icon's place: 30 wide with 10 on either side. */
+const ITEM_WIDTH = 50;
+const itemLayout = (_: ArrayLike<SocialInfo> | null | undefined, index: number) => ({
+  length: ITEM_WIDTH,
+  offset: ITEM_WIDTH * index,
+  index,
+});
+const linkKey = (link: SocialInfo, i: number) => `${i}-${link.link ?? ''}`;
+
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', height: 30, alignSelf: 'center' },
+  row: { flexGrow: 0, height: 30, alignSelf: 'center', maxWidth: '100%' },
+  content: { flexGrow: 1, justifyContent: 'center' },
   item: {
     marginHorizontal: 10,
     height: 30,

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TextKey } from '@/localization/Localization';
+import { getTranslated, type TextKey } from '@/localization/Localization';
 import { WebPageView } from '@/platform/webView';
 import { isWebPage } from '@/platform/webView/types';
 import { useAppTheme } from '@/shared/theme/useIsDark';
@@ -48,6 +48,7 @@ export const WebPageScreen = observer(function WebPageScreen({
       <View style={styles.fill}>
         <WebPageView
           url={url}
+          title={getTranslated(titleKey)}
           onLoadStart={onLoadStart}
           onLoadEnd={onLoadEnd}
           style={[styles.fill, { backgroundColor: theme.backgroundColor }]}

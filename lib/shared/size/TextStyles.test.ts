@@ -1,4 +1,4 @@
-import { argb, Colors } from '@/shared/color';
+import { argb, Colors, contrastRatio, readableOn, TEXT_GROUNDS, textOn } from '@/shared/color';
 
 import { SizeConfig } from './SizeConfig';
 import * as k from './TextStyles';
@@ -47,16 +47,41 @@ describe('dark flag', () => {
     ['kNewsTitleStyle', k.kNewsTitleStyle(2.7), k.kNewsTitleStyle(2.7, true), 'rgba(0, 0, 0, 0.87)', Colors.white],
     ['kOtherHeading', k.kOtherHeading(), k.kOtherHeading(true), Colors.black, Colors.white],
     ['kPanchangaSheet', k.kPanchangaSheet(false), k.kPanchangaSheet(true), argb(0xff2e3192), Colors.white],
-    ['kDialogButton', k.kDialogButton(false), k.kDialogButton(true), argb(0xff2e3192), argb(0xff2e3192)],
+    // The blue reads on the white box; on the dark theme's black box its nearest lighter shade.
+    ['kDialogButton', k.kDialogButton(false), k.kDialogButton(true), argb(0xff2e3192), readableOn(argb(0xff2e3192), [Colors.black])],
   ])('%s: light and dark colours', (_name, light, dark, lightColor, darkColor) => {
     expect(light.color).toBe(lightColor);
     expect(dark.color).toBe(darkColor);
     expect(light.fontSize).toBe(dark.fontSize);
   });
 
-  it('kTimeStyle changes family, not colour', () => {
-    expect(k.kTimeStyle(2.7, false)).toMatchObject({ fontFamily: 'Mukta-400', color: Colors.grey });
+  it('kTimeStyle changes family; its grey is the standard grey where that reads', () => {
+    expect(k.kTimeStyle(2.7, false)).toMatchObject({ fontFamily: 'Mukta-400', color: textOn(false, Colors.grey) });
     expect(k.kTimeStyle(2.7, true)).toMatchObject({ fontFamily: 'WorkSans-400', color: Colors.grey });
+  });
+
+  it('draws the designed greys and reds so that they keep 4.5:1 on their theme’s cards and page', () => {
+    const styles: [string, (dark: boolean) => { color?: string }][] = [
+      ['kTimeStyle', (d) => k.kTimeStyle(2.7, d)],
+      ['kRasifalTitle', (d) => k.kRasifalTitle(2.7, d)],
+      ['kNoInternetSubTile', k.kNoInternetSubTile],
+      ['kEventsDaysLeftStyle', k.kEventsDaysLeftStyle],
+      ['kCalendarSeeAllStyle', k.kCalendarSeeAllStyle],
+      ['kCalendarEventsDescriptionStyle', k.kCalendarEventsDescriptionStyle],
+      ['kEventsDescriptionStyle', k.kEventsDescriptionStyle],
+      ['kSignInForgotText', k.kSignInForgotText],
+      ['kPasswordMatch', k.kPasswordMatch],
+      ['kNotificationDescription', k.kNotificationDescription],
+      ['kNotificationTabBarTitle', (d) => k.kNotificationTabBarTitle(d, false)],
+    ];
+    for (const [name, make] of styles) {
+      for (const dark of [false, true]) {
+        for (const ground of dark ? TEXT_GROUNDS.dark : TEXT_GROUNDS.light) {
+          const ratio = contrastRatio(make(dark).color!, ground);
+          expect([name, dark, ground, ratio >= 4.5]).toEqual([name, dark, ground, true]);
+        }
+      }
+    }
   });
 
   it('weights pick their face', () => {

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { argb, blackAt, Colors, whiteAt } from '@/shared/color';
+import { argb, blackAt, Colors, readableOn, textOn, whiteAt } from '@/shared/color';
 import { BRAND_BLUE } from '@/shared/theme/CustomTheme';
 
 import { fontFamilyFor, type FontFamily, type FontWeight } from './fonts';
@@ -10,7 +10,9 @@ import { SizeConfig } from './SizeConfig';
  * The app's named text styles. Sizes are logical pixels; line heights are pixels too
  * (size × the line-height factor). News texts scale with `SizeConfig.textMultiplier` and the
  * reader's text-size factor. Styles with a dark flag differ between modes only in colour
- * (and `kTimeStyle` in family); a missing flag counts as light.
+ * (and `kTimeStyle` in family); a missing flag counts as light. A designed colour that does not
+ * keep 4.5:1 on a theme's cards and page is drawn there in its nearest shade that does
+ * (`onLight`, `onDark`).
  */
 export type KStyle = TextStyle & { fontSize: number; fontFamily?: string; color?: string };
 
@@ -53,6 +55,9 @@ const BLUE = c(BRAND_BLUE);
 const RED = c(0xffdc3545);
 const INK = c(0xff222222);
 const SLATE = c(0xff464453);
+const ERROR_RED = c(0xffea4335);
+const onLight = (color: string) => textOn(false, color);
+const onDark = (color: string) => textOn(true, color);
 
 // Scaled styles (factor = the reader's text-size factor).
 export const kNewsTitleStyle = scaled(1, 500, 1.2, BLACK87, WHITE);
@@ -60,7 +65,7 @@ export const kNewsTitleStyleDetails = scaled(1.2, 700, 1.2, BLACK, WHITE);
 export const kDescriptionStyle = scaled(0.8, 500, null, BLACK87, whiteAt(0.6));
 export const kSourceStyle = scaled(1 / 1.4, 400, null, BLACK, WHITE);
 export const kSettingTitleStyle = scaled(0.9, 400, null, BLACK87, WHITE);
-export const kSettingDescriptionStyle = scaled(0.6, 500, null, c(0xff8b8b8b), whiteAt(0.6));
+export const kSettingDescriptionStyle = scaled(0.6, 500, null, onLight(c(0xff8b8b8b)), whiteAt(0.6));
 export const kSettingRadioStuyle = scaled(0.7, 500, null, blackAt(0.54), WHITE);
 export const kSelectedRasifalTitle = scaled(1 / 1.1, 700, 1.1, BLUE, WHITE);
 export const kRasifalDescription = scaled(1 / 1.45, 400, null, BLACK87, WHITE);
@@ -72,15 +77,15 @@ export const kChooserDone = scaled(1 / 1.4, 400, null, BLUE, WHITE);
 
 /** The date on cards and on the article: grey, "WorkSans" in dark mode. */
 export function kTimeStyle(factor: number, dark = false): KStyle {
-  return style(SizeConfig.textMultiplier * factor / 1.4, 400, null, GREY, dark ? 'WorkSans' : 'Mukta');
+  return style(SizeConfig.textMultiplier * factor / 1.4, 400, null, dark ? onDark(GREY) : onLight(GREY), dark ? 'WorkSans' : 'Mukta');
 }
 
 export function kOpenBrowserDetail(factor: number): KStyle {
   return style(SizeConfig.textMultiplier * factor * 0.85, 400, null, WHITE);
 }
 
-export function kRasifalTitle(factor: number): KStyle {
-  return style(SizeConfig.textMultiplier * factor / 1.1, 700, 1.1, RED);
+export function kRasifalTitle(factor: number, dark = false): KStyle {
+  return style(SizeConfig.textMultiplier * factor / 1.1, 700, 1.1, textOn(dark, RED));
 }
 
 /** The article body's paragraph style, as plain numbers for the HTML renderer. */
@@ -97,7 +102,7 @@ export function kDescriptionStyleDetail(factor: number, dark = false) {
 // Fixed styles with a dark flag.
 export const kNoHoroscopeTitle = fixed(20, 500, null, BLACK87, WHITE);
 export const kNoInternetTile = fixed(20, 600, null, BLACK, WHITE);
-export const kNoInternetSubTile = fixed(12, 400, null, GREY, GREY);
+export const kNoInternetSubTile = fixed(12, 400, null, onLight(GREY), onDark(GREY));
 export const kPatroEventsTitle = fixed(16, 600, null, BLACK, WHITE);
 export const kPatroHoliday = fixed(16, 700, 1.4, BLACK, WHITE);
 export const kPatroHolidayTitle = fixed(17, 700, null, BLACK, WHITE);
@@ -109,7 +114,7 @@ export const kCalendarEventsTitleStyle = fixed(16, 500, 1.3, INK, WHITE);
 export const kEventsCardTitle = fixed(15, 600, null, INK, c(0xff9da1b7));
 export const kEventsTitleStyle = fixed(17, 700, 1.3, INK, WHITE);
 export const kEventsLocationStyle = fixed(12, 500, null, INK, WHITE);
-export const kEventsDaysLeftStyle = fixed(12, 500, null, RED, RED);
+export const kEventsDaysLeftStyle = fixed(12, 500, null, onLight(RED), onDark(RED));
 export const kPanchangaSheet = fixed(21, 600, null, BLUE, WHITE);
 export const kSaaitHeader = fixed(18, 500, null, BLACK, whiteAt(0.6));
 export const kSaaitMonth = fixed(14, 500, null, INK, WHITE);
@@ -136,7 +141,8 @@ export const kSignInNoAcc = fixed(15, 400, null, BLACK, GREY);
 export const kNotificationDateHeader = fixed(15, 600, null, BLACK, WHITE);
 export const kNotificationTitleStyle = fixed(17, 700, null, INK, WHITE);
 export const kDialogTitle = fixed(18, 500, null, BLUE, WHITE);
-export const kDialogButton = fixed(18, 500, null, BLUE, BLUE);
+/** The message boxes' buttons: blue, on the black box of the dark theme its lighter shade that reads. */
+export const kDialogButton = fixed(18, 500, null, BLUE, readableOn(BLUE, [BLACK]));
 export const kOtherHeading = fixed(17, 400, null, BLACK, WHITE);
 export const kRasifalAlertTitle = fixed(19, 600, null, BLACK, WHITE);
 /** A choice chip's label (white on the highlight when chosen). */
@@ -149,22 +155,22 @@ export const kLatestNewsDescriptionStyle = style(12, 400, null, BLACK);
 export const kSignInText = style(15, 400, null, WHITE);
 export const kSignInOrText = style(17, 400, null, INK);
 export const kSignInNoAccSign = style(16, 600, null, BLUE);
-export const kSignInForgotText = style(15, 700, null, c(0xffea4335));
-export const kPasswordMatch = style(15, 400, null, c(0xffea4335));
+export const kSignInForgotText = fixed(15, 700, null, onLight(ERROR_RED), onDark(ERROR_RED));
+export const kPasswordMatch = fixed(15, 400, null, onLight(ERROR_RED), onDark(ERROR_RED));
 export const kCalendarDateDayStyle = style(18, 400, 1.3, WHITE);
 export const kCalendarDateDayStyleBelow = style(16, 400, 1.0, WHITE);
-export const kCalendarEventsDescriptionStyle = style(12, 400, null, GREY);
-export const kCalendarSeeAllStyle = style(14, 500, null, RED);
+export const kCalendarEventsDescriptionStyle = fixed(12, 400, null, onLight(GREY), onDark(GREY));
+export const kCalendarSeeAllStyle = fixed(14, 500, null, onLight(RED), onDark(RED));
 export const kDropDownHeaderDay = style(18, 700, null, WHITE);
 export const kDropDownHeaderBelow = style(14, 400, 1.2, WHITE);
 export const kEventsDateDayStyle = style(19, 700, 1.3, WHITE);
 export const kEventsDateDayStyleBelow = style(17, 500, null, WHITE);
 export const kEventsDateDayStyleImage = style(15, 300, null, WHITE);
-export const kEventsDescriptionStyle = style(14, 400, null, GREY);
+export const kEventsDescriptionStyle = fixed(14, 400, null, onLight(GREY), onDark(GREY));
 export const kSaaitObjectHeader = style(18, 500, null, WHITE);
 export const kConvertedDateConvert = style(26, 700, null, RED);
-export function kNotificationDescription(): KStyle {
-  return style(15, 500, null, c(0xff8b8b8b));
+export function kNotificationDescription(dark = false): KStyle {
+  return style(15, 500, null, textOn(dark, c(0xff8b8b8b)));
 }
 
 // Styles of a given colour.
@@ -182,7 +188,7 @@ export function kNewsTypeHeading(dark = false): KStyle {
 }
 
 export function kNotificationTabBarTitle(dark: boolean, selected: boolean): KStyle {
-  return style(16, 400, null, selected ? (dark ? WHITE : BLUE) : c(0xff999999));
+  return style(16, 400, null, selected ? (dark ? WHITE : BLUE) : textOn(dark, c(0xff999999)));
 }
 
 /** White calendar-card text; a line-height factor of 0 means none. */

@@ -112,6 +112,20 @@ describe('ThemeProvider writes', () => {
     expect(next.hideImages).toBe(false);
   });
 
+  it('hideImage and setImagePosition keep the stored value shown and reject when the write is refused', async () => {
+    const { theme, prefs, storage } = await make({ hideImage: false, imagePosition: 'Bottom' });
+    await theme.importSettings();
+    storage.setItem = () => Promise.reject(new Error('disk full'));
+    await expect(theme.hideImage(true)).rejects.toThrow(PreferenceWriteError);
+    await expect(theme.setImagePosition('Right')).rejects.toThrow(PreferenceWriteError);
+    expect([theme.hideImages, theme.imagePosition]).toEqual([false, 'Bottom']);
+    expect([prefs.getBool('hideImage'), prefs.getString('imagePosition')]).toEqual([false, 'Bottom']);
+    // A start whose write-back fails still applies what is stored.
+    const next = new ThemeProvider(() => prefs);
+    await next.importSettings();
+    expect([next.hideImages, next.imagePosition]).toEqual([false, 'Bottom']);
+  });
+
   it('hideImage stores its flag and completes with it; the flags are stored', async () => {
     const { theme, prefs } = await make();
     await expect(theme.hideImage(true)).resolves.toBe(true);

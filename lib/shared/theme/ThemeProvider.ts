@@ -5,6 +5,8 @@ import {
   readPreference,
   storedPreference,
   writePreference,
+  type Preference,
+  type PreferenceTypes,
 } from '@/platform/preferences/schema';
 import type { PreferenceStore } from '@/platform/preferences/types';
 import { PreferenceSingleton } from '@/shared/PreferenceSingleton';
@@ -24,8 +26,11 @@ export const ThemeDefaults = {
 /**
  * The reader's display settings: theme mode, text-size factor, hidden images and where a news
  * card puts its picture; it also persists two start-up flags of the home scaffold. Fields are
- * unset until start-up has applied the stored settings. Preference writes other than the theme
- * mode are started without waiting: a failed write keeps the new value for this run.
+ * unset until start-up has applied the stored settings. The theme mode, the hidden images and
+ * the image position show what is stored: when the store refuses a change, the field keeps (or
+ * goes back to) the value before and the call rejects with a `PreferenceWriteError`. The text
+ * size and the flags are written without waiting: a failed write keeps the new value for this
+ * run.
  */
 export class ThemeProvider {
   themeMode: ThemeMode | null = null;
@@ -102,10 +107,18 @@ export class ThemeProvider {
     void writePreference(this.prefs(), Preferences.fontSize, factor).catch(ignore);
   }
 
+  /**
+   * Hides or shows the news pictures at once and stores the choice; completes with the flag.
+   * When the store refuses it, the pictures go back to how they were and the call rejects.
+   */
   async hideImage(flag: boolean): Promise<boolean> {
+    const before = this.hideImages;
     runInAction(() => (this.hideImages = flag));
     await storeReady();
-    void writePreference(this.prefs(), Preferences.hideImage, flag).catch(ignore);
+    if (!(await this.store(Preferences.hideImage, flag))) {
+      runInAction(() => (this.hideImages = before));
+      throw new PreferenceWriteError(Preferences.hideImage.key);
+    }
     return flag;
   }
 
@@ -115,11 +128,24 @@ export class ThemeProvider {
     return true;
   }
 
-  /** Unlike the other setters, the field changes only once the store has been reached. */
+  /**
+   * Unlike the other setters, the field changes only once the store has taken the position;
+   * when it refuses it, the field keeps the one before and the call rejects.
+   */
   async setImagePosition(position: ImagePosition): Promise<void> {
     await storeReady();
-    void writePreference(this.prefs(), Preferences.imagePosition, position).catch(ignore);
+    if (!(await this.store(Preferences.imagePosition, position))) {
+      throw new PreferenceWriteError(Preferences.imagePosition.key);
+    }
     runInAction(() => (this.imagePosition = position));
+  }
+
+  /** Writes one preference; false when the store refused it (or failed). */
+  private store<K extends 'bool' | 'string'>(
+    p: Preference<K, unknown>,
+    value: PreferenceTypes[K],
+  ): Promise<boolean> {
+    return writePreference(this.prefs(), p, value).catch(() => false);
   }
 
   async setModalSheet(): Promise<void> {
@@ -139,10 +165,13 @@ export class ThemeProvider {
   async importSettings(): Promise<void> {
     const p = this.prefs();
     const stored = readPreference(p, Preferences.imagePosition);
+    const hidden = readPreference(p, Preferences.hideImage);
+    const position = isImagePosition(stored) ? stored : ThemeDefaults.imagePosition;
     await Promise.all([
       this.changeTextSize(readPreference(p, Preferences.fontSize)),
-      this.hideImage(readPreference(p, Preferences.hideImage)),
-      this.setImagePosition(isImagePosition(stored) ? stored : ThemeDefaults.imagePosition),
+      // The values read are applied even when writing them back fails: they are the stored ones.
+      this.hideImage(hidden).catch(() => runInAction(() => (this.hideImages = hidden))),
+      this.setImagePosition(position).catch(() => runInAction(() => (this.imagePosition = position))),
     ]);
   }
 }

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { decorative } from '@/shared/accessibility';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 
 import type { Ad } from '@/entities/Ad';
@@ -35,8 +36,9 @@ interface AdPictureProps {
 }
 
 /**
- * A tappable advertisement picture. An advertisement without a picture, or whose picture
- * cannot be loaded, takes no room at all.
+ * A tappable advertisement picture, which screen readers read as "Advertisement" (the link's
+ * name; the picture itself is passed over). An advertisement without a picture, or whose
+ * picture cannot be loaded, takes no room at all.
  */
 const AdPicture = observer(function AdPicture({ kind, image, address, widthW, fit, aspect, testID }: AdPictureProps) {
   const [failed, setFailed] = useState<string | null>(null);
@@ -69,6 +71,7 @@ const AdPicture = observer(function AdPicture({ kind, image, address, widthW, fi
             }
           }}
           onError={() => setFailed(image)}
+          {...decorative}
         />
       </View>
     </Pressable>

@@ -61,7 +61,14 @@ export const MessageDialog = observer(function MessageDialog({ dialog }: { dialo
   const titleStyle = kind === 'rasifal' ? kRasifalAlertTitle(dark) : kDialogTitle(dark);
   const label = kind === 'rasifal' ? getTranslated('ok') : 'OK';
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onBack} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={onBack}
+      statusBarTranslucent
+      aria-label={title || message}
+    >
       <View style={styles.scrim} testID="dialog-scrim">
         <View
           style={[

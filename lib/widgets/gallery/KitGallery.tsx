@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
 import { NewsModel } from '@/entities/NewsModel';
+import { textOn } from '@/shared/color';
 import { Settings } from '@/shared/config/Settings';
 import { kNewsTypeHeading } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
@@ -115,7 +116,7 @@ export const KitGallery = observer(function KitGallery() {
           </View>
           <BuildCustomText text="BuildCustomText black → mode" fontSize={16} dark={dark} />
           <Pressable onPress={() => setLoading(true)} testID="kit-show-loading">
-            <BuildCustomText text="Show loading view" fontSize={16} color="#DC3545FF" dark={dark} />
+            <BuildCustomText text="Show loading view" fontSize={16} color={textOn(dark, '#DC3545FF')} dark={dark} />
           </Pressable>
         </Section>
         <Section title="States">

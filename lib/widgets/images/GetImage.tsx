@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { decorative } from '@/shared/accessibility';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { AppAssets } from '@/widgets/AppAssets';
 
@@ -15,13 +16,14 @@ export function imageRadius(): number {
   return 1.02 * SizeConfig.heightMultiplier;
 }
 
-/** The no-image placeholder: fills its box, rounded. */
+/** The no-image placeholder: fills its box, rounded; screen readers pass over it. */
 export const Dummy = observer(function Dummy({ rounded = true }: { rounded?: boolean }) {
   return (
     <Image
       source={AppAssets.noImage}
       style={[styles.fill, rounded ? { borderRadius: imageRadius() } : null]}
       contentFit="cover"
+      {...decorative}
       testID="no-image"
     />
   );
@@ -33,6 +35,8 @@ export function dummy() {
 
 interface NetworkImageProps {
   url: string | null | undefined;
+  /** What the picture shows, for screen readers (a news picture's title). */
+  label: string;
   fit: ImageContentFit;
   rounded: boolean;
 }
@@ -41,7 +45,7 @@ interface NetworkImageProps {
  * A picture from the network through the memory and disk cache. The placeholder shows while it
  * loads, and stays when there is no http(s) address or the picture cannot be loaded.
  */
-const NetworkImage = observer(function NetworkImage({ url: given, fit, rounded }: NetworkImageProps) {
+const NetworkImage = observer(function NetworkImage({ url: given, label, fit, rounded }: NetworkImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const url = webImageAddress(given);
   const radius: ViewStyle | null = rounded ? { borderRadius: imageRadius(), overflow: 'hidden' } : null;
@@ -57,15 +61,16 @@ const NetworkImage = observer(function NetworkImage({ url: given, fit, rounded }
         transition={150}
         style={styles.fill}
         onError={() => setFailedUrl(url)}
+        accessibilityLabel={label}
         testID="network-image"
       />
     </View>
   );
 });
 
-/** A card picture: covers its box, rounded corners. */
-export function getImage(url: string | null | undefined) {
-  return <NetworkImage url={url} fit="cover" rounded />;
+/** A card picture: covers its box, rounded corners; screen readers read the news title. */
+export function getImage(url: string | null | undefined, title: string) {
+  return <NetworkImage url={url} label={title} fit="cover" rounded />;
 }
 
 /** The article picture: stretched to its box; a tap opens it full screen. */
@@ -74,8 +79,14 @@ export function GetImageDetails({ url, title }: { url: string | null | undefined
   const address = webImageAddress(url);
   if (!address) return <Dummy rounded={false} />;
   return (
-    <Pressable style={styles.fill} onPress={() => openPhotoView(navigation, address, title ?? '')} testID="article-image">
-      <NetworkImage url={address} fit="fill" rounded={false} />
+    <Pressable
+      style={styles.fill}
+      onPress={() => openPhotoView(navigation, address, title ?? '')}
+      accessibilityRole="button"
+      accessibilityLabel={title ?? ''}
+      testID="article-image"
+    >
+      <NetworkImage url={address} label={title ?? ''} fit="fill" rounded={false} />
     </Pressable>
   );
 }

@@ -33,11 +33,12 @@ describe('picture addresses from a server', () => {
   it.each(HOSTILE)('a card and a sign never load %j', (url) => {
     render(
       <>
-        {getImage(url)}
-        <SignImage url={url} size={40} />
+        {getImage(url, 'A title')}
+        <SignImage url={url} name="Mesh" size={40} />
       </>,
     );
-    expect(screen.getByTestId('no-image')).toBeTruthy();
+    // The placeholder only decorates: screen readers pass over it.
+    expect(screen.getByTestId('no-image', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('network-image')).toBeNull();
     expect(JSON.stringify(screen.toJSON())).not.toContain(url.trim() || '\u0000');
   });
@@ -45,8 +46,8 @@ describe('picture addresses from a server', () => {
   it('loads an https picture in both', () => {
     render(
       <>
-        {getImage('https://news.example/p/1.jpg')}
-        <SignImage url="https://news.example/sign.png" size={40} />
+        {getImage('https://news.example/p/1.jpg', 'A title')}
+        <SignImage url="https://news.example/sign.png" name="Mesh" size={40} />
       </>,
     );
     expect(screen.getByTestId('network-image')).toBeTruthy();

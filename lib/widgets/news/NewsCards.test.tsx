@@ -102,7 +102,8 @@ describe('date and source', () => {
     const { wrap } = await setup('Left');
     wrap(<LatestNewsWidget item={item()} {...props} />);
     expect(screen.getByTestId('card-source')).toHaveTextContent('Reporter');
-    expect(screen.getByTestId('source-avatar')).toBeTruthy();
+    // The avatar only decorates: screen readers pass over it.
+    expect(screen.getByTestId('source-avatar', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a description "null" is empty on positional cards and kept on the main card', async () => {
@@ -133,17 +134,19 @@ describe('hidden pictures', () => {
         <LatestNewsWidgetLeftImg item={item({ id: 2 })} {...props} />
       </>,
     );
-    expect(screen.getAllByTestId('hidden-image')).toHaveLength(2);
-    expect(screen.getAllByText('Show image')).toHaveLength(2);
-    fireEvent.press(screen.getAllByTestId('hidden-image')[0]!);
-    expect(screen.getAllByTestId('hidden-image')).toHaveLength(1);
+    // The placeholders are for the eye: screen readers pass over them to the cards.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByTestId('hidden-image', hidden)).toHaveLength(2);
+    expect(screen.getAllByText('Show image', hidden)).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('hidden-image', hidden)[0]!);
+    expect(screen.getAllByTestId('hidden-image', hidden)).toHaveLength(1);
     expect(screen.getAllByTestId('network-image')).toHaveLength(1);
   });
 
   it('a picture without an address shows the no-image placeholder', async () => {
     const { wrap } = await setup('Left');
     wrap(<LatestNewsWidgetLeftImg item={item({ imageUrl: null })} {...props} />);
-    expect(screen.getByTestId('no-image')).toBeTruthy();
+    expect(screen.getByTestId('no-image', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('network-image')).toBeNull();
   });
 });

@@ -95,7 +95,7 @@ function Picture({ item, heightH, widthW }: { item: NewsModel; heightH: number; 
   };
   return (
     <View style={size} testID="card-picture">
-      <HideImagesWidget url={item.imageUrl} />
+      <HideImagesWidget url={item.imageUrl} title={item.newsTitle ?? ''} />
     </View>
   );
 }

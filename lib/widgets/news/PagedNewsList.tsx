@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { Ad } from '@/entities/Ad';
 import type { NewsModel } from '@/entities/NewsModel';
@@ -14,6 +14,7 @@ import { useEndOfScroll } from '@/stores/paging/useEndOfScroll';
 import { categoryRowAds, type CategoryRowAds } from '@/widgets/ads/adPlacement';
 import { BannerAd, SideAd } from '@/widgets/ads/BannerAd';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
+import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { resourceState, StateChoiceView, DEFAULT_ERROR, DEFAULT_NOT_FOUND, type StateChoice } from '@/widgets/screen/ResourceStateView';
 import { useRefresh } from '@/widgets/useRefresh';
 
@@ -82,7 +83,7 @@ const ListEnd = observer(function ListEnd({ list, onRetry }: { list: PagedNewsSt
       </Pressable>
     ) : (
       <View style={styles.more} testID="news-list-more">
-        <ActivityIndicator size={10} color={theme.primaryColor} />
+        <LoadingSpinner size={10} color={theme.primaryColor} />
       </View>
     );
   }

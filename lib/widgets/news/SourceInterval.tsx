@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsModel } from '@/entities/NewsModel';
+import { decorative } from '@/shared/accessibility';
 import { Colors } from '@/shared/color';
 import { kSourceStyle, kTimeStyle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
@@ -25,7 +26,7 @@ interface Props {
 }
 
 function Avatar() {
-  return <Image source={AppAssets.nuvaIcon} style={styles.avatar} testID="source-avatar" />;
+  return <Image source={AppAssets.nuvaIcon} style={styles.avatar} {...decorative} testID="source-avatar" />;
 }
 
 /** Date and source in two lines (left and right cards). */

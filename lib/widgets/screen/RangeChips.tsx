@@ -51,6 +51,7 @@ export const RangeChips = observer(function RangeChips<C extends string>({
       showsHorizontalScrollIndicator={false}
       style={styles.bar}
       contentContainerStyle={[styles.row, { paddingVertical: look.rowPadding }]}
+      role="tablist"
       testID={testID}
     >
       {codes.map((code) => {
@@ -69,8 +70,7 @@ export const RangeChips = observer(function RangeChips<C extends string>({
                 ? { backgroundColor: RED, borderColor: RED }
                 : { borderColor: dark ? look.outline.dark : look.outline.light },
             ]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            role="tab"
             aria-selected={on}
             testID={`range-chip-${code}`}
           >

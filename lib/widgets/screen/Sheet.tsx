@@ -74,6 +74,8 @@ export interface SheetProps {
  */
 export function Sheet(props: SheetProps) {
   const { visible, onClose, shade, testID } = props;
+  // Mounted only while shown: a closing Modal leaves a dialog without its role behind.
+  if (!visible) return null;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose ?? noop}>
       <View style={[styles.backdrop, { backgroundColor: blackAt(shade) }]}>
@@ -81,6 +83,7 @@ export function Sheet(props: SheetProps) {
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={onClose}
+            accessibilityRole="button"
             accessibilityLabel={getTranslated('a11yClose')}
             testID={`${testID}-backdrop`}
           />
@@ -160,7 +163,7 @@ function SheetPanel({
           hitSlop={close.hitSlop}
           style={[styles.close, { top: close.top, right: close.right }]}
           accessibilityRole="button"
-          accessibilityLabel={close.label ? getTranslated(close.label) : undefined}
+          accessibilityLabel={getTranslated(close.label ?? 'a11yClose')}
           testID={close.testID}
         >
           <CloseIcon size={close.size} color={close.color} />

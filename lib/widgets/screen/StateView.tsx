@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { getTranslated, type TextKey } from '@/localization/Localization';
+import { decorative } from '@/shared/accessibility';
 import { cardBackground } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kNoHoroscopeTitle } from '@/shared/size/TextStyles';
@@ -131,7 +132,7 @@ export const StateView = observer(function StateView({
   return (
     <View style={[styles.root, { backgroundColor: cardBackground(dark) }]} testID={look.testID}>
       {roomAbove ? <View style={{ height: 10 * SizeConfig.heightMultiplier }} /> : null}
-      <Image source={picture ?? look.picture} style={{ width, height }} contentFit="contain" />
+      <Image source={picture ?? look.picture} style={{ width, height }} contentFit="contain" {...decorative} />
       <Text style={[kNoHoroscopeTitle(dark), styles.text]} numberOfLines={3}>
         {message ?? (key ? getTranslated(key) : '')}
       </Text>

@@ -57,12 +57,18 @@ export const ProfileBody = observer(function ProfileBody({
             source={profile.profilePic === '' ? AppAssets.profile : { uri: profile.profilePic }}
             style={styles.pictureImage}
             contentFit="cover"
+            accessibilityLabel={getTranslated('a11yProfilePicture')}
             testID="profile-picture"
           />
         </View>
         <View style={styles.gap} />
         <View>
-          <Text style={[kProfileHeader(dark), { width: lineWidth }]} testID="profile-greeting">
+          <Text
+            style={[kProfileHeader(dark), { width: lineWidth }]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID="profile-greeting"
+          >
             {`${getTranslated('welcome')} ${profile.username}!`}
           </Text>
           <Text style={[kProfileName(dark), { width: lineWidth }]} numberOfLines={2} ellipsizeMode="tail" testID="profile-name">

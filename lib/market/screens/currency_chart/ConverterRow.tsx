@@ -78,14 +78,20 @@ const CurrencyDropDown = observer(function CurrencyDropDown({
       <Pressable
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={getTranslated('chooseCurrency')}
+        accessibilityLabel={`${shown?.currency?.iso3 ?? ''}, ${getTranslated('chooseCurrency')}`}
         style={[styles.dropDown, { borderColor: line }]}
         testID="currency-dropdown"
       >
         <FlagCurrencyRow iso3={shown?.currency?.iso3 ?? ''} size={w} />
         <ChevronDownIcon size={20} color={ink} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={getTranslated('chooseCurrency')}
+      >
         <Pressable style={styles.scrim} onPress={() => setOpen(false)} testID="currency-dropdown-scrim">
           <View style={[styles.menu, { backgroundColor: dark ? '#3A3B3C' : '#FFFFFF' }]}>
             <Text style={[styles.menuTitle, { color: ink }]}>{getTranslated('chooseCurrency')}</Text>

@@ -8,6 +8,7 @@ import { getTranslated } from '@/localization/Localization';
 import { useLanguage } from '@/localization/useLanguage';
 import { useRouteLanguage } from '@/localization/useRouteLanguage';
 import type { CurrencyChartParams } from '@/navigation/routeNames';
+import { textOn } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { useStore } from '@/shared/StoreProvider';
@@ -132,6 +133,7 @@ interface ContentProps {
 const ChartContent = observer(function ChartContent(props: ContentProps) {
   const { store, range, chosenIso3 } = props;
   const { code: languageCode } = useLanguage();
+  const dark = useIsDark();
   const days = store.days;
   const rates = days[0]?.payload?.rates ?? [];
   const chosen = rates.find((r) => r.currency?.iso3 === chosenIso3) ?? rates[0];
@@ -163,14 +165,14 @@ const ChartContent = observer(function ChartContent(props: ContentProps) {
       />
       <RangeChips codes={RANGE_CODES} selected={range} onChoose={props.onChip} look={CHIPS} />
       <View style={styles.caption}>
-        <Text style={styles.duration} testID="chart-duration">
+        <Text style={[styles.duration, { color: textOn(dark, CAPTION) }]} testID="chart-duration">
           {getDurationName(languageCode, range, getTranslated('bs'))}
         </Text>
         {publishedOn ? (
           <LastUpdatedWidgetCurrencyChart date={new Date(publishedOn)} />
         ) : null}
       </View>
-      <Text style={styles.series} testID="chart-series">
+      <Text style={[styles.series, { color: textOn(dark, CAPTION) }]} testID="chart-series">
         {`${getTranslated('buyingRate')} · ${plotted}`}
       </Text>
       <View style={styles.chart}>
@@ -188,6 +190,9 @@ const ChartContent = observer(function ChartContent(props: ContentProps) {
   );
 });
 
+/** The grey of the chart's captions, drawn in its shade that reads on the theme's page. */
+const CAPTION = '#8A8D91';
+
 const styles = StyleSheet.create({
   page: { paddingBottom: 24 },
   caption: {
@@ -198,9 +203,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     gap: 8,
   },
-  duration: { color: '#8A8D91', fontSize: 14, fontFamily: fontFamilyFor('Mukta', 500) },
+  duration: { fontSize: 14, fontFamily: fontFamilyFor('Mukta', 500) },
   series: {
-    color: '#8A8D91',
     fontSize: 13,
     fontFamily: fontFamilyFor('Mukta', 500),
     paddingHorizontal: 12,

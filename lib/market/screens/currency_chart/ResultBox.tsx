@@ -39,7 +39,7 @@ export const ResultBox = observer(function ResultBox({
         <Text style={[styles.rate, { color: ink }]} testID="currency-rate-line">
           {`${one} ${iso3} = ${shown(ratePerUnit)} NPR`}
         </Text>
-        <CurrencyFlag country="np" radius={10} />
+        <CurrencyFlag iso3="NPR" radius={10} />
       </View>
     </View>
   );
