@@ -1,3 +1,6 @@
+// First, so that the fonts are asked for before the other modules run.
+import '@/fontsFirst';
+
 import { registerRootComponent } from 'expo';
 
 import { bootstrap } from '@/bootstrap';

@@ -27,6 +27,9 @@ import { routeErrorLayout } from '@/widgets/screen/ScreenErrorBoundary';
 
 export { createProviderList } from '@/ProviderList';
 
+/** Whether the first screen is the splash (not a test page the address asks for). */
+export const startsOnSplash = (): boolean => Routes.initialRoute === 'splashscreen';
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 interface WebHistory {

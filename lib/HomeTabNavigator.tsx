@@ -20,6 +20,7 @@ import { ChartMainScreen } from '@/market/screens/ChartMainScreen';
 import { NewVersionPrompt } from '@/new_version/NewVersionPrompt';
 import { TrendingTab } from '@/tags/screens/TrendingTab';
 import { offlinePictures } from '@/platform/offlinePictures';
+import { loadOtherFaces } from '@/shared/size/loadFonts';
 import { lazyScreen, preloadLazyScreens } from '@/widgets/lazyScreen';
 import { STATE_VIEW_PICTURES } from '@/widgets/screen/StateView';
 import { HOME_TABS, type HomeTabName, type RootStackParamList } from '@/navigation/routeNames';
@@ -88,9 +89,10 @@ function UtilitiesTab() {
 export const SettingsTab = lazyScreen(async () => (await import('@/settings/screens/settingsScreens')).SettingPage);
 
 /**
- * How long after the home page opens the web build fetches the other screens' code, so that
- * what the reader opens next shows at once, and the pictures of the no-connection and failure
- * views, so that they show offline; by then the feed has painted.
+ * How long after the home page opens the web build fetches the other screens' code and the
+ * faces the first screen does not use, so that what the reader opens next shows at once, and
+ * the pictures of the no-connection and failure views, so that they show offline; by then the
+ * feed has painted.
  */
 const PRELOAD_AFTER_MS = 1500;
 
@@ -115,6 +117,7 @@ export function HomePage({ navigation }: Props): ReactElement {
     // A phone's bundle holds every screen already.
     if (Platform.OS !== 'web') return undefined;
     const timer = setTimeout(() => {
+      void loadOtherFaces();
       void preloadLazyScreens();
       void offlinePictures.keepForOffline(STATE_VIEW_PICTURES);
     }, PRELOAD_AFTER_MS);

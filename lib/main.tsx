@@ -6,7 +6,7 @@ import { getTranslated, localeFor, localeState } from '@/localization/Localizati
 import { lockPortrait } from '@/platform/orientation';
 import { overscroll } from '@/platform/overscroll';
 import { applyAppStatusBar } from '@/platform/statusBar';
-import { useAppFonts } from '@/shared/size/loadFonts';
+import { loadFirstScreenFaces, loadOtherFaces } from '@/shared/size/loadFonts';
 import { useSizeConfig } from '@/shared/size/useSizeConfig';
 import type { StoreRegistry } from '@/shared/StoreRegistry';
 import { Text } from '@/shared/Text';
@@ -38,29 +38,35 @@ export function preloadScreens(): void {
 }
 
 /**
- * The root: shows nothing until start-up, the screens' code and the fonts are done, then the
- * app in the stored language, portrait only, with the blue status bar (in a browser, without
- * its sideways overscroll gesture).
+ * The root: shows nothing until start-up and the screens' code are done, then the app in the
+ * stored language, portrait only, with the blue status bar (in a browser, without
+ * its sideways overscroll gesture). The splash shows no text, so it
+ * shows without waiting for the fonts and opens the home page once that page's faces are there;
+ * any other first screen (a test page) may show any face, and waits here for all of them.
  */
 export function MyApp({ ready }: { ready: Promise<StartupResult> }) {
   const [started, setStarted] = useState<Started>({ state: 'starting' });
-  const fontsReady = useAppFonts();
   useSizeConfig();
 
   useEffect(() => {
     let live = true;
-    Promise.all([ready, loadScreens()]).then(
-      ([result, screens]) => {
-        localeState.apply(localeFor(result.language));
-        const registry = screens.createProviderList();
-        void registry.get(ThemeProvider).setMode();
-        if (live) setStarted({ state: 'ready', screens, registry });
-      },
-      (e: unknown) => {
-        console.log('Start-up failed:', e instanceof Error ? e.message : String(e));
-        if (live) setStarted({ state: 'failed' });
-      },
-    );
+    Promise.all([ready, loadScreens()])
+      .then(async (done) => {
+        if (!done[1].startsOnSplash()) await Promise.all([loadFirstScreenFaces(), loadOtherFaces()]);
+        return done;
+      })
+      .then(
+        ([result, screens]) => {
+          localeState.apply(localeFor(result.language));
+          const registry = screens.createProviderList();
+          void registry.get(ThemeProvider).setMode();
+          if (live) setStarted({ state: 'ready', screens, registry });
+        },
+        (e: unknown) => {
+          console.log('Start-up failed:', e instanceof Error ? e.message : String(e));
+          if (live) setStarted({ state: 'failed' });
+        },
+      );
     return () => {
       live = false;
     };
@@ -73,7 +79,7 @@ export function MyApp({ ready }: { ready: Promise<StartupResult> }) {
   }, []);
 
   if (started.state === 'failed') return <StartupFailed />;
-  if (started.state === 'starting' || !fontsReady) return null;
+  if (started.state === 'starting') return null;
   const { AppScreens } = started.screens;
   return <AppScreens registry={started.registry} />;
 }

@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 
 import { makeAddressLinkScreen, requestedAddressLink } from '@/AddressLink';
 import { CategoriesTab } from '@/categories/screens/CategoriesTab';
+import { ElectionDropDown } from '@/election/widgets/LazyElectionDropDown';
 import { HomePage, SettingsTab } from '@/HomeTabNavigator';
+import { PriceChart } from '@/market/widgets/LazyPriceChart';
 import { lazyScreen } from '@/widgets/lazyScreen';
 import { PHOTO_VIEW_ROUTE, type RouteName } from '@/navigation/routeNames';
 import { SplashScreen } from '@/splash/SplashScreen';
@@ -176,12 +178,14 @@ export class Routes {
         linkable: true,
         component: lazyScreen(
           async () => (await import('@/election/screens/electionScreens')).ElectionQueryScreen,
+          [ElectionDropDown],
         ),
       },
       {
         name: '/election_result_screen',
         component: lazyScreen(
           async () => (await import('@/election/screens/electionScreens')).ElectionResultScreen,
+          [ElectionDropDown],
         ),
       },
       // The exchange rates; the utilities hub opens the list, a card of the list the chart.
@@ -197,6 +201,7 @@ export class Routes {
         linkable: true,
         component: lazyScreen(
           async () => (await import('@/market/screens/marketScreens')).CurrencyChartScreen,
+          [PriceChart],
         ),
       },
       // The gold and silver and vegetable screens; the utilities hub opens them.
@@ -211,6 +216,7 @@ export class Routes {
         name: '/GoldSilverChartScreenScreeen',
         component: lazyScreen(
           async () => (await import('@/market/screens/marketScreens')).GoldSilverChartScreenScreen,
+          [PriceChart],
         ),
       },
       {

@@ -1,99 +1,101 @@
 // Cold start benchmark (not part of the tests): in headless Chromium at 390×844 against the
-// stand-in news server, side by side in one run, each start in a fresh browser context:
-//   - the app: navigation to the first news title painted, on the web export;
-//   - a bare page served by this bench, which only fetches the same latest-news page from the same
-//     stand-in and writes its titles;
-// their ratio, the entry chunk's bytes, the bytes of all the code run at start, the whole export's, and where the app's time goes
-// (bundle, fonts, the stand-in requests in the order they were made). Prints medians of 7 starts.
+// stand-in news server, each start in a fresh browser context, side by side in one run:
+//   - the app: navigation to the first news title painted (the first card of the breaking
+//     carousel), on the web export;
+//   - a bare page served by this bench, which only fetches the same breaking-news list from the
+//     same stand-in, with the app's own request, and writes its titles;
+// under four profiles (none, CPU 4× through `Emulation.setCPUThrottlingRate`, Fast 3G through
+// `Network.emulateNetworkConditions`, and both), medians of 7 interleaved cold starts, with the
+// app's ratio to the bare page; then the bytes at start (code and fonts, on disk and on the wire)
+// and where the app's time goes under the last profile.
 //
-//   node bench/coldstart/run.mjs       (E2E_SLOT=k picks the ports and the export of that slot;
-//                                       BENCH_BUILD=1 makes the web export first)
-import { Buffer } from 'node:buffer';
+//   node bench/coldstart/run.mjs [OTHER_EXPORT]
+//     E2E_SLOT=k picks the ports and the export of that slot (BENCH_BUILD=1 makes it first);
+//     OTHER_EXPORT, a second finished export built for the same slot (say, of an earlier
+//     commit), is measured in the same run, interleaved with the first;
+//     BENCH_RUNS=n (7), BENCH_PROFILES=none,cpu,3g,both picks the profiles.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { url } from '../../e2e/support/standIns.mjs';
+import {
+  chosenProfiles,
+  coldContext,
+  exportsUnderTest,
+  launchBrowser,
+  median,
+  table,
+  thousands,
+  throttle,
+} from '../support/benchBrowser.mjs';
 
-import { buildWeb, root, slotConfig, startStandIns, url } from '../../e2e/support/standIns.mjs';
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const TIMEOUT_MS = 120_000;
+const profiles = chosenProfiles();
 
-const RUNS = 7;
+const { config, targets, stop } = await exportsUnderTest(process.argv[2]);
+const { ports } = config;
+const browser = await launchBrowser();
 
-const config = slotConfig();
-const { ports, outDir } = config;
-const dist = path.join(root, outDir);
-if (process.env.BENCH_BUILD || !fs.existsSync(path.join(dist, 'index.html'))) buildWeb(config);
-const stop = await startStandIns(config);
-await fetch(`${url(ports.news)}/__reset`, { method: 'POST' });
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--disable-background-networking'],
-});
-
-/** A fresh phone-sized context that notes when the first news title is on screen. */
-async function coldContext() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  await context.addInitScript(() => {
-    localStorage.setItem('nuvadi.pref.shownModal', 'true');
-    localStorage.setItem('nuvadi.pref.languageCode', '"en"');
-    // Noted at the frame after the first title was added, the same way for both pages.
-    const seen = () => {
-      if (document.querySelector('[data-testid="splash-screen"]'))
-        window.__splash ??= performance.now();
-      const el = document.querySelector('[data-testid="card-title"]');
-      if (!el || !el.textContent) return false;
-      requestAnimationFrame(() =>
-        requestAnimationFrame(() => (window.__firstTitle ??= performance.now())),
-      );
-      return true;
-    };
-    new MutationObserver((_m, obs) => {
-      if (seen()) obs.disconnect();
-    }).observe(document, { childList: true, subtree: true, characterData: true });
-    window.__longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        window.__longTasks.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'longtask', buffered: true });
-  });
-  return context;
-}
-
-const isFirstLatestPage = (u) =>
+/** The breaking list's first page: the list the app's first card comes from. */
+const isFirstBreakingPage = (u) =>
   u.pathname.endsWith('/latest-news') &&
-  u.searchParams.get('for') === 'home' &&
+  u.searchParams.get('type') === 'breaking' &&
   u.searchParams.get('page') === '1';
 
-/** The app's first latest-news request, as the bare page repeats it. */
-let latestRequest;
+/** The app's request for that list, as the bare page repeats it. */
+let listRequest;
 
-async function appOnce() {
-  const context = await coldContext();
+/** Bytes that crossed the wire, by kind, for the requests that ended before `untilMs`. */
+function wireBytes(cdp) {
+  const requests = new Map();
+  let origin;
+  cdp.on('Network.requestWillBeSent', (e) => {
+    origin ??= e.timestamp;
+    requests.set(e.requestId, { type: e.type ?? 'Other', url: e.request.url });
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    const r = requests.get(e.requestId);
+    if (r) Object.assign(r, { bytes: e.encodedDataLength, end: (e.timestamp - origin) * 1000 });
+  });
+  return (untilMs) => {
+    const kinds = { js: 0, fonts: 0, data: 0, images: 0, other: 0 };
+    for (const r of requests.values()) {
+      if (r.bytes === undefined || r.end > untilMs) continue;
+      const kind =
+        { Script: 'js', Font: 'fonts', Fetch: 'data', XHR: 'data', Image: 'images' }[r.type] ??
+        'other';
+      kinds[kind] += r.bytes;
+    }
+    return kinds;
+  };
+}
+
+async function appOnce(target, profile) {
+  const context = await coldContext(browser);
   const page = await context.newPage();
   page.on('request', (r) => {
-    if (latestRequest || !isFirstLatestPage(new URL(r.url())) || r.method() !== 'GET') return;
+    if (listRequest || !isFirstBreakingPage(new URL(r.url())) || r.method() !== 'GET') return;
     const headers = Object.fromEntries(
       Object.entries(r.headers()).filter(
         ([name]) => !/^(sec-|user-agent$|referer$|origin$)/.test(name),
       ),
     );
-    latestRequest = { url: r.url(), headers };
+    listRequest = { url: r.url(), headers };
   });
-  await page.goto(url(ports.web));
-  await page.waitForFunction(() => window.__firstTitle !== undefined, null, { timeout: 30_000 });
+  const cdp = await throttle(context, page, profile);
+  const bytesUntil = wireBytes(cdp);
+  await page.goto(target.origin, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__firstTitle !== undefined, null, {
+    timeout: TIMEOUT_MS,
+  });
   const timeline = await page.evaluate((newsOrigin) => {
     const nav = performance.getEntriesByType('navigation')[0];
     const resources = performance.getEntriesByType('resource');
     const entry = resources.find((r) => /\/_expo\/static\/js\/web\/index-[^/]*\.js$/.test(r.name));
     const fonts = resources.filter((r) => /\.(ttf|otf|woff2?)$/.test(new URL(r.name).pathname));
+    const beforeTitle = fonts.filter((f) => f.responseEnd <= window.__firstTitle);
     const news = resources
       .filter((r) => r.name.startsWith(newsOrigin) && r.initiatorType !== 'img')
       .map((r) => {
@@ -111,22 +113,25 @@ async function appOnce() {
       .reduce((sum, t) => sum + t.duration, 0);
     return {
       firstTitle: window.__firstTitle,
+      firstTitleText: window.__firstTitleText,
       splash: window.__splash,
-      firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
       html: nav.responseEnd,
       entryStart: entry?.startTime,
       entryEnd: entry?.responseEnd,
       fontStart: Math.min(...fonts.map((f) => f.startTime)),
-      fontEnd: Math.max(...fonts.map((f) => f.responseEnd)),
+      fontEnd: Math.max(...beforeTitle.map((f) => f.responseEnd)),
+      fontsBeforeTitle: beforeTitle.length,
+      fontsLater: fonts.length - beforeTitle.length,
       busy,
       news,
     };
   }, url(ports.news));
+  timeline.bytes = bytesUntil(timeline.firstTitle);
   await context.close();
   return timeline;
 }
 
-// The bare page: one fetch of the same page from the same stand-in, its titles written as cards.
+// The bare page: one fetch of the same list from the same stand-in, its titles written as cards.
 const script = (request) => `
 const request = ${JSON.stringify(request).replace(/</g, '\\u003c')};
 fetch(request.url, { headers: request.headers })
@@ -142,118 +147,140 @@ fetch(request.url, { headers: request.headers })
 const bare = http.createServer((req, res) => {
   res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
   res.end(
-    `<!DOCTYPE html><html><head><meta charset="utf-8"><title>bare</title></head><body><script>${script(latestRequest)}</script></body></html>`,
+    `<!DOCTYPE html><html><head><meta charset="utf-8"><title>bare</title></head><body><script>${script(listRequest)}</script></body></html>`,
   );
 });
 await new Promise((resolve) => bare.listen(0, '127.0.0.1', resolve));
 const bareUrl = url(bare.address().port);
 
-async function bareOnce() {
-  const context = await coldContext();
+async function bareOnce(profile) {
+  const context = await coldContext(browser);
   const page = await context.newPage();
-  await page.goto(bareUrl);
-  await page.waitForFunction(() => window.__firstTitle !== undefined, null, { timeout: 30_000 });
-  const firstTitle = await page.evaluate(() => window.__firstTitle);
+  await throttle(context, page, profile);
+  await page.goto(bareUrl, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__firstTitle !== undefined, null, {
+    timeout: TIMEOUT_MS,
+  });
+  const result = await page.evaluate(() => ({
+    firstTitle: window.__firstTitle,
+    firstTitleText: window.__firstTitleText,
+  }));
   await context.close();
-  return firstTitle;
+  return result;
 }
 
-const median = (xs) => {
-  const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : NaN;
-};
+// One warm-up start of each page, not counted (the first also records the request to repeat);
+// the app's first title must be the first title of the list the bare page fetches.
+const unthrottled = { key: 'none', label: 'none' };
+const warm = [];
+for (const target of targets) warm.push(await appOnce(target, unthrottled));
+if (!listRequest) throw new Error('the app made no request for the breaking list');
+const bareWarm = await bareOnce(unthrottled);
+for (const [i, w] of warm.entries()) {
+  if (w.firstTitleText?.trim() !== bareWarm.firstTitleText?.trim())
+    throw new Error(
+      `${targets[i].label}: the first title painted ("${w.firstTitleText}") is not the breaking list's first ("${bareWarm.firstTitleText}")`,
+    );
+}
 
-// One warm-up of each, not counted (the first start also records the request to repeat).
-await appOnce();
-if (!latestRequest) throw new Error('the app made no request for the first latest-news page');
-await bareOnce();
-const apps = [];
-const bares = [];
-for (let i = 0; i < RUNS; i += 1) {
-  apps.push(await appOnce());
-  bares.push(await bareOnce());
+// Interleaved: every round starts each page once under each profile.
+const results = new Map(); // `${profile}:${target index or "bare"}` → starts
+const add = (key, value) => results.set(key, [...(results.get(key) ?? []), value]);
+for (let round = 0; round < RUNS; round += 1) {
+  for (const profile of profiles) {
+    add(`${profile.key}:bare`, (await bareOnce(profile)).firstTitle);
+    for (const [i, target] of targets.entries()) add(`${profile.key}:${i}`, await appOnce(target, profile));
+  }
 }
 await browser.close();
 bare.close();
 stop();
 
-// The export's bytes.
-const files = fs
-  .readdirSync(dist, { recursive: true })
-  .map((f) => path.join(dist, f))
-  .filter((f) => fs.statSync(f).isFile() && !/\.(br|gz)$/.test(f));
-const indexHtml = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
-const entryName = indexHtml.match(/src="\/?(_expo\/static\/js\/web\/index-[^"]+\.js)"/)?.[1];
-// What runs before any screen: the page's scripts and the chunks its head preloads.
-const startNames = [
-  ...new Set(
-    [
-      ...indexHtml.matchAll(
-        /<(?:script [^>]*src|link rel="preload" as="script" href)="\/?([^"]+\.js)"/g,
-      ),
-    ].map((x) => x[1]),
-  ),
-];
-const startBytes = startNames.map((n) => fs.readFileSync(path.join(dist, n)));
-const entryBytes = entryName ? fs.readFileSync(path.join(dist, entryName)) : Buffer.alloc(0);
+const kB = (b) => `${(b / 1000).toFixed(0)} kB`;
+const ms = (x) => `${thousands(x).padStart(6)} ms`;
+const bareMs = (p) => median(results.get(`${p.key}:bare`));
+const appRuns = (p, i) => results.get(`${p.key}:${i}`);
+const appMs = (p, i) => median(appRuns(p, i).map((r) => r.firstTitle));
+
+console.log(
+  `cold start: navigation → first news title painted, medians of ${RUNS} interleaved starts (ms), 390×844, headless Chromium, stand-ins on localhost`,
+);
+const rows = [['', ...profiles.map((p) => p.label)]];
+rows.push(['bare page (same breaking list)', ...profiles.map((p) => thousands(bareMs(p)))]);
+for (const [i, target] of targets.entries()) {
+  rows.push([`app: ${target.label}`, ...profiles.map((p) => thousands(appMs(p, i)))]);
+  rows.push(['  ratio to the bare page', ...profiles.map((p) => `${(appMs(p, i) / bareMs(p)).toFixed(1)}×`)]);
+}
+console.log(table(rows));
+
+// The bytes at start: what the page runs before any screen and the fonts it asks for, from the
+// export (raw, and as served: the brotli copy where there is one), and what crossed the wire
+// before the first title (medians of the starts without throttling, or of the first profile).
+const served = (file) => (fs.existsSync(`${file}.br`) ? fs.statSync(`${file}.br`).size : fs.statSync(file).size);
 const sum = (xs) => xs.reduce((a, b) => a + b, 0);
-const jsFiles = files.filter((f) => f.endsWith('.js'));
-
-const appMs = median(apps.map((r) => r.firstTitle));
-const bareMs = median(bares);
-const ms = (x) => `${x.toFixed(0).padStart(5)} ms`;
-const kb = (b) => `${(b / 1000).toFixed(0)} kB`;
-const m = (pick) => median(apps.map(pick));
-
-console.log(
-  `cold start, ${RUNS} starts each (medians), 390×844, headless Chromium, stand-ins on localhost`,
-);
-console.log(`  app: navigation → first news title painted   ${ms(appMs)}`);
-console.log(`  bare page: fetch latest news, write titles   ${ms(bareMs)}`);
-console.log(`  ratio                                        ${(appMs / bareMs).toFixed(1)}×`);
-console.log(
-  `  entry chunk   ${kb(entryBytes.length)} (${kb(zlib.gzipSync(entryBytes).length)} gzipped)  ${entryName ?? '(not found)'}`,
-);
-console.log(
-  `  run at start  ${kb(sum(startBytes.map((b) => b.length)))} (${kb(sum(startBytes.map((b) => zlib.gzipSync(b).length)))} gzipped) in ${startNames.length} file(s): ${startNames.map((n) => path.basename(n).replace(/-[0-9a-f]{32}\.js$/, '')).join(', ')}`,
-);
-console.log(
-  `  all JS        ${kb(sum(jsFiles.map((f) => fs.statSync(f).size)))} in ${jsFiles.length} file(s)`,
-);
-console.log(
-  `  whole export  ${kb(sum(files.map((f) => fs.statSync(f).size)))} in ${files.length} files`,
-);
+const wireProfile = profiles.find((p) => p.key === 'none') ?? profiles[0];
 console.log('');
-console.log("where the app's time goes (medians, ms from navigation):");
-console.log(`  index.html arrived                     ${ms(m((r) => r.html))}`);
-console.log(
-  `  entry chunk requested / arrived        ${ms(m((r) => r.entryStart))} / ${ms(m((r) => r.entryEnd))}`,
-);
-console.log(
-  `  first font requested / last arrived    ${ms(m((r) => r.fontStart))} / ${ms(m((r) => r.fontEnd))}`,
-);
-console.log(`  splash on screen                       ${ms(m((r) => r.splash))}`);
-console.log(`    of which long tasks after the bundle ${ms(m((r) => r.busy))}`);
-console.log('  stand-in requests, in order (start → end):');
-const names = [...new Set(apps.flatMap((r) => r.news.map((n) => n.name)))];
-const rows = names
-  .map((name) => {
-    const hits = apps.map((r) => r.news.find((n) => n.name === name)).filter(Boolean);
-    return {
-      name,
-      start: median(hits.map((h) => h.start)),
-      end: median(hits.map((h) => h.end)),
-      seen: hits.length,
-    };
-  })
-  .filter((row) => row.start <= appMs)
-  .sort((a, b) => a.start - b.start);
-for (const row of rows)
+console.log(`bytes at start (raw / as served; on the wire before the first title, profile "${wireProfile.label}")`);
+const byteRows = [['', 'start JS', 'fonts preloaded', 'all fonts', 'wire: JS', 'wire: fonts', 'wire: data', 'wire: images']];
+for (const [i, target] of targets.entries()) {
+  const html = fs.readFileSync(path.join(target.dir, 'index.html'), 'utf8');
+  const startJs = [
+    ...new Set(
+      [...html.matchAll(/<(?:script [^>]*src|link rel="preload" as="script" href)="\/?([^"]+\.js)"/g)].map(
+        (m) => path.join(target.dir, m[1]),
+      ),
+    ),
+  ];
+  const preloadedFonts = [
+    ...html.matchAll(/<link rel="preload" as="font"[^>]* href="\/?([^"]+)"/g),
+  ].map((m) => path.join(target.dir, decodeURI(m[1])));
+  const allFonts = fs
+    .readdirSync(target.dir, { recursive: true })
+    .filter((f) => /\.(ttf|otf|woff2?)$/.test(f))
+    .map((f) => path.join(target.dir, f));
+  const both = (files) =>
+    `${kB(sum(files.map((f) => fs.statSync(f).size)))} / ${kB(sum(files.map(served)))} (${files.length})`;
+  const wire = (kind) => kB(median(appRuns(wireProfile, i).map((r) => r.bytes[kind])));
+  byteRows.push([target.label, both(startJs), both(preloadedFonts), both(allFonts), wire('js'), wire('fonts'), wire('data'), wire('images')]);
+}
+console.log(table(byteRows));
+
+// Where the app's time goes under the last profile.
+const detail = profiles[profiles.length - 1];
+for (const [i, target] of targets.entries()) {
+  const runs = appRuns(detail, i);
+  const m = (pick) => median(runs.map(pick));
+  console.log('');
+  console.log(`where the time goes: ${target.label}, profile "${detail.label}" (medians, ms from navigation)`);
+  console.log(`  index.html arrived                          ${ms(m((r) => r.html))}`);
+  console.log(`  entry chunk requested / arrived             ${ms(m((r) => r.entryStart))} / ${ms(m((r) => r.entryEnd))}`);
   console.log(
-    `    ${ms(row.start)} → ${ms(row.end)}  ${row.name}${row.seen < RUNS ? ` (in ${row.seen} of ${RUNS})` : ''}`,
+    `  first font requested / last before title    ${ms(m((r) => r.fontStart))} / ${ms(m((r) => r.fontEnd))}  (${m((r) => r.fontsBeforeTitle)} faces before the title, ${m((r) => r.fontsLater)} after)`,
   );
-console.log(`  first title painted                    ${ms(appMs)}`);
-console.log(
-  `  runs (app / bare): ${apps.map((r, i) => `${r.firstTitle.toFixed(0)}/${bares[i].toFixed(0)}`).join(', ')}`,
-);
+  console.log(`  splash on screen                            ${ms(m((r) => r.splash))}`);
+  console.log(`    of which long tasks after the bundle      ${ms(m((r) => r.busy))}`);
+  console.log('  stand-in requests, in order (start → end):');
+  const names = [...new Set(runs.flatMap((r) => r.news.map((n) => n.name)))];
+  const title = m((r) => r.firstTitle);
+  const requestRows = names
+    .map((name) => {
+      const hits = runs.map((r) => r.news.find((n) => n.name === name)).filter(Boolean);
+      return { name, start: median(hits.map((h) => h.start)), end: median(hits.map((h) => h.end)), seen: hits.length };
+    })
+    .filter((row) => row.start <= title)
+    .sort((a, b) => a.start - b.start);
+  for (const row of requestRows)
+    console.log(
+      `    ${ms(row.start)} → ${ms(row.end)}  ${row.name}${row.seen < runs.length ? ` (in ${row.seen} of ${runs.length})` : ''}`,
+    );
+  console.log(`  first title painted                         ${ms(title)}`);
+}
+console.log('');
+for (const profile of profiles)
+  console.log(
+    `runs, ${profile.label} (bare / ${targets.map((t) => t.label).join(' / ')}): ${results
+      .get(`${profile.key}:bare`)
+      .map((b, k) => [b, ...targets.map((_, i) => appRuns(profile, i)[k].firstTitle)].map((x) => x.toFixed(0)).join('/'))
+      .join(', ')}`,
+  );
 process.exit(0);

@@ -95,3 +95,34 @@ export async function startStandIns({ ports, outDir, env }) {
   await Promise.all(Object.values(ports).map((p) => waitFor(`${url(p)}/`)));
   return stop;
 }
+
+/**
+ * Serves one more finished export (another build of the same slot, so it talks to the same
+ * stand-ins) on `port` until the process ends; resolves once it answers.
+ */
+export async function startWebExport(dir, port) {
+  const server = spawn(bin('tsx'), ['servers/src/webServer.ts', path.resolve(dir), String(port)], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+  const end = Date.now() + 30_000;
+  for (;;) {
+    if (server.exitCode !== null) throw new Error(`The server of ${dir} exited (is port ${port} in use?)`);
+    try {
+      await fetch(`${url(port)}/`);
+      return stop;
+    } catch {
+      if (Date.now() > end) throw new Error(`${url(port)} did not come up`);
+      await new Promise((r) => setTimeout(r, 200));
+    }
+  }
+}

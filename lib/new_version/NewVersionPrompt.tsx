@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { getPackageName } from '@/platform/application';
 import { useStore } from '@/shared/StoreProvider';
@@ -9,6 +8,7 @@ import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { advancedStatusCheck, type StatusCheckDeps } from './advancedStatusCheck';
 import { launchAppStore, NewVersion } from './NewVersion';
 import { UpdateDialog } from './UpdateDialog';
+import type { NewVersionPromptProps } from './NewVersionPromptProps';
 import type { VersionStatus } from './VersionStatus';
 
 /** The check as the app runs it: the stored flag, the theme's setters and the real stores. */
@@ -22,25 +22,18 @@ export function appStatusCheckDeps(theme: ThemeProvider): StatusCheckDeps {
   };
 }
 
-export interface NewVersionPromptProps {
-  /** For tests: the check's parts; the app's own otherwise. */
-  deps?: StatusCheckDeps;
-  /** For tests: opens the store page; `launchAppStore` otherwise. */
-  launchStore?: (link: string | null) => Promise<void>;
-}
-
 /**
  * The new-version prompt of the home scaffold: when it mounts, it runs the version check in the
- * background (phones only: the web build has no store to compare with) and, when the store
- * offers a newer version, shows the update dialog. Render it once in the home scaffold; a
- * scaffold made again in the same run finds "updateNotify" set and shows nothing.
+ * background and, when the store offers a newer version, shows the update dialog (phones only:
+ * the web build has no store to compare with, and a prompt of its own that shows nothing).
+ * Render it once in the home scaffold; a scaffold made again in the same run finds
+ * "updateNotify" set and shows nothing.
  */
 export const NewVersionPrompt = observer(function NewVersionPrompt({ deps, launchStore }: NewVersionPromptProps) {
   const theme = useStore(ThemeProvider);
   const [status, setStatus] = useState<VersionStatus | null>(null);
 
   useEffect(() => {
-    if (Platform.OS === 'web') return;
     let live = true;
     advancedStatusCheck(deps ?? appStatusCheckDeps(theme)).then(
       (found) => {

@@ -34,6 +34,10 @@ jest.mock('@/platform/connectivity', () => ({
   },
 }));
 
+/** The home page's fonts: usable at once unless a test holds them back. */
+let mockFaces: Promise<void> = Promise.resolve();
+jest.mock('@/shared/size/loadFonts', () => ({ loadFirstScreenFaces: () => mockFaces }));
+
 const ONLINE: ConnectivityState = { isConnected: true, type: 'wifi' };
 const OFFLINE: ConnectivityState = { isConnected: false, type: 'none' };
 
@@ -87,6 +91,7 @@ function setUp(options: { pageInfo?: () => Promise<AppInfoResponseData>; pageInf
 
 beforeEach(async () => {
   mockListeners = [];
+  mockFaces = Promise.resolve();
   PreferenceSingleton.getInstance.setPref(await PreferenceStorage.open(new MemoryKeyValueStorage()));
   // The splash's few seconds pass only when a test moves the clock, however busy the machine.
   jest.useFakeTimers();
@@ -100,7 +105,7 @@ describe('SplashScreen', () => {
   it('loads side by side, the latest list too, and opens the home page once all have ended, showing the front logo', async () => {
     const { calls, mainNews, homeOpenings, latest } = setUp();
     await act(async () => mockFirstCheck(ONLINE));
-    expect(calls).toEqual(['latest', 'page-info', 'tags', 'ads', 'breaking', 'main']);
+    expect(calls).toEqual(['breaking', 'tags', 'ads', 'main', 'page-info', 'latest']);
     expect(latest.hasError).toBe(true);
     expect(screen.getByTestId('splash-logo-front')).toBeTruthy();
     expect(homeOpenings()).toBe(0);
@@ -130,6 +135,20 @@ describe('SplashScreen', () => {
     expect(homeOpenings()).toBe(1);
   });
 
+  it.each([
+    ['its loads have ended', ONLINE],
+    ['it starts offline', OFFLINE],
+  ])('opens the home page only once its fonts are usable, when %s', async (_, first) => {
+    const faces = gate();
+    mockFaces = faces.promise;
+    const { mainNews, homeOpenings } = setUp();
+    await act(async () => mockFirstCheck(first));
+    await mainNews.open();
+    expect(homeOpenings()).toBe(0);
+    await faces.open();
+    expect(homeOpenings()).toBe(1);
+  });
+
   it('swaps to the built-in logo without navigating when the connection drops later', async () => {
     const { homeOpenings } = setUp();
     await act(async () => mockFirstCheck(ONLINE));
@@ -144,7 +163,7 @@ describe('SplashScreen', () => {
     await act(async () => mockFirstCheck(ONLINE));
     expect(appInfo.isLoading).toBe(false);
     expect(screen.getByTestId('splash-logo-default')).toBeTruthy();
-    expect(calls).toEqual(['latest', 'page-info', 'tags', 'ads', 'breaking', 'main']);
+    expect(calls).toEqual(['breaking', 'tags', 'ads', 'main', 'page-info', 'latest']);
     await mainNews.open();
     expect(homeOpenings()).toBe(1);
   });

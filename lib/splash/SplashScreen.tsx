@@ -12,6 +12,7 @@ import { TagResponseStore } from '@/feed/stores/TagResponseStore';
 import { replaceWithStartScreens } from '@/navigation/addresses';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { AppInfoStore } from '@/settings/app_info/stores/AppInfoStore';
+import { loadFirstScreenFaces } from '@/shared/size/loadFonts';
 import { useStore, useStoreRegistry } from '@/shared/StoreProvider';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { useConnectivity } from '@/shared/useConnectivity';
@@ -29,7 +30,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'splashscreen'>;
  * paints without asking again), then replaces itself by the home scaffold, exactly once: when
  * its loads have ended (successfully or not) or have had a few seconds (`SPLASH_WAIT_MS`; what
  * arrives later lands in its store and shows), or at once when the first connectivity check
- * finds no connection (the loads then go on and fill their stores' error fields).
+ * finds no connection (the loads then go on and fill their stores' error fields); either way
+ * only once the home page's fonts are usable.
  */
 export const SplashScreen = observer(function SplashScreen({ navigation }: Props) {
   const registry = useStoreRegistry();
@@ -39,10 +41,12 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
   const wentHome = useRef(false);
   const firstConnectivity = useRef<boolean | undefined>(undefined);
 
+  // The home page shows text: it opens once the faces it uses are there too (on the web they
+  // arrive while the splash shows).
   const goHome = useRef(() => {
     if (wentHome.current) return;
     wentHome.current = true;
-    replaceWithStartScreens(navigation);
+    void loadFirstScreenFaces().then(() => replaceWithStartScreens(navigation));
   }).current;
 
   useEffect(() => {
@@ -51,10 +55,16 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
     void importSettings(theme);
 
     let live = true;
-    // The latest list first: the reader's first titles come from it, and the browser holds
-    // only a few requests to one server open at once.
+    // The calls to one server are held to a few at a time, so the last of these waits for the
+    // first answer: the home page's first screen (the breaking section with the home tags and
+    // an advertisement, then the main news) first, then the page information (the logo shown
+    // here), then the latest list, which starts below the first screen.
     const loads: SplashLoad[] = [
-      latestFirstPageLoad(registry.get(AllLiveNewsStore)),
+      ...homeFeedLoads({
+        byType: registry.get(NewsByTypeStore),
+        tags: registry.get(TagResponseStore),
+        ads: registry.get(AdStore),
+      }),
       {
         name: 'page information',
         isEmpty: () => appInfo.isEmpty,
@@ -64,11 +74,7 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
             throw e;
           }),
       },
-      ...homeFeedLoads({
-        byType: registry.get(NewsByTypeStore),
-        tags: registry.get(TagResponseStore),
-        ads: registry.get(AdStore),
-      }),
+      latestFirstPageLoad(registry.get(AllLiveNewsStore)),
     ];
     void splashLoadsSettled(loads).then(goHome);
     return () => {

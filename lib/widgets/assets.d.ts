@@ -8,3 +8,9 @@ declare module '*.svg' {
   const source: import('react-native').ImageRequireSource;
   export default source;
 }
+
+// The web build's font files (assets/fonts), loaded by lib/shared/size/loadFonts.web.ts.
+declare module '*.woff2' {
+  const source: number;
+  export default source;
+}

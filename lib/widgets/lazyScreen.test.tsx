@@ -81,6 +81,26 @@ describe('lazyScreen', () => {
     expect(chunk.calls.count).toBe(1);
   });
 
+  it("asks for its widgets' code together with its own, once, and shows even when a widget's is lost", async () => {
+    const chunk = deferredModule();
+    const widgetChunk = deferredModule();
+    const Widget = lazyScreen(widgetChunk.load);
+    const Lazy = lazyScreen(chunk.load, [Widget]);
+    expect(widgetChunk.calls.count).toBe(0);
+    show(Lazy, 'w');
+    expect(widgetChunk.calls.count).toBe(1);
+    await widgetChunk.fail();
+    await chunk.arrive();
+    expect(screen.getByTestId('page-w')).toBeTruthy();
+    void Lazy.preload();
+    expect(widgetChunk.calls.count).toBe(1);
+    // Shown later, the widget asks again itself.
+    const retried = Widget.preload();
+    await widgetChunk.arrive();
+    await retried;
+    expect(widgetChunk.calls.count).toBe(2);
+  });
+
   it('asks again for code whose preload failed', async () => {
     const chunk = deferredModule();
     const Lazy = lazyScreen(chunk.load);

@@ -20,20 +20,34 @@ const loaders = new Set<() => Promise<unknown>>();
  *
  *   lazyScreen(async () => (await import('./SaaitPage')).SaaitPage)
  *
+ * `companions` are the lazy widgets the screen shows (a chart, a drop-down): their chunks are
+ * asked for together with the screen's, rather than once the screen has arrived and rendered.
+ *
  * Code that fails to arrive (almost always a lost connection) shows the no-connection view: a
  * tap on it asks again, and so does the connection coming back.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  companions: readonly Pick<LazyScreen<never>, 'preload'>[] = [],
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  const fetchOnce = () =>
-    (loading ??= load().then(
+  const fetchOnce = () => {
+    if (!loading) {
+      for (const companion of companions) {
+        companion.preload().catch(() => {
+          // The widget asks again when it is shown, and shows its own failure.
+        });
+      }
+    }
+    return (loading ??= load().then(
       (component) => (loaded = component),
       (e: unknown) => {
         loading = undefined; // a failed fetch is tried again next time
         throw e;
       },
     ));
+  };
   function LazyScreenView(props: P): ReactElement {
     // A component is state of its own kind: set through a function, or React would call it.
     const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => loaded);

@@ -3,21 +3,14 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { COMPILE_HINT, finishWebExport, fontFiles, withPreloads } from './finishWebExport';
+import { COMPILE_HINT, finishWebExport, withPreloads } from './finishWebExport';
 
 const HEAD = '<!DOCTYPE html><html><head><title>Nuvadi</title>\n</head><body></body></html>';
 const PAGE =
   '<!DOCTYPE html><html><head><title>Nuvadi</title>\n</head><body>' +
   '<script src="/_expo/static/js/web/index-abc.js" defer></script></body></html>';
-const FACES = [
-  'work-sans/400Regular/WorkSans_400Regular.3333.ttf',
-  'mukta/300Light/Mukta_300Light.1111.ttf',
-  'mukta/700Bold/Mukta_700Bold.5555.ttf',
-  'mukta/400Regular/Mukta_400Regular.2222.ttf',
-  'mukta/600SemiBold/Mukta_600SemiBold.6666.ttf',
-  'mukta/500Medium/Mukta_500Medium.4444.ttf',
-];
-const FONT_ROOT = 'assets/node_modules/@expo-google-fonts';
+const FACES = ['Mukta_400Regular.2222.woff2', 'WorkSans_400Regular.3333.woff2'];
+const FONT_ROOT = 'assets/assets/fonts';
 
 function exportWith(faces: string[], screens = true): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvadi-export-'));
@@ -47,31 +40,21 @@ describe('finishing the web export', () => {
     return dir;
   };
 
-  it('orders the faces Mukta first: regular, medium, bold, then the others', () => {
-    expect(fontFiles(made(FACES)).map((f) => path.posix.basename(f).split('.')[0])).toEqual([
-      'Mukta_400Regular',
-      'Mukta_500Medium',
-      'Mukta_700Bold',
-      'Mukta_600SemiBold',
-      'Mukta_300Light',
-      'WorkSans_400Regular',
-    ]);
-  });
-
-  it("preloads each face, then the screens' chunk, in the head once, however often it runs", () => {
-    const fonts = ['assets/a/Mukta_400Regular.2222.ttf', 'assets/a/WorkSans_400Regular.3333.ttf'];
+  it("preloads the screens' chunk in the head once, however often it runs, and no font", () => {
     const scripts = ['_expo/static/js/web/AppScreens-def.js'];
-    const html = withPreloads(withPreloads(HEAD, fonts, scripts), fonts, scripts);
+    const stale = HEAD.replace(
+      '</head>',
+      '    <link rel="preload" as="font" type="font/ttf" href="/assets/a/Mukta_400Regular.2222.ttf" crossorigin>\n</head>',
+    );
+    const html = withPreloads(withPreloads(stale, scripts), scripts);
     const head = html.slice(0, html.indexOf('</head>'));
     expect(head.match(/<link [^>]*>/g)).toEqual([
-      '<link rel="preload" as="font" type="font/ttf" href="/assets/a/Mukta_400Regular.2222.ttf" crossorigin>',
-      '<link rel="preload" as="font" type="font/ttf" href="/assets/a/WorkSans_400Regular.3333.ttf" crossorigin>',
       '<link rel="preload" as="script" href="/_expo/static/js/web/AppScreens-def.js">',
     ]);
   });
 
   it('keeps a file name from breaking out of its attribute', () => {
-    const html = withPreloads(HEAD, ['assets/"><script>x</script>.ttf']);
+    const html = withPreloads(HEAD, ['_expo/"><script>x</script>.js']);
     expect(html).not.toContain('<script>');
     expect(html).not.toContain('"><');
   });
@@ -80,7 +63,7 @@ describe('finishing the web export', () => {
     const dir = made(FACES);
     await finishWebExport(dir);
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(html.match(/rel="preload" as="font"/g)).toHaveLength(FACES.length);
+    expect(html).not.toContain('as="font"');
     expect(html).toContain(
       '<link rel="preload" as="script" href="/_expo/static/js/web/AppScreens-def.js">',
     );
@@ -109,10 +92,7 @@ describe('finishing the web export', () => {
     ).toBe(read('index-abc.js'));
   });
 
-  it.each([
-    ['its font files', [], true, /No font files/],
-    ["the screens' chunk", FACES, false, /No chunk of AppScreens/],
-  ])('fails on an export without %s', async (_, faces, screens, message) => {
-    await expect(finishWebExport(made(faces, screens))).rejects.toThrow(message);
+  it("fails on an export without the screens' chunk", async () => {
+    await expect(finishWebExport(made(FACES, false))).rejects.toThrow(/No chunk of AppScreens/);
   });
 });

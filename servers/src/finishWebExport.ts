@@ -1,9 +1,11 @@
 /**
  * Finishes a web export (`expo export --platform web`) for serving: the page's head preloads the
- * app's font files, Mukta's first (the news is Nepali), so they arrive beside the bundle rather
- * than after it, and the chunk of the app's screens, which the entry asks for as soon as it runs;
- * the chunks that run at start carry a compile hint (see `withCompileHint`); and each text file gets brotli and gzip copies beside it, which the web server
- * sends to browsers that take them instead of compressing on every request.
+ * chunk of the app's screens, which the entry asks for as soon as it runs, so it arrives beside
+ * the bundle rather than after it; the chunks that run at start carry a compile hint (see
+ * `withCompileHint`); and each text file gets brotli and gzip copies beside it, which the web
+ * server sends to browsers that take them instead of compressing on every request. The fonts are
+ * not preloaded: the app asks for them when its code runs, so that the code, which the first
+ * screen needs before anything else, has the connection to itself until then.
  *
  *   tsx servers/src/finishWebExport.ts DIR
  */
@@ -12,11 +14,6 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-/** Where the export puts the faces of @expo-google-fonts. */
-const FONT_DIR = path.join('assets', 'node_modules', '@expo-google-fonts');
-/** Families and faces in the order the page asks for them; any other face comes after these. */
-const FAMILY_ORDER = ['Mukta', 'WorkSans'];
-const FACE_ORDER = ['400Regular', '500Medium', '700Bold', '600SemiBold', '300Light'];
 const COMPRESSED = new Set([
   '.html',
   '.js',
@@ -45,25 +42,6 @@ function filesUnder(dir: string): string[] {
     .filter((file) => fs.statSync(file).isFile());
 }
 
-const rank = (order: string[], name: string) =>
-  order.includes(name) ? order.indexOf(name) : order.length;
-
-/** The export's font files (paths from its root, with "/"), in the order they are preloaded. */
-export function fontFiles(dir: string): string[] {
-  const root = path.join(dir, FONT_DIR);
-  if (!fs.existsSync(root)) return [];
-  const faces = filesUnder(root)
-    .map((file) => path.relative(dir, file).split(path.sep).join('/'))
-    .filter((rel) => /\.(ttf|otf|woff2?)$/.test(rel))
-    .map((rel) => {
-      // ".../mukta/400Regular/Mukta_400Regular.<hash>.ttf"
-      const [family = '', face = ''] = path.posix.basename(rel).split('.')[0]!.split('_');
-      return { rel, family: rank(FAMILY_ORDER, family), face: rank(FACE_ORDER, face) };
-    });
-  faces.sort((a, b) => a.family - b.family || a.face - b.face || a.rel.localeCompare(b.rel));
-  return faces.map((f) => f.rel);
-}
-
 const escapeAttribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -82,19 +60,13 @@ export function earlyChunks(dir: string): string[] {
 const href = (rel: string) => escapeAttribute(encodeURI(`/${rel}`));
 
 /**
- * index.html with one preload link for each font file, then for each early chunk, at the end of
- * its head. The chunk is loaded by a plain same-origin script element, so its link has no
- * crossorigin, or the browser would fetch it twice.
+ * index.html with one preload link for each early chunk at the end of its head (and none left
+ * of an earlier finish). The chunk is loaded by a plain same-origin script element, so its link
+ * has no crossorigin, or the browser would fetch it twice.
  */
-export function withPreloads(html: string, fonts: string[], scripts: string[] = []): string {
+export function withPreloads(html: string, scripts: string[]): string {
   if (!html.includes('</head>')) throw new Error('index.html has no </head>');
-  const links = [
-    ...fonts.map((rel) => {
-      const type = `font/${path.posix.extname(rel).slice(1)}`;
-      return `    <link rel="preload" as="font" type="${type}" href="${href(rel)}" crossorigin>\n`;
-    }),
-    ...scripts.map((rel) => `    <link rel="preload" as="script" href="${href(rel)}">\n`),
-  ];
+  const links = scripts.map((rel) => `    <link rel="preload" as="script" href="${href(rel)}">\n`);
   return html.replace(PRELOAD, '').replace(/\n?\s*<\/head>/, `\n${links.join('')}  </head>`);
 }
 
@@ -132,14 +104,10 @@ function hintChunk(dir: string, rel: string): void {
 
 export async function finishWebExport(dir: string): Promise<void> {
   const index = path.join(dir, 'index.html');
-  const fonts = fontFiles(dir);
-  // The app waits for its faces before the first screen: an export without them has changed
-  // shape, and the page would silently stop preloading.
-  if (fonts.length === 0) throw new Error(`No font files under ${path.join(dir, FONT_DIR)}`);
   const scripts = earlyChunks(dir);
   if (scripts.length < EARLY_CHUNKS.length)
     throw new Error(`No chunk of ${EARLY_CHUNKS.join(', ')} under ${path.join(dir, CHUNK_DIR)}`);
-  const html = withPreloads(fs.readFileSync(index, 'utf8'), fonts, scripts);
+  const html = withPreloads(fs.readFileSync(index, 'utf8'), scripts);
   fs.writeFileSync(index, html);
   for (const rel of startChunks(html, scripts)) hintChunk(dir, rel);
 

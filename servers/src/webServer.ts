@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import compress from '@fastify/compress';
@@ -52,4 +53,18 @@ export async function startWebServer(distDir: string, port: number): Promise<Fas
   const app = await webApp(distDir);
   await app.listen({ host: '127.0.0.1', port });
   return app;
+}
+
+// `tsx servers/src/webServer.ts DIR PORT`: one export alone, as the benchmarks serve a second
+// export beside the stand-ins' own.
+if (require.main === module) {
+  const [dir, port] = process.argv.slice(2);
+  if (!dir || !fs.existsSync(path.join(dir, 'index.html')) || !Number.isSafeInteger(Number(port))) {
+    console.error('Usage: tsx servers/src/webServer.ts DIR PORT (a finished web export with its index.html)');
+    process.exit(1);
+  }
+  startWebServer(dir, Number(port)).catch((e: unknown) => {
+    console.error(e);
+    process.exit(1);
+  });
 }

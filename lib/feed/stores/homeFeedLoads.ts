@@ -23,13 +23,19 @@ export interface FeedLoad {
 }
 
 /**
- * The feed's loads above the latest list: home tags, advertisements, breaking news and main
- * news; each is due only while its store holds no answer and no load of its own is under way,
- * except the advertisements, which are asked for afresh while none are held: a request that hangs
- * must not keep the banners away until its time-out (the newest answer wins).
+ * The feed's loads above the latest list, in the order its first screen shows them: breaking
+ * news, the home tags and the advertisements (the breaking section shows the first), main news.
+ * Each is due only while its store holds no answer and no load of its own is under way, except
+ * the advertisements, which are asked for afresh while none are held: a request that hangs must
+ * not keep the banners away until its time-out (the newest answer wins).
  */
 export function homeFeedLoads({ byType, tags, ads }: Omit<FeedStores, 'latest'>): FeedLoad[] {
   return [
+    {
+      name: 'breaking news',
+      isEmpty: () => byType.breakingNewsResponseData === undefined && !byType.isBreakingNewsLoading,
+      load: () => byType.loadBreaking(),
+    },
     {
       name: 'home tags',
       isEmpty: () => tags.tagResponse === undefined && !tags.isLoading,
@@ -39,11 +45,6 @@ export function homeFeedLoads({ byType, tags, ads }: Omit<FeedStores, 'latest'>)
       name: 'advertisements',
       isEmpty: () => ads.adResponseData === undefined,
       load: () => ads.load(),
-    },
-    {
-      name: 'breaking news',
-      isEmpty: () => byType.breakingNewsResponseData === undefined && !byType.isBreakingNewsLoading,
-      load: () => byType.loadBreaking(),
     },
     {
       name: 'main news',

@@ -15,8 +15,11 @@ export function faceName(family: FontFamily, weight: FontWeight): string {
 /** The font family of a style of that family and weight. */
 export function fontFamilyFor(family: FontFamily, weight: FontWeight): string {
   const face = faceName(family, weight);
-  // WorkSans has no Devanagari. Phones fall back to a system Devanagari face by themselves;
-  // browsers only to what the font list names, so the web list goes on to Mukta.
-  if (family === 'WorkSans' && Platform.OS === 'web') return `${face}, ${faceName('Mukta', weight)}`;
+  const regular = faceName('Mukta', 400);
+  // Browsers fall back only on what the font list names, and the web build fetches some faces
+  // after the first screen (WorkSans has no Devanagari at all): the web list goes on to Mukta's
+  // regular face, which is there before anything shows. Phones have every face from the start
+  // and fall back on a system Devanagari face by themselves.
+  if (Platform.OS === 'web' && face !== regular) return `${face}, ${regular}`;
   return face;
 }

@@ -5,7 +5,7 @@ import { Mukta_500Medium } from '@expo-google-fonts/mukta/500Medium';
 import { Mukta_600SemiBold } from '@expo-google-fonts/mukta/600SemiBold';
 import { Mukta_700Bold } from '@expo-google-fonts/mukta/700Bold';
 import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
 import { faceName } from './fonts';
 
@@ -19,11 +19,20 @@ export const FONT_FACES = {
   [faceName('WorkSans', 400)]: WorkSans_400Regular,
 };
 
+let faces: Promise<void> | undefined;
+
 /**
- * True once the faces are usable. A face that fails to load counts as done too: the app then
- * shows the platform's font rather than nothing.
+ * Loads the faces a screen with text needs before it shows: on phones every face (they come
+ * with the app). Resolves once they are usable, or have failed: the app then shows the
+ * platform's font rather than nothing. Loaded once, however often it is called.
  */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(FONT_FACES);
-  return loaded || error !== null;
+export function loadFirstScreenFaces(): Promise<void> {
+  return (faces ??= loadAsync(FONT_FACES).catch((e: unknown) => {
+    console.log('Fonts failed to load:', e instanceof Error ? e.message : String(e));
+  }));
+}
+
+/** Phones have every face from the start: nothing is left to fetch. */
+export function loadOtherFaces(): Promise<void> {
+  return loadFirstScreenFaces();
 }
