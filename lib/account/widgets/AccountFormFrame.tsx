@@ -73,7 +73,7 @@ export const AccountFormFrame = observer(function AccountFormFrame({
         onPress={() => navigation.canGoBack() && navigation.goBack()}
         hitSlop={12}
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={getTranslated('a11yClose')}
         testID="account-close"
         style={[styles.close, { top: insets.top + 8 }]}
       >

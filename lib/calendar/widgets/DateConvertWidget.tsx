@@ -112,7 +112,7 @@ export const DateConvertWidget = observer(function DateConvertWidget({
             onPress={onClose}
             hitSlop={12}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={getTranslated('a11yClose')}
             testID="convert-close"
           >
             <CloseIcon size={24} color={darkTheme ? Colors.white : Colors.black} />
