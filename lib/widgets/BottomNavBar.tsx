@@ -66,9 +66,9 @@ export interface BottomNavBarProps {
 }
 
 /**
- * The bottom-navigation bar of the home scaffold and the article page. It holds no state: the
- * caller keeps the selection (the home page's tab navigator). An observer, so a change of
- * language or theme re-renders it.
+ * The bottom-navigation bar of the home scaffold and the article page: the page's navigation,
+ * holding the row of tabs. It holds no state: the caller keeps the selection (the home page's
+ * tab navigator). An observer, so a change of language or theme re-renders it.
  */
 export const BottomNavBar = observer(function BottomNavBar({
   currentIndex,
@@ -95,34 +95,33 @@ export const BottomNavBar = observer(function BottomNavBar({
           paddingBottom: 8 + insets.bottom,
         },
       ]}
-      role="tablist"
+      role="navigation"
       testID="bottom-nav-bar"
     >
-      {NAV_BAR_ITEMS.map((item, i) => {
-        const selected = i === currentIndex;
-        return (
-          <Pressable
-            key={item.labelKey}
-            onPress={() => select(i)}
-            style={[styles.button, selected && styles.selected]}
-            role="tab"
-            aria-label={getTranslated(item.labelKey)}
-            aria-selected={selected}
-            testID={`bottom-tab-${i}`}
-          >
-            {faces[i]}
-          </Pressable>
-        );
-      })}
+      <View style={styles.tabs} role="tablist">
+        {NAV_BAR_ITEMS.map((item, i) => {
+          const selected = i === currentIndex;
+          return (
+            <Pressable
+              key={item.labelKey}
+              onPress={() => select(i)}
+              style={[styles.button, selected && styles.selected]}
+              role="tab"
+              aria-label={getTranslated(item.labelKey)}
+              aria-selected={selected}
+              testID={`bottom-tab-${i}`}
+            >
+              {faces[i]}
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingTop: 8,
     shadowColor: Colors.black,
@@ -131,6 +130,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -1 },
     elevation: 8,
   },
+  tabs: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   button: {
     height: 44,
     minWidth: 44,

@@ -133,7 +133,7 @@ export function PhotoViewPage() {
   const title = params?.title || '';
   return (
     <View style={styles.root} testID="photo-view-page">
-      <View style={[styles.appBar, { backgroundColor: theme.primaryColor }]}>
+      <View style={[styles.appBar, { backgroundColor: theme.primaryColor }]} role="banner">
         <AppBarAction icon={BackArrowIcon} label="back" onPress={() => navigation.goBack()} size={24} hitSlop={12} testID="photo-back" />
         <Text style={[kAppBarTitle, styles.title]} numberOfLines={1}>
           {title}
@@ -144,6 +144,7 @@ export function PhotoViewPage() {
         style={styles.body}
         onLayout={(e) => gesture.setBox(e.nativeEvent.layout.width, e.nativeEvent.layout.height)}
         {...gesture.handlers}
+        role="main"
         testID="photo-zoom"
       >
         {params?.url && !failed ? (

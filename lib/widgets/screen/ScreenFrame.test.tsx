@@ -87,6 +87,22 @@ describe('ScreenFrame', () => {
     expect(screen.getByTestId('loading-indicator')).toBeTruthy();
   });
 
+  it('stands its bar in the banner, and its body with the footer in the main content', async () => {
+    /** The role of the nearest landmark around a view. */
+    const landmark = (testID: string) => {
+      let node = screen.getByTestId(testID).parent;
+      while (node && !node.props.role) node = node.parent;
+      return node?.props.role;
+    };
+    await frame({ footer: <View testID="footer" /> });
+    expect(['page-title', 'body', 'footer'].map(landmark)).toEqual(['banner', 'main', 'main']);
+    screen.unmount();
+    // A screen that draws its own top has no banner; its body is still the main content.
+    await frame({ appBar: false });
+    expect(screen.root.findAll((node) => node.props.role === 'banner')).toEqual([]);
+    expect(landmark('body')).toBe('main');
+  });
+
   it('gives its views the language it was opened with, else the app’s', async () => {
     await frame({ language: 'en' });
     await act(async () => localeState.apply(localeFor('hi')));

@@ -63,7 +63,8 @@ export interface ScreenFrameProps {
 /**
  * The frame every screen stands in: its app bar, then the body, which is the no-connection view
  * while offline; the body can be pulled to refresh and carries the loading view. A screen file
- * holds only what is its own. The frame is the one place for what every screen's body shares
+ * holds only what is its own. The bar is the screen's banner and the body with its footer its
+ * main content, so that a screen reader (and the web page's landmarks) can go to either. The frame is the one place for what every screen's body shares
  * (a screen's error boundary; the pull-to-refresh, whose web build's own control also gives the
  * failure views inside it their "Try again", as it does for the news lists).
  */
@@ -88,14 +89,16 @@ export const ScreenFrame = observer(function ScreenFrame(props: ScreenFrameProps
         style={[styles.root, { backgroundColor: props.background ?? theme.backgroundColor }]}
         testID={props.testID}
       >
-        {bar}
-        <View style={styles.root}>
-          {/* A body that throws shows the failure view under the bar; the bar still leads back. */}
-          <ScreenErrorBoundary>
-            {offline ? (props.offlineView ?? <NetworkWidget />) : <FrameBody {...props} />}
-          </ScreenErrorBoundary>
+        {bar ? <View role="banner">{bar}</View> : null}
+        <View style={styles.root} role="main">
+          <View style={styles.root}>
+            {/* A body that throws shows the failure view under the bar; the bar still leads back. */}
+            <ScreenErrorBoundary>
+              {offline ? (props.offlineView ?? <NetworkWidget />) : <FrameBody {...props} />}
+            </ScreenErrorBoundary>
+          </View>
+          {props.footer}
         </View>
-        {props.footer}
         {props.overlay}
       </View>
     </LanguageScope>
