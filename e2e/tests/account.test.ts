@@ -158,6 +158,9 @@ describe('signing up and in', () => {
       await openSignIn(page);
       await page.waitForTimeout(300);
       await shot('sign-in');
+      // The close button is named in the reader's language.
+      const close = languageCode === 'hi' ? 'बन्द गर्नुहोस्' : 'Close';
+      assert.equal(await page.getByTestId('account-close').last().getAttribute('aria-label'), close);
       await page.getByTestId('login-submit').click();
       await shot('sign-in-refused');
       await page.getByTestId('login-sign-up').click();

@@ -441,6 +441,18 @@ describe('article page', () => {
     await screenshot(page, 'article-share-copied');
     await article.getByTestId('share-notice').waitFor({ state: 'detached', timeout: 6_000 });
 
+    // The clipboard refuses, and the older copy answers that it copied nothing: not "Link copied".
+    await page.evaluate(() => {
+      Object.defineProperty(navigator.clipboard, 'writeText', {
+        configurable: true,
+        value: () => Promise.reject(new DOMException('refused', 'NotAllowedError')),
+      });
+      document.execCommand = () => false;
+    });
+    await article.getByTestId('share-device').click();
+    await article.getByTestId('share-notice').getByText('The link could not be shared').waitFor({ timeout: 5_000 });
+    await article.getByTestId('share-notice').waitFor({ state: 'detached', timeout: 6_000 });
+
     // No clipboard at all: the row says the link was not shared.
     await page.evaluate(() => {
       Object.defineProperty(navigator, 'clipboard', { configurable: true, value: undefined });
