@@ -443,10 +443,7 @@ describe('article page', () => {
 
     // The clipboard refuses, and the older copy answers that it copied nothing: not "Link copied".
     await page.evaluate(() => {
-      Object.defineProperty(navigator.clipboard, 'writeText', {
-        configurable: true,
-        value: () => Promise.reject(new DOMException('refused', 'NotAllowedError')),
-      });
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException('refused', 'NotAllowedError'));
       document.execCommand = () => false;
     });
     await article.getByTestId('share-device').click();

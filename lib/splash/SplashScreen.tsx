@@ -104,7 +104,7 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
       style={styles.root}
       testID="splash-screen"
     >
-      <SafeAreaView style={styles.centre}>
+      <SafeAreaView style={styles.centre} role="main">
         <View>
           <LogoBox>{logo}</LogoBox>
         </View>

@@ -82,7 +82,7 @@ export const KitGallery = observer(function KitGallery() {
   const card = { eventName: 'Kit', eventType: 'Kit' };
   const box = (node: React.ReactNode, h = 300) => <View style={[styles.stateBox, { height: h }]}>{node}</View>;
   return (
-    <View style={{ flex: 1, backgroundColor: appTheme.backgroundColor }} testID="kit-gallery">
+    <View style={{ flex: 1, backgroundColor: appTheme.backgroundColor }} role="main" testID="kit-gallery">
       <ScrollView contentContainerStyle={styles.content}>
         <Section title="Breaking">
           <TrendingNewsWidget item={a} />
