@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
+  useWindowDimensions,
   View,
   type StyleProp,
   type TextStyle,
@@ -16,6 +17,9 @@ import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 
 import { IconFrame, type IconProps } from './Icons';
+import { showMenuScrollbars } from './menuScrollbar';
+
+showMenuScrollbars();
 
 interface Props<T> {
   /** The word on the field's top border; without one the field has no room above it. */
@@ -23,7 +27,11 @@ interface Props<T> {
   /** The field's width; without one it fills the rest of its row. */
   width?: number;
   options: readonly T[];
-  value: T;
+  /** The chosen option; null shows `placeholder`. */
+  value: T | null;
+  placeholder?: string;
+  /** Taps are ignored. */
+  disabled?: boolean;
   /** How an option is written. */
   show: (option: T) => string;
   onChange: (option: T) => void;
@@ -33,67 +41,82 @@ interface Props<T> {
   /** The field's box and the text of the field and the entries, where a screen has its own. */
   fieldStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
+  /** The menu's greatest height; it scrolls beyond. */
+  menuHeight?: number;
 }
 
-const MENU_HEIGHT = 160;
 const ROW_HEIGHT = 36;
 
-/** A drop-down field: the chosen option, and a menu at most 160 high below it with a scroll bar. */
+/**
+ * A drop-down field: the chosen option, and a menu (at most `menuHeight`, 160 unless told, with a
+ * scroll bar) below it, or above it where the screen has no room below.
+ */
 export function DropDownChooser<T>({
   label,
   width,
   options,
   value,
+  placeholder,
+  disabled,
   show,
   onChange,
   dark,
   testID,
   fieldStyle,
   textStyle,
+  placeholderStyle,
+  menuHeight = 160,
 }: Props<T>) {
   const field = useRef<View>(null);
   const list = useRef<ScrollViewHandle>(null);
-  const [menu, setMenu] = useState<{ x: number; y: number; width: number } | null>(null);
+  const [menu, setMenu] = useState<{ x: number; top: number; width: number } | null>(null);
+  const { height: screenHeight } = useWindowDimensions();
   const ink = dark ? Colors.white : argb(0xff222222);
+  const height = Math.min(menuHeight, options.length * ROW_HEIGHT);
 
   const open = () =>
-    field.current?.measureInWindow((x, y, w, h) =>
-      setMenu({ x, y: y + h, width: Math.max(w, 80) }),
-    );
-  const chosen = Math.max(0, options.indexOf(value));
+    field.current?.measureInWindow((x, y, w, h) => {
+      const below = y + h + height <= screenHeight || y < height;
+      setMenu({ x, top: below ? y + h : y - height, width: Math.max(w, 80) });
+    });
+  const chosen = value === null ? -1 : options.indexOf(value);
 
   // The chosen option comes into view when the menu opens.
   useEffect(() => {
-    if (!menu) return;
+    if (!menu || chosen < 0) return;
     const frame = requestAnimationFrame(() =>
       list.current?.scrollTo({
-        y: Math.max(0, (chosen + 0.5) * ROW_HEIGHT - MENU_HEIGHT / 2),
+        y: Math.max(0, (chosen + 0.5) * ROW_HEIGHT - menuHeight / 2),
         animated: false,
       }),
     );
     return () => cancelAnimationFrame(frame);
-  }, [menu, chosen]);
+  }, [menu, chosen, menuHeight]);
 
   return (
     <View style={width === undefined ? styles.grow : { width }}>
       <Pressable
         ref={field}
         onPress={open}
+        disabled={disabled}
         style={[
           styles.field,
           label !== undefined && styles.labelled,
           { borderColor: dark ? Colors.grey : argb(0xffcccccc) },
           fieldStyle,
+          disabled && styles.disabled,
         ]}
         testID={testID}
         accessibilityRole="button"
+        accessibilityState={{ disabled: !!disabled, expanded: menu !== null }}
       >
         <Text
-          style={[styles.value, { color: ink }, textStyle]}
+          style={[styles.value, { color: ink }, textStyle, value === null && placeholderStyle]}
           numberOfLines={1}
           testID={`${testID}-value`}
         >
-          {show(value)}
+          {value === null ? (placeholder ?? '') : show(value)}
         </Text>
         <ChevronDownIcon size={18} color={ink} />
       </Pressable>
@@ -109,7 +132,7 @@ export function DropDownChooser<T>({
         visible={menu !== null}
         animation="none"
         onRequestClose={() => setMenu(null)}
-        label={label ?? show(value)}
+        label={label ?? (value === null ? (placeholder ?? '') : show(value))}
       >
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -122,8 +145,9 @@ export function DropDownChooser<T>({
               styles.menu,
               {
                 left: menu.x,
-                top: menu.y,
+                top: menu.top,
                 width: menu.width,
+                maxHeight: menuHeight,
                 backgroundColor: cardBackground(dark),
               },
             ]}
@@ -188,9 +212,9 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: 15, fontFamily: fontFamilyFor('Mukta', 500) },
   labelBox: { position: 'absolute', top: 0, left: 8, paddingHorizontal: 4 },
   label: { fontSize: 11, lineHeight: 16 },
+  disabled: { opacity: 0.6 },
   menu: {
     position: 'absolute',
-    maxHeight: MENU_HEIGHT,
     borderRadius: 6,
     elevation: 6,
     shadowOpacity: 0.2,
