@@ -1,7 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { Overlay } from '@/platform/overlay';
 import { ScrollView, type ScrollViewHandle } from '@/shared/Scroll';
 import { argb, cardBackground, Colors, textOn } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
@@ -80,7 +88,11 @@ export function DropDownChooser<T>({
         testID={testID}
         accessibilityRole="button"
       >
-        <Text style={[styles.value, { color: ink }, textStyle]} numberOfLines={1} testID={`${testID}-value`}>
+        <Text
+          style={[styles.value, { color: ink }, textStyle]}
+          numberOfLines={1}
+          testID={`${testID}-value`}
+        >
           {show(value)}
         </Text>
         <ChevronDownIcon size={18} color={ink} />
@@ -93,12 +105,11 @@ export function DropDownChooser<T>({
           <Text style={[styles.label, { color: textOn(dark, Colors.grey) }]}>{label}</Text>
         </View>
       ) : null}
-      <Modal
+      <Overlay
         visible={menu !== null}
-        transparent
-        animationType="none"
+        animation="none"
         onRequestClose={() => setMenu(null)}
-        aria-label={label ?? show(value)}
+        label={label ?? show(value)}
       >
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -144,7 +155,7 @@ export function DropDownChooser<T>({
             </ScrollView>
           </View>
         ) : null}
-      </Modal>
+      </Overlay>
     </View>
   );
 }
@@ -152,7 +163,13 @@ export function DropDownChooser<T>({
 function ChevronDownIcon({ size, color }: IconProps) {
   return (
     <IconFrame size={size}>
-      <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M6 9l6 6 6-6"
+        stroke={color}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </IconFrame>
   );
 }
