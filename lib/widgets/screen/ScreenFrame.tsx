@@ -63,10 +63,11 @@ export interface ScreenFrameProps {
 /**
  * The frame every screen stands in: its app bar, then the body, which is the no-connection view
  * while offline; the body can be pulled to refresh and carries the loading view. A screen file
- * holds only what is its own. The bar is the screen's banner and the body with its footer its
- * main content, so that a screen reader (and the web page's landmarks) can go to either. The frame is the one place for what every screen's body shares
+ * holds only what is its own. The frame is the one place for what every screen's body shares
  * (a screen's error boundary; the pull-to-refresh, whose web build's own control also gives the
- * failure views inside it their "Try again", as it does for the news lists).
+ * failure views inside it their "Try again", as it does for the news lists). The bar is the
+ * screen's banner and the body with its footer its main content: the landmarks a screen reader
+ * moves between.
  */
 export const ScreenFrame = observer(function ScreenFrame(props: ScreenFrameProps) {
   const theme = useAppTheme();
