@@ -6,10 +6,10 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { decorative } from '@/shared/accessibility';
 import { SizeConfig } from '@/shared/size/SizeConfig';
+import { webAddress } from '@/shared/webAddress';
 import { AppAssets } from '@/widgets/AppAssets';
 
 import { openPhotoView } from './PhotoViewRoute';
-import { webImageAddress } from './webImageAddress';
 
 /** Corner radius of card pictures and their placeholders. */
 export function imageRadius(): number {
@@ -47,7 +47,7 @@ interface NetworkImageProps {
  */
 const NetworkImage = observer(function NetworkImage({ url: given, label, fit, rounded }: NetworkImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const url = webImageAddress(given);
+  const url = webAddress(given);
   const radius: ViewStyle | null = rounded ? { borderRadius: imageRadius(), overflow: 'hidden' } : null;
   if (!url || failedUrl === url) return <Dummy rounded={rounded} />;
   return (
@@ -76,7 +76,7 @@ export function getImage(url: string | null | undefined, title: string) {
 /** The article picture: stretched to its box; a tap opens it full screen. */
 export function GetImageDetails({ url, title }: { url: string | null | undefined; title: string | null | undefined }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const address = webImageAddress(url);
+  const address = webAddress(url);
   if (!address) return <Dummy rounded={false} />;
   return (
     <Pressable
