@@ -11,7 +11,9 @@ import { Ad } from '@/entities/Ad';
 import { SignImage } from '@/horoscope/widgets/ReadingViews';
 import { SocialInfo } from '@/settings/social_buttons/SocialResponse';
 import { SocialLinks } from '@/settings/widgets/SocialLinks';
+import { FrontLogo } from '@/splash/SplashLogo';
 import { renderThemed } from '@/shared/testing/renderThemed';
+import { LoggedAccountIcon } from '@/widgets/AccountIcon';
 import { BannerAd } from '@/widgets/ads/BannerAd';
 import { AppAssets } from '@/widgets/AppAssets';
 
@@ -125,6 +127,16 @@ const WIDGETS: [string, (url: string) => ReactElement, () => void][] = [
       expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([
         AppAssets.profile,
       ]),
+  ],
+  [
+    "the signed-in reader's account icon",
+    (url) => <LoggedAccountIcon pictureUrl={url} offline={false} signedIn onPress={jest.fn()} />,
+    () => expect(screen.getByTestId('account-icon-empty')).toBeTruthy(),
+  ],
+  [
+    "the splash's front logo",
+    (url) => <FrontLogo url={url} />,
+    () => expect(screen.getByTestId('splash-logo-default')).toBeTruthy(),
   ],
 ];
 
