@@ -39,9 +39,9 @@ describe('the transport and the HTTP cache', () => {
 describe('reading a body', () => {
   const encoder = new TextEncoder();
   /** An answer whose body arrives in the given byte chunks. */
-  const answerOf = (chunks: Uint8Array[]) => ({
+  const answerOf = (chunks: Uint8Array<ArrayBuffer>[]) => ({
     text: () => Promise.reject(new Error('read as a stream')),
-    body: new ReadableStream<Uint8Array>({
+    body: new ReadableStream<Uint8Array<ArrayBuffer>>({
       start(controller) {
         chunks.forEach((c) => controller.enqueue(c));
         controller.close();
@@ -55,7 +55,7 @@ describe('reading a body', () => {
   };
   const now = () => Promise.resolve();
 
-  it.each<[string, Uint8Array[], string]>([
+  it.each<[string, Uint8Array<ArrayBuffer>[], string]>([
     ['one part', [encoder.encode('{"a":1}')], '{"a":1}'],
     ['an empty body', [], ''],
     ['characters cut between parts', cut('{"np":"विवाह गृहप्रवेश २०८३"}', 5), '{"np":"विवाह गृहप्रवेश २०८३"}'],
