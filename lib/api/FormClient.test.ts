@@ -12,6 +12,7 @@ import {
 } from './FormClient';
 import type { HeaderMap } from './Headers';
 import { NoEntityRecord } from './Response';
+import { withFakeTimeouts } from './testing/fakeTimeouts';
 import { loopbackFetch } from './testing/loopbackFetch';
 import { closedOrigin, startStandIn, type StandIn } from './testing/standIn';
 import type { FetchFn } from './Transport';
@@ -104,7 +105,7 @@ describe('FormClient', () => {
       },
     ],
   ])('records %s with the code and an empty message', async (_name, post) => {
-    const record = await postAsRequest(post, 400);
+    const record = await withFakeTimeouts(() => postAsRequest(post, 400));
     expect(record).toMatchObject({ hasError: true, statusCode: 400, message: '' });
   });
 

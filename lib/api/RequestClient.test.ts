@@ -5,6 +5,7 @@ import { setDebugSink } from './debugLog';
 import { electionHeaders, newsHeaders, readerHeaders } from './Headers';
 import { Request } from './Request';
 import { RequestClient } from './RequestClient';
+import { withFakeTimeouts } from './testing/fakeTimeouts';
 import { loopbackFetch } from './testing/loopbackFetch';
 import { closedOrigin, startStandIn, type StandIn } from './testing/standIn';
 import { TransportError } from './Transport';
@@ -76,7 +77,7 @@ describe('RequestClient', () => {
   it('gives up after its time-out', async () => {
     await server.scenario({ path: '/api/v1/__echo/get', delayMs: 400 });
     const quick = new RequestClient({ fetch: loopbackFetch(), timeoutMs: 50 });
-    const failure = await quick.get(echoUrl(), newsHeaders()).catch((e: unknown) => e);
+    const failure = await withFakeTimeouts(() => quick.get(echoUrl(), newsHeaders()).catch((e: unknown) => e));
     expect(failure).toBeInstanceOf(TransportError);
     expect(failure).toMatchObject({ kind: 'timeout' });
   });

@@ -13,6 +13,7 @@ import {
   StatusOnlyRecord,
   type Response,
 } from './Response';
+import { withFakeTimeouts } from './testing/fakeTimeouts';
 import { pointAtStandIn } from './testing/loopbackFetch';
 import { setUpNewsStandIn } from './testing/setUpNewsStandIn';
 import { closedOrigin } from './testing/standIn';
@@ -96,7 +97,7 @@ describe('executeGet', () => {
     it('gives its code and an empty message when no answer comes in time', async () => {
       pointAtStandIn({ news: server.origin }, 50);
       await server.scenario({ path: PATH, delayMs: 300, status: 200, body: { title: 'late' } });
-      expect(await new TitleRequest(code).execute()).toMatchObject({ ...failed, message: '' });
+      expect(await withFakeTimeouts(() => new TitleRequest(code).execute())).toMatchObject({ ...failed, message: '' });
     });
   });
 });
