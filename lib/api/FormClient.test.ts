@@ -1,6 +1,8 @@
 /** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
 import { Settings } from '@/shared/config/Settings';
 
+import { withFakeTimeouts } from '../../servers/src/testing/fakeTimeouts';
+
 import { setDebugSink } from './debugLog';
 import { handleFormFailure, type FailureCode } from './Failure';
 import {
@@ -12,7 +14,6 @@ import {
 } from './FormClient';
 import type { HeaderMap } from './Headers';
 import { NoEntityRecord } from './Response';
-import { withFakeTimeouts } from './testing/fakeTimeouts';
 import { loopbackFetch } from './testing/loopbackFetch';
 import { closedOrigin, startStandIn, type StandIn } from './testing/standIn';
 import type { FetchFn } from './Transport';

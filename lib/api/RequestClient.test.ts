@@ -1,11 +1,12 @@
 /** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
 import { Settings } from '@/shared/config/Settings';
 
+import { withFakeTimeouts } from '../../servers/src/testing/fakeTimeouts';
+
 import { setDebugSink } from './debugLog';
 import { electionHeaders, newsHeaders, readerHeaders } from './Headers';
 import { Request } from './Request';
 import { RequestClient } from './RequestClient';
-import { withFakeTimeouts } from './testing/fakeTimeouts';
 import { loopbackFetch } from './testing/loopbackFetch';
 import { closedOrigin, startStandIn, type StandIn } from './testing/standIn';
 import { TransportError } from './Transport';

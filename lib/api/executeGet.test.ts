@@ -1,4 +1,6 @@
 /** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
+import { withFakeTimeouts } from '../../servers/src/testing/fakeTimeouts';
+
 import { executeGet } from './executeGet';
 import type { FailureCode } from './Failure';
 import { newsHeaders, type HeaderMap } from './Headers';
@@ -13,7 +15,6 @@ import {
   StatusOnlyRecord,
   type Response,
 } from './Response';
-import { withFakeTimeouts } from './testing/fakeTimeouts';
 import { pointAtStandIn } from './testing/loopbackFetch';
 import { setUpNewsStandIn } from './testing/setUpNewsStandIn';
 import { closedOrigin } from './testing/standIn';

@@ -1,5 +1,6 @@
 /**
- * Runs `call` with only `setTimeout` and `clearTimeout` faked, moving their clock on in small
+ * For the tests of a client against a stand-in started in the test's own process (the app's and
+ * the SDK's). Runs `call` with only `setTimeout` and `clearTimeout` faked, moving their clock on in small
  * steps, with a turn of the event loop after each, until the call ends: a call's time-out and a
  * stand-in's delayed answer (both timers of this test) then fire in the order of their times,
  * whatever the machine's speed. Everything else (sockets, promises, immediates) runs as usual.
