@@ -136,7 +136,7 @@ export interface ReadSteps {
 }
 
 /** Bytes per slice: a few milliseconds of decoding on a desktop browser. */
-export const BODY_SLICE_BYTES = 1024 * 1024;
+export const BODY_SLICE_BYTES = 2 * 1024 * 1024;
 
 /**
  * The body as text, as `res.text()` gives it (UTF-8, a leading byte-order mark dropped, bad bytes

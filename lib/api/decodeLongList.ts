@@ -9,7 +9,7 @@ export interface LongListSteps {
 }
 
 /** Characters per slice: a few milliseconds of parsing and decoding on a desktop browser. */
-export const LONG_LIST_SLICE_CHARS = 512 * 1024;
+export const LONG_LIST_SLICE_CHARS = 1024 * 1024;
 
 /**
  * The list under `key` of a JSON object answer, each entry decoded by `item`, exactly as
