@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { makeAddressLinkScreen, requestedAddressLink } from '@/AddressLink';
 import { CategoriesTab } from '@/categories/screens/CategoriesTab';
-import { ElectionDropDown } from '@/election/widgets/LazyElectionDropDown';
 import { HomePage, SettingsTab } from '@/HomeTabNavigator';
 import { PriceChart } from '@/market/widgets/LazyPriceChart';
 import { lazyScreen } from '@/widgets/lazyScreen';
@@ -32,7 +31,9 @@ const NewsDetailPage = lazyScreen(
 const TagWiseNewsFromDetail = lazyScreen(
   async () => (await import('@/tags/screens/TagWiseNewsFromDetail')).TagWiseNewsFromDetail,
 );
-const AboutUsPage = lazyScreen(async () => (await import('@/settings/screens/webPages')).AboutUsPage);
+const AboutUsPage = lazyScreen(
+  async () => (await import('@/settings/screens/webPages')).AboutUsPage,
+);
 const PrivacyPolicyPage = lazyScreen(
   async () => (await import('@/settings/screens/webPages')).PrivacyPolicyPage,
 );
@@ -178,14 +179,12 @@ export class Routes {
         linkable: true,
         component: lazyScreen(
           async () => (await import('@/election/screens/electionScreens')).ElectionQueryScreen,
-          [ElectionDropDown],
         ),
       },
       {
         name: '/election_result_screen',
         component: lazyScreen(
           async () => (await import('@/election/screens/electionScreens')).ElectionResultScreen,
-          [ElectionDropDown],
         ),
       },
       // The exchange rates; the utilities hub opens the list, a card of the list the chart.

@@ -53,16 +53,8 @@ export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   });
 }
 
-/**
- * Rules whose findings are known and not mended yet: printed on every screen, not failing it.
- * react-native-web's Modal draws its dialog without a way to name it, so the sheets and the
- * election drop-down's menu are unnamed dialogs. Remove an entry once its findings are gone.
- */
-const PENDING_RULES: ReadonlySet<string> = new Set(['aria-dialog-name']);
-
 /** The findings that fail a screen. */
-export const isBlocking = (v: AxeViolation) =>
-  (v.impact === 'serious' || v.impact === 'critical') && !PENDING_RULES.has(v.id);
+export const isBlocking = (v: AxeViolation) => v.impact === 'serious' || v.impact === 'critical';
 
 /** A readable list of findings, one element a line. */
 export function describeViolations(violations: AxeViolation[]): string {
@@ -80,8 +72,6 @@ export function describeViolations(violations: AxeViolation[]): string {
  */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   const violations = await axeViolations(page);
-  const pending = violations.filter((v) => PENDING_RULES.has(v.id));
-  if (pending.length) console.log(`axe-core, known and not yet mended, on ${screen}:\n${describeViolations(pending)}`);
   const blocking = violations.filter(isBlocking);
   if (!blocking.length) return;
   const message = `axe-core finds ${blocking.length} serious or critical rule(s) failing on ${screen}:\n${describeViolations(blocking)}`;

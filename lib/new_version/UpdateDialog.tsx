@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated, localeState } from '@/localization/Localization';
+import { Overlay } from '@/platform/overlay';
 import { cardBackground, Colors, whiteAt, blackAt } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kDialogTitle, kOtherHeading } from '@/shared/size/TextStyles';
@@ -33,13 +34,11 @@ export const UpdateDialog = observer(function UpdateDialog({
   const buttonColor = dark ? Colors.white : Colors.black;
   const content = updateDialogContent(getTranslated('updateAvailableSub'), status);
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible
+    <Overlay
+      animation="fade"
       onRequestClose={onDismiss}
       statusBarTranslucent
-      aria-label={getTranslated('updateAvailable')}
+      label={getTranslated('updateAvailable')}
     >
       <Pressable style={styles.scrim} onPress={onDismiss} testID="update-dialog-scrim">
         <Pressable
@@ -92,7 +91,7 @@ export const UpdateDialog = observer(function UpdateDialog({
           </View>
         </Pressable>
       </Pressable>
-    </Modal>
+    </Overlay>
   );
 });
 

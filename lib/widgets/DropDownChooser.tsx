@@ -1,13 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { Overlay } from '@/platform/overlay';
 import { ScrollView, type ScrollViewHandle } from '@/shared/Scroll';
 import { argb, cardBackground, Colors, textOn } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 
 import { IconFrame, type IconProps } from './Icons';
+import { showMenuScrollbars } from './menuScrollbar';
+
+showMenuScrollbars();
 
 interface Props<T> {
   /** The word on the field's top border; without one the field has no room above it. */
@@ -15,7 +27,11 @@ interface Props<T> {
   /** The field's width; without one it fills the rest of its row. */
   width?: number;
   options: readonly T[];
-  value: T;
+  /** The chosen option; null shows `placeholder`. */
+  value: T | null;
+  placeholder?: string;
+  /** Taps are ignored. */
+  disabled?: boolean;
   /** How an option is written. */
   show: (option: T) => string;
   onChange: (option: T) => void;
@@ -25,63 +41,82 @@ interface Props<T> {
   /** The field's box and the text of the field and the entries, where a screen has its own. */
   fieldStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
+  /** The menu's greatest height; it scrolls beyond. */
+  menuHeight?: number;
 }
 
-const MENU_HEIGHT = 160;
 const ROW_HEIGHT = 36;
 
-/** A drop-down field: the chosen option, and a menu at most 160 high below it with a scroll bar. */
+/**
+ * A drop-down field: the chosen option, and a menu (at most `menuHeight`, 160 unless told, with a
+ * scroll bar) below it, or above it where the screen has no room below.
+ */
 export function DropDownChooser<T>({
   label,
   width,
   options,
   value,
+  placeholder,
+  disabled,
   show,
   onChange,
   dark,
   testID,
   fieldStyle,
   textStyle,
+  placeholderStyle,
+  menuHeight = 160,
 }: Props<T>) {
   const field = useRef<View>(null);
   const list = useRef<ScrollViewHandle>(null);
-  const [menu, setMenu] = useState<{ x: number; y: number; width: number } | null>(null);
+  const [menu, setMenu] = useState<{ x: number; top: number; width: number } | null>(null);
+  const { height: screenHeight } = useWindowDimensions();
   const ink = dark ? Colors.white : argb(0xff222222);
+  const height = Math.min(menuHeight, options.length * ROW_HEIGHT);
 
   const open = () =>
-    field.current?.measureInWindow((x, y, w, h) =>
-      setMenu({ x, y: y + h, width: Math.max(w, 80) }),
-    );
-  const chosen = Math.max(0, options.indexOf(value));
+    field.current?.measureInWindow((x, y, w, h) => {
+      const below = y + h + height <= screenHeight || y < height;
+      setMenu({ x, top: below ? y + h : y - height, width: Math.max(w, 80) });
+    });
+  const chosen = value === null ? -1 : options.indexOf(value);
 
   // The chosen option comes into view when the menu opens.
   useEffect(() => {
-    if (!menu) return;
+    if (!menu || chosen < 0) return;
     const frame = requestAnimationFrame(() =>
       list.current?.scrollTo({
-        y: Math.max(0, (chosen + 0.5) * ROW_HEIGHT - MENU_HEIGHT / 2),
+        y: Math.max(0, (chosen + 0.5) * ROW_HEIGHT - menuHeight / 2),
         animated: false,
       }),
     );
     return () => cancelAnimationFrame(frame);
-  }, [menu, chosen]);
+  }, [menu, chosen, menuHeight]);
 
   return (
     <View style={width === undefined ? styles.grow : { width }}>
       <Pressable
         ref={field}
         onPress={open}
+        disabled={disabled}
         style={[
           styles.field,
           label !== undefined && styles.labelled,
           { borderColor: dark ? Colors.grey : argb(0xffcccccc) },
           fieldStyle,
+          disabled && styles.disabled,
         ]}
         testID={testID}
         accessibilityRole="button"
+        accessibilityState={{ disabled: !!disabled, expanded: menu !== null }}
       >
-        <Text style={[styles.value, { color: ink }, textStyle]} numberOfLines={1} testID={`${testID}-value`}>
-          {show(value)}
+        <Text
+          style={[styles.value, styles.grow, { color: ink }, textStyle, value === null && placeholderStyle]}
+          numberOfLines={1}
+          testID={`${testID}-value`}
+        >
+          {value === null ? (placeholder ?? '') : show(value)}
         </Text>
         <ChevronDownIcon size={18} color={ink} />
       </Pressable>
@@ -93,12 +128,11 @@ export function DropDownChooser<T>({
           <Text style={[styles.label, { color: textOn(dark, Colors.grey) }]}>{label}</Text>
         </View>
       ) : null}
-      <Modal
+      <Overlay
         visible={menu !== null}
-        transparent
-        animationType="none"
+        animation="none"
         onRequestClose={() => setMenu(null)}
-        aria-label={label ?? show(value)}
+        label={label ?? (value === null ? (placeholder ?? '') : show(value))}
       >
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -111,8 +145,9 @@ export function DropDownChooser<T>({
               styles.menu,
               {
                 left: menu.x,
-                top: menu.y,
+                top: menu.top,
                 width: menu.width,
+                maxHeight: menuHeight,
                 backgroundColor: cardBackground(dark),
               },
             ]}
@@ -144,7 +179,7 @@ export function DropDownChooser<T>({
             </ScrollView>
           </View>
         ) : null}
-      </Modal>
+      </Overlay>
     </View>
   );
 }
@@ -152,7 +187,13 @@ export function DropDownChooser<T>({
 function ChevronDownIcon({ size, color }: IconProps) {
   return (
     <IconFrame size={size}>
-      <Path d="M6 9l6 6 6-6" stroke={color} strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M6 9l6 6 6-6"
+        stroke={color}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </IconFrame>
   );
 }
@@ -168,12 +209,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  value: { flex: 1, fontSize: 15, fontFamily: fontFamilyFor('Mukta', 500) },
+  value: { fontSize: 15, fontFamily: fontFamilyFor('Mukta', 500) },
   labelBox: { position: 'absolute', top: 0, left: 8, paddingHorizontal: 4 },
   label: { fontSize: 11, lineHeight: 16 },
+  disabled: { opacity: 0.6 },
   menu: {
     position: 'absolute',
-    maxHeight: MENU_HEIGHT,
     borderRadius: 6,
     elevation: 6,
     shadowOpacity: 0.2,

@@ -6,11 +6,10 @@ import { DecodeError, parseJson } from '@/api/Json';
 import { Request } from '@/api/Request';
 import { NO_INTERNET_MESSAGE, Response } from '@/api/Response';
 import type { TransportOptions } from '@/api/Transport';
-import { Settings } from '@/shared/config/Settings';
 
 import { SignInContainer } from '../entities/SignInContainer';
 import type { SignInModel } from '../entities/SignInModel';
-import { UserRegisterErrorContainer } from '../entities/UserRegisterErrorContainer';
+import { accountFormHeaders, firstErrorTitle, presentFields } from './accountForm';
 
 /** The code of a token request that got no usable answer. */
 export const SIGN_IN_FAILURE_CODE = 111;
@@ -49,7 +48,7 @@ export class SignInRequest extends Request {
   }
 
   getHeaders(): HeaderMap {
-    return { 'Api-Key': Settings.newsApiKey, Accept: 'application/json' };
+    return accountFormHeaders();
   }
 
   private _createParameterMap(): Record<string, string> {
@@ -59,17 +58,14 @@ export class SignInRequest extends Request {
   /** The form fields in order; an absent value is left out. */
   formFields(): FormFields {
     const m = this.model;
-    const fields: Record<string, string | null> = {
+    return presentFields({
       clientId: m.clientId,
       clientSecret: m.clientSecret,
       grantType: m.grantType,
       email: m.identity,
       password: m.credential,
       refreshToken: m.refreshToken,
-    };
-    const out: FormFields = {};
-    for (const [k, v] of Object.entries(fields)) if (v !== null && v !== undefined) out[k] = v;
-    return out;
+    });
   }
 
   async execute(): Promise<SignInResponseData> {
@@ -95,12 +91,10 @@ export class SignInRequest extends Request {
         record.response = container;
         return record;
       }
-      const errors = UserRegisterErrorContainer.fromJson(parseJson(answer.body));
-      if (!errors.errors || errors.errors.length === 0)
-        throw new DecodeError('The error answer lists no error');
+      const message = firstErrorTitle(answer.body);
       record.hasError = true;
       record.statusCode = answer.status;
-      record.message = errors.firstTitle ?? '';
+      record.message = message;
       return record;
     } catch (error) {
       debugLog(`Sign-in failed: ${error instanceof Error ? error.name : 'unexpected failure'}`);

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { debugLog } from '@/api/debugLog';
 import { getTranslated } from '@/localization/Localization';
+import { Overlay } from '@/platform/overlay';
 import { Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kDialogButton, kDialogTitle, kOtherHeading } from '@/shared/size/TextStyles';
@@ -17,7 +18,13 @@ import { AccountTextField, EMAIL_FIELD } from './AccountTextField';
  * A tap beside it does not close it; "Cancel" does; "OK" hands over the address once it passes
  * the e-mail rule.
  */
-export function NoEmailDialog({ onCancel, onSubmit }: { onCancel: () => void; onSubmit: (email: string) => void }) {
+export function NoEmailDialog({
+  onCancel,
+  onSubmit,
+}: {
+  onCancel: () => void;
+  onSubmit: (email: string) => void;
+}) {
   const dark = useIsDark();
   const [email, setEmail] = useState('');
   const [failed, setFailed] = useState(false);
@@ -32,17 +39,21 @@ export function NoEmailDialog({ onCancel, onSubmit }: { onCancel: () => void; on
     onSubmit(email);
   };
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
+    <Overlay
+      animation="fade"
       onRequestClose={onCancel}
       statusBarTranslucent
-      aria-label={getTranslated('noEmailFound')}
+      label={getTranslated('noEmailFound')}
     >
       <View style={styles.scrim}>
         <View
-          style={[styles.box, { width: SizeConfig.widthMultiplier * 90, backgroundColor: dark ? Colors.black : Colors.white }]}
+          style={[
+            styles.box,
+            {
+              width: SizeConfig.widthMultiplier * 90,
+              backgroundColor: dark ? Colors.black : Colors.white,
+            },
+          ]}
           testID="no-email-dialog"
         >
           <Text style={[kDialogTitle(dark), styles.center]}>{getTranslated('noEmailFound')}</Text>
@@ -60,21 +71,36 @@ export function NoEmailDialog({ onCancel, onSubmit }: { onCancel: () => void; on
             testID="no-email-field"
           />
           <View style={styles.buttons}>
-            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button} testID="no-email-cancel">
+            <Pressable
+              onPress={onCancel}
+              accessibilityRole="button"
+              style={styles.button}
+              testID="no-email-cancel"
+            >
               <Text style={kDialogButton(dark)}>Cancel</Text>
             </Pressable>
-            <Pressable onPress={submit} accessibilityRole="button" style={styles.button} testID="no-email-ok">
+            <Pressable
+              onPress={submit}
+              accessibilityRole="button"
+              style={styles.button}
+              testID="no-email-ok"
+            >
               <Text style={kDialogButton(dark)}>OK</Text>
             </Pressable>
           </View>
         </View>
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(158, 158, 158, 0.2)' },
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(158, 158, 158, 0.2)',
+  },
   box: { borderRadius: 10, paddingTop: 12, paddingBottom: 4, alignItems: 'stretch' },
   center: { textAlign: 'center', paddingHorizontal: 10 },
   sub: { marginTop: 8, marginBottom: 8 },

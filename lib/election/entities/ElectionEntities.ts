@@ -22,7 +22,9 @@ export class GetLocationContainer {
   constructor(readonly data: readonly DistrictEntity[]) {}
 
   static fromJson(value: unknown): GetLocationContainer {
-    return new GetLocationContainer(reqList(asObject(value, 'places'), 'data', DistrictEntity.fromJson));
+    return new GetLocationContainer(
+      reqList(asObject(value, 'places'), 'data', DistrictEntity.fromJson),
+    );
   }
 
   toJson(): JsonObject {

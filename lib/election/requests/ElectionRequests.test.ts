@@ -35,18 +35,30 @@ describe('election requests', () => {
     ['local bodies', getLocalGovRequest.url('301'), `getLocalGov?apikey=${key}&districtid=301`],
     ['wards', getWardRequest.url('30101'), `getWard?apikey=${key}&localgovid=30101`],
     ['posts', getPostRequest.url(), `getPost?apikey=${key}`],
-    ['a local body’s post', getCandidateRequest.url({ localGovId: '9', postId: '2' }), `getCandidate?apikey=${key}&localgovid=9&post=2`],
-    ['a ward: every post of it', getCandidateRequest.url({ localGovId: '9', postId: '6', ward: '3' }), `getCandidate?apikey=${key}&localgovid=9&ward=3`],
-    ['an empty ward', getCandidateRequest.url({ localGovId: '9', postId: '6', ward: '' }), `getCandidate?apikey=${key}&localgovid=9&ward`],
+    [
+      'a local body’s post',
+      getCandidateRequest.url({ localGovId: '9', postId: '2' }),
+      `getCandidate?apikey=${key}&localgovid=9&post=2`,
+    ],
+    [
+      'a ward: every post of it',
+      getCandidateRequest.url({ localGovId: '9', postId: '6', ward: '3' }),
+      `getCandidate?apikey=${key}&localgovid=9&ward=3`,
+    ],
+    [
+      'an empty ward',
+      getCandidateRequest.url({ localGovId: '9', postId: '6', ward: '' }),
+      `getCandidate?apikey=${key}&localgovid=9&ward`,
+    ],
   ])('asks for %s with the election key', (_case, url, path) => {
     expect(url).toBe(`${base}/${path}`);
   });
 
   it('sends the election server’s own key in the header, never the news key', () => {
     expect(getWardRequest.headers('1')).toEqual({ apikey: key });
-    expect(JSON.stringify(getCandidateRequest.headers({ localGovId: '1', postId: '1' }))).not.toContain(
-      Settings.newsApiKey,
-    );
+    expect(
+      JSON.stringify(getCandidateRequest.headers({ localGovId: '1', postId: '1' })),
+    ).not.toContain(Settings.newsApiKey);
   });
 
   it('walks the stand-in from a province down to a ward’s candidates, keeping the server’s order', async () => {
@@ -59,7 +71,18 @@ describe('election requests', () => {
       const districts = await getDistrictRequest(provinces.response!.data[2]!.id!);
       const localGovs = await getLocalGovRequest(districts.response!.data[0]!.id!);
       const wards = await getWardRequest(localGovs.response!.data[0]!.id!);
-      expect(wards.response!.data.slice(0, 10)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10']);
+      expect(wards.response!.data.slice(0, 10)).toEqual([
+        '1',
+        '2',
+        '3',
+        '4',
+        '5',
+        '6',
+        '7',
+        '8',
+        '9',
+        '10',
+      ]);
       const candidates = await getCandidateRequest({ localGovId: '30101', postId: '6', ward: '4' });
       expect(candidates.response!.data.length).toBeGreaterThan(4);
       expect((await getPostRequest()).response!.data[0]).toMatchObject({ id: '1', post: 'प्रमुख' });
@@ -71,7 +94,11 @@ describe('election requests', () => {
   });
 
   it.each([
-    ['a candidate without "age" or with null', { data: [{ name: 'राम', age: null }, { name: 'सीता' }] }, 200],
+    [
+      'a candidate without "age" or with null',
+      { data: [{ name: 'राम', age: null }, { name: 'सीता' }] },
+      200,
+    ],
     ['an empty list', { data: [] }, 200],
     ['a number as age', { data: [{ name: 'राम', age: 45 }] }, 111],
     ['no "data"', { candidates: [] }, 111],
@@ -93,8 +120,17 @@ describe('election requests', () => {
   });
 
   it('gives a status other than 200 as it came, and a refused connection as "No Internet Connection"', async () => {
-    await standIn.scenario({ path: '/api/v1/getDistrict', status: 404, body: { message: 'Not found' } });
-    expect(await getDistrictRequest('3')).toMatchObject({ hasError: true, statusCode: 404, message: '', response: undefined });
+    await standIn.scenario({
+      path: '/api/v1/getDistrict',
+      status: 404,
+      body: { message: 'Not found' },
+    });
+    expect(await getDistrictRequest('3')).toMatchObject({
+      hasError: true,
+      statusCode: 404,
+      message: '',
+      response: undefined,
+    });
     pointAtStandIn({ election: await closedOrigin() });
     expect(await getProvinceRequest()).toMatchObject({
       hasError: true,

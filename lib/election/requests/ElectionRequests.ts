@@ -28,21 +28,31 @@ export interface CandidateQuery {
 // "apikey" header); no usable answer gives 111.
 const key = () => ({ apikey: Settings.electionApiKey });
 
-export const getProvinceRequest = electionEndpoint<GetLocationContainer, void, GetProvinceResponse>({
-  path: 'getProvince',
-  query: key,
-  failureCode: 111,
-  decode: GetLocationContainer.fromJson,
-});
+export const getProvinceRequest = electionEndpoint<GetLocationContainer, void, GetProvinceResponse>(
+  {
+    path: 'getProvince',
+    query: key,
+    failureCode: 111,
+    decode: GetLocationContainer.fromJson,
+  },
+);
 
-export const getDistrictRequest = electionEndpoint<GetLocationContainer, string, GetDistrictResponse>({
+export const getDistrictRequest = electionEndpoint<
+  GetLocationContainer,
+  string,
+  GetDistrictResponse
+>({
   path: 'getDistrict',
   query: (provinceId) => ({ ...key(), provinceid: provinceId }),
   failureCode: 111,
   decode: GetLocationContainer.fromJson,
 });
 
-export const getLocalGovRequest = electionEndpoint<GetLocationContainer, string, GetLocalGovResponse>({
+export const getLocalGovRequest = electionEndpoint<
+  GetLocationContainer,
+  string,
+  GetLocalGovResponse
+>({
   path: 'getLocalGov',
   query: (districtId) => ({ ...key(), districtid: districtId }),
   failureCode: 111,
@@ -64,7 +74,11 @@ export const getPostRequest = electionEndpoint<GetPostContainer, void, GetPostRe
 });
 
 /** With a ward (even an empty one) the server answers every post of that ward, so no post id goes. */
-export const getCandidateRequest = electionEndpoint<GetCandidateContainer, CandidateQuery, GetCandidateResponse>({
+export const getCandidateRequest = electionEndpoint<
+  GetCandidateContainer,
+  CandidateQuery,
+  GetCandidateResponse
+>({
   path: 'getCandidate',
   query: ({ localGovId, postId, ward }) =>
     ward != null

@@ -13,7 +13,11 @@ import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { AppAssets } from '@/widgets/AppAssets';
 import { AppBarAction } from '@/widgets/screen/AppBarAction';
-import { resourceState, ResourceStateView, type StateChoice } from '@/widgets/screen/ResourceStateView';
+import {
+  resourceState,
+  ResourceStateView,
+  type StateChoice,
+} from '@/widgets/screen/ResourceStateView';
 import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 import { StateView } from '@/widgets/screen/StateView';
 
@@ -21,7 +25,7 @@ import { isLocalLevelPost } from '../entities/PostLevels';
 import { GetCandidateStore } from '../stores/GetCandidateStore';
 import { CandidateCard, InfoRow, labelWidth } from '../widgets/CandidateCard';
 import { CandidateFilterSheet, FilterIcon } from '../widgets/CandidateFilterSheet';
-import { ElectionDropDown } from '../widgets/LazyElectionDropDown';
+import { ElectionDropDown } from '../widgets/ElectionDropDown';
 import { candidateRows, type CandidateRow } from '../widgets/candidateRows';
 import type { ResultScreenModel } from '../widgets/FilterChoice';
 
@@ -43,7 +47,9 @@ export const ElectionResultScreen = observer(function ElectionResultScreen() {
   const store = useStore(GetCandidateStore);
   const dark = useIsDark();
   const nepali = !useLanguage().isEnglish;
-  const [selectedPost, setSelectedPost] = useState<ElectionPost | null>(() => data?.post ?? data?.postList[0] ?? null);
+  const [selectedPost, setSelectedPost] = useState<ElectionPost | null>(
+    () => data?.post ?? data?.postList[0] ?? null,
+  );
   const [asked, setAsked] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
 
@@ -138,7 +144,7 @@ export const ElectionResultScreen = observer(function ElectionResultScreen() {
               testID="result-post"
               hint=""
               state={postList.length > 0 ? 'ready' : 'empty'}
-              items={postList.map((p, i) => ({ key: String(i), label: p.post ?? '', testId: `result-post-option-${i}` }))}
+              items={postList.map((p, i) => ({ key: String(i), label: p.post ?? '' }))}
               value={postAt < 0 ? null : String(postAt)}
               onChange={(key) => setSelectedPost(postList[Number(key)] ?? null)}
               maxHeight={250}
@@ -146,7 +152,15 @@ export const ElectionResultScreen = observer(function ElectionResultScreen() {
           </View>
         </View>
         {headerRows.map(([key, value]) =>
-          value ? <InfoRow key={key} label={getTranslated(key)} value={value} isTop testID={`result-${key}`} /> : null,
+          value ? (
+            <InfoRow
+              key={key}
+              label={getTranslated(key)}
+              value={value}
+              isTop
+              testID={`result-${key}`}
+            />
+          ) : null,
         )}
       </View>
       {/* The candidates are the scrolling body: only those near the screen are drawn. */}
@@ -178,7 +192,11 @@ function ResultRow({ row }: { row: CandidateRow }) {
   }
   if (row.kind === 'candidate') return <CandidateCard candidate={row.candidate} />;
   return (
-    <Text style={[kNewsTypeHeading(dark), styles.groupTitle]} numberOfLines={1} testID="candidate-group-title">
+    <Text
+      style={[kNewsTypeHeading(dark), styles.groupTitle]}
+      numberOfLines={1}
+      testID="candidate-group-title"
+    >
       {row.title}
     </Text>
   );

@@ -34,13 +34,27 @@ jest.mock('@/platform/connectivity', () => ({
   subscribeConnectivity: () => () => undefined,
 }));
 
-const ok = <T,>(response: T): OutcomeRecord<T> => ({ hasError: false, statusCode: 200, message: '', response });
-const failed = <T,>(statusCode: number): OutcomeRecord<T> => ({ hasError: true, statusCode, message: '' });
-const places = (...ids: string[]) => GetLocationContainer.fromJson({ data: ids.map((id) => ({ id, title: `place ${id}` })) });
+const ok = <T,>(response: T): OutcomeRecord<T> => ({
+  hasError: false,
+  statusCode: 200,
+  message: '',
+  response,
+});
+const failed = <T,>(statusCode: number): OutcomeRecord<T> => ({
+  hasError: true,
+  statusCode,
+  message: '',
+});
+const places = (...ids: string[]) =>
+  GetLocationContainer.fromJson({ data: ids.map((id) => ({ id, title: `place ${id}` })) });
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function show(ui: React.ReactElement, registry: StoreRegistry) {
-  render(<StoreProvider registry={registry.provide(ThemeProvider, new ThemeProvider())}>{ui}</StoreProvider>);
+  render(
+    <StoreProvider registry={registry.provide(ThemeProvider, new ThemeProvider())}>
+      {ui}
+    </StoreProvider>,
+  );
   await flush();
 }
 
@@ -59,8 +73,20 @@ describe('result screen', () => {
     post,
     postList,
   });
-  const candidate = (name: string, post: string, more: Partial<Record<'party' | 'age' | 'image' | 'symbol', string>> = {}) =>
-    new CandidateEntity(name, more.party ?? 'दल', post, 'महिला', more.age ?? '40', more.image ?? 'https://x/photo.png', more.symbol ?? 'https://x/symbol.png');
+  const candidate = (
+    name: string,
+    post: string,
+    more: Partial<Record<'party' | 'age' | 'image' | 'symbol', string>> = {},
+  ) =>
+    new CandidateEntity(
+      name,
+      more.party ?? 'दल',
+      post,
+      'महिला',
+      more.age ?? '40',
+      more.image ?? 'https://x/photo.png',
+      more.symbol ?? 'https://x/symbol.png',
+    );
 
   function candidates(answer: (q: CandidateQuery) => OutcomeRecord<GetCandidateContainer>) {
     const asked: CandidateQuery[] = [];
@@ -72,9 +98,18 @@ describe('result screen', () => {
   }
 
   it('asks for the whole ward and shows only the chosen post’s candidates; a local body’s post goes without the ward', async () => {
-    mockParams = model({ id: '6', post: 'सदस्य' }, [{ id: '4', post: 'वडा अध्यक्ष' }, { id: '6', post: 'सदस्य' }]);
+    mockParams = model({ id: '6', post: 'सदस्य' }, [
+      { id: '4', post: 'वडा अध्यक्ष' },
+      { id: '6', post: 'सदस्य' },
+    ]);
     const { asked, registry } = candidates(() =>
-      ok(new GetCandidateContainer([candidate('राम', 'सदस्य'), candidate('हरि', 'वडा अध्यक्ष'), candidate('सीता', 'सदस्य')])),
+      ok(
+        new GetCandidateContainer([
+          candidate('राम', 'सदस्य'),
+          candidate('हरि', 'वडा अध्यक्ष'),
+          candidate('सीता', 'सदस्य'),
+        ]),
+      ),
     );
     await show(<ElectionResultScreen />, registry);
     expect(asked).toEqual([{ localGovId: '30101', postId: '6', ward: '4' }]);
@@ -92,7 +127,11 @@ describe('result screen', () => {
   it.each([
     ['404', failed<GetCandidateContainer>(404), 'not-found'],
     ['no connection', failed<GetCandidateContainer>(111), 'center-error'],
-    ['candidates of other posts only', ok(new GetCandidateContainer([candidate('हरि', 'वडा अध्यक्ष')])), 'empty-election'],
+    [
+      'candidates of other posts only',
+      ok(new GetCandidateContainer([candidate('हरि', 'वडा अध्यक्ष')])),
+      'empty-election',
+    ],
   ])('shows %s in its view', async (_case, answer, testID) => {
     mockParams = model({ id: '6', post: 'सदस्य' });
     const { asked, registry } = candidates(() => answer);
@@ -106,7 +145,10 @@ describe('result screen', () => {
 
   it('shows a post the app does not know under the server’s own title', async () => {
     mockParams = model({ id: '9', post: 'खुला सदस्य' });
-    await show(<ElectionResultScreen />, candidates(() => ok(new GetCandidateContainer([candidate('राम', 'खुला सदस्य')]))).registry);
+    await show(
+      <ElectionResultScreen />,
+      candidates(() => ok(new GetCandidateContainer([candidate('राम', 'खुला सदस्य')]))).registry,
+    );
     expect(screen.getByTestId('candidate-group-title').props.children).toBe('खुला सदस्य');
     expect(screen.getAllByTestId('candidate-card')).toHaveLength(1);
   });
@@ -115,7 +157,9 @@ describe('result screen', () => {
     mockParams = model({ id: '6', post: 'सदस्य' });
     await show(
       <ElectionResultScreen />,
-      candidates(() => ok(new GetCandidateContainer([candidate('राम', 'सदस्य', { party: '', age: '' })]))).registry,
+      candidates(() =>
+        ok(new GetCandidateContainer([candidate('राम', 'सदस्य', { party: '', age: '' })])),
+      ).registry,
     );
     expect(screen.queryByTestId('candidate-party')).toBeNull();
     expect(screen.queryByTestId('candidate-age')).toBeNull();
@@ -132,13 +176,18 @@ describe('result screen', () => {
       screen.getByTestId('candidate-photo').props.onError({ nativeEvent: { error: 'gone' } });
     });
     // The placeholder only decorates: screen readers pass over it.
-    expect(screen.getByTestId('candidate-photo-placeholder', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByTestId('candidate-photo-placeholder', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it('labels rows narrower in Nepali', async () => {
     localeState.apply(localeFor('hi'));
     mockParams = model({ id: '6', post: 'सदस्य' });
-    await show(<ElectionResultScreen />, candidates(() => ok(new GetCandidateContainer([candidate('राम', 'सदस्य')]))).registry);
+    await show(
+      <ElectionResultScreen />,
+      candidates(() => ok(new GetCandidateContainer([candidate('राम', 'सदस्य')]))).registry,
+    );
     expect(screen.getByTestId('candidate-name-label').props.style).toMatchObject({ width: 35 });
     expect(screen.getByTestId('result-province2-label').props.style).toMatchObject({ width: 55 });
   });
@@ -152,13 +201,18 @@ describe('query screen', () => {
       getLocalGov: async () => ok(places('111')),
       getWard: async () => ok(GetWardContainer.fromJson({ data: ['1', '2'] })),
     });
-    const posts = new GetPostStore(async () => ok(GetPostContainer.fromJson({ data: [{ id: '6', post: 'सदस्य' }] })));
+    const posts = new GetPostStore(async () =>
+      ok(GetPostContainer.fromJson({ data: [{ id: '6', post: 'सदस्य' }] })),
+    );
     return new StoreRegistry().provide(GetLocationStore, locations).provide(GetPostStore, posts);
   }
 
   it('shows a failed list with "try again", never a loader that stays, and refuses an incomplete choice', async () => {
     let answer = failed<GetLocationContainer>(500);
-    await show(<ElectionQueryScreen />, stores(() => answer));
+    await show(
+      <ElectionQueryScreen />,
+      stores(() => answer),
+    );
     expect(screen.getByTestId('election-province')).toBeTruthy();
     expect(screen.getByTestId('election-city-failed')).toBeTruthy();
     expect(screen.queryByTestId('election-municipality')).toBeNull();
@@ -176,7 +230,10 @@ describe('query screen', () => {
   });
 
   it('says so when a list is empty', async () => {
-    await show(<ElectionQueryScreen />, stores(() => ok(places())));
+    await show(
+      <ElectionQueryScreen />,
+      stores(() => ok(places())),
+    );
     expect(screen.getByTestId('election-city-empty')).toBeTruthy();
     expect(screen.queryByTestId('election-ward')).toBeNull();
   });

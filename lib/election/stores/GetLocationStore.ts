@@ -98,7 +98,8 @@ export class GetLocationStore {
       `loadLoader: ${this.loadLoader}`,
       `hasValidationError: ${this.hasValidationError}`,
       ...(['provinces', 'districts', 'localGovs', 'wards'] as const).map(
-        (list) => `${list}: ${this[list].isLoaded ? this[list].data?.data.length : this[list].statusCode}`,
+        (list) =>
+          `${list}: ${this[list].isLoaded ? this[list].data?.data.length : this[list].statusCode}`,
       ),
     ].join('\n');
   }

@@ -1,11 +1,22 @@
 import type { OutcomeRecord } from '@/stores/ResourceStore';
 
-import { CandidateEntity, GetCandidateContainer, GetLocationContainer, GetWardContainer } from '../entities/ElectionEntities';
+import {
+  CandidateEntity,
+  GetCandidateContainer,
+  GetLocationContainer,
+  GetWardContainer,
+} from '../entities/ElectionEntities';
 import { GetCandidateStore } from './GetCandidateStore';
 import { GetLocationStore } from './GetLocationStore';
 
-const ok = <T,>(response: T): OutcomeRecord<T> => ({ hasError: false, statusCode: 200, message: '', response });
-const places = (...ids: string[]) => GetLocationContainer.fromJson({ data: ids.map((id) => ({ id, title: `place ${id}` })) });
+const ok = <T>(response: T): OutcomeRecord<T> => ({
+  hasError: false,
+  statusCode: 200,
+  message: '',
+  response,
+});
+const places = (...ids: string[]) =>
+  GetLocationContainer.fromJson({ data: ids.map((id) => ({ id, title: `place ${id}` })) });
 
 describe('candidate groups', () => {
   const candidate = (name: string, p: string) => new CandidateEntity(name, '', p, '', '', '', '');
@@ -24,7 +35,16 @@ describe('candidate groups', () => {
 
   it('makes eight groups in the fixed order; a post spelt otherwise is in none', () => {
     const groups = store.getObjectFromTitle('All');
-    expect(groups.map((g) => g.candidates.map((c) => c.name).join(''))).toEqual(['b', '', '', '', '', '', '', 'ac']);
+    expect(groups.map((g) => g.candidates.map((c) => c.name).join(''))).toEqual([
+      'b',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+      'ac',
+    ]);
   });
 
   it.each([
@@ -42,14 +62,22 @@ describe('the location store', () => {
     let fail = false;
     const locations = new GetLocationStore({
       getProvince: async () => ok(places('1')),
-      getDistrict: async () => (fail ? { hasError: true, statusCode: 111, message: 'No Internet Connection' } : ok(places('11'))),
+      getDistrict: async () =>
+        fail
+          ? { hasError: true, statusCode: 111, message: 'No Internet Connection' }
+          : ok(places('11')),
       getLocalGov: async () => ok(places()),
       getWard: async () => ok(GetWardContainer.fromJson({ data: [] })),
     });
     expect(await locations.getDistrict('1')).toBe(locations.districtData);
     fail = true;
     expect(await locations.getDistrict('1')).toBeUndefined();
-    expect(locations.districts).toMatchObject({ hasError: true, statusCode: 111, errorMessage: 'No Internet Connection', isLoading: false });
+    expect(locations.districts).toMatchObject({
+      hasError: true,
+      statusCode: 111,
+      errorMessage: 'No Internet Connection',
+      isLoading: false,
+    });
     expect(locations.districtData!.data[0]!.id).toBe('11');
     locations.setLoadLoader(true);
     locations.setLoader();

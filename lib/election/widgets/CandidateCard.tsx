@@ -34,8 +34,16 @@ export const InfoRow = observer(function InfoRow({
   const nepali = !useLanguage().isEnglish;
   return (
     <View style={styles.row} testID={testID}>
-      <View style={{ width: labelWidth(nepali, isTop), overflow: 'hidden' }} testID={testID ? `${testID}-label` : undefined}>
-        <BuildTextWithStyle style={kRasifalOutDescription(dark)} text={label} textAlign="left" softWrap={false} />
+      <View
+        style={{ width: labelWidth(nepali, isTop), overflow: 'hidden' }}
+        testID={testID ? `${testID}-label` : undefined}
+      >
+        <BuildTextWithStyle
+          style={kRasifalOutDescription(dark)}
+          text={label}
+          textAlign="left"
+          softWrap={false}
+        />
       </View>
       <View style={{ width: 50 * SizeConfig.widthMultiplier }}>
         <BuildTextWithStyle
@@ -58,20 +66,39 @@ const FIELDS: readonly ['name' | 'party' | 'gender' | 'age', TextKey][] = [
 ];
 
 /** One candidate: the given fields on the left, the photo on the right, the party symbol over its corner. */
-export const CandidateCard = observer(function CandidateCard({ candidate }: { candidate: CandidateEntity }) {
+export const CandidateCard = observer(function CandidateCard({
+  candidate,
+}: {
+  candidate: CandidateEntity;
+}) {
   const dark = useIsDark();
   return (
     <View
-      style={[styles.card, { backgroundColor: cardBackground(dark), borderColor: dark ? argb(0xff3a3b3c) : argb(0xffe6e6e6) }]}
+      style={[
+        styles.card,
+        {
+          backgroundColor: cardBackground(dark),
+          borderColor: dark ? argb(0xff3a3b3c) : argb(0xffe6e6e6),
+        },
+      ]}
       testID="candidate-card"
     >
       <View style={styles.fields}>
         {FIELDS.filter(([field]) => candidate[field] !== '').map(([field, key]) => (
-          <InfoRow key={field} label={getTranslated(key)} value={candidate[field]} testID={`candidate-${field}`} />
+          <InfoRow
+            key={field}
+            label={getTranslated(key)}
+            value={candidate[field]}
+            testID={`candidate-${field}`}
+          />
         ))}
       </View>
       {candidate.image !== '' ? getCandidateImage(candidate.image, candidate.name) : null}
-      {candidate.symbol !== '' ? <View style={styles.symbol}>{getCandidateSymbolImage(candidate.symbol, candidate.party)}</View> : null}
+      {candidate.symbol !== '' ? (
+        <View style={styles.symbol}>
+          {getCandidateSymbolImage(candidate.symbol, candidate.party)}
+        </View>
+      ) : null}
     </View>
   );
 });

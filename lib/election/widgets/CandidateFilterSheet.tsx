@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useWindowDimensions } from 'react-native';
 import { Path } from 'react-native-svg';
 
+import { getTranslated } from '@/localization/Localization';
 import { argb, cardBackground, Colors } from '@/shared/color';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { IconFrame, type IconProps } from '@/widgets/Icons';
@@ -38,6 +39,7 @@ export const CandidateFilterSheet = observer(function CandidateFilterSheet({
   return (
     <Sheet
       visible={visible}
+      label={getTranslated('electionFilter')}
       onClose={onClose}
       shade={0.4}
       height={Math.min(550, height * 0.9)}

@@ -65,9 +65,19 @@ export function CandidateSymbol({ address, party }: { address: string; party: st
   );
 }
 
-export const getCandidateImage = (address: string, name: string) => <CandidatePhoto address={address} name={name} />;
-export const getCandidateSymbolImage = (address: string, party: string) => <CandidateSymbol address={address} party={party} />;
+export const getCandidateImage = (address: string, name: string) => (
+  <CandidatePhoto address={address} name={name} />
+);
+export const getCandidateSymbolImage = (address: string, party: string) => (
+  <CandidateSymbol address={address} party={party} />
+);
 
 const styles = StyleSheet.create({
-  photo: { alignSelf: 'stretch', minHeight: 110, borderTopRightRadius: 8, borderBottomRightRadius: 8, overflow: 'hidden' },
+  photo: {
+    alignSelf: 'stretch',
+    minHeight: 110,
+    borderTopRightRadius: 8,
+    borderBottomRightRadius: 8,
+    overflow: 'hidden',
+  },
 });

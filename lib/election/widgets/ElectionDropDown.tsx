@@ -1,23 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { getTranslated } from '@/localization/Localization';
-import { argb, cardBackground, Colors, textOn } from '@/shared/color';
+import { argb, Colors, textOn } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
+import { DropDownChooser } from '@/widgets/DropDownChooser';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 
 import type { ListState } from './FilterChoice';
-import { showMenuScrollbars } from './menuScrollbar';
-
-showMenuScrollbars();
 
 export interface DropDownItem {
   key: string;
   label: string;
-  testId: string;
 }
 
 interface Props {
@@ -72,35 +68,34 @@ export const ElectionDropDown = observer(function ElectionDropDown({
           </Text>
         )}
         {state === 'failed' && onRetry ? (
-          <Pressable onPress={onRetry} hitSlop={8} accessibilityRole="button" testID={`${testID}-retry`}>
-            <Text style={[styles.retry, { color: textOn(dark, RED) }]}>{getTranslated('electionTryAgain')}</Text>
+          <Pressable
+            onPress={onRetry}
+            hitSlop={8}
+            accessibilityRole="button"
+            testID={`${testID}-retry`}
+          >
+            <Text style={[styles.retry, { color: textOn(dark, RED) }]}>
+              {getTranslated('electionTryAgain')}
+            </Text>
           </Pressable>
         ) : null}
       </View>
     );
   }
   return (
-    <Dropdown
+    <DropDownChooser
       testID={testID}
-      style={[styles.box, border, disabled && styles.disabled]}
-      containerStyle={[styles.menu, { backgroundColor: cardBackground(dark), borderColor: border.borderColor }]}
-      placeholderStyle={[styles.hint, { color: textOn(dark, Colors.grey) }]}
-      selectedTextStyle={[styles.value, { color: ink }]}
-      itemTextStyle={[styles.value, { color: ink }]}
-      itemContainerStyle={{ backgroundColor: cardBackground(dark) }}
-      activeColor={dark ? argb(0xff3a3b3c) : argb(0xfff0f0f7)}
-      iconColor={ink}
-      data={items as DropDownItem[]}
-      labelField="label"
-      valueField="key"
-      itemTestIDField="testId"
-      value={value}
+      options={items}
+      value={items.find((item) => item.key === value) ?? null}
       placeholder={hint}
-      maxHeight={maxHeight}
-      disable={disabled}
-      showsVerticalScrollIndicator
-      flatListProps={{ persistentScrollbar: true, indicatorStyle: dark ? 'white' : 'black' }}
+      show={(item) => item.label}
       onChange={(item) => onChange(item.key)}
+      disabled={disabled}
+      dark={dark}
+      menuHeight={maxHeight}
+      fieldStyle={[styles.box, styles.field, border]}
+      textStyle={[styles.value, { color: ink }]}
+      placeholderStyle={[styles.hint, { color: textOn(dark, Colors.grey) }]}
     />
   );
 });
@@ -113,9 +108,14 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
   },
-  notice: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: 6, gap: 10 },
-  disabled: { opacity: 0.6 },
-  menu: { borderRadius: 6, borderWidth: 1 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    paddingVertical: 6,
+    gap: 10,
+  },
+  field: { height: undefined, paddingHorizontal: 12 },
   hint: { fontSize: 16, fontFamily: fontFamilyFor('Mukta', 400) },
   value: { fontSize: 16, fontFamily: fontFamilyFor('Mukta', 500) },
   note: { flex: 1, fontSize: 14, fontFamily: fontFamilyFor('Mukta', 400) },

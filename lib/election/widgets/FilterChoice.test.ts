@@ -9,9 +9,19 @@ import { GetLocationStore } from '../stores/GetLocationStore';
 import { GetPostStore } from '../stores/GetPostStore';
 import { FilterChoice, listState } from './FilterChoice';
 
-const ok = <T,>(response: T): OutcomeRecord<T> => ({ hasError: false, statusCode: 200, message: '', response });
-const failed = <T,>(statusCode = 111): OutcomeRecord<T> => ({ hasError: true, statusCode, message: '' });
-const places = (...ids: string[]) => GetLocationContainer.fromJson({ data: ids.map((id) => ({ id, title: `place ${id}` })) });
+const ok = <T>(response: T): OutcomeRecord<T> => ({
+  hasError: false,
+  statusCode: 200,
+  message: '',
+  response,
+});
+const failed = <T>(statusCode = 111): OutcomeRecord<T> => ({
+  hasError: true,
+  statusCode,
+  message: '',
+});
+const places = (...ids: string[]) =>
+  GetLocationContainer.fromJson({ data: ids.map((id) => ({ id, title: `place ${id}` })) });
 
 const POSTS = [
   ['1', 'प्रमुख'],
@@ -23,9 +33,20 @@ const POSTS = [
 const post = (id: string) => ({ id, post: POSTS.find((p) => p[0] === id)![1] });
 
 /** A small election: provinces 1 and 2; each place's children are its id with a digit added. */
-function world(overrides: Partial<Record<'district' | 'localGov' | 'ward' | 'post', (id: string) => OutcomeRecord<never> | undefined>> = {}) {
+function world(
+  overrides: Partial<
+    Record<
+      'district' | 'localGov' | 'ward' | 'post',
+      (id: string) => OutcomeRecord<never> | undefined
+    >
+  > = {},
+) {
   const asked: string[] = [];
-  const answer = <T,>(what: 'district' | 'localGov' | 'ward' | 'post', id: string, make: () => T) => {
+  const answer = <T>(
+    what: 'district' | 'localGov' | 'ward' | 'post',
+    id: string,
+    make: () => T,
+  ) => {
     asked.push(`${what} ${id}`);
     return (overrides[what]?.(id) as OutcomeRecord<T> | undefined) ?? ok(make());
   };
@@ -33,10 +54,13 @@ function world(overrides: Partial<Record<'district' | 'localGov' | 'ward' | 'pos
     getProvince: async () => ok(places('1', '2')),
     getDistrict: async (id) => answer('district', id, () => places(`${id}1`, `${id}2`)),
     getLocalGov: async (id) => answer('localGov', id, () => places(`${id}1`, `${id}2`)),
-    getWard: async (id) => answer('ward', id, () => GetWardContainer.fromJson({ data: ['1', '2', '10'] })),
+    getWard: async (id) =>
+      answer('ward', id, () => GetWardContainer.fromJson({ data: ['1', '2', '10'] })),
   });
   const posts = new GetPostStore(async () =>
-    answer('post', '', () => GetPostContainer.fromJson({ data: POSTS.map(([id, p]) => ({ id, post: p })) })),
+    answer('post', '', () =>
+      GetPostContainer.fromJson({ data: POSTS.map(([id, p]) => ({ id, post: p })) }),
+    ),
   );
   return { locations, posts, asked };
 }
@@ -50,12 +74,20 @@ describe('the filter form’s choice', () => {
     await start;
     expect(locations.loadLoader).toBe(false);
     expect(asked).toEqual(['post ', 'district 1', 'localGov 11', 'ward 111']);
-    expect([form.selectedProvince, form.selectedDistrict, form.selectedLocalGov, form.selectedWard]).toEqual([null, null, null, null]);
+    expect([
+      form.selectedProvince,
+      form.selectedDistrict,
+      form.selectedLocalGov,
+      form.selectedWard,
+    ]).toEqual([null, null, null, null]);
     expect(locations.wardResponseData!.data).toEqual(['1', '2', '10']);
   });
 
   it('ends the loading view when the posts fail, and shows each failed or empty list as such', async () => {
-    const { locations, posts } = world({ post: () => failed(500), localGov: () => ok(places()) as never });
+    const { locations, posts } = world({
+      post: () => failed(500),
+      localGov: () => ok(places()) as never,
+    });
     const form = new FilterChoice(locations, posts);
     await form.start();
     expect(locations.loadLoader).toBe(false);
@@ -68,7 +100,9 @@ describe('the filter form’s choice', () => {
 
   it('after a new province clears the lower choices as their lists arrive, keeps the post, and a failure can be tried again', async () => {
     let districtsFail = false;
-    const { locations, posts, asked } = world({ district: () => (districtsFail ? failed() : undefined) });
+    const { locations, posts, asked } = world({
+      district: () => (districtsFail ? failed() : undefined),
+    });
     const form = new FilterChoice(locations, posts);
     await form.start();
     await form.chooseProvince(locations.provinceData!.data[1]!);
@@ -80,7 +114,11 @@ describe('the filter form’s choice', () => {
 
     districtsFail = true;
     await form.chooseProvince(locations.provinceData!.data[0]!);
-    expect([form.selectedDistrict, form.selectedLocalGov, form.selectedWard]).toEqual([null, null, null]);
+    expect([form.selectedDistrict, form.selectedLocalGov, form.selectedWard]).toEqual([
+      null,
+      null,
+      null,
+    ]);
     expect(form.selectedPost).toEqual(post('6'));
     expect(listState(locations.districts)).toBe('failed');
     expect(listState(locations.localGovs)).toBe('none');
@@ -96,11 +134,15 @@ describe('the filter form’s choice', () => {
     const gates = new Map<string, () => void>();
     const locations = new GetLocationStore({
       getProvince: async () => ok(places('1', '2')),
-      getDistrict: (id) => new Promise((resolve) => gates.set(id, () => resolve(ok(places(`${id}1`))))),
+      getDistrict: (id) =>
+        new Promise((resolve) => gates.set(id, () => resolve(ok(places(`${id}1`))))),
       getLocalGov: async (id) => ok(places(`${id}1`)),
       getWard: async () => ok(GetWardContainer.fromJson({ data: ['1'] })),
     });
-    const form = new FilterChoice(locations, new GetPostStore(async () => ok(GetPostContainer.fromJson({ data: [] }))));
+    const form = new FilterChoice(
+      locations,
+      new GetPostStore(async () => ok(GetPostContainer.fromJson({ data: [] }))),
+    );
     const first = form.chooseProvince({ id: '1', title: 'one' });
     const second = form.chooseProvince({ id: '2', title: 'two' });
     gates.get('2')!();
@@ -157,12 +199,36 @@ describe('the filter form’s choice', () => {
     const localGov = { id: '111', title: 'l' };
     it.each([
       ['no post', { province, district, localGov, ward: '3', post: null }, false],
-      ['a ward’s post without a ward', { province, district, localGov, ward: null, post: post('6') }, false],
-      ['a local body’s post without its local body', { province, district, localGov: null, ward: null, post: post('1') }, false],
-      ['a local body’s post without its province, even with a ward', { province: null, district, localGov, ward: '3', post: post('1') }, false],
-      ['a local body’s post with its place and no ward', { province, district, localGov, ward: null, post: post('1') }, true],
-      ['a ward’s post with all five', { province, district, localGov, ward: '3', post: post('6') }, true],
-      ['a post the app does not know, with its ward', { province, district, localGov, ward: '3', post: post('9') }, true],
+      [
+        'a ward’s post without a ward',
+        { province, district, localGov, ward: null, post: post('6') },
+        false,
+      ],
+      [
+        'a local body’s post without its local body',
+        { province, district, localGov: null, ward: null, post: post('1') },
+        false,
+      ],
+      [
+        'a local body’s post without its province, even with a ward',
+        { province: null, district, localGov, ward: '3', post: post('1') },
+        false,
+      ],
+      [
+        'a local body’s post with its place and no ward',
+        { province, district, localGov, ward: null, post: post('1') },
+        true,
+      ],
+      [
+        'a ward’s post with all five',
+        { province, district, localGov, ward: '3', post: post('6') },
+        true,
+      ],
+      [
+        'a post the app does not know, with its ward',
+        { province, district, localGov, ward: '3', post: post('9') },
+        true,
+      ],
     ])('%s', async (_case, selection, accepted) => {
       const { locations, posts } = world();
       await posts.getCandidate();
@@ -175,9 +241,21 @@ describe('the filter form’s choice', () => {
     it('hands the result screen the posts of the chosen post’s level, in the server’s order', async () => {
       const { locations, posts } = world();
       await posts.getCandidate();
-      const ward = new FilterChoice(locations, posts, { province, district, localGov, ward: '3', post: post('4') });
+      const ward = new FilterChoice(locations, posts, {
+        province,
+        district,
+        localGov,
+        ward: '3',
+        post: post('4'),
+      });
       expect(ward.validate()!.postList.map((p) => p.id)).toEqual(['4', '6', '9']);
-      const local = new FilterChoice(locations, posts, { province, district, localGov, ward: null, post: post('2') });
+      const local = new FilterChoice(locations, posts, {
+        province,
+        district,
+        localGov,
+        ward: null,
+        post: post('2'),
+      });
       expect(local.validate()).toMatchObject({ ward: null, postList: [post('1'), post('2')] });
     });
   });

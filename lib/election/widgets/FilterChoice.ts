@@ -1,10 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
-import type {
-  ElectionPlace,
-  ElectionPost,
-  ElectionResultParams,
-} from '@/navigation/routeNames';
+import type { ElectionPlace, ElectionPost, ElectionResultParams } from '@/navigation/routeNames';
 import type { ResourceStore } from '@/stores/ResourceStore';
 
 import { isLocalLevelPost } from '../entities/PostLevels';
@@ -27,7 +23,8 @@ export type ListState = 'none' | 'loading' | 'failed' | 'empty' | 'ready';
  * load, a failure, an empty answer, or nothing yet (its level above has no list).
  */
 export function listState(store: ListLike): ListState {
-  if (store.isLoaded) return (store.data?.data.length ?? 0) > 0 ? 'ready' : store.isLoading ? 'loading' : 'empty';
+  if (store.isLoaded)
+    return (store.data?.data.length ?? 0) > 0 ? 'ready' : store.isLoading ? 'loading' : 'empty';
   if (store.isLoading) return 'loading';
   return store.hasError ? 'failed' : 'none';
 }
@@ -59,7 +56,12 @@ export class FilterChoice {
   selectedPost: ElectionPost | null;
 
   /** Per level: the load under way; a newer one makes older answers be ignored. */
-  private readonly tickets: Record<LocationLevel, number> = { province: 0, city: 0, municipality: 0, ward: 0 };
+  private readonly tickets: Record<LocationLevel, number> = {
+    province: 0,
+    city: 0,
+    municipality: 0,
+    ward: 0,
+  };
   /** Per level: the place of the level above its list was last asked for (for "try again"). */
   private readonly askedFor: Partial<Record<LocationLevel, string>> = {};
   private disposed = false;
@@ -107,7 +109,9 @@ export class FilterChoice {
     this.locations.setLoadLoader(true);
     let provincesDone: () => void = () => undefined;
     const provinces = new Promise<void>((resolve) => (provincesDone = resolve));
-    const cascade = this.cascade('province', undefined, false, provincesDone).finally(provincesDone);
+    const cascade = this.cascade('province', undefined, false, provincesDone).finally(
+      provincesDone,
+    );
     try {
       await Promise.all([provinces, posts]);
     } finally {
@@ -154,7 +158,8 @@ export class FilterChoice {
    * ward. Returns the result screen's argument, or null (and the form shows its error line).
    */
   validate(): ResultScreenModel | null {
-    const { selectedProvince, selectedDistrict, selectedLocalGov, selectedWard, selectedPost } = this;
+    const { selectedProvince, selectedDistrict, selectedLocalGov, selectedWard, selectedPost } =
+      this;
     const complete =
       selectedPost !== null &&
       selectedProvince !== null &&
@@ -227,7 +232,10 @@ export class FilterChoice {
   }
 
   /** The ids (wards: texts) of the level's new list; undefined when it failed. */
-  private async load(level: LocationLevel, parent: string | undefined): Promise<string[] | undefined | 'overtaken'> {
+  private async load(
+    level: LocationLevel,
+    parent: string | undefined,
+  ): Promise<string[] | undefined | 'overtaken'> {
     const store = this.storeOf(level);
     const ok =
       level === 'province'
@@ -235,7 +243,8 @@ export class FilterChoice {
         : await (store as ResourceStore<unknown, string>).load(parent ?? '');
     if (!ok) return store.hasError && !store.isLoading ? undefined : 'overtaken';
     if (level === 'ward') return [...(this.locations.wards.data?.data ?? [])];
-    const places = (store as ResourceStore<{ data: readonly ElectionPlace[] }, string>).data?.data ?? [];
+    const places =
+      (store as ResourceStore<{ data: readonly ElectionPlace[] }, string>).data?.data ?? [];
     return places.map((p) => p.id ?? '');
   }
 
@@ -246,7 +255,11 @@ export class FilterChoice {
 
   private chosenId(level: LocationLevel): string | undefined {
     if (level === 'ward') return this.selectedWard ?? undefined;
-    const chosen = { province: this.selectedProvince, city: this.selectedDistrict, municipality: this.selectedLocalGov }[level];
+    const chosen = {
+      province: this.selectedProvince,
+      city: this.selectedDistrict,
+      municipality: this.selectedLocalGov,
+    }[level];
     return chosen ? (chosen.id ?? '') : undefined;
   }
 

@@ -10,14 +10,11 @@ describe('candidateRows', () => {
       { title: 'सदस्य', candidates: [] },
       { title: 'खुला सदस्य', candidates: [candidate('C')] },
     ]);
-    expect(rows.map((r) => (r.kind === 'candidate' ? r.candidate.name : r.kind === 'title' ? r.title : '-'))).toEqual([
-      'अध्यक्ष',
-      'A',
-      'B',
-      '-',
-      'खुला सदस्य',
-      'C',
-    ]);
+    expect(
+      rows.map((r) =>
+        r.kind === 'candidate' ? r.candidate.name : r.kind === 'title' ? r.title : '-',
+      ),
+    ).toEqual(['अध्यक्ष', 'A', 'B', '-', 'खुला सदस्य', 'C']);
     expect(new Set(rows.map((r) => r.key)).size).toBe(rows.length);
   });
 });

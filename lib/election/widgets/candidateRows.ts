@@ -17,7 +17,11 @@ export function candidateRows(groups: readonly PostsModel[]): CandidateRow[] {
       ? [{ kind: 'none', key: `${g}:none` }]
       : [
           { kind: 'title', key: `${g}:title`, title: group.title },
-          ...group.candidates.map((candidate, i): CandidateRow => ({ kind: 'candidate', key: `${g}:${i}`, candidate })),
+          ...group.candidates.map((candidate, i): CandidateRow => ({
+            kind: 'candidate',
+            key: `${g}:${i}`,
+            candidate,
+          })),
         ],
   );
 }

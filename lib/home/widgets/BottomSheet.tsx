@@ -11,11 +11,13 @@ import { Sheet } from '@/widgets/screen/Sheet';
  */
 export function BottomSheet({
   visible,
+  label,
   onClose,
   children,
   testID,
 }: {
   visible: boolean;
+  label: string;
   onClose(): void;
   children: ReactNode;
   testID: string;
@@ -23,6 +25,7 @@ export function BottomSheet({
   return (
     <Sheet
       visible={visible}
+      label={label}
       onClose={onClose}
       closeOnBackdrop
       shade={0.45}

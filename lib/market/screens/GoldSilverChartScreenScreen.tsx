@@ -14,7 +14,6 @@ import { kChartRangeStyle } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
-import { RangeChips } from '@/widgets/screen/RangeChips';
 import { RefreshableState, ResourceStateView, type StateChoice } from '@/widgets/screen/ResourceStateView';
 import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
@@ -25,6 +24,7 @@ import { GoldSilverStore } from '../stores/GoldSilverStore';
 import { LastUpdatedWidgetRight } from '../widgets/LastUpdatedRow';
 import { PriceChart } from '../widgets/LazyPriceChart';
 import { GOLD_SILVER_FAILED, MarketPictures } from '../widgets/MarketIcons';
+import { RangeChips } from '../widgets/RangeChips';
 
 /** The row a chart opened without an argument plots. */
 const DEFAULT_ROW = 'goldHallmarkTola';

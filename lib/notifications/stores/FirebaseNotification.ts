@@ -1,7 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-
 import { debugLog } from '@/api/debugLog';
-import { navigationRef } from '@/navigation/RootStack';
+import { navigationRef, pushRoute } from '@/navigation/RootStack';
 import { backgroundPush } from '@/platform/backgroundPush';
 import type { BackgroundPush, PushMessage, Unsubscribe } from '@/platform/backgroundPush/types';
 import { localNotifications } from '@/platform/localNotifications';
@@ -15,8 +13,8 @@ export type OpenPushTarget = (target: PushTarget) => void;
 /** Pushes the page on the root stack, over whatever is shown. */
 export function openOnRootStack(target: PushTarget): void {
   if (!navigationRef.isReady()) return;
-  if (target.route === 'rasifal_screen') navigationRef.dispatch(StackActions.push('rasifal_screen'));
-  else navigationRef.dispatch(StackActions.push('news_detail_page', { id: target.id, fromNotification: true }));
+  if (target.route === 'rasifal_screen') pushRoute(navigationRef, 'rasifal_screen');
+  else pushRoute(navigationRef, 'news_detail_page', { id: target.id, fromNotification: true });
 }
 
 /**

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
+import { Overlay } from '@/platform/overlay';
 import { argb, blackAt, cardBackground, Colors } from '@/shared/color';
 import {
   kSettingDescriptionStyle,
@@ -79,7 +80,9 @@ export const SettingRow = observer(function SettingRow({
         { backgroundColor: cardBackground(dark) },
         pressed ? styles.pressed : null,
       ]}
-      {...(controlInside ? { accessible: false, focusable: false } : { accessibilityRole: 'button' as const })}
+      {...(controlInside
+        ? { accessible: false, focusable: false }
+        : { accessibilityRole: 'button' as const })}
       testID={testID}
     >
       {body}
@@ -100,7 +103,10 @@ export const ForwardArrow = observer(function ForwardArrow() {
 export const LanguageButton = observer(function LanguageButton({ label }: { label: string }) {
   const dark = useIsDark();
   return (
-    <View style={[styles.languageButton, { backgroundColor: 'rgba(158, 158, 158, 0.2)' }]} testID="language-button">
+    <View
+      style={[styles.languageButton, { backgroundColor: 'rgba(158, 158, 158, 0.2)' }]}
+      testID="language-button"
+    >
       <Text style={[styles.languageText, { color: dark ? Colors.white : Colors.black }]}>
         {label}
       </Text>
@@ -205,12 +211,11 @@ export const ImagePositionDropDown = observer(function ImagePositionDropDown({
         </Text>
         <CaretDownIcon size={18} color={textColor} />
       </Pressable>
-      <Modal
-        transparent
+      <Overlay
         visible={menu !== null}
-        animationType="none"
+        animation="none"
         onRequestClose={close}
-        aria-label={getTranslated('imagePosition')}
+        label={getTranslated('imagePosition')}
       >
         <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="image-position-scrim">
           {menu ? (
@@ -246,7 +251,7 @@ export const ImagePositionDropDown = observer(function ImagePositionDropDown({
             </View>
           ) : null}
         </Pressable>
-      </Modal>
+      </Overlay>
     </>
   );
 });

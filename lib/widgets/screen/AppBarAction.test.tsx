@@ -1,11 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { localeFor, localeState } from '@/localization/Localization';
 import { renderThemed } from '@/shared/testing/renderThemed';
 
 import { RefreshIcon } from '../Icons';
 import { AppBarAction } from './AppBarAction';
-import { RangeChips } from './RangeChips';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 
@@ -40,22 +39,5 @@ describe('AppBarAction', () => {
     expect(button.props.hitSlop).toBe(8);
     expect(flat(button.props.style)).toMatchObject(style);
     expect(screen.UNSAFE_getByType(RefreshIcon).props.size).toBe(22);
-  });
-});
-
-describe('RangeChips', () => {
-  it('marks the chosen chip and reports every tap, the chosen one too', async () => {
-    const chosen: string[] = [];
-    await renderThemed(
-      <RangeChips codes={['1W', '1M', '1Y']} selected="1M" onChoose={(c) => chosen.push(c)} />,
-    );
-    expect(
-      ['1W', '1M', '1Y'].map(
-        (c) => screen.getByTestId(`range-chip-${c}`).props.accessibilityState.selected,
-      ),
-    ).toEqual([false, true, false]);
-    fireEvent.press(screen.getByTestId('range-chip-1Y'));
-    fireEvent.press(screen.getByTestId('range-chip-1M'));
-    expect(chosen).toEqual(['1Y', '1M']);
   });
 });

@@ -23,7 +23,7 @@ beforeEach(() => localeState.apply(localeFor('en')));
 async function open(props: Partial<SheetProps> = {}) {
   const onClose = jest.fn();
   await renderThemed(
-    <Sheet visible onClose={onClose} shade={0.4} radius={20} testID="sheet" {...props}>
+    <Sheet visible label="Choose" onClose={onClose} shade={0.4} radius={20} testID="sheet" {...props}>
       <View testID="content" />
     </Sheet>,
   );

@@ -1,7 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   PanResponder,
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTranslated, type TextKey } from '@/localization/Localization';
+import { Overlay } from '@/platform/overlay';
 import { blackAt } from '@/shared/color';
 
 import { CloseIcon } from '../Icons';
@@ -44,6 +44,8 @@ export interface SheetClose {
 
 export interface SheetProps {
   visible: boolean;
+  /** What assistive technology calls the sheet: its title, or what it asks. */
+  label: string;
   /**
    * Closes the sheet: the system back, the close button and (with `closeOnBackdrop`) a tap
    * beside it. Without it only the sheet's own content closes it.
@@ -73,11 +75,9 @@ export interface SheetProps {
  * button and the backdrop).
  */
 export function Sheet(props: SheetProps) {
-  const { visible, onClose, shade, testID } = props;
-  // Mounted only while shown: a closing Modal leaves a dialog without its role behind.
-  if (!visible) return null;
+  const { visible, label, onClose, shade, testID } = props;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose ?? noop}>
+    <Overlay visible={visible} animation="slide" onRequestClose={onClose ?? noop} label={label}>
       <View style={[styles.backdrop, { backgroundColor: blackAt(shade) }]}>
         {props.closeOnBackdrop && onClose ? (
           <Pressable
@@ -90,7 +90,7 @@ export function Sheet(props: SheetProps) {
         ) : null}
         <SheetPanel {...props} />
       </View>
-    </Modal>
+    </Overlay>
   );
 }
 

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
+import { Overlay } from '@/platform/overlay';
 import { ScrollView } from '@/shared/Scroll';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { fontFamilyFor } from '@/shared/size/fonts';
@@ -28,7 +29,13 @@ interface Props {
  * and the convert button. The result follows the field as it is typed; the button closes the
  * keyboard to show it.
  */
-export const ConverterRow = observer(function ConverterRow({ rates, chosen, onChoose, amount, onAmount }: Props) {
+export const ConverterRow = observer(function ConverterRow({
+  rates,
+  chosen,
+  onChoose,
+  amount,
+  onAmount,
+}: Props) {
   const dark = useIsDark();
   const ink = dark ? '#FFFFFF' : '#000000';
   const line = dark ? '#5A5B5C' : '#CED4DA';
@@ -85,16 +92,21 @@ const CurrencyDropDown = observer(function CurrencyDropDown({
         <FlagCurrencyRow iso3={shown?.currency?.iso3 ?? ''} size={w} />
         <ChevronDownIcon size={20} color={ink} />
       </Pressable>
-      <Modal
+      <Overlay
         visible={open}
-        transparent
-        animationType="fade"
+        animation="fade"
         onRequestClose={() => setOpen(false)}
-        aria-label={getTranslated('chooseCurrency')}
+        label={getTranslated('chooseCurrency')}
       >
-        <Pressable style={styles.scrim} onPress={() => setOpen(false)} testID="currency-dropdown-scrim">
+        <Pressable
+          style={styles.scrim}
+          onPress={() => setOpen(false)}
+          testID="currency-dropdown-scrim"
+        >
           <View style={[styles.menu, { backgroundColor: dark ? '#3A3B3C' : '#FFFFFF' }]}>
-            <Text style={[styles.menuTitle, { color: ink }]}>{getTranslated('chooseCurrency')}</Text>
+            <Text style={[styles.menuTitle, { color: ink }]}>
+              {getTranslated('chooseCurrency')}
+            </Text>
             <ScrollView style={{ maxHeight: 60 * SizeConfig.heightMultiplier }}>
               {rates.map((rate, i) => {
                 const iso3 = rate.currency?.iso3 ?? '';
@@ -105,7 +117,10 @@ const CurrencyDropDown = observer(function CurrencyDropDown({
                       setOpen(false);
                       onChoose(rate);
                     }}
-                    style={[styles.option, rate === shown ? { backgroundColor: dark ? '#4A4B4C' : '#F1F3F5' } : null]}
+                    style={[
+                      styles.option,
+                      rate === shown ? { backgroundColor: dark ? '#4A4B4C' : '#F1F3F5' } : null,
+                    ]}
                     testID={`currency-option-${iso3}`}
                   >
                     <FlagCurrencyRow iso3={iso3} size={w} />
@@ -115,13 +130,19 @@ const CurrencyDropDown = observer(function CurrencyDropDown({
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </Overlay>
     </>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingTop: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+  },
   dropDown: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -153,6 +174,11 @@ const styles = StyleSheet.create({
   },
   scrim: { flex: 1, backgroundColor: '#00000066', justifyContent: 'center', padding: 32 },
   menu: { borderRadius: 12, paddingVertical: 8 },
-  menuTitle: { fontSize: 16, fontFamily: fontFamilyFor('Mukta', 600), paddingHorizontal: 16, paddingVertical: 8 },
+  menuTitle: {
+    fontSize: 16,
+    fontFamily: fontFamilyFor('Mukta', 600),
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   option: { paddingHorizontal: 16, paddingVertical: 10 },
 });

@@ -15,7 +15,6 @@ import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { useConnectionState } from '@/shared/useConnectivity';
-import { RangeChips, type RangeChipsLook } from '@/widgets/screen/RangeChips';
 import { ResourceStateView } from '@/widgets/screen/ResourceStateView';
 import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
@@ -30,6 +29,7 @@ import {
   type RangeCode,
 } from '../../logic/priceHistory';
 import { ForexStore } from '../../stores/ForexStore';
+import { RangeChips, type RangeChipsLook } from '../../widgets/RangeChips';
 import { FOREX_LINE, forexPageBackground } from '../../widgets/forexColors';
 import { NO_RATES, RATES_FAILED } from '../../widgets/forexPictures';
 import { LastUpdatedWidgetCurrencyChart } from '../../widgets/LastUpdatedRow';

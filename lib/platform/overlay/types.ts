@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+
+/** A layer over the whole screen (a dialog, a menu, a sheet); its content draws its own backdrop. */
+export interface OverlayProps {
+  /** Shown while true; gone at once when false. */
+  visible?: boolean;
+  /** How it comes in. */
+  animation: 'none' | 'fade' | 'slide';
+  /** The system back or, in a browser, Escape. */
+  onRequestClose: () => void;
+  /** Android: it also covers the status bar. */
+  statusBarTranslucent?: boolean;
+  /** What assistive technology calls the dialog. */
+  label: string;
+  children: ReactNode;
+}
