@@ -13,20 +13,20 @@ beforeEach(() => {
 });
 
 /** The SDK's calls to the stand-in still under way. */
-let calls: Set<Promise<unknown>>;
+let sent: Set<Promise<unknown>>;
 
 beforeEach(() => {
-  calls = new Set();
+  sent = new Set();
 });
 
-/** The SDK's own transport, with each call it sends kept in `calls` until it ends. */
+/** The SDK's own transport, with each call it sends kept in `sent` until it ends. */
 function trackedTransport(): HttpTransport {
   const http = fetchTransport();
   return {
     send: (...args) => {
       const call = http.send(...args);
-      calls.add(call);
-      void call.finally(() => calls.delete(call)).catch(() => undefined);
+      sent.add(call);
+      void call.finally(() => sent.delete(call)).catch(() => undefined);
       return call;
     },
   };
@@ -47,9 +47,9 @@ function sdkOn(platformOverrides: Parameters<typeof fakePlatform>[0] = {}) {
 /** Waits until the SDK's calls have ended and what follows each answer has run. */
 async function settled(): Promise<void> {
   do {
-    await Promise.allSettled([...calls]);
+    await Promise.allSettled([...sent]);
     await new Promise((r) => setImmediate(r));
-  } while (calls.size > 0);
+  } while (sent.size > 0);
 }
 
 type Records = Record<string, unknown>;
@@ -112,7 +112,8 @@ describe('start-up', () => {
   ])('%s', async (_name, overrides, firstLine, [lat, lon], asked) => {
     const { sdk, calls } = sdkOn(overrides);
     const session = sdk.createEvent();
-    await expect(session.initialize()).resolves.toBe(true);
+    // A position that never comes is given up after the look-up's time-out, on a fake clock.
+    await expect(withFakeTimeouts(() => session.initialize())).resolves.toBe(true);
     expect(calls.permissionRequests).toBe(asked);
     expect(
       lines.filter(
