@@ -135,7 +135,7 @@ export interface ReadSteps {
   pause?: () => Promise<void>;
 }
 
-/** Bytes per slice: a few milliseconds of decoding on a desktop browser. */
+/** Bytes per slice: some ten milliseconds of decoding on a desktop browser. */
 export const BODY_SLICE_BYTES = 2 * 1024 * 1024;
 
 /**

@@ -8,7 +8,7 @@ export interface LongListSteps {
   pause?: () => Promise<void>;
 }
 
-/** Characters per slice: a few milliseconds of parsing and decoding on a desktop browser. */
+/** Characters per slice: some ten milliseconds of parsing and decoding on a desktop browser. */
 export const LONG_LIST_SLICE_CHARS = 1024 * 1024;
 
 /**
