@@ -112,7 +112,7 @@ export function DropDownChooser<T>({
         accessibilityState={{ disabled: !!disabled, expanded: menu !== null }}
       >
         <Text
-          style={[styles.value, { color: ink }, textStyle, value === null && placeholderStyle]}
+          style={[styles.value, styles.grow, { color: ink }, textStyle, value === null && placeholderStyle]}
           numberOfLines={1}
           testID={`${testID}-value`}
         >
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  value: { flex: 1, fontSize: 15, fontFamily: fontFamilyFor('Mukta', 500) },
+  value: { fontSize: 15, fontFamily: fontFamilyFor('Mukta', 500) },
   labelBox: { position: 'absolute', top: 0, left: 8, paddingHorizontal: 4 },
   label: { fontSize: 11, lineHeight: 16 },
   disabled: { opacity: 0.6 },

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image, type ImageContentFit } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ImageStyle } from 'react-native';
 
 import { decorative } from '@/shared/accessibility';
 import { SizeConfig } from '@/shared/size/SizeConfig';
@@ -48,23 +48,21 @@ interface NetworkImageProps {
 const NetworkImage = observer(function NetworkImage({ url: given, label, fit, rounded }: NetworkImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const url = webAddress(given);
-  const radius: ViewStyle | null = rounded ? { borderRadius: imageRadius(), overflow: 'hidden' } : null;
+  const radius: ImageStyle | null = rounded ? { borderRadius: imageRadius(), overflow: 'hidden' } : null;
   if (!url || failedUrl === url) return <Dummy rounded={rounded} />;
   return (
-    <View style={[styles.fill, radius]}>
-      <Image
-        source={{ uri: url }}
-        placeholder={AppAssets.noImage}
-        placeholderContentFit="cover"
-        contentFit={fit}
-        cachePolicy="memory-disk"
-        transition={150}
-        style={styles.fill}
-        onError={() => setFailedUrl(url)}
-        accessibilityLabel={label}
-        testID="network-image"
-      />
-    </View>
+    <Image
+      source={{ uri: url }}
+      placeholder={AppAssets.noImage}
+      placeholderContentFit="cover"
+      contentFit={fit}
+      cachePolicy="memory-disk"
+      transition={150}
+      style={[styles.fill, radius]}
+      onError={() => setFailedUrl(url)}
+      accessibilityLabel={label}
+      testID="network-image"
+    />
   );
 });
 
