@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
+import { currentPageAddress } from '@/platform/pageAddress';
 import { testPagesAllowed } from '@/shared/testPages';
 import { CustomLoadingIndicator } from '@/widgets/CustomLoadingIndicator';
 import type { RouteName } from '@/navigation/routeNames';
@@ -20,7 +20,7 @@ export interface AddressLink {
  */
 export function requestedAddressLink(linkable: readonly RouteName[], hash?: string): AddressLink | undefined {
   if (!testPagesAllowed()) return undefined;
-  const address = hash ?? (Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.hash : '');
+  const address = hash ?? currentPageAddress()?.hash ?? '';
   const m = LINK.exec(address);
   if (!m) return undefined;
   const route = linkable.find((name) => name === m[1] || name === `/${m[1]}`);

@@ -9,13 +9,14 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsService } from '@/analytics/AnalyticsService';
 import { appLinking, openAtStart } from '@/navigation/addresses';
 import { currentStackRoute, navigationRef } from '@/navigation/RootStack';
 import type { RootStackParamList } from '@/navigation/routeNames';
+import { currentPageAddress } from '@/platform/pageAddress';
 import { STATUS_BAR_COLOR } from '@/platform/statusBar/types';
 import { recordedRouteName, Routes } from '@/routes';
 import type { StoreRegistry } from '@/shared/StoreRegistry';
@@ -43,8 +44,9 @@ interface WebHistory {
  * (or a test page) is the first route, and the screen the page's address names opens after it.
  */
 function webHistory(): WebHistory | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
-  const opened = window.location.pathname + window.location.search;
+  const page = currentPageAddress();
+  if (!page) return undefined;
+  const opened = page.path;
   openAtStart(opened);
   return { linking: appLinking(opened), initialState: { routes: [{ name: Routes.initialRoute }] } };
 }

@@ -28,6 +28,8 @@ export interface EndpointDescription<P, T, R extends RecordFields<T>> {
   failureCode: FailureCode;
   /** The entity's `fromJson`; absent for records without an entity. */
   decode?: (json: JsonObject) => T;
+  /** Instead of `decode`, for answers too long to read in one go (see `ExecuteOptions.decodeBody`). */
+  decodeBody?: (body: string) => Promise<T>;
   method?: 'GET' | 'DELETE';
   /** A 200 body that is a success without an entity (see `ExecuteOptions.emptyBody`). */
   emptyBody?: string;
@@ -45,6 +47,7 @@ export function endpoint<P, T, R extends RecordFields<T>>(d: EndpointDescription
       {
         failureCode: d.failureCode,
         decode: d.decode,
+        decodeBody: d.decodeBody,
         method: d.method,
         client,
         emptyBody: d.emptyBody,
@@ -61,6 +64,7 @@ export interface PathDescription<P, T, R> {
   query?: (params: P) => QueryParameters;
   failureCode: FailureCode;
   decode?: (json: JsonObject) => T;
+  decodeBody?: (body: string) => Promise<T>;
   method?: 'GET' | 'DELETE';
   emptyBody?: string;
   checkBody?: (body: string) => void;
@@ -81,6 +85,7 @@ function family<P, T, R extends RecordFields<T>>(
     headers,
     failureCode: d.failureCode,
     decode: d.decode,
+    decodeBody: d.decodeBody,
     method: d.method,
     emptyBody: d.emptyBody,
     checkBody: d.checkBody,

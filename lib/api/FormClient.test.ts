@@ -1,6 +1,8 @@
 /** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
 import { Settings } from '@/shared/config/Settings';
 
+import { withFakeTimeouts } from '../../servers/src/testing/fakeTimeouts';
+
 import { setDebugSink } from './debugLog';
 import { handleFormFailure, type FailureCode } from './Failure';
 import {
@@ -104,7 +106,7 @@ describe('FormClient', () => {
       },
     ],
   ])('records %s with the code and an empty message', async (_name, post) => {
-    const record = await postAsRequest(post, 400);
+    const record = await withFakeTimeouts(() => postAsRequest(post, 400));
     expect(record).toMatchObject({ hasError: true, statusCode: 400, message: '' });
   });
 

@@ -1,6 +1,8 @@
 /** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
 import { Settings } from '@/shared/config/Settings';
 
+import { withFakeTimeouts } from '../../servers/src/testing/fakeTimeouts';
+
 import { setDebugSink } from './debugLog';
 import { electionHeaders, newsHeaders, readerHeaders } from './Headers';
 import { Request } from './Request';
@@ -76,7 +78,7 @@ describe('RequestClient', () => {
   it('gives up after its time-out', async () => {
     await server.scenario({ path: '/api/v1/__echo/get', delayMs: 400 });
     const quick = new RequestClient({ fetch: loopbackFetch(), timeoutMs: 50 });
-    const failure = await quick.get(echoUrl(), newsHeaders()).catch((e: unknown) => e);
+    const failure = await withFakeTimeouts(() => quick.get(echoUrl(), newsHeaders()).catch((e: unknown) => e));
     expect(failure).toBeInstanceOf(TransportError);
     expect(failure).toMatchObject({ kind: 'timeout' });
   });

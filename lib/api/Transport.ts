@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import type { HeaderMap } from './Headers';
+import { nextTask } from './nextTask';
 
 /** The part of `fetch` the framework uses; tests may pass their own. */
 export type FetchFn = (url: string, init: RequestInit) => Promise<globalThis.Response>;
@@ -127,6 +128,45 @@ function hostOf(url: string): string {
 /** The one limiter shared by the request client and every form client. */
 export const hostLimiter = new HostLimiter();
 
+export interface ReadSteps {
+  /** About this many bytes are decoded between two pauses. */
+  sliceBytes?: number;
+  /** Resolves when the next slice may run. */
+  pause?: () => Promise<void>;
+}
+
+/** Bytes per slice: some ten milliseconds of decoding on a desktop browser. */
+export const BODY_SLICE_BYTES = 2 * 1024 * 1024;
+
+/**
+ * The body as text, as `res.text()` gives it (UTF-8, a leading byte-order mark dropped, bad bytes
+ * replaced), but decoded as its parts arrive, with a pause after each slice: a body of many
+ * megabytes, decoded in one go, holds the screen still for a long moment. Where the platform's
+ * answer has no readable stream (React Native's fetch), `res.text()` itself.
+ */
+export async function readText(
+  res: Pick<globalThis.Response, 'text'> & { body?: globalThis.Response['body'] },
+  { sliceBytes = BODY_SLICE_BYTES, pause = nextTask }: ReadSteps = {},
+): Promise<string> {
+  const reader = typeof TextDecoder === 'function' ? res.body?.getReader?.() : undefined;
+  if (!reader) return res.text();
+  const decoder = new TextDecoder();
+  const parts: string[] = [];
+  let decoded = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    parts.push(decoder.decode(value, { stream: true }));
+    decoded += value.byteLength;
+    if (decoded >= sliceBytes) {
+      decoded = 0;
+      await pause();
+    }
+  }
+  parts.push(decoder.decode());
+  return parts.join('');
+}
+
 function headersOf(res: globalThis.Response): HeaderMap {
   const out: HeaderMap = {};
   res.headers.forEach((value, key) => {
@@ -166,7 +206,7 @@ export async function send(
     try {
       const res = await options.fetch(url, { ...init, ...cacheMode(), signal: controller.signal });
       onAnswer?.(res);
-      const body = await res.text();
+      const body = await readText(res);
       return { status: res.status, headers: headersOf(res), body };
     } catch (e) {
       if (e instanceof TransportError) throw e;

@@ -1,4 +1,6 @@
 /** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
+import { withFakeTimeouts } from '../../servers/src/testing/fakeTimeouts';
+
 import { executeGet } from './executeGet';
 import type { FailureCode } from './Failure';
 import { newsHeaders, type HeaderMap } from './Headers';
@@ -96,7 +98,7 @@ describe('executeGet', () => {
     it('gives its code and an empty message when no answer comes in time', async () => {
       pointAtStandIn({ news: server.origin }, 50);
       await server.scenario({ path: PATH, delayMs: 300, status: 200, body: { title: 'late' } });
-      expect(await new TitleRequest(code).execute()).toMatchObject({ ...failed, message: '' });
+      expect(await withFakeTimeouts(() => new TitleRequest(code).execute())).toMatchObject({ ...failed, message: '' });
     });
   });
 });

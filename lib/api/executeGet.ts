@@ -10,6 +10,11 @@ export interface ExecuteOptions<T> {
   failureCode: FailureCode;
   /** Builds the entity from the body's JSON object (the entity's `fromJson`); absent for records without an entity. */
   decode?: (json: JsonObject) => T;
+  /**
+   * Instead of `decode`: builds the entity from the body's text in steps (see `decodeLongList`),
+   * for answers too long to read in one go; it rejects with a `DecodeError` like `decode` throws.
+   */
+  decodeBody?: (body: string) => Promise<T>;
   /** "DELETE" for the account deletion; "GET" otherwise. */
   method?: 'GET' | 'DELETE';
   /** The client; the process-wide one when absent. */
@@ -47,8 +52,9 @@ export async function executeGet<T, R extends RecordFields<T>>(
     debugLog(`Status ${answer.status}`);
     if (answer.status === 200) {
       const empty = options.emptyBody !== undefined && answer.body === options.emptyBody;
-      if (options.decode && !empty) record.response = options.decode(asObject(parseJson(answer.body), 'body'));
-      else if (!options.decode) options.checkBody?.(answer.body);
+      if (options.decodeBody && !empty) record.response = await options.decodeBody(answer.body);
+      else if (options.decode && !empty) record.response = options.decode(asObject(parseJson(answer.body), 'body'));
+      else if (!options.decode && !options.decodeBody) options.checkBody?.(answer.body);
       record.hasError = false;
       if ('message' in record) record.message = '';
       if ('statusCode' in record) record.statusCode = 200;

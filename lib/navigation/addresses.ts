@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native';
 
 import { localeState } from '@/localization/Localization';
+import { webAddress } from '@/shared/webAddress';
 
 import { inTwoSteps, navigationRef, replaceNamed, replaceWithHome } from './RootStack';
 
@@ -49,17 +50,6 @@ type AddressTable = { [N in RouteName]?: Address<N> };
 /** A whole number above 0 written plainly ("4110"; not "04110", "4e3" or "-1"). */
 const WHOLE = /^[1-9]\d{0,9}$/;
 const wholeOf = (text: string | undefined): number | null => (text !== undefined && WHOLE.test(text) ? Number(text) : null);
-
-/** An http(s) address, or null. */
-function webAddress(text: string | undefined): string | null {
-  if (!text) return null;
-  try {
-    const url = new URL(text);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The language the reader reads in now: the argument the utilities hub gives its screens. */
 const readerLanguage = () => ({ languageCode: localeState.locale.languageCode });

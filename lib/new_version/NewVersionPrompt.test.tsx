@@ -41,27 +41,26 @@ function depsFor(
   theme: ThemeProvider,
 ) {
   const lookups: { androidId: string; iOSId: string; iOSAppStoreCountry: string }[] = [];
-  const calls = { pending: 0 };
+  /** The store look-ups on their way. */
+  const calls = new Set<Promise<unknown>>();
   const deps: StatusCheckDeps = {
     readUpdateNotify: () => prefs.getBool(Preferences.updateNotify.key),
     setModalSheet: () => theme.setModalSheet(),
     setUpdateNotification: (flag) => theme.setUpdateNotification(flag),
     packageName: async () => packageName,
-    lookup: async (ids) => {
+    lookup: (ids) => {
       lookups.push(ids);
-      calls.pending += 1;
-      try {
-        return await new NewVersion({
-          ...ids,
-          platform,
-          installedVersion: async () => '1.0.0',
-          playStoreDetailsUrl: `${standIn.origin}/store/apps/details`,
-          appStoreLookupUrl: `${standIn.origin}/lookup`,
-          transport: { fetch: loopbackFetch() },
-        }).getVersionStatus();
-      } finally {
-        calls.pending -= 1;
-      }
+      const call = new NewVersion({
+        ...ids,
+        platform,
+        installedVersion: async () => '1.0.0',
+        playStoreDetailsUrl: `${standIn.origin}/store/apps/details`,
+        appStoreLookupUrl: `${standIn.origin}/lookup`,
+        transport: { fetch: loopbackFetch() },
+      }).getVersionStatus();
+      calls.add(call);
+      void call.finally(() => calls.delete(call)).catch(() => undefined);
+      return call;
     },
   };
   return { deps, lookups, calls };
@@ -79,12 +78,20 @@ async function setup(platform: StorePlatform, packageName: string, storedNotify?
       <NewVersionPrompt deps={deps} launchStore={launchStore} />
     </StoreProvider>,
   );
-  /** Lets the check's calls to the stand-in finish (however slow the machine is), then a few turns more. */
+  /**
+   * Lets the check run to its end: waits for each look-up of the stand-in it starts, and goes on
+   * until a number of turns of the event loop in a row start none.
+   */
   const settle = async () => {
-    for (let i = 0; i < 2000 && (i < 50 || calls.pending > 0); i += 1) {
-      await act(() => new Promise((r) => setTimeout(r, 10)));
+    for (let quiet = 0; quiet < 20; ) {
+      if (calls.size > 0) {
+        quiet = 0;
+        await act(() => Promise.allSettled([...calls]).then(() => undefined));
+      } else {
+        quiet += 1;
+        await act(() => new Promise<void>((r) => setImmediate(r)));
+      }
     }
-    for (let i = 0; i < 5; i += 1) await act(() => new Promise((r) => setTimeout(r, 10)));
   };
   return { prefs, view, lookups, launchStore, settle };
 }

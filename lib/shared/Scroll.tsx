@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactElement, Ref } from 'react';
+import { useCallback, type ReactElement, type Ref } from 'react';
 import {
   FlatList as PlatformFlatList,
   ScrollView as PlatformScrollView,
@@ -8,6 +8,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { stopWheelReads } from './listWheel';
 import { PullRefreshControl } from './refresh/PullRefreshControl';
 import { useAppTheme } from './theme/useIsDark';
 
@@ -24,8 +25,17 @@ export function ScrollView(props: ScrollViewProps & { ref?: Ref<PlatformScrollVi
   return <PlatformScrollView overScrollMode="never" focusable {...props} />;
 }
 
-export function FlatList<T>(props: FlatListProps<T> & { ref?: Ref<PlatformFlatList<T>> }) {
-  return <PlatformFlatList<T> overScrollMode="never" focusable {...props} />;
+/** A list; in the web build the wheel scrolls it without the page reading its layout (`stopWheelReads`). */
+export function FlatList<T>({ ref, ...props }: FlatListProps<T> & { ref?: Ref<PlatformFlatList<T>> }) {
+  const own = useCallback(
+    (list: PlatformFlatList<T> | null) => {
+      stopWheelReads(list);
+      if (typeof ref === 'function') ref(list);
+      else if (ref) ref.current = list;
+    },
+    [ref],
+  );
+  return <PlatformFlatList<T> overScrollMode="never" focusable {...props} ref={own} />;
 }
 
 /**

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { SizeConfig } from '@/shared/size/SizeConfig';
+import { webAddress } from '@/shared/webAddress';
 
 import nuvadiLogo from '../../assets/icons/nuvadi.png';
 
@@ -30,10 +31,11 @@ export const LogoBox = observer(function LogoBox({ children }: { children: React
 
 /**
  * The front logo of the page information. Nothing shows while it downloads; the built-in logo
- * takes its place when there is no address or the picture cannot be loaded.
+ * takes its place when there is no http(s) address or the picture cannot be loaded.
  */
-export function FrontLogo({ url }: { url: string | null | undefined }) {
+export function FrontLogo({ url: given }: { url: string | null | undefined }) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const url = webAddress(given);
   if (!url || failedUrl === url) return <DefaultImage />;
   return (
     <Image

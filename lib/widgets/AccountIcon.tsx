@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getTranslated } from '@/localization/Localization';
 import { decorative } from '@/shared/accessibility';
 import { Colors } from '@/shared/color';
+import { webAddress } from '@/shared/webAddress';
 
 import { AppAssets } from './AppAssets';
 
@@ -19,9 +20,11 @@ export interface AccountIconProps {
 /** The account icon of the app bars; nothing at all while offline. */
 export function LoggedAccountIcon({ pictureUrl, offline, signedIn, onPress }: AccountIconProps) {
   if (offline) return <View style={styles.none} testID="account-icon-none" />;
-  // Signed in without a known picture: the round picture stays empty. An image without a source
-  // would keep showing the one before (the web build keeps the signed-out picture).
-  const source = signedIn ? (pictureUrl ? { uri: pictureUrl } : null) : AppAssets.profile;
+  // Signed in without a known picture (or with an address that is no http(s) one): the round
+  // picture stays empty. An image without a source would keep showing the one before (the web
+  // build keeps the signed-out picture).
+  const picture = webAddress(pictureUrl);
+  const source = signedIn ? (picture ? { uri: picture } : null) : AppAssets.profile;
   return (
     <Pressable
       onPress={async () => {

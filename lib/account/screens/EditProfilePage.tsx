@@ -12,6 +12,7 @@ import { cardBackground } from '@/shared/color';
 import { ScrollView } from '@/shared/Scroll';
 import { useStore } from '@/shared/StoreProvider';
 import { useIsDark } from '@/shared/theme/useIsDark';
+import { webAddress } from '@/shared/webAddress';
 import { customAlertDialogOne } from '@/widgets/dialogs/CustomAlertDialog';
 import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 
@@ -142,7 +143,7 @@ export const EditProfilePage = observer(function EditProfilePage() {
       testID="edit-profile-page"
     >
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <ProfilePictureButton uri={image?.uri ?? profile.profilePic} onPress={openPicker} />
+        <ProfilePictureButton uri={image?.uri ?? webAddress(profile.profilePic) ?? ''} onPress={openPicker} />
         <View style={styles.pictureGap} />
         <AccountTextField
           label="First Name"

@@ -89,7 +89,8 @@ function makeSession(world: World = {}) {
       return { hasError: false };
     },
     forceSignOut: async () => {
-      await new Promise((r) => setTimeout(r, 20));
+      // Signing out takes a turn of the event loop (the stored session is removed).
+      await new Promise((r) => setImmediate(r));
       world.signedIn = false;
       signIn.autoLoginStatus = false;
       log.push('signed out');

@@ -1,4 +1,5 @@
 /** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
+import { holdAnswer } from '@/api/testing/holdAnswer';
 import { pointAtStandIn } from '@/api/testing/loopbackFetch';
 import { setUpNewsStandIn } from '@/api/testing/setUpNewsStandIn';
 import { closedOrigin } from '@/api/testing/standIn';
@@ -142,12 +143,13 @@ describe('GetProfileStore', () => {
       path: '/api/v1/profile',
       status: 401,
       body: { message: 'Unauthenticated.' },
-      delayMs: 100,
       times: 1,
     });
+    const refusal = holdAnswer('/api/v1/profile');
     const pending = new GetProfileStore().getProfile();
-    await new Promise((r) => setTimeout(r, 30));
+    await refusal.arrived;
     await signIn(); // a new session replaces the one being refused
+    refusal.release();
     await pending;
     expect(mockFirebaseSignOuts).not.toHaveBeenCalled();
     expect(await new SignInStore().autoLogin()).toBe(true);

@@ -1,4 +1,5 @@
 /** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
+import { holdAnswer } from '@/api/testing/holdAnswer';
 import { pointAtStandIn } from '@/api/testing/loopbackFetch';
 import { setUpNewsStandIn } from '@/api/testing/setUpNewsStandIn';
 import { closedOrigin } from '@/api/testing/standIn';
@@ -279,10 +280,13 @@ describe('getAccessToken', () => {
 
   it('renews against the stand-in when its short-lived token really expires', async () => {
     await configure({ accessTokenTtlSeconds: 1 });
-    const store = new SignInStore({ devices: fakeDevices().devices });
+    let ahead = 0;
+    const store = new SignInStore({ devices: fakeDevices().devices, clock: () => Date.now() + ahead });
     await store.signIn(SITA.email, SITA.password);
     const first = store.accessToken as string;
-    await new Promise((r) => setTimeout(r, 1100));
+    // A little more than the token's second passes, for the server and for the device.
+    await configure({ advanceClockSeconds: 1.1 });
+    ahead = 1100;
     expect((await fetchProfile(first)).status).toBe(401);
     const renewed = await store.getAccessToken();
     expect(renewed).not.toBe(first);
@@ -356,10 +360,11 @@ describe('getAccessToken', () => {
 
   it('does not bring back a session that was signed out while the renewal ran', async () => {
     await signedInWithExpiredToken();
-    await server.scenario({ path: '/api/v1/login', method: 'POST', delayMs: 150 });
+    const renewal = holdAnswer('/api/v1/login');
     const pending = new SignInStore().getAccessToken();
-    await new Promise((r) => setTimeout(r, 50));
+    await renewal.arrived;
     await session.vault.remove();
+    renewal.release();
     await pending;
     expect(await session.vault.readText()).toBeNull();
   });

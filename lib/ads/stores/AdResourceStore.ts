@@ -1,6 +1,9 @@
 import { ResourceStore } from '@/stores/ResourceStore';
 import type { Ad } from '@/entities/Ad';
 
+/** The one empty list the ad getters give, so a view memoised on it keeps its value. */
+export const NO_ADS: readonly Ad[] = Object.freeze([]);
+
 /** An advertisements answer: {"data": [element...]}, of which only the first element counts. */
 export interface AdAnswer {
   readonly data: readonly { readonly bannerAds: readonly Ad[] | null }[];
@@ -19,6 +22,6 @@ export class AdResourceStore<R extends AdAnswer, P = void> extends ResourceStore
 
   /** The banners of the first element, or an empty list. */
   get bannerAds(): readonly Ad[] {
-    return this.first?.bannerAds ?? [];
+    return this.first?.bannerAds ?? NO_ADS;
   }
 }

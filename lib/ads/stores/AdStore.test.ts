@@ -23,6 +23,15 @@ describe('AdStore', () => {
     expect(store.sideAds).toHaveLength(1);
   });
 
+  it('gives the same empty lists while it holds no advertisements, so views memoised on them keep their rows', async () => {
+    const store = new AdStore(async () => record(new ResultRecord<AdResponse>(), { statusCode: 200, response: new AdResponse([]) }));
+    const before = [store.bannerAds, store.sideAds];
+    await store.load();
+    expect([store.bannerAds, store.sideAds]).toEqual([[], []]);
+    expect(store.bannerAds).toBe(before[0]);
+    expect(store.sideAds).toBe(before[1]);
+  });
+
   it.each([
     ['"app_url" before "url"', new Ad('i', 'https://u', 'https://app'), 'https://app'],
     ['"url" when "app_url" is null', new Ad('i', 'https://u', null), 'https://u'],

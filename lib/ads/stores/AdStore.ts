@@ -3,7 +3,7 @@ import type { ResourceFetch } from '@/stores/ResourceStore';
 import type { Ad } from '@/entities/Ad';
 
 import { AdResponse } from '../entities/AdResponse';
-import { AdResourceStore } from './AdResourceStore';
+import { AdResourceStore, NO_ADS } from './AdResourceStore';
 
 /** All advertisements of the home feed. */
 export const fetchAds = newsEndpoint({ path: 'all-advertisements', failureCode: 400, decode: AdResponse.fromJson });
@@ -16,6 +16,6 @@ export class AdStore extends AdResourceStore<AdResponse> {
 
   /** The side advertisements of the first element, or an empty list. */
   get sideAds(): readonly Ad[] {
-    return this.first?.sideAds ?? [];
+    return this.first?.sideAds ?? NO_ADS;
   }
 }

@@ -3,7 +3,7 @@ import type { ResourceFetch } from '@/stores/ResourceStore';
 import type { Ad } from '@/entities/Ad';
 
 import { CategoryAdResponse } from '../entities/CategoryAdResponse';
-import { AdResourceStore } from './AdResourceStore';
+import { AdResourceStore, NO_ADS } from './AdResourceStore';
 
 /** The pages with advertisements of their own: the category and tag lists, and the article page. */
 export type CategoryAdPath = 'category-advertisements' | 'page-advertisement';
@@ -26,6 +26,6 @@ export class CategoryAdStore extends AdResourceStore<CategoryAdResponse, Categor
 
   /** The side advertisements of the first element, or an empty list. */
   get categorySideAds(): readonly Ad[] {
-    return this.first?.categorySideAds ?? [];
+    return this.first?.categorySideAds ?? NO_ADS;
   }
 }

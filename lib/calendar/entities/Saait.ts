@@ -1,3 +1,4 @@
+import { decodeLongList, type LongListSteps } from '@/api/decodeLongList';
 import { asObject, DecodeError, optString, reqList, reqObject, type JsonObject } from '@/api/Json';
 
 /** One month of one kind of auspicious day: the month's name and its day labels. */
@@ -67,6 +68,14 @@ export class SaaitContainer {
     return new SaaitContainer(
       reqList(asObject(value, 'saait'), 'data', IndividualSaaitContainer.fromJson),
     );
+  }
+
+  /**
+   * The same from the answer's text, its kinds read a slice at a time: a year of thousands of
+   * kinds is megabytes of text, too long to parse and decode in one go.
+   */
+  static async fromBody(body: string, steps?: LongListSteps): Promise<SaaitContainer> {
+    return new SaaitContainer(await decodeLongList(body, 'data', IndividualSaaitContainer.fromJson, steps));
   }
 
   toJson(): JsonObject {

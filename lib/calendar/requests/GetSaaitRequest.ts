@@ -6,5 +6,5 @@ import { SaaitContainer } from '../entities/Saait';
 export const getSaaitRequest = newsEndpoint<SaaitContainer>({
   path: 'sahit-info',
   failureCode: 111,
-  decode: SaaitContainer.fromJson,
+  decodeBody: (body) => SaaitContainer.fromBody(body),
 });

@@ -1,4 +1,5 @@
 /** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
+import { LONG_LIST_SLICE_CHARS } from '@/api/decodeLongList';
 import { Meta, PaginationModel } from '@/api/Meta';
 import { setUpNewsStandIn } from '@/api/testing/setUpNewsStandIn';
 import type { OutcomeRecord } from '@/stores/ResourceStore';
@@ -230,5 +231,21 @@ describe('events and auspicious-times requests', () => {
     const store = new GetSaaitStore();
     await store.getSaait();
     expect(store.data?.toJson()).toEqual({ data: [kind] });
+  });
+
+  it('reads a year of thousands of kinds (megabytes, read in slices) whole and in order', async () => {
+    const store = new GetSaaitStore();
+    await store.getSaait();
+    const year = store.data!.toJson() as { data: { en: { title: string } }[] };
+    const data = Array.from({ length: 2000 }, (_, i) => {
+      const kind = structuredClone(year.data[i % year.data.length]!);
+      kind.en.title = `${kind.en.title} ${i}`;
+      return kind;
+    });
+    expect(JSON.stringify({ data }).length).toBeGreaterThan(2 * LONG_LIST_SLICE_CHARS);
+    await standIn.scenario({ path: '/api/v1/sahit-info', status: 200, body: { data } });
+    expect(await store.getSaait()).toBe(true);
+    // As texts: a deep comparison of thousands of kinds takes long.
+    expect(JSON.stringify(store.data?.toJson())).toBe(JSON.stringify({ data }));
   });
 });

@@ -18,6 +18,7 @@ import {
 } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
+import { webAddress } from '@/shared/webAddress';
 import { getTranslated } from '@/localization/Localization';
 import { useLanguage } from '@/localization/useLanguage';
 import { ClockIcon } from '@/widgets/Icons';
@@ -137,7 +138,10 @@ export const TodayEventCard = observer(function TodayEventCard({
   );
 });
 
-/** The card of any other event: its date panel beside its texts. */
+/**
+ * The card of any other event: its picture (or, without an http(s) picture address, its date
+ * panel) beside its texts.
+ */
 export const UpComingEventCard = observer(function UpComingEventCard({
   event,
   days,
@@ -145,10 +149,11 @@ export const UpComingEventCard = observer(function UpComingEventCard({
   const dark = useIsDark();
   const chip = chipOf(event.category);
   const time = useStartTime(event);
+  const image = webAddress(event.image);
   return (
     <CardFrame event={event} style={styles.upcoming} testID="upcoming-event-card">
-      {event.image ? (
-        <SideCardWithImage event={event} image={event.image} />
+      {image ? (
+        <SideCardWithImage event={event} image={image} />
       ) : (
         <SideCardNoImage event={event} />
       )}
@@ -197,7 +202,10 @@ export const SideCardNoImage = observer(function SideCardNoImage({ event }: { ev
   );
 });
 
-/** The picture of an event with its day and month on a red strip; a tap shows it full screen. */
+/**
+ * The picture of an event with its day and month on a red strip; a tap shows it full screen.
+ * `image` is an http(s) address (see `webAddress`).
+ */
 export const SideCardWithImage = observer(function SideCardWithImage({
   event,
   image,

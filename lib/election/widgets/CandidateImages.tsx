@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { decorative } from '@/shared/accessibility';
 import { SizeConfig } from '@/shared/size/SizeConfig';
+import { webAddress } from '@/shared/webAddress';
 import { AppAssets } from '@/widgets/AppAssets';
 
 /** The no-image picture in the photo's box: 25 width units wide, as high as the card. */
@@ -21,11 +22,14 @@ export function dummy2() {
 
 /**
  * A candidate's photo, 25 width units wide and as high as its card, which screen readers read as
- * the candidate's name; the no-image picture until it loads or when it fails.
+ * the candidate's name; the no-image picture until it loads or when it fails. An address that is
+ * no http(s) one is no photo: nothing shows, as for a candidate without one.
  */
-export function CandidatePhoto({ address, name }: { address: string; name: string }) {
+export function CandidatePhoto({ address: given, name }: { address: string; name: string }) {
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
+  const address = webAddress(given);
+  if (!address) return null;
   if (failed) return dummy2();
   return (
     <View style={[styles.photo, { width: 25 * SizeConfig.widthMultiplier }]}>
@@ -46,12 +50,14 @@ export function CandidatePhoto({ address, name }: { address: string; name: strin
 
 /**
  * The party symbol, 6 by 6 width units. While it loads and when it fails it shows nothing, so a
- * symbol never hides the candidate's photo below it. Screen readers read it as the party's name.
+ * symbol never hides the candidate's photo below it, nor does an address that is no http(s) one.
+ * Screen readers read it as the party's name.
  */
-export function CandidateSymbol({ address, party }: { address: string; party: string }) {
+export function CandidateSymbol({ address: given, party }: { address: string; party: string }) {
   const [failed, setFailed] = useState(false);
   const side = 6 * SizeConfig.widthMultiplier;
-  if (failed) return null;
+  const address = webAddress(given);
+  if (!address || failed) return null;
   return (
     <Image
       source={{ uri: address }}

@@ -32,6 +32,10 @@ export function latestRows(items: readonly NewsModel[], banners: readonly Ad[]):
 
 export const latestRowKey = (row: LatestRow) => `${row.index}:${row.item.id ?? ''}`;
 
+/** Rows are made anew for every page that comes in; one whose item, banner and place are the same draws nothing new. */
+export const sameLatestRow = (a: { row: LatestRow }, b: { row: LatestRow }) =>
+  a.row.index === b.row.index && a.row.item === b.row.item && a.row.banner === b.row.banner;
+
 /** A latest item in the left-picture card, whatever picture position the reader chose. */
 export const LatestNewsRow = memo(function LatestNewsRow({ row }: { row: LatestRow }) {
   return (
@@ -40,7 +44,7 @@ export const LatestNewsRow = memo(function LatestNewsRow({ row }: { row: LatestR
       {row.banner ? <BannerAd ad={row.banner} /> : null}
     </View>
   );
-});
+}, sameLatestRow);
 
 /** What the latest section shows, from the store's status. */
 export type LatestState = 'list' | 'cleared' | 'notFound' | 'error';

@@ -8,7 +8,8 @@ function world(options: { outcome: SessionOutcome; appInfoLoaded?: boolean }) {
     restore: async () => {
       log.push('session');
       if (options.outcome === 'refused') {
-        await new Promise((r) => setTimeout(r, 10));
+        // Signing out takes a turn of the event loop.
+        await new Promise((r) => setImmediate(r));
         log.push('signed out');
       }
       return options.outcome;

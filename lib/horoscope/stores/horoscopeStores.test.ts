@@ -1,5 +1,6 @@
 /** @jest-environment ./lib/api/testing/LoopbackEnvironment.ts */
 import { ReaderClient, type Bearer } from '@/api/ReaderClient';
+import { holdAnswer } from '@/api/testing/holdAnswer';
 import { pointAtStandIn } from '@/api/testing/loopbackFetch';
 import { setUpNewsStandIn } from '@/api/testing/setUpNewsStandIn';
 import { closedOrigin } from '@/api/testing/standIn';
@@ -151,10 +152,12 @@ describe('horoscope stores', () => {
   });
 
   it('drops the answer of a tab no longer selected', async () => {
-    await server.scenario({ path: '/api/v1/horoscopes', delayMs: 300, times: 1 });
+    const daily = holdAnswer('/api/v1/horoscopes');
     const store = new GetRasifalStore();
     const slow = store.getRasifal('daily', '2081-01-01', '1');
+    await daily.arrived;
     await store.getRasifal('yearly', '2081', '2');
+    daily.release();
     await slow;
     expect(store.data?.horoscope.horoscopeName).toBe('वृष');
     expect(store.data?.info.yearlyFal).toEqual(expect.any(String));

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { webAddress } from '@/platform/urlLauncher/types';
+import { webAddress } from '@/shared/webAddress';
 import { Text } from '@/shared/Text';
 
 import type { HtmlElement, HtmlNode } from './htmlTree';

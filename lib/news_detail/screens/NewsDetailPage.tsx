@@ -9,7 +9,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import { CategoryAdStore } from '@/ads/stores/CategoryAdStore';
@@ -105,11 +105,19 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
     }, [articleShown, navigation]),
   );
   // A related article takes this page's place: one article page, whose back leads where this one's did.
-  const openRelated = (id: number) => replaceNamed(navigation, NEWS_DETAIL_ROUTE, { id, fromNotification: false });
-  const openTag = (tag: Tag) => {
-    const params: TagWiseFromDetailParams = { tagId: String(tag.id ?? ''), tagName: tag.tag ?? '' };
-    pushRoute(navigation, TAG_WISE_FROM_DETAIL_ROUTE, params);
-  };
+  const openRelated = useCallback(
+    (id: number) => replaceNamed(navigation, NEWS_DETAIL_ROUTE, { id, fromNotification: false }),
+    [navigation],
+  );
+  const openTag = useCallback(
+    (tag: Tag) => {
+      const params: TagWiseFromDetailParams = { tagId: String(tag.id ?? ''), tagName: tag.tag ?? '' };
+      pushRoute(navigation, TAG_WISE_FROM_DETAIL_ROUTE, params);
+    },
+    [navigation],
+  );
+  const showPage = useCallback((i: number) => model.showPage(i), [model]);
+  const closePager = useCallback(() => navigation.goBack(), [navigation]);
   // The home page's own bar: a tap closes the article pages and selects that tab below.
   const selectTab = (index: number) => {
     const tab = HOME_TABS[index];
@@ -120,19 +128,19 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
   const sideAds = detailsAdStore.categorySideAds;
   const waiting = model.mainLoading || (!model.fetched && model.mainStatus === 0);
 
+  const followingLoading = model.followingLoading;
+  // The same object while nothing in it changes: the pages already drawn stay as they are when
+  // another article comes in.
+  const shared = useMemo<SharedArticleProps>(
+    () => ({ banners, sideAds, followingLoading, onRefresh: refresh, onOpenRelated: openRelated, onOpenTag: openTag }),
+    [banners, sideAds, followingLoading, refresh, openRelated, openTag],
+  );
+
   let content: ReactNode = null;
   if (model.mainStatus === 200 && model.main) {
-    const shared: SharedArticleProps = {
-      banners,
-      sideAds,
-      followingLoading: model.followingLoading,
-      onRefresh: refresh,
-      onOpenRelated: openRelated,
-      onOpenTag: openTag,
-    };
     if (model.hasFollowing) {
       content = model.mainLoading ? null : (
-        <ArticlePager articles={model.articles} {...shared} onPage={(i) => model.showPage(i)} onEnd={() => navigation.goBack()} />
+        <ArticlePager articles={model.articles} shared={shared} onPage={showPage} onEnd={closePager} />
       );
     } else {
       content = <ArticleView article={model.main} {...shared} />;

@@ -1,6 +1,6 @@
 import { ShareDialog, type ShareLinkContent } from 'react-native-fbsdk-next';
 
-import { webAddress } from '@/platform/urlLauncher/types';
+import { webAddress } from '@/shared/webAddress';
 
 import type { FacebookShare, FacebookShareContent } from './types';
 

@@ -1,5 +1,5 @@
 import { urlLauncher } from '@/platform/urlLauncher';
-import { webAddress } from '@/platform/urlLauncher/types';
+import { webAddress } from '@/shared/webAddress';
 
 import { facebookSharerUrl, type FacebookShare, type FacebookShareContent } from './types';
 

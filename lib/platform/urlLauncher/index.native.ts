@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
-import { webAddress, type UrlLauncher } from './types';
+import { webAddress } from '@/shared/webAddress';
+
+import type { UrlLauncher } from './types';
 
 async function launchUrl(url: string | null | undefined): Promise<boolean> {
   const address = webAddress(url);

@@ -1,4 +1,6 @@
-import { webAddress, type UrlLauncher } from './types';
+import { webAddress } from '@/shared/webAddress';
+
+import type { UrlLauncher } from './types';
 
 /** A new tab, without giving the opened page a handle on this one. */
 async function launchUrl(url: string | null | undefined): Promise<boolean> {

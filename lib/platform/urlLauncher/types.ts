@@ -7,11 +7,3 @@ export interface UrlLauncher {
   /** Opens the address; resolves false when it was refused or could not be opened. Never throws. */
   launchUrl(url: string | null | undefined): Promise<boolean>;
 }
-
-/** The address as an absolute http(s) address, or null when it is anything else. */
-export function webAddress(url: string | null | undefined): string | null {
-  if (typeof url !== 'string') return null;
-  const trimmed = url.trim();
-  if (!/^https?:\/\/[^\s/?#]+/i.test(trimmed)) return null;
-  return trimmed;
-}

@@ -8,6 +8,7 @@ import { decorative } from '@/shared/accessibility';
 import { Colors } from '@/shared/color';
 import { FlatList } from '@/shared/Scroll';
 import { useIsDark } from '@/shared/theme/useIsDark';
+import { webAddress } from '@/shared/webAddress';
 
 import type { SocialInfo } from '../social_buttons/SocialResponse';
 import { LinkIcon } from './SettingIcons';
@@ -15,7 +16,7 @@ import { LinkIcon } from './SettingIcons';
 /**
  * The follow-us icons in the server's order, centred in a row 30 high. A tap opens the link in
  * the browser or the service's app (http and https only); a link without an address is shown
- * but does nothing.
+ * but does nothing. A link whose icon address is no http(s) one shows the plain link icon.
  */
 export const SocialLinks = observer(function SocialLinks({
   links,
@@ -23,28 +24,31 @@ export const SocialLinks = observer(function SocialLinks({
   links: readonly SocialInfo[];
 }) {
   const dark = useIsDark();
-  const renderItem = ({ item: link, index: i }: { item: SocialInfo; index: number }) => (
-    <Pressable
-      onPress={link.link ? () => urlLauncher.launchUrl(link.link) : undefined}
-      disabled={!link.link}
-      style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
-      accessibilityRole="link"
-      accessibilityLabel={link.label ?? getTranslated('followUs')}
-      testID={`social-link-${i}`}
-    >
-      {link.icon ? (
-        <Image
-          source={{ uri: link.icon, width: 30, height: 40 }}
-          style={styles.icon}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          {...decorative}
-        />
-      ) : (
-        <LinkIcon size={24} color={dark ? Colors.white : Colors.grey} />
-      )}
-    </Pressable>
-  );
+  const renderItem = ({ item: link, index: i }: { item: SocialInfo; index: number }) => {
+    const icon = webAddress(link.icon);
+    return (
+      <Pressable
+        onPress={link.link ? () => urlLauncher.launchUrl(link.link) : undefined}
+        disabled={!link.link}
+        style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
+        accessibilityRole="link"
+        accessibilityLabel={link.label ?? getTranslated('followUs')}
+        testID={`social-link-${i}`}
+      >
+        {icon ? (
+          <Image
+            source={{ uri: icon, width: 30, height: 40 }}
+            style={styles.icon}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            {...decorative}
+          />
+        ) : (
+          <LinkIcon size={24} color={dark ? Colors.white : Colors.grey} />
+        )}
+      </Pressable>
+    );
+  };
   // A row that scrolls sideways once it is wider than the screen, drawing only the icons near
   // the view: the server may list any number of links.
   return (

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { decorative } from '@/shared/accessibility';
 import { SizeConfig } from '@/shared/size/SizeConfig';
+import { webAddress } from '@/shared/webAddress';
 
 import type { Ad } from '@/entities/Ad';
 import { getTranslated } from '@/localization/Localization';
@@ -37,10 +38,11 @@ interface AdPictureProps {
 
 /**
  * A tappable advertisement picture, which screen readers read as "Advertisement" (the link's
- * name; the picture itself is passed over). An advertisement without a picture, or whose
- * picture cannot be loaded, takes no room at all.
+ * name; the picture itself is passed over). An advertisement without a picture (or whose picture
+ * address is no http(s) one), or whose picture cannot be loaded, takes no room at all.
  */
-const AdPicture = observer(function AdPicture({ kind, image, address, widthW, fit, aspect, testID }: AdPictureProps) {
+const AdPicture = observer(function AdPicture({ kind, image: given, address, widthW, fit, aspect, testID }: AdPictureProps) {
+  const image = webAddress(given);
   const [failed, setFailed] = useState<string | null>(null);
   const [natural, setNatural] = useState<number | undefined>(image ? knownAspect.get(image) : undefined);
   if (!image || failed === image) return null;

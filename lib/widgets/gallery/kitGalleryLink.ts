@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { currentPageAddress } from '@/platform/pageAddress';
 import { testPagesAllowed } from '@/shared/testPages';
 
 export const KIT_GALLERY_ROUTE = 'kit_gallery';
@@ -9,10 +8,5 @@ export const KIT_GALLERY_ROUTE = 'kit_gallery';
  * release build never opens it).
  */
 export function kitGalleryRequested(): boolean {
-  return (
-    testPagesAllowed() &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    window.location.hash === `#${KIT_GALLERY_ROUTE}`
-  );
+  return testPagesAllowed() && currentPageAddress()?.hash === `#${KIT_GALLERY_ROUTE}`;
 }

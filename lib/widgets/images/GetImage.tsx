@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image, type ImageContentFit } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ImageStyle } from 'react-native';
 
 import { decorative } from '@/shared/accessibility';
 import { SizeConfig } from '@/shared/size/SizeConfig';
+import { webAddress } from '@/shared/webAddress';
 import { AppAssets } from '@/widgets/AppAssets';
 
 import { openPhotoView } from './PhotoViewRoute';
-import { webImageAddress } from './webImageAddress';
 
 /** Corner radius of card pictures and their placeholders. */
 export function imageRadius(): number {
@@ -47,24 +47,22 @@ interface NetworkImageProps {
  */
 const NetworkImage = observer(function NetworkImage({ url: given, label, fit, rounded }: NetworkImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const url = webImageAddress(given);
-  const radius: ViewStyle | null = rounded ? { borderRadius: imageRadius(), overflow: 'hidden' } : null;
+  const url = webAddress(given);
+  const radius: ImageStyle | null = rounded ? { borderRadius: imageRadius(), overflow: 'hidden' } : null;
   if (!url || failedUrl === url) return <Dummy rounded={rounded} />;
   return (
-    <View style={[styles.fill, radius]}>
-      <Image
-        source={{ uri: url }}
-        placeholder={AppAssets.noImage}
-        placeholderContentFit="cover"
-        contentFit={fit}
-        cachePolicy="memory-disk"
-        transition={150}
-        style={styles.fill}
-        onError={() => setFailedUrl(url)}
-        accessibilityLabel={label}
-        testID="network-image"
-      />
-    </View>
+    <Image
+      source={{ uri: url }}
+      placeholder={AppAssets.noImage}
+      placeholderContentFit="cover"
+      contentFit={fit}
+      cachePolicy="memory-disk"
+      transition={150}
+      style={[styles.fill, radius]}
+      onError={() => setFailedUrl(url)}
+      accessibilityLabel={label}
+      testID="network-image"
+    />
   );
 });
 
@@ -76,7 +74,7 @@ export function getImage(url: string | null | undefined, title: string) {
 /** The article picture: stretched to its box; a tap opens it full screen. */
 export function GetImageDetails({ url, title }: { url: string | null | undefined; title: string | null | undefined }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const address = webImageAddress(url);
+  const address = webAddress(url);
   if (!address) return <Dummy rounded={false} />;
   return (
     <Pressable

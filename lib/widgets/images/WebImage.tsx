@@ -1,7 +1,7 @@
 import { Image, type ImageProps } from 'expo-image';
 import type { ReactElement } from 'react';
 
-import { webImageAddress } from './webImageAddress';
+import { webAddress } from '@/shared/webAddress';
 
 type WebImageProps = Omit<ImageProps, 'source'> & {
   url: string | null | undefined;
@@ -14,7 +14,7 @@ type WebImageProps = Omit<ImageProps, 'source'> & {
  * image view (and a browser's `<img src>`); any other shows `fallback`.
  */
 export function WebImage({ url, fallback = null, ...props }: WebImageProps) {
-  const address = webImageAddress(url);
+  const address = webAddress(url);
   if (!address) return fallback;
   return <Image {...props} source={{ uri: address }} />;
 }

@@ -46,7 +46,10 @@ export function onTapWidget(
   return position.then((offset) => AnalysisSdk.instance.postEvent(eventType, eventName, offset));
 }
 
-/** The tappable card box on the card background. */
+/** A tap on a card's margin still opens it. */
+const CARD_MARGIN_SLOP = { top: 4, bottom: 4 };
+
+/** The tappable card box on the card background: one view, which the usage event measures. */
 const CardBox = observer(function CardBox({
   item,
   eventName,
@@ -59,13 +62,15 @@ const CardBox = observer(function CardBox({
   const ref = useRef<View>(null);
   return (
     <Pressable
+      ref={ref}
       onPress={() => void onTapWidget(navigation, item.id, eventName, eventType, ref.current)}
       accessibilityRole="button"
+      style={[styles.card, dark ? styles.dark : styles.light, style]}
+      collapsable={false}
+      hitSlop={style ? undefined : CARD_MARGIN_SLOP}
       testID={`news-card-${item.id ?? 'none'}`}
     >
-      <View ref={ref} style={[styles.card, { backgroundColor: cardBackground(dark) }, style]} collapsable={false}>
-        {children}
-      </View>
+      {children}
     </Pressable>
   );
 });
@@ -197,6 +202,8 @@ export const TrendingNewsWidget = observer(function TrendingNewsWidget({ item }:
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 12, paddingVertical: 10, marginVertical: 4 },
+  light: { backgroundColor: cardBackground(false) },
+  dark: { backgroundColor: cardBackground(true) },
   breaking: { marginVertical: 0 },
   row: { flexDirection: 'row', gap: 10 },
   column: { gap: 6 },

@@ -59,6 +59,24 @@ describe('session stand-in', () => {
     expect(((await (await fetch(`${server.origin}/__session-stats`)).json()) as { refresh_token: number }).refresh_token).toBe(2);
   });
 
+  it('lets tokens expire when its clock is moved on, and a reset puts the clock back', async () => {
+    const config = (body: Record<string, unknown>) =>
+      fetch(`${server.origin}/__session-config`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    await config({ accessTokenTtlSeconds: 60 });
+    const token = async () => ((await (await login(sita)).json()) as { data: { accessToken: string } }).data.accessToken;
+    const first = await token();
+    await config({ advanceClockSeconds: 59 });
+    expect((await profile(first)).status).toBe(200);
+    await config({ advanceClockSeconds: 2 });
+    expect((await profile(first)).status).toBe(401);
+    await fetch(`${server.origin}/__reset`, { method: 'POST' });
+    expect((await profile(await token())).status).toBe(200);
+  });
+
   it('answers 401 to a profile request without a token', async () => {
     expect((await profile()).status).toBe(401);
   });

@@ -11,7 +11,8 @@ import { bearerToken, unauthorized, type ServerContext } from '../context';
  *
  * Test-only endpoints (outside /api/, like /__reset):
  * - POST /__session-config {accessTokenTtlSeconds?, refreshTokenTtlSeconds?, expireAccessTokens?,
- *   revokeAll?}: token lifetimes for the next tokens; expire or revoke the ones issued;
+ *   revokeAll?, advanceClockSeconds?}: token lifetimes for the next tokens; expire or revoke the
+ *   ones issued; move the server's clock on, so tokens expire as if that time had passed;
  * - GET /__session-stats: how many token calls of each grant came, and the last form's keys.
  *
  * Other route modules reach the same accounts through `sessionOf(ctx)`.
@@ -42,6 +43,8 @@ export class SessionBook {
   accessTtlSeconds = DEFAULT_ACCESS_TTL_S;
   refreshTtlSeconds = DEFAULT_REFRESH_TTL_S;
   stats = { password: 0, refresh_token: 0, other: 0, lastFormKeys: [] as string[] };
+  /** How far the server's clock runs ahead of the machine's (`advanceClockSeconds`). */
+  private clockAheadMs = 0;
 
   constructor(private readonly ctx: ServerContext) {
     this.reset();
@@ -60,6 +63,16 @@ export class SessionBook {
     this.accessTtlSeconds = DEFAULT_ACCESS_TTL_S;
     this.refreshTtlSeconds = DEFAULT_REFRESH_TTL_S;
     this.stats = { password: 0, refresh_token: 0, other: 0, lastFormKeys: [] };
+    this.clockAheadMs = 0;
+  }
+
+  /** The server's time, in milliseconds. */
+  now(): number {
+    return Date.now() + this.clockAheadMs;
+  }
+
+  advanceClock(ms: number): void {
+    this.clockAheadMs += ms;
   }
 
   findByEmail(email: string): Account | undefined {
@@ -69,7 +82,7 @@ export class SessionBook {
 
   /** New tokens for an account, in the token answer's "data" shape. */
   issue(userId: number) {
-    const now = Date.now();
+    const now = this.now();
     const accessToken = randomBytes(32).toString('hex');
     const refreshToken = randomBytes(32).toString('hex');
     this.accessTokens.set(accessToken, { userId, expiresAt: now + this.accessTtlSeconds * 1000 });
@@ -81,7 +94,7 @@ export class SessionBook {
   authenticate(req: FastifyRequest): Account | undefined {
     const token = bearerToken(req);
     const grant = token ? this.accessTokens.get(token) : undefined;
-    if (!grant || grant.expiresAt <= Date.now()) return undefined;
+    if (!grant || grant.expiresAt <= this.now()) return undefined;
     return this.accounts.find((a) => a.id === grant.userId);
   }
 
@@ -157,7 +170,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (grantType === 'refresh_token') {
       const token = field(body, 'refreshToken') ?? '';
       const grant = book.refreshTokens.get(token);
-      if (!grant || grant.expiresAt <= Date.now()) {
+      if (!grant || grant.expiresAt <= book.now()) {
         return refuse(reply, 401, 'The refresh token is invalid.', 'Sign in again.');
       }
       book.refreshTokens.delete(token); // refresh tokens are used once
@@ -176,6 +189,9 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const b = (req.body ?? {}) as Record<string, unknown>;
     if (typeof b.accessTokenTtlSeconds === 'number') book.accessTtlSeconds = b.accessTokenTtlSeconds;
     if (typeof b.refreshTokenTtlSeconds === 'number') book.refreshTtlSeconds = b.refreshTokenTtlSeconds;
+    if (typeof b.advanceClockSeconds === 'number' && b.advanceClockSeconds > 0) {
+      book.advanceClock(b.advanceClockSeconds * 1000);
+    }
     if (b.expireAccessTokens === true) for (const g of book.accessTokens.values()) g.expiresAt = 0;
     if (b.revokeAll === true) {
       book.accessTokens.clear();

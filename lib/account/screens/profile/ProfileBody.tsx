@@ -9,6 +9,7 @@ import { argb, cardBackground, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kProfileEmail, kProfileHeader, kProfileName } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
+import { webAddress } from '@/shared/webAddress';
 import { AppAssets } from '@/widgets/AppAssets';
 
 import type { GetProfileResponse } from '../../entities/GetProfileContainer';
@@ -46,6 +47,7 @@ export const ProfileBody = observer(function ProfileBody({
   const lineWidth = SizeConfig.widthMultiplier * 65;
   const ink = dark ? Colors.white : Colors.black;
   const card = [styles.card, { backgroundColor: cardBackground(dark) }];
+  const picture = webAddress(profile.profilePic);
   const row = (label: string, icon: ReactNode, onPress: () => void, testID: string) => (
     <IconRow label={label} icon={icon} onPress={onPress} inset={16} testID={testID} />
   );
@@ -54,7 +56,7 @@ export const ProfileBody = observer(function ProfileBody({
       <View style={[styles.profileCard, { backgroundColor: cardBackground(dark) }]}>
         <View style={styles.picture}>
           <Image
-            source={profile.profilePic === '' ? AppAssets.profile : { uri: profile.profilePic }}
+            source={picture ? { uri: picture } : AppAssets.profile}
             style={styles.pictureImage}
             contentFit="cover"
             accessibilityLabel={getTranslated('a11yProfilePicture')}

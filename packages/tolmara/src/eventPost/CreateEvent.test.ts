@@ -1,4 +1,6 @@
-import type { HttpAnswer, HttpTransport } from '../api/HttpTransport';
+import { withFakeTimeouts } from '../../../../servers/src/testing/fakeTimeouts';
+
+import { fetchTransport, type HttpAnswer, type HttpTransport } from '../api/HttpTransport';
 import { fakePlatform } from '../testing/fakePlatform';
 import { setUpStandIn } from '../testing/standIn';
 import { DEFAULT_MAX_POSTS_IN_FLIGHT, Tolmara } from '../Tolmara';
@@ -10,23 +12,44 @@ beforeEach(() => {
   lines = [];
 });
 
+/** The SDK's calls to the stand-in still under way. */
+let sent: Set<Promise<unknown>>;
+
+beforeEach(() => {
+  sent = new Set();
+});
+
+/** The SDK's own transport, with each call it sends kept in `sent` until it ends. */
+function trackedTransport(): HttpTransport {
+  const http = fetchTransport();
+  return {
+    send: (...args) => {
+      const call = http.send(...args);
+      sent.add(call);
+      void call.finally(() => sent.delete(call)).catch(() => undefined);
+      return call;
+    },
+  };
+}
+
 function sdkOn(platformOverrides: Parameters<typeof fakePlatform>[0] = {}) {
   const fake = fakePlatform(platformOverrides);
   const sdk = new Tolmara({
     config: server.config,
     platform: fake.platform,
+    transport: trackedTransport(),
     log: (line) => lines.push(line),
     locationTimeoutMs: 50,
   });
   return { sdk, ...fake };
 }
 
-async function until(check: () => boolean | Promise<boolean>): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 10));
-  }
-  throw new Error('condition not met');
+/** Waits until the SDK's calls have ended and what follows each answer has run. */
+async function settled(): Promise<void> {
+  do {
+    await Promise.allSettled([...sent]);
+    await new Promise((r) => setImmediate(r));
+  } while (sent.size > 0);
 }
 
 type Records = Record<string, unknown>;
@@ -89,7 +112,8 @@ describe('start-up', () => {
   ])('%s', async (_name, overrides, firstLine, [lat, lon], asked) => {
     const { sdk, calls } = sdkOn(overrides);
     const session = sdk.createEvent();
-    await expect(session.initialize()).resolves.toBe(true);
+    // A position that never comes is given up after the look-up's time-out, on a fake clock.
+    await expect(withFakeTimeouts(() => session.initialize())).resolves.toBe(true);
     expect(calls.permissionRequests).toBe(asked);
     expect(
       lines.filter(
@@ -111,7 +135,7 @@ describe('start-up', () => {
     await session.initialize();
     expect(session.postEvent('Home', 'PAGE VIEW', { x: 0, y: 0 })).toBeUndefined();
     session.postEvent('Read in browser', 'BUTTON CLICK', { x: 12.5, y: 640 });
-    await until(async () => (await recordsOf('event')).length === 2);
+    await settled();
     const events = await recordsOf('event');
     expect(events).toEqual(
       expect.arrayContaining([
@@ -133,7 +157,7 @@ describe('start-up', () => {
         },
       ]),
     );
-    await until(() => lines.filter((l) => l === 'Log Posted').length === 2);
+    expect(lines.filter((l) => l === 'Log Posted')).toHaveLength(2);
     expect((await server.recorded()).map((r) => r.kind)).toEqual(['init', 'event', 'event']);
   });
 
@@ -182,7 +206,7 @@ describe('start-up', () => {
     expect(lines).not.toContain('POST INITIAL SUCCESSFUL');
     session.postEvent('Home', 'PAGE VIEW', { x: 0, y: 0 });
     expect(lines[lines.length - 1]).toBe('Quorvane not initialized yet');
-    await new Promise((r) => setTimeout(r, 30));
+    await settled();
     expect(await server.recorded()).toEqual([]);
   });
 
@@ -224,10 +248,9 @@ describe('start-up', () => {
       log: (l) => lines.push(l),
       requestTimeoutMs: 100,
     });
-    await expect(sdk.createEvent().initialize()).resolves.toBe(false);
+    await expect(withFakeTimeouts(() => sdk.createEvent().initialize())).resolves.toBe(false);
     expect(lines).toContain('Something went wrong');
     expect(lines).not.toContain('POST INITIAL');
-    await new Promise((r) => setTimeout(r, 400)); // lets the stand-in finish the held answer
   });
 
   it('stays initialised after a failed post, and never logs the credential or the token', async () => {
@@ -236,9 +259,11 @@ describe('start-up', () => {
     await session.initialize();
     await server.scenario({ path: '/api/v1/event/*', status: 504, body: {}, times: 1 });
     session.postEvent('Home', 'PAGE VIEW', { x: 1, y: 2 });
-    await until(() => lines.includes('504 Connection Timeout'));
+    await settled();
+    expect(lines).toContain('504 Connection Timeout');
     session.postEvent('Home', 'PAGE VIEW', { x: 1, y: 2 });
-    await until(() => lines.includes('Log Posted'));
+    await settled();
+    expect(lines).toContain('Log Posted');
     expect(await recordsOf('event')).toHaveLength(1);
     // The stand-in's tokens are 32 hex digits.
     const log = lines.join('\n');
