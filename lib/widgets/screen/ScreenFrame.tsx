@@ -4,7 +4,6 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -43,8 +42,6 @@ export interface ScreenFrameProps {
   onRefresh?: () => Promise<unknown>;
   /** The scrolling body's content style, with `onRefresh`. */
   contentStyle?: StyleProp<ViewStyle>;
-  /** More of the scrolling body's behaviour, with `onRefresh` (a paged list's end-of-scroll signal). */
-  scroll?: Omit<ScrollViewProps, 'refreshControl' | 'contentContainerStyle' | 'children'>;
   bodyTestID?: string;
   /** The page colour; the theme's when not given. */
   background?: string;
@@ -120,7 +117,6 @@ function RefreshingBody(props: ScreenFrameProps & { onRefresh: () => Promise<unk
   const { refreshing, onRefresh } = useRefresh(props.onRefresh);
   return (
     <RefreshBody
-      {...props.scroll}
       loading={props.loading ?? false}
       contentContainerStyle={props.contentStyle ?? styles.grow}
       refreshing={refreshing}
