@@ -31,9 +31,7 @@ const NewsDetailPage = lazyScreen(
 const TagWiseNewsFromDetail = lazyScreen(
   async () => (await import('@/tags/screens/TagWiseNewsFromDetail')).TagWiseNewsFromDetail,
 );
-const AboutUsPage = lazyScreen(
-  async () => (await import('@/settings/screens/webPages')).AboutUsPage,
-);
+const AboutUsPage = lazyScreen(async () => (await import('@/settings/screens/webPages')).AboutUsPage);
 const PrivacyPolicyPage = lazyScreen(
   async () => (await import('@/settings/screens/webPages')).PrivacyPolicyPage,
 );

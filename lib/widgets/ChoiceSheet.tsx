@@ -7,13 +7,7 @@ import Svg, { Path } from 'react-native-svg';
 import { getTranslated } from '@/localization/Localization';
 import { decorative } from '@/shared/accessibility';
 import { argb, Colors, textOn } from '@/shared/color';
-import {
-  kChoiceChip,
-  kChooserDone,
-  kChooserDoneBold,
-  kChooserText,
-  kChooserTitle,
-} from '@/shared/size/TextStyles';
+import { kChoiceChip, kChooserDone, kChooserDoneBold, kChooserText, kChooserTitle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import type { Choosable } from '@/stores/ChoiceListStore';
@@ -53,21 +47,8 @@ const DARK_PANEL = argb(0xff242526);
  * item, toggled by a tap. Only Done closes it (no tap outside, no back button, no drag away);
  * the sheet's height follows a drag on its grip between `heights.min` and `heights.max`.
  */
-export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(
-  props: ChoiceSheetProps<T>,
-) {
-  const {
-    visible,
-    title,
-    editor,
-    label,
-    saving,
-    onDone,
-    failure,
-    boldDone = true,
-    heights,
-    testID,
-  } = props;
+export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(props: ChoiceSheetProps<T>) {
+  const { visible, title, editor, label, saving, onDone, failure, boldDone = true, heights, testID } = props;
   const dark = useIsDark();
   const fontSize = useFontSize();
   const ticked = editor.allSelected;
@@ -88,27 +69,12 @@ export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(
         <Text style={[kChooserTitle(fontSize, dark), styles.title]} numberOfLines={1}>
           {title}
         </Text>
-        <Pressable
-          onPress={onDone}
-          hitSlop={12}
-          accessibilityRole="button"
-          testID={`${testID}-done`}
-        >
-          <Text style={(boldDone ? kChooserDoneBold : kChooserDone)(fontSize, dark)}>
-            {getTranslated('done')}
-          </Text>
+        <Pressable onPress={onDone} hitSlop={12} accessibilityRole="button" testID={`${testID}-done`}>
+          <Text style={(boldDone ? kChooserDoneBold : kChooserDone)(fontSize, dark)}>{getTranslated('done')}</Text>
         </Pressable>
       </View>
       {failure ? (
-        <Text
-          style={[
-            kChooserText(fontSize, dark),
-            styles.failure,
-            { color: textOn(dark, CHIP_HIGHLIGHT) },
-          ]}
-          accessibilityRole="alert"
-          testID={`${testID}-failed`}
-        >
+        <Text style={[kChooserText(fontSize, dark), styles.failure, { color: textOn(dark, CHIP_HIGHLIGHT) }]} accessibilityRole="alert" testID={`${testID}-failed`}>
           {failure}
         </Text>
       ) : null}
@@ -128,13 +94,7 @@ export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(
         >
           {ticked ? (
             <Svg {...decorative} width={16} height={16} viewBox="0 0 24 24" fill="none">
-              <Path
-                d="M5 12.5l4.5 4.5L19 7.5"
-                stroke={Colors.white}
-                strokeWidth={3}
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
+              <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={Colors.white} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
             </Svg>
           ) : null}
         </View>
@@ -150,13 +110,7 @@ export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(
                 onPress={() => editor.toggleSelected(item)}
                 style={[
                   styles.chip,
-                  {
-                    backgroundColor: chosen
-                      ? CHIP_HIGHLIGHT
-                      : dark
-                        ? argb(0xff3a3b3c)
-                        : argb(0xffe8e9ec),
-                  },
+                  { backgroundColor: chosen ? CHIP_HIGHLIGHT : dark ? argb(0xff3a3b3c) : argb(0xffe8e9ec) },
                 ]}
                 role="checkbox"
                 aria-checked={chosen}
@@ -178,38 +132,12 @@ export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(
 }) as <T extends Choosable>(props: ChoiceSheetProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-    gap: 12,
-  },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingBottom: 8, gap: 12 },
   title: { flex: 1 },
-  allRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-  },
-  box: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  allRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20, paddingVertical: 8 },
+  box: { width: 22, height: 22, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   chipArea: { flex: 1 },
-  chips: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 10,
-    paddingHorizontal: 20,
-    paddingTop: 8,
-    paddingBottom: 24,
-  },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   chip: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6 },
   chosenLabel: { color: Colors.white },
   failure: { color: CHIP_HIGHLIGHT, paddingHorizontal: 20, paddingBottom: 4 },

@@ -16,29 +16,13 @@ import { CameraIcon, PhotoLibraryIcon } from './ProfileIcons';
  * The box the account's choices sit in, drawn like the message boxes; a tap outside does nothing.
  * `label` names the dialog for screen readers.
  */
-function ChoiceBox({
-  label,
-  onBack,
-  children,
-  testID,
-}: {
-  label: string;
-  onBack: () => void;
-  children: ReactNode;
-  testID: string;
-}) {
+function ChoiceBox({ label, onBack, children, testID }: { label: string; onBack: () => void; children: ReactNode; testID: string }) {
   const dark = useIsDark();
   return (
     <Overlay animation="fade" onRequestClose={onBack} statusBarTranslucent label={label}>
       <View style={styles.scrim}>
         <View
-          style={[
-            styles.box,
-            {
-              width: SizeConfig.widthMultiplier * 80,
-              backgroundColor: dark ? Colors.black : Colors.white,
-            },
-          ]}
+          style={[styles.box, { width: SizeConfig.widthMultiplier * 80, backgroundColor: dark ? Colors.black : Colors.white }]}
           accessibilityRole="alert"
           testID={testID}
         >
@@ -75,20 +59,10 @@ export function ConfirmDialog({
         {message}
       </Text>
       <View style={styles.buttons}>
-        <Pressable
-          onPress={onCancel}
-          accessibilityRole="button"
-          style={styles.button}
-          testID="confirm-cancel"
-        >
+        <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button} testID="confirm-cancel">
           <Text style={kDialogButton(dark)}>{getTranslated('cancel')}</Text>
         </Pressable>
-        <Pressable
-          onPress={onConfirm}
-          accessibilityRole="button"
-          style={styles.button}
-          testID="confirm-ok"
-        >
+        <Pressable onPress={onConfirm} accessibilityRole="button" style={styles.button} testID="confirm-ok">
           <Text style={[kDialogButton(dark), { color: DANGER }]}>{confirmLabel}</Text>
         </Pressable>
       </View>
@@ -112,23 +86,9 @@ export function PicturePickerDialog({
     <IconRow label={label} icon={icon} onPress={onPress} inset={8} testID={testID} />
   );
   return (
-    <ChoiceBox
-      label={getTranslated('a11yChangeProfilePicture')}
-      onBack={onClose}
-      testID="picture-picker"
-    >
-      {row(
-        getTranslated('camera'),
-        <CameraIcon size={22} color={ink} />,
-        onCamera,
-        'picture-camera',
-      )}
-      {row(
-        getTranslated('gallery'),
-        <PhotoLibraryIcon size={22} color={ink} />,
-        onGallery,
-        'picture-gallery',
-      )}
+    <ChoiceBox label={getTranslated('a11yChangeProfilePicture')} onBack={onClose} testID="picture-picker">
+      {row(getTranslated('camera'), <CameraIcon size={22} color={ink} />, onCamera, 'picture-camera')}
+      {row(getTranslated('gallery'), <PhotoLibraryIcon size={22} color={ink} />, onGallery, 'picture-gallery')}
     </ChoiceBox>
   );
 }
@@ -136,12 +96,7 @@ export function PicturePickerDialog({
 const DANGER = argb(0xffdc3545);
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(158, 158, 158, 0.2)',
-  },
+  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(158, 158, 158, 0.2)' },
   box: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 12, alignItems: 'stretch' },
   center: { textAlign: 'center' },
   gap: { height: 8 },

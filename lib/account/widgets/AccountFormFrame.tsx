@@ -49,15 +49,9 @@ export const AccountFormFrame = observer(function AccountFormFrame({
       <View style={styles.background} pointerEvents="none">
         <LoginBackground width={width * 0.4} />
       </View>
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
-          contentContainerStyle={[
-            styles.content,
-            { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 24 },
-          ]}
+          contentContainerStyle={[styles.content, { paddingTop: insets.top + 40, paddingBottom: insets.bottom + 24 }]}
           keyboardShouldPersistTaps="handled"
         >
           {/* The logo's blue lettering needs a light ground to be read in the dark theme. */}

@@ -9,12 +9,7 @@ import { IconFrame, type IconProps } from '@/widgets/Icons';
 export function EyeIcon({ size, color }: IconProps) {
   return (
     <IconFrame size={size}>
-      <Path
-        d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12z"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
+      <Path d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12z" stroke={color} strokeWidth={2} strokeLinejoin="round" />
       <Circle cx={12} cy={12} r={3} stroke={color} strokeWidth={2} />
     </IconFrame>
   );
@@ -37,10 +32,7 @@ export function FacebookMark({ size }: { size: number }) {
   return (
     <Svg {...decorative} width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill="#097EEB" />
-      <Path
-        d="M13.2 20v-6.4h2.2l.4-2.6h-2.6V9.4c0-.8.3-1.3 1.4-1.3h1.3V5.8a16 16 0 0 0-2-.1c-2 0-3.3 1.2-3.3 3.4V11H8.4v2.6h2.2V20z"
-        fill="#FFFFFF"
-      />
+      <Path d="M13.2 20v-6.4h2.2l.4-2.6h-2.6V9.4c0-.8.3-1.3 1.4-1.3h1.3V5.8a16 16 0 0 0-2-.1c-2 0-3.3 1.2-3.3 3.4V11H8.4v2.6h2.2V20z" fill="#FFFFFF" />
     </Svg>
   );
 }
@@ -53,10 +45,7 @@ export function AppleMark({ size, color }: IconProps) {
         d="M16.4 12.6c0-2 1.6-3 1.7-3a3.7 3.7 0 0 0-2.9-1.6c-1.2-.1-2.4.7-3 .7-.6 0-1.6-.7-2.6-.7a3.9 3.9 0 0 0-3.3 2c-1.4 2.4-.4 6 1 8 .7 1 1.5 2 2.5 2s1.4-.6 2.6-.6 1.5.6 2.6.6 1.7-1 2.4-2a8 8 0 0 0 1.1-2.2 3.3 3.3 0 0 1-2.1-3.2z"
         fill={color}
       />
-      <Path
-        d="M14.4 6.4A3.2 3.2 0 0 0 15.2 4a3.4 3.4 0 0 0-2.2 1.1 3 3 0 0 0-.8 2.3 2.8 2.8 0 0 0 2.2-1z"
-        fill={color}
-      />
+      <Path d="M14.4 6.4A3.2 3.2 0 0 0 15.2 4a3.4 3.4 0 0 0-2.2 1.1 3 3 0 0 0-.8 2.3 2.8 2.8 0 0 0 2.2-1z" fill={color} />
     </Svg>
   );
 }

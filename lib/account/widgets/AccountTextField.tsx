@@ -14,16 +14,11 @@ import { EyeOffIcon } from '@/widgets/Icons';
 const BORDER = argb(0xff9c9c9c);
 const ERROR = argb(0xffea4335);
 
-export interface AccountTextFieldProps extends Pick<
-  TextInputProps,
-  | 'value'
-  | 'onChangeText'
-  | 'keyboardType'
-  | 'returnKeyType'
-  | 'onSubmitEditing'
-  | 'autoComplete'
-  | 'editable'
-> {
+export interface AccountTextFieldProps
+  extends Pick<
+    TextInputProps,
+    'value' | 'onChangeText' | 'keyboardType' | 'returnKeyType' | 'onSubmitEditing' | 'autoComplete' | 'editable'
+  > {
   label: string;
   hint: string;
   /** The field's error, shown under it once the form has been checked. */
@@ -49,75 +44,66 @@ export const EMAIL_FIELD = {
  * An outlined field of the account forms with its floating label. A password field hides its
  * text until its eye is tapped. The error line shows under the border.
  */
-export const AccountTextField = forwardRef<TextInput, AccountTextFieldProps>(
-  function AccountTextField(
-    { label, hint, error, height, secure = false, accepts, testID, ...input },
-    ref,
-  ) {
-    const dark = useIsDark();
-    const [visible, setVisible] = useState(false);
-    const background = dark ? Colors.cardDark : Colors.white;
-    // A field that cannot be changed is drawn grey, its label too.
-    const locked = input.editable === false;
-    const ink = locked ? textOn(dark, Colors.grey) : dark ? Colors.white : argb(0xff222222);
-    let trailing: ReactNode = null;
-    if (secure) {
-      trailing = (
-        <Pressable
-          onPress={() => setVisible((v) => !v)}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel={getTranslated(visible ? 'a11yHidePassword' : 'a11yShowPassword')}
-          testID={`${testID}-eye`}
-          style={styles.eye}
-        >
-          {visible ? (
-            <EyeIcon size={20} color={Colors.grey} />
-          ) : (
-            <EyeOffIcon size={20} color={Colors.grey} />
-          )}
-        </Pressable>
-      );
-    }
-    return (
-      <View style={[styles.slot, { height }]}>
-        <View style={[styles.box, { borderColor: error ? ERROR : BORDER }]}>
-          <TextInput
-            ref={ref}
-            {...input}
-            placeholder={hint}
-            placeholderTextColor={Colors.grey}
-            secureTextEntry={secure && !visible}
-            maxLength={accepts ? FIELD_MAX_LENGTH[accepts] : undefined}
-            autoCapitalize="none"
-            autoCorrect={false}
-            allowFontScaling={false}
-            style={[styles.input, { color: ink }]}
-            accessibilityLabel={label}
-            testID={testID}
-          />
-          {trailing}
-        </View>
-        <Text
-          style={[
-            styles.label,
-            {
-              backgroundColor: background,
-              color: locked ? textOn(dark, Colors.grey) : dark ? Colors.white : argb(0xff555555),
-            },
-          ]}
-        >
-          {label}
-        </Text>
-        {error ? (
-          <Text style={[styles.error, { color: textOn(dark, ERROR) }]} testID={`${testID}-error`}>
-            {error}
-          </Text>
-        ) : null}
-      </View>
+export const AccountTextField = forwardRef<TextInput, AccountTextFieldProps>(function AccountTextField(
+  { label, hint, error, height, secure = false, accepts, testID, ...input },
+  ref,
+) {
+  const dark = useIsDark();
+  const [visible, setVisible] = useState(false);
+  const background = dark ? Colors.cardDark : Colors.white;
+  // A field that cannot be changed is drawn grey, its label too.
+  const locked = input.editable === false;
+  const ink = locked ? textOn(dark, Colors.grey) : dark ? Colors.white : argb(0xff222222);
+  let trailing: ReactNode = null;
+  if (secure) {
+    trailing = (
+      <Pressable
+        onPress={() => setVisible((v) => !v)}
+        hitSlop={10}
+        accessibilityRole="button"
+        accessibilityLabel={getTranslated(visible ? 'a11yHidePassword' : 'a11yShowPassword')}
+        testID={`${testID}-eye`}
+        style={styles.eye}
+      >
+        {visible ? <EyeIcon size={20} color={Colors.grey} /> : <EyeOffIcon size={20} color={Colors.grey} />}
+      </Pressable>
     );
-  },
-);
+  }
+  return (
+    <View style={[styles.slot, { height }]}>
+      <View style={[styles.box, { borderColor: error ? ERROR : BORDER }]}>
+        <TextInput
+          ref={ref}
+          {...input}
+          placeholder={hint}
+          placeholderTextColor={Colors.grey}
+          secureTextEntry={secure && !visible}
+          maxLength={accepts ? FIELD_MAX_LENGTH[accepts] : undefined}
+          autoCapitalize="none"
+          autoCorrect={false}
+          allowFontScaling={false}
+          style={[styles.input, { color: ink }]}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+        {trailing}
+      </View>
+      <Text
+        style={[
+          styles.label,
+          { backgroundColor: background, color: locked ? textOn(dark, Colors.grey) : dark ? Colors.white : argb(0xff555555) },
+        ]}
+      >
+        {label}
+      </Text>
+      {error ? (
+        <Text style={[styles.error, { color: textOn(dark, ERROR) }]} testID={`${testID}-error`}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   slot: { alignSelf: 'stretch', marginHorizontal: 16, paddingTop: 8 },
@@ -129,21 +115,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  input: {
-    flex: 1,
-    fontSize: 15,
-    fontFamily: fontFamilyFor('Mukta', 400),
-    paddingVertical: 0,
-    height: '100%',
-  },
+  input: { flex: 1, fontSize: 15, fontFamily: fontFamilyFor('Mukta', 400), paddingVertical: 0, height: '100%' },
   eye: { paddingLeft: 8 },
-  label: {
-    position: 'absolute',
-    left: 10,
-    top: 0,
-    paddingHorizontal: 4,
-    fontSize: 12,
-    lineHeight: 16,
-  },
+  label: { position: 'absolute', left: 10, top: 0, paddingHorizontal: 4, fontSize: 12, lineHeight: 16 },
   error: { fontSize: 12, marginTop: 4, marginLeft: 12 },
 });

@@ -18,13 +18,7 @@ import { AccountTextField, EMAIL_FIELD } from './AccountTextField';
  * A tap beside it does not close it; "Cancel" does; "OK" hands over the address once it passes
  * the e-mail rule.
  */
-export function NoEmailDialog({
-  onCancel,
-  onSubmit,
-}: {
-  onCancel: () => void;
-  onSubmit: (email: string) => void;
-}) {
+export function NoEmailDialog({ onCancel, onSubmit }: { onCancel: () => void; onSubmit: (email: string) => void }) {
   const dark = useIsDark();
   const [email, setEmail] = useState('');
   const [failed, setFailed] = useState(false);
@@ -47,13 +41,7 @@ export function NoEmailDialog({
     >
       <View style={styles.scrim}>
         <View
-          style={[
-            styles.box,
-            {
-              width: SizeConfig.widthMultiplier * 90,
-              backgroundColor: dark ? Colors.black : Colors.white,
-            },
-          ]}
+          style={[styles.box, { width: SizeConfig.widthMultiplier * 90, backgroundColor: dark ? Colors.black : Colors.white }]}
           testID="no-email-dialog"
         >
           <Text style={[kDialogTitle(dark), styles.center]}>{getTranslated('noEmailFound')}</Text>
@@ -71,20 +59,10 @@ export function NoEmailDialog({
             testID="no-email-field"
           />
           <View style={styles.buttons}>
-            <Pressable
-              onPress={onCancel}
-              accessibilityRole="button"
-              style={styles.button}
-              testID="no-email-cancel"
-            >
+            <Pressable onPress={onCancel} accessibilityRole="button" style={styles.button} testID="no-email-cancel">
               <Text style={kDialogButton(dark)}>Cancel</Text>
             </Pressable>
-            <Pressable
-              onPress={submit}
-              accessibilityRole="button"
-              style={styles.button}
-              testID="no-email-ok"
-            >
+            <Pressable onPress={submit} accessibilityRole="button" style={styles.button} testID="no-email-ok">
               <Text style={kDialogButton(dark)}>OK</Text>
             </Pressable>
           </View>
@@ -95,12 +73,7 @@ export function NoEmailDialog({
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(158, 158, 158, 0.2)',
-  },
+  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(158, 158, 158, 0.2)' },
   box: { borderRadius: 10, paddingTop: 12, paddingBottom: 4, alignItems: 'stretch' },
   center: { textAlign: 'center', paddingHorizontal: 10 },
   sub: { marginTop: 8, marginBottom: 8 },

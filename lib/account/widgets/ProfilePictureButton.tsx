@@ -22,15 +22,7 @@ export function ProfilePictureButton({ uri, onPress }: { uri: string; onPress: (
       testID="edit-picture"
     >
       <View style={styles.circle}>
-        {uri === '' ? null : (
-          <Image
-            source={{ uri }}
-            style={styles.image}
-            contentFit="cover"
-            {...decorative}
-            testID="edit-picture-image"
-          />
-        )}
+        {uri === '' ? null : <Image source={{ uri }} style={styles.image} contentFit="cover" {...decorative} testID="edit-picture-image" />}
       </View>
       <View style={styles.badge}>
         <CameraIcon size={21} color={Colors.white} />
@@ -41,13 +33,7 @@ export function ProfilePictureButton({ uri, onPress }: { uri: string; onPress: (
 
 const styles = StyleSheet.create({
   area: { width: 100, height: 100, alignSelf: 'center' },
-  circle: {
-    width: 100,
-    height: 100,
-    borderRadius: 50,
-    overflow: 'hidden',
-    backgroundColor: 'rgba(158, 158, 158, 0.3)',
-  },
+  circle: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden', backgroundColor: 'rgba(158, 158, 158, 0.3)' },
   image: { width: 100, height: 100 },
   badge: {
     position: 'absolute',

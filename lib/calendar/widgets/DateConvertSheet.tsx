@@ -9,15 +9,7 @@ import { DateConvertWidget } from './DateConvertWidget';
  */
 export function DateConvertSheet({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Sheet
-      visible={visible}
-      label={getTranslated('dateConverter')}
-      onClose={onClose}
-      shade={0.4}
-      height="60%"
-      radius={20}
-      testID="date-convert-sheet"
-    >
+    <Sheet visible={visible} label={getTranslated('dateConverter')} onClose={onClose} shade={0.4} height="60%" radius={20} testID="date-convert-sheet">
       <DateConvertWidget isPage={false} onClose={onClose} />
     </Sheet>
   );

@@ -90,13 +90,7 @@ export const PanchangSheet = observer(function PanchangSheet({
 });
 
 /** The sun's time beside its own picture: rising for sunrise, setting for sunset. */
-const SunTime = observer(function SunTime({
-  value,
-  rising,
-}: {
-  value: string | null;
-  rising: boolean;
-}) {
+const SunTime = observer(function SunTime({ value, rising }: { value: string | null; rising: boolean }) {
   const dark = useIsDark();
   if (!value) return null;
   return (

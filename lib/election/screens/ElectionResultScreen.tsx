@@ -13,11 +13,7 @@ import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { AppAssets } from '@/widgets/AppAssets';
 import { AppBarAction } from '@/widgets/screen/AppBarAction';
-import {
-  resourceState,
-  ResourceStateView,
-  type StateChoice,
-} from '@/widgets/screen/ResourceStateView';
+import { resourceState, ResourceStateView, type StateChoice } from '@/widgets/screen/ResourceStateView';
 import { ScreenFrame } from '@/widgets/screen/ScreenFrame';
 import { StateView } from '@/widgets/screen/StateView';
 
@@ -47,9 +43,7 @@ export const ElectionResultScreen = observer(function ElectionResultScreen() {
   const store = useStore(GetCandidateStore);
   const dark = useIsDark();
   const nepali = !useLanguage().isEnglish;
-  const [selectedPost, setSelectedPost] = useState<ElectionPost | null>(
-    () => data?.post ?? data?.postList[0] ?? null,
-  );
+  const [selectedPost, setSelectedPost] = useState<ElectionPost | null>(() => data?.post ?? data?.postList[0] ?? null);
   const [asked, setAsked] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
 
@@ -152,15 +146,7 @@ export const ElectionResultScreen = observer(function ElectionResultScreen() {
           </View>
         </View>
         {headerRows.map(([key, value]) =>
-          value ? (
-            <InfoRow
-              key={key}
-              label={getTranslated(key)}
-              value={value}
-              isTop
-              testID={`result-${key}`}
-            />
-          ) : null,
+          value ? <InfoRow key={key} label={getTranslated(key)} value={value} isTop testID={`result-${key}`} /> : null,
         )}
       </View>
       {/* The candidates are the scrolling body: only those near the screen are drawn. */}
@@ -192,11 +178,7 @@ function ResultRow({ row }: { row: CandidateRow }) {
   }
   if (row.kind === 'candidate') return <CandidateCard candidate={row.candidate} />;
   return (
-    <Text
-      style={[kNewsTypeHeading(dark), styles.groupTitle]}
-      numberOfLines={1}
-      testID="candidate-group-title"
-    >
+    <Text style={[kNewsTypeHeading(dark), styles.groupTitle]} numberOfLines={1} testID="candidate-group-title">
       {row.title}
     </Text>
   );

@@ -68,15 +68,8 @@ export const ElectionDropDown = observer(function ElectionDropDown({
           </Text>
         )}
         {state === 'failed' && onRetry ? (
-          <Pressable
-            onPress={onRetry}
-            hitSlop={8}
-            accessibilityRole="button"
-            testID={`${testID}-retry`}
-          >
-            <Text style={[styles.retry, { color: textOn(dark, RED) }]}>
-              {getTranslated('electionTryAgain')}
-            </Text>
+          <Pressable onPress={onRetry} hitSlop={8} accessibilityRole="button" testID={`${testID}-retry`}>
+            <Text style={[styles.retry, { color: textOn(dark, RED) }]}>{getTranslated('electionTryAgain')}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -108,13 +101,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 12,
   },
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    paddingVertical: 6,
-    gap: 10,
-  },
+  notice: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingVertical: 6, gap: 10 },
   field: { height: undefined, paddingHorizontal: 12 },
   hint: { fontSize: 16, fontFamily: fontFamilyFor('Mukta', 400) },
   value: { fontSize: 16, fontFamily: fontFamilyFor('Mukta', 500) },

@@ -20,13 +20,7 @@ import { NetworkWidget } from '@/widgets/screen/StateView';
 import { GetLocationStore } from '../stores/GetLocationStore';
 import { GetPostStore } from '../stores/GetPostStore';
 import { ElectionDropDown, type DropDownItem } from './ElectionDropDown';
-import {
-  FilterChoice,
-  listState,
-  type ListLike,
-  type LocationLevel,
-  type SelectEnquiryModel,
-} from './FilterChoice';
+import { FilterChoice, listState, type ListLike, type LocationLevel, type SelectEnquiryModel } from './FilterChoice';
 
 const RESULT_ROUTE = '/election_result_screen';
 
@@ -42,10 +36,7 @@ const itemsOf = (level: string, labels: readonly string[]): DropDownItem[] =>
   labels.map((label, i) => ({ key: String(i), label }));
 
 /** The key of the entry whose id is the chosen one's, in the list as it stands now. */
-function keyOf(
-  list: readonly { id: string | null }[] | undefined,
-  chosen: ElectionPlace | { id: string | null } | null,
-) {
+function keyOf(list: readonly { id: string | null }[] | undefined, chosen: ElectionPlace | { id: string | null } | null) {
   if (!chosen || !list) return null;
   const at = list.findIndex((e) => e.id === chosen.id);
   return at < 0 ? null : String(at);
@@ -55,11 +46,7 @@ function keyOf(
  * The election filter: province, district, local body, ward and post, one below the other, and
  * the continue button, which opens the candidates of the choice once it is complete.
  */
-export const ShowFilterWidget = observer(function ShowFilterWidget({
-  fromResult,
-  selection,
-  onClose,
-}: Props) {
+export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult, selection, onClose }: Props) {
   const locations = useStore(GetLocationStore);
   const posts = useStore(GetPostStore);
   const navigation = useNavigation();
@@ -90,10 +77,7 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({
         testID={`election-${level}`}
         hint={getTranslated(hint)}
         state={listState(store)}
-        items={itemsOf(
-          level,
-          list.map((e) => e.title ?? ''),
-        )}
+        items={itemsOf(level, list.map((e) => e.title ?? ''))}
         value={keyOf(list, chosen)}
         onChange={(key) => void choose(list[Number(key)]!)}
         disabled={locations.isLoading}
@@ -124,15 +108,9 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({
       testID="election-filter"
     >
       <Text style={kNewsTypeHeading(dark)}>{getTranslated('chooseArea')}</Text>
-      {placeDropDown('province', 'province', provinces, choice.selectedProvince, (e) =>
-        choice.chooseProvince(e),
-      )}
-      {placeDropDown('city', 'city', districts, choice.selectedDistrict, (e) =>
-        choice.chooseDistrict(e),
-      )}
-      {placeDropDown('municipality', 'municipality', localGovs, choice.selectedLocalGov, (e) =>
-        choice.chooseLocalGov(e),
-      )}
+      {placeDropDown('province', 'province', provinces, choice.selectedProvince, (e) => choice.chooseProvince(e))}
+      {placeDropDown('city', 'city', districts, choice.selectedDistrict, (e) => choice.chooseDistrict(e))}
+      {placeDropDown('municipality', 'municipality', localGovs, choice.selectedLocalGov, (e) => choice.chooseLocalGov(e))}
       <ElectionDropDown
         testID="election-ward"
         hint={getTranslated('ward')}
@@ -148,10 +126,7 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({
         testID="election-post"
         hint={getTranslated('post')}
         state={listState(posts)}
-        items={itemsOf(
-          'post',
-          postList.map((p) => p.post ?? ''),
-        )}
+        items={itemsOf('post', postList.map((p) => p.post ?? ''))}
         value={keyOf(postList, choice.selectedPost)}
         onChange={(key) => choice.choosePost(postList[Number(key)]!)}
         disabled={posts.isLoading}
@@ -159,10 +134,7 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({
         maxHeight={250}
       />
       {locations.hasValidationError ? (
-        <Text
-          style={[styles.error, { color: textOn(dark, argb(0xffdc3545)) }]}
-          testID="election-validation-error"
-        >
+        <Text style={[styles.error, { color: textOn(dark, argb(0xffdc3545)) }]} testID="election-validation-error">
           {getTranslated('selectAllDropDown')}
         </Text>
       ) : null}
@@ -183,13 +155,7 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { padding: 16 },
   error: { marginTop: 12, fontSize: 14, fontFamily: fontFamilyFor('Mukta', 500) },
-  button: {
-    marginTop: 20,
-    height: 48,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { marginTop: 20, height: 48, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 17, color: Colors.white, fontFamily: fontFamilyFor('Mukta', 600) },
   end: { height: 24 },
 });

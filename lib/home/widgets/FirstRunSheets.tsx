@@ -24,53 +24,39 @@ const ALWAYS_BLUE = argb(BRAND_BLUE);
  * The first-run notification sheet. Both buttons close it (neither asks the platform for a
  * permission: the push controller does that) and report whether the reader tapped allow.
  */
-export const NotificationPermissionBottomSheet = observer(
-  function NotificationPermissionBottomSheet({
-    visible,
-    onDone,
-    onDismiss,
-  }: {
-    visible: boolean;
-    onDone(): void;
-    onDismiss(): void;
-  }) {
-    return (
-      <BottomSheet
-        visible={visible}
-        label={getTranslated('showNotification')}
-        onClose={onDismiss}
-        testID="notification-sheet"
+export const NotificationPermissionBottomSheet = observer(function NotificationPermissionBottomSheet({
+  visible,
+  onDone,
+  onDismiss,
+}: {
+  visible: boolean;
+  onDone(): void;
+  onDismiss(): void;
+}) {
+  return (
+    <BottomSheet visible={visible} label={getTranslated('showNotification')} onClose={onDismiss} testID="notification-sheet">
+      <Image
+        source={notificationCover}
+        style={{ height: 95, width: 30 * SizeConfig.widthMultiplier }}
+        contentFit="contain"
+        {...decorative}
+      />
+      <Text style={styles.heading}>{getTranslated('showNotification')}</Text>
+      <Text style={[kLatestNewsDescriptionStyle, styles.centred]}>{getTranslated('showNotificationSub')}</Text>
+      <Pressable
+        onPress={onDone}
+        style={[styles.allow, { width: 80 * SizeConfig.widthMultiplier }]}
+        testID="notification-sheet-allow"
+        accessibilityRole="button"
       >
-        <Image
-          source={notificationCover}
-          style={{ height: 95, width: 30 * SizeConfig.widthMultiplier }}
-          contentFit="contain"
-          {...decorative}
-        />
-        <Text style={styles.heading}>{getTranslated('showNotification')}</Text>
-        <Text style={[kLatestNewsDescriptionStyle, styles.centred]}>
-          {getTranslated('showNotificationSub')}
-        </Text>
-        <Pressable
-          onPress={onDone}
-          style={[styles.allow, { width: 80 * SizeConfig.widthMultiplier }]}
-          testID="notification-sheet-allow"
-          accessibilityRole="button"
-        >
-          <Text style={styles.allowText}>{getTranslated('allow')}</Text>
-        </Pressable>
-        <Pressable
-          onPress={onDone}
-          style={styles.textButton}
-          testID="notification-sheet-deny"
-          accessibilityRole="button"
-        >
-          <Text style={styles.denyText}>{getTranslated('doNotAllow')}</Text>
-        </Pressable>
-      </BottomSheet>
-    );
-  },
-);
+        <Text style={styles.allowText}>{getTranslated('allow')}</Text>
+      </Pressable>
+      <Pressable onPress={onDone} style={styles.textButton} testID="notification-sheet-deny" accessibilityRole="button">
+        <Text style={styles.denyText}>{getTranslated('doNotAllow')}</Text>
+      </Pressable>
+    </BottomSheet>
+  );
+});
 
 /** The first-run offer to hide news pictures while on mobile data. */
 export const ImagePermissionBottomSheet = observer(function ImagePermissionBottomSheet({
@@ -84,9 +70,7 @@ export const ImagePermissionBottomSheet = observer(function ImagePermissionBotto
 }) {
   const choose = (apply: () => Promise<unknown>) => () => {
     // A choice the store refuses is not kept: the pictures stay as stored.
-    apply().catch((e: unknown) =>
-      console.log('Image choice not stored:', e instanceof Error ? e.message : String(e)),
-    );
+    apply().catch((e: unknown) => console.log('Image choice not stored:', e instanceof Error ? e.message : String(e)));
     onClose();
   };
   const w = 34 * SizeConfig.widthMultiplier;
@@ -97,18 +81,11 @@ export const ImagePermissionBottomSheet = observer(function ImagePermissionBotto
       onClose={onClose}
       testID="image-sheet"
     >
-      <Image
-        source={hideImageCover}
-        style={{ height: 103, width: '100%' }}
-        contentFit="contain"
-        {...decorative}
-      />
+      <Image source={hideImageCover} style={{ height: 103, width: '100%' }} contentFit="contain" {...decorative} />
       <Text style={styles.imageHeading} numberOfLines={2}>
         {`${getTranslated('hideImages')}?`}
       </Text>
-      <Text style={[kLatestNewsDescriptionStyle, styles.centred]}>
-        {getTranslated('hideImgSub')}
-      </Text>
+      <Text style={[kLatestNewsDescriptionStyle, styles.centred]}>{getTranslated('hideImgSub')}</Text>
       <View style={styles.row}>
         <Pressable
           onPress={choose(() => theme.hideForNow())}
@@ -141,18 +118,8 @@ export const ImagePermissionBottomSheet = observer(function ImagePermissionBotto
 });
 
 const styles = StyleSheet.create({
-  heading: {
-    fontFamily: fontFamilyFor('Mukta', 700),
-    fontSize: 16,
-    color: NEAR_BLACK,
-    textAlign: 'center',
-  },
-  imageHeading: {
-    fontFamily: fontFamilyFor('Mukta', 700),
-    fontSize: 16,
-    color: NEAR_BLACK,
-    textAlign: 'center',
-  },
+  heading: { fontFamily: fontFamilyFor('Mukta', 700), fontSize: 16, color: NEAR_BLACK, textAlign: 'center' },
+  imageHeading: { fontFamily: fontFamilyFor('Mukta', 700), fontSize: 16, color: NEAR_BLACK, textAlign: 'center' },
   centred: { textAlign: 'center' },
   allow: {
     height: 45,
@@ -169,11 +136,6 @@ const styles = StyleSheet.create({
   choice: { height: 38, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   choiceText: { color: Colors.white, fontSize: 12, fontFamily: fontFamilyFor('Mukta', 700) },
   // The sheet is white in either theme.
-  note: {
-    color: textOn(false, Colors.grey),
-    fontSize: 13,
-    textAlign: 'center',
-    fontFamily: fontFamilyFor('Mukta', 400),
-  },
+  note: { color: textOn(false, Colors.grey), fontSize: 13, textAlign: 'center', fontFamily: fontFamilyFor('Mukta', 400) },
   showText: { color: Colors.black, fontSize: 19, fontFamily: fontFamilyFor('Mukta', 500) },
 });

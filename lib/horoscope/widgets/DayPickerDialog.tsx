@@ -16,43 +16,14 @@ import { canShowMonth, monthGrid } from '../logic/dayGrid';
 import { HOROSCOPE_RED } from './KindTabs';
 
 /** The picker's words and digits in the reader's language. */
-const WORDS: Record<
-  LanguageCode,
-  { months: string[]; weekdays: string[]; digits: (n: number) => string }
-> = {
+const WORDS: Record<LanguageCode, { months: string[]; weekdays: string[]; digits: (n: number) => string }> = {
   en: {
-    months: [
-      'January',
-      'February',
-      'March',
-      'April',
-      'May',
-      'June',
-      'July',
-      'August',
-      'September',
-      'October',
-      'November',
-      'December',
-    ],
+    months: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
     weekdays: ['S', 'M', 'T', 'W', 'T', 'F', 'S'],
     digits: String,
   },
   hi: {
-    months: [
-      'जनवरी',
-      'फेब्रुअरी',
-      'मार्च',
-      'अप्रिल',
-      'मे',
-      'जुन',
-      'जुलाई',
-      'अगस्ट',
-      'सेप्टेम्बर',
-      'अक्टोबर',
-      'नोभेम्बर',
-      'डिसेम्बर',
-    ],
+    months: ['जनवरी', 'फेब्रुअरी', 'मार्च', 'अप्रिल', 'मे', 'जुन', 'जुलाई', 'अगस्ट', 'सेप्टेम्बर', 'अक्टोबर', 'नोभेम्बर', 'डिसेम्बर'],
     weekdays: ['आ', 'सो', 'मं', 'बु', 'बि', 'शु', 'श'],
     digits: getNepaliNumber,
   },
@@ -88,17 +59,13 @@ export const DayPickerDialog = observer(function DayPickerDialog({
   const canOn = canShowMonth(after.year, after.month, first, last);
   const ink = dark ? Colors.white : argb(0xff222222);
   const isInitial = (day: number) =>
-    shown.year === initial.getFullYear() &&
-    shown.month === initial.getMonth() &&
-    day === initial.getDate();
+    shown.year === initial.getFullYear() && shown.month === initial.getMonth() && day === initial.getDate();
 
   return (
     <Overlay animation="fade" onRequestClose={onCancel} label={getTranslated('chooseDay')}>
       <View style={styles.scrim}>
         <View style={[styles.box, { backgroundColor: cardBackground(dark) }]} testID="day-picker">
-          <Text style={[kSelectedDateStyle(dark), styles.heading]}>
-            {getTranslated('chooseDay')}
-          </Text>
+          <Text style={[kSelectedDateStyle(dark), styles.heading]}>{getTranslated('chooseDay')}</Text>
           <View style={styles.monthRow}>
             <Pressable
               disabled={!canBack}
@@ -126,10 +93,7 @@ export const DayPickerDialog = observer(function DayPickerDialog({
           </View>
           <View style={styles.week}>
             {words.weekdays.map((d, i) => (
-              <Text
-                key={i}
-                style={[styles.cell, styles.weekday, { color: textOn(dark, Colors.grey) }]}
-              >
+              <Text key={i} style={[styles.cell, styles.weekday, { color: textOn(dark, Colors.grey) }]}>
                 {d}
               </Text>
             ))}
@@ -146,26 +110,15 @@ export const DayPickerDialog = observer(function DayPickerDialog({
                     onPress={() => onPick(new Date(shown.year, shown.month, cell.day!))}
                     testID={`day-picker-day-${cell.day}`}
                     aria-disabled={!cell.selectable}
-                    style={[
-                      styles.cell,
-                      styles.day,
-                      isInitial(cell.day) ? { borderColor: HOROSCOPE_RED } : null,
-                    ]}
+                    style={[styles.cell, styles.day, isInitial(cell.day) ? { borderColor: HOROSCOPE_RED } : null]}
                   >
-                    <Text style={{ color: cell.selectable ? ink : argb(0x669e9e9e) }}>
-                      {words.digits(cell.day)}
-                    </Text>
+                    <Text style={{ color: cell.selectable ? ink : argb(0x669e9e9e) }}>{words.digits(cell.day)}</Text>
                   </Pressable>
                 ),
               )}
             </View>
           ))}
-          <Pressable
-            onPress={onCancel}
-            style={styles.cancel}
-            accessibilityRole="button"
-            testID="day-picker-cancel"
-          >
+          <Pressable onPress={onCancel} style={styles.cancel} accessibilityRole="button" testID="day-picker-cancel">
             <Text style={kDialogButton(dark)}>{getTranslated('cancel')}</Text>
           </Pressable>
         </View>
@@ -175,28 +128,12 @@ export const DayPickerDialog = observer(function DayPickerDialog({
 });
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'center', justifyContent: 'center' },
   box: { width: 320, borderRadius: 12, padding: 12 },
   heading: { marginBottom: 6 },
-  monthRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 6,
-  },
+  monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
   week: { flexDirection: 'row' },
-  cell: {
-    flex: 1,
-    height: 38,
-    alignItems: 'center',
-    justifyContent: 'center',
-    textAlign: 'center',
-  },
+  cell: { flex: 1, height: 38, alignItems: 'center', justifyContent: 'center', textAlign: 'center' },
   weekday: { lineHeight: 38 },
   day: { borderRadius: 19, borderWidth: 1.5, borderColor: 'transparent' },
   cancel: { alignSelf: 'flex-end', paddingHorizontal: 12, paddingVertical: 8, marginTop: 4 },

@@ -80,9 +80,7 @@ export const SettingRow = observer(function SettingRow({
         { backgroundColor: cardBackground(dark) },
         pressed ? styles.pressed : null,
       ]}
-      {...(controlInside
-        ? { accessible: false, focusable: false }
-        : { accessibilityRole: 'button' as const })}
+      {...(controlInside ? { accessible: false, focusable: false } : { accessibilityRole: 'button' as const })}
       testID={testID}
     >
       {body}
@@ -103,10 +101,7 @@ export const ForwardArrow = observer(function ForwardArrow() {
 export const LanguageButton = observer(function LanguageButton({ label }: { label: string }) {
   const dark = useIsDark();
   return (
-    <View
-      style={[styles.languageButton, { backgroundColor: 'rgba(158, 158, 158, 0.2)' }]}
-      testID="language-button"
-    >
+    <View style={[styles.languageButton, { backgroundColor: 'rgba(158, 158, 158, 0.2)' }]} testID="language-button">
       <Text style={[styles.languageText, { color: dark ? Colors.white : Colors.black }]}>
         {label}
       </Text>

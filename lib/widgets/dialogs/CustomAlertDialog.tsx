@@ -5,12 +5,7 @@ import { getTranslated, localeState } from '@/localization/Localization';
 import { Overlay } from '@/platform/overlay';
 import { Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
-import {
-  kDialogButton,
-  kDialogTitle,
-  kOtherHeading,
-  kRasifalAlertTitle,
-} from '@/shared/size/TextStyles';
+import { kDialogButton, kDialogTitle, kOtherHeading, kRasifalAlertTitle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 
@@ -23,20 +18,12 @@ export type { DialogAction } from './dialogQueue';
  * "OK" button that runs `action`. A tap outside does not close it; the back key does (false).
  * Completes with the value the box is closed with, false without one.
  */
-export function customAlertDialogOne(
-  title: string,
-  message: string,
-  action: DialogAction,
-): Promise<boolean> {
+export function customAlertDialogOne(title: string, message: string, action: DialogAction): Promise<boolean> {
   return dialogQueue.open('one', title, message, action);
 }
 
 /** As `customAlertDialogOne`, but the back key runs the button's action instead of closing. */
-export function customAlertDialogProfile(
-  title: string,
-  message: string,
-  action: DialogAction,
-): Promise<boolean> {
+export function customAlertDialogProfile(title: string, message: string, action: DialogAction): Promise<boolean> {
   return dialogQueue.open('profile', title, message, action);
 }
 
@@ -44,11 +31,7 @@ export function customAlertDialogProfile(
  * The horoscope's and the account deletion's box: the title line always shown (also when
  * empty), the button labelled with the translated "ok".
  */
-export function customAlertDialogSetRasifal(
-  title: string,
-  message: string,
-  action: DialogAction,
-): Promise<boolean> {
+export function customAlertDialogSetRasifal(title: string, message: string, action: DialogAction): Promise<boolean> {
   return dialogQueue.open('rasifal', title, message, action);
 }
 
@@ -84,10 +67,7 @@ export const MessageDialog = observer(function MessageDialog({ dialog }: { dialo
         <View
           style={[
             styles.box,
-            {
-              width: SizeConfig.widthMultiplier * 80,
-              backgroundColor: dark ? Colors.black : Colors.white,
-            },
+            { width: SizeConfig.widthMultiplier * 80, backgroundColor: dark ? Colors.black : Colors.white },
           ]}
           accessibilityRole="alert"
           testID="message-dialog"
@@ -98,20 +78,11 @@ export const MessageDialog = observer(function MessageDialog({ dialog }: { dialo
             </Text>
           ) : null}
           {showTitle ? <View style={styles.titleGap} /> : null}
-          <Text
-            style={[kOtherHeading(dark), styles.center]}
-            numberOfLines={5}
-            testID="dialog-message"
-          >
+          <Text style={[kOtherHeading(dark), styles.center]} numberOfLines={5} testID="dialog-message">
             {message}
           </Text>
           <View style={{ height: GAP_ABOVE_BUTTON[kind] }} />
-          <Pressable
-            onPress={press}
-            accessibilityRole="button"
-            style={styles.button}
-            testID="dialog-ok"
-          >
+          <Pressable onPress={press} accessibilityRole="button" style={styles.button} testID="dialog-ok">
             <Text style={kDialogButton(dark)}>{label}</Text>
           </Pressable>
         </View>
@@ -132,12 +103,7 @@ export const DialogHost = observer(function DialogHost() {
 });
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(158, 158, 158, 0.2)',
-  },
+  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(158, 158, 158, 0.2)' },
   box: { borderRadius: 10, paddingHorizontal: 10, paddingTop: 12, alignItems: 'center' },
   center: { textAlign: 'center' },
   titleGap: { height: 8 },

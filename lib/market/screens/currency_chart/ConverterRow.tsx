@@ -29,13 +29,7 @@ interface Props {
  * and the convert button. The result follows the field as it is typed; the button closes the
  * keyboard to show it.
  */
-export const ConverterRow = observer(function ConverterRow({
-  rates,
-  chosen,
-  onChoose,
-  amount,
-  onAmount,
-}: Props) {
+export const ConverterRow = observer(function ConverterRow({ rates, chosen, onChoose, amount, onAmount }: Props) {
   const dark = useIsDark();
   const ink = dark ? '#FFFFFF' : '#000000';
   const line = dark ? '#5A5B5C' : '#CED4DA';
@@ -98,15 +92,9 @@ const CurrencyDropDown = observer(function CurrencyDropDown({
         onRequestClose={() => setOpen(false)}
         label={getTranslated('chooseCurrency')}
       >
-        <Pressable
-          style={styles.scrim}
-          onPress={() => setOpen(false)}
-          testID="currency-dropdown-scrim"
-        >
+        <Pressable style={styles.scrim} onPress={() => setOpen(false)} testID="currency-dropdown-scrim">
           <View style={[styles.menu, { backgroundColor: dark ? '#3A3B3C' : '#FFFFFF' }]}>
-            <Text style={[styles.menuTitle, { color: ink }]}>
-              {getTranslated('chooseCurrency')}
-            </Text>
+            <Text style={[styles.menuTitle, { color: ink }]}>{getTranslated('chooseCurrency')}</Text>
             <ScrollView style={{ maxHeight: 60 * SizeConfig.heightMultiplier }}>
               {rates.map((rate, i) => {
                 const iso3 = rate.currency?.iso3 ?? '';
@@ -117,10 +105,7 @@ const CurrencyDropDown = observer(function CurrencyDropDown({
                       setOpen(false);
                       onChoose(rate);
                     }}
-                    style={[
-                      styles.option,
-                      rate === shown ? { backgroundColor: dark ? '#4A4B4C' : '#F1F3F5' } : null,
-                    ]}
+                    style={[styles.option, rate === shown ? { backgroundColor: dark ? '#4A4B4C' : '#F1F3F5' } : null]}
                     testID={`currency-option-${iso3}`}
                   >
                     <FlagCurrencyRow iso3={iso3} size={w} />
@@ -136,13 +121,7 @@ const CurrencyDropDown = observer(function CurrencyDropDown({
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingTop: 12,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingTop: 12 },
   dropDown: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -174,11 +153,6 @@ const styles = StyleSheet.create({
   },
   scrim: { flex: 1, backgroundColor: '#00000066', justifyContent: 'center', padding: 32 },
   menu: { borderRadius: 12, paddingVertical: 8 },
-  menuTitle: {
-    fontSize: 16,
-    fontFamily: fontFamilyFor('Mukta', 600),
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
+  menuTitle: { fontSize: 16, fontFamily: fontFamilyFor('Mukta', 600), paddingHorizontal: 16, paddingVertical: 8 },
   option: { paddingHorizontal: 16, paddingVertical: 10 },
 });
