@@ -24,7 +24,32 @@ describe('StoreRegistry', () => {
     expect(registry.get(Clock)).toBe(fake);
   });
 
-  it('refuses a class nobody registered, by name', () => {
-    expect(() => new StoreRegistry().get(Feed)).toThrow('No store registered for Feed');
+  it('makes an unregistered class that declares no constructor parameters, once', () => {
+    class Defaulted {
+      constructor(readonly clock: Clock = new Clock()) {}
+    }
+    const registry = new StoreRegistry();
+    const clock = registry.get(Clock);
+    expect(clock).toBeInstanceOf(Clock);
+    expect(registry.get(Clock)).toBe(clock);
+    expect(registry.get(Defaulted).clock).toBeInstanceOf(Clock);
+  });
+
+  it('prefers an entry to making the class itself', () => {
+    const clock = new Clock();
+    const registry = new StoreRegistry().register(Clock, () => clock);
+    expect(registry.get(Clock)).toBe(clock);
+  });
+
+  it('refuses, by name, an unregistered class whose constructor needs an argument', () => {
+    class Optional {
+      constructor(readonly clock?: Clock) {}
+    }
+    const registry = new StoreRegistry();
+    expect(() => registry.get(Feed)).toThrow('No store registered for Feed');
+    expect(() => registry.get(Optional)).toThrow('No store registered for Optional');
+    // Nothing half-made is kept: an entry added later is used.
+    registry.register(Feed, (r) => new Feed(r.get(Clock)));
+    expect(registry.get(Feed).clock).toBe(registry.get(Clock));
   });
 });
