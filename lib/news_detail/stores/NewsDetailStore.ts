@@ -56,7 +56,7 @@ export class NewsDetailListStore extends ArticleLoadStore {
   /** The latest load, while it runs and after. */
   response: Promise<OutcomeRecord<NewsDetailContainer>> | undefined = undefined;
 
-  constructor(fetch?: NewsDetailFetch) {
+  constructor(fetch: NewsDetailFetch = fetchNewsDetail) {
     super(fetch);
     makeObservable<NewsDetailListStore, 'started'>(this, { response: observableRef, started: action });
   }
