@@ -32,13 +32,13 @@ interface Props {
   maxHeight: number;
 }
 
+const RED = argb(0xffdc3545);
+
 /**
  * One drop-down of the election filter: a full-width bordered box with a menu of at most
  * `maxHeight` that always shows its scrollbar. A list still on its first load, a failed list
  * (with "try again") and an empty one each say so in the box; a level without a list takes no room.
  */
-const RED = argb(0xffdc3545);
-
 export const ElectionDropDown = observer(function ElectionDropDown({
   testID,
   hint,
