@@ -141,18 +141,15 @@ export interface ReaderEndpoint<P, R> {
 export function readerEndpoint<T, P = void, R extends RecordFields<T> = ResultRecord<T>>(
   d: PathDescription<P, T, R>,
 ): ReaderEndpoint<P, R> {
-  const record = d.record ?? (() => new ResultRecord<T>() as unknown as R);
-  const url = (params: P) => newsAddressOf(d, params);
+  const { path, query, record: made, ...answer } = d;
+  const record = made ?? (() => new ResultRecord<T>() as unknown as R);
+  const url = (params: P) => newsAddressOf({ path, query }, params);
   const headers = (token: string) => readerHeaders(token);
   const sent = async (params: P): Promise<Sent<R>> =>
     ReaderClient.current.send(record, (token, { requests }) =>
       executeGet<T, R>({ getUrl: () => url(params), getHeaders: () => headers(token) }, record(), {
-        failureCode: d.failureCode,
-        decode: d.decode,
-        method: d.method,
+        ...answer,
         client: requests,
-        emptyBody: d.emptyBody,
-        checkBody: d.checkBody,
       }),
     );
   const call = async (params: P) => (await sent(params)).record;
