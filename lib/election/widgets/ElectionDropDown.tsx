@@ -32,7 +32,6 @@ interface Props {
   maxHeight: number;
 }
 
-const RED = argb(0xffdc3545);
 
 /**
  * One drop-down of the election filter: a full-width bordered box with a menu of at most
@@ -69,7 +68,7 @@ export const ElectionDropDown = observer(function ElectionDropDown({
         )}
         {state === 'failed' && onRetry ? (
           <Pressable onPress={onRetry} hitSlop={8} accessibilityRole="button" testID={`${testID}-retry`}>
-            <Text style={[styles.retry, { color: textOn(dark, RED) }]}>{getTranslated('electionTryAgain')}</Text>
+            <Text style={[styles.retry, { color: textOn(dark, Colors.red) }]}>{getTranslated('electionTryAgain')}</Text>
           </Pressable>
         ) : null}
       </View>

@@ -7,7 +7,7 @@ import { ScrollView } from '@/shared/Scroll';
 import { getTranslated } from '@/localization/Localization';
 import type { ElectionPlace } from '@/navigation/routeNames';
 import { pushRoute, replaceNamed } from '@/navigation/RootStack';
-import { argb, Colors, textOn } from '@/shared/color';
+import { Colors, textOn } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { kNewsTypeHeading } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
@@ -134,7 +134,7 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult,
         maxHeight={250}
       />
       {locations.hasValidationError ? (
-        <Text style={[styles.error, { color: textOn(dark, argb(0xffdc3545)) }]} testID="election-validation-error">
+        <Text style={[styles.error, { color: textOn(dark, Colors.red) }]} testID="election-validation-error">
           {getTranslated('selectAllDropDown')}
         </Text>
       ) : null}
