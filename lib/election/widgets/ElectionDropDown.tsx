@@ -16,6 +16,10 @@ export interface DropDownItem {
   label: string;
 }
 
+/** The entries of a drop-down of `labels`, each keyed by its place in the list. */
+export const dropDownItems = (labels: readonly string[]): DropDownItem[] =>
+  labels.map((label, i) => ({ key: String(i), label }));
+
 interface Props {
   /** Names the box and its menu's entries ("<testID>-option-<n>"). */
   testID: string;
