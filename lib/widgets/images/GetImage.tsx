@@ -29,6 +29,10 @@ export const Dummy = observer(function Dummy({ rounded = true }: { rounded?: boo
   );
 });
 
+export function dummy() {
+  return <Dummy />;
+}
+
 interface NetworkImageProps {
   url: string | null | undefined;
   /** What the picture shows, for screen readers (a news picture's title). */
