@@ -5,22 +5,16 @@
 //
 //   node bench/longlists/run.mjs [screen…]   (E2E_SLOT=k picks the ports and the export of that
 //                                             slot; BENCH_BUILD=1 makes the web export first)
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { buildWeb, root, slotConfig, startStandIns, url } from '../../e2e/support/standIns.mjs';
+import { url } from '../../e2e/support/standIns.mjs';
+import { exportsUnderTest, launchBrowser, median } from '../support/benchBrowser.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const N = 10_000;
 const ELECTION_KEY = process.env.EXPO_PUBLIC_ELECTION_API_KEY || 'nuvadiLocalElectionKey01';
 const NEWS_KEY = process.env.EXPO_PUBLIC_NEWS_API_KEY || 'nuvadiLocalNewsKey0123456789ab';
 
-const config = slotConfig();
-const { ports, outDir } = config;
-if (process.env.BENCH_BUILD || !fs.existsSync(path.join(root, outDir, 'index.html'))) buildWeb(config);
-const stop = await startStandIns(config);
+const { config, stop } = await exportsUnderTest();
+const { ports } = config;
 const news = url(ports.news);
 const election = url(ports.election);
 const post = (origin, p, body) =>
@@ -110,7 +104,7 @@ async function openTab(page, index) {
 }
 
 const chosen = process.argv.slice(2).length ? process.argv.slice(2) : Object.keys(screens);
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', headless: true, args: ['--disable-gpu'] });
+const browser = await launchBrowser();
 
 async function once(screen) {
   await post(news, '/__reset', {});
@@ -154,7 +148,6 @@ async function once(screen) {
   return r;
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 console.log(`${N} entries per list, ${RUNS} runs (medians), 390×844, headless Chromium, stand-ins on localhost`);
 for (const name of chosen) {
   const runs = [];

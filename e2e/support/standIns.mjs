@@ -63,9 +63,13 @@ export function buildWeb({ slot, outDir, env }) {
   if (finish.status !== 0) process.exit(finish.status ?? 1);
 }
 
-/** Starts the stand-ins with the slot's export and waits until every port answers. */
-export async function startStandIns({ ports, outDir, env }) {
-  const servers = spawn(bin('tsx'), ['servers/src/main.ts', '--web', outDir], {
+/**
+ * Runs a server of servers/src (`args`: its file and arguments) with tsx in a process group of
+ * its own, ended when this process ends; resolves with its stop once every address answers, and
+ * fails with the message `exited` when the servers end before that.
+ */
+async function serve(args, env, addresses, exited) {
+  const servers = spawn(bin('tsx'), args, {
     cwd: root,
     env,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -79,10 +83,10 @@ export async function startStandIns({ ports, outDir, env }) {
     }
   };
   process.on('exit', stop);
-  const waitFor = async (address, ms = 30_000) => {
-    const end = Date.now() + ms;
+  const waitFor = async (address) => {
+    const end = Date.now() + 30_000;
     while (Date.now() < end) {
-      if (servers.exitCode !== null) throw new Error('The stand-in servers exited (is a port in use?)');
+      if (servers.exitCode !== null) throw new Error(exited);
       try {
         await fetch(address);
         return;
@@ -92,37 +96,29 @@ export async function startStandIns({ ports, outDir, env }) {
     }
     throw new Error(`${address} did not come up`);
   };
-  await Promise.all(Object.values(ports).map((p) => waitFor(`${url(p)}/`)));
+  await Promise.all(addresses.map(waitFor));
   return stop;
+}
+
+/** Starts the stand-ins with the slot's export and waits until every port answers. */
+export function startStandIns({ ports, outDir, env }) {
+  return serve(
+    ['servers/src/main.ts', '--web', outDir],
+    env,
+    Object.values(ports).map((p) => `${url(p)}/`),
+    'The stand-in servers exited (is a port in use?)',
+  );
 }
 
 /**
  * Serves one more finished export (another build of the same slot, so it talks to the same
  * stand-ins) on `port` until the process ends; resolves once it answers.
  */
-export async function startWebExport(dir, port) {
-  const server = spawn(bin('tsx'), ['servers/src/webServer.ts', path.resolve(dir), String(port)], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  const stop = () => {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  process.on('exit', stop);
-  const end = Date.now() + 30_000;
-  for (;;) {
-    if (server.exitCode !== null) throw new Error(`The server of ${dir} exited (is port ${port} in use?)`);
-    try {
-      await fetch(`${url(port)}/`);
-      return stop;
-    } catch {
-      if (Date.now() > end) throw new Error(`${url(port)} did not come up`);
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
+export function startWebExport(dir, port) {
+  return serve(
+    ['servers/src/webServer.ts', path.resolve(dir), String(port)],
+    process.env,
+    [`${url(port)}/`],
+    `The server of ${dir} exited (is port ${port} in use?)`,
+  );
 }

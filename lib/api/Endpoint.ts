@@ -1,7 +1,5 @@
-import { executeGet } from './executeGet';
-import type { FailureCode } from './Failure';
+import { executeGet, type ExecuteOptions } from './executeGet';
 import { electionHeaders, newsHeaders, type HeaderMap } from './Headers';
-import type { JsonObject } from './Json';
 import { Request, type QueryParameters } from './Request';
 import type { RequestClient } from './RequestClient';
 import { ResultRecord, type RecordFields } from './Response';
@@ -22,52 +20,31 @@ export interface Endpoint<P, R> {
   headers(params: P): HeaderMap;
 }
 
-export interface EndpointDescription<P, T, R extends RecordFields<T>> {
+/** How a call's answer is read: the same for every endpoint, whatever its address. */
+export type AnswerDescription<T> = Omit<ExecuteOptions<T>, 'client'>;
+
+export interface EndpointDescription<P, T, R extends RecordFields<T>> extends AnswerDescription<T> {
   url: (params: P) => string;
   headers: (params: P) => HeaderMap;
-  failureCode: FailureCode;
-  /** The entity's `fromJson`; absent for records without an entity. */
-  decode?: (json: JsonObject) => T;
-  /** Instead of `decode`, for answers too long to read in one go (see `ExecuteOptions.decodeBody`). */
-  decodeBody?: (body: string) => Promise<T>;
-  method?: 'GET' | 'DELETE';
-  /** A 200 body that is a success without an entity (see `ExecuteOptions.emptyBody`). */
-  emptyBody?: string;
-  /** Checks the 200 body of a record without an entity (see `ExecuteOptions.checkBody`). */
-  checkBody?: (body: string) => void;
   /** A fresh record of the family's shape (`ResultRecord` unless the family's differs). */
   record: () => R;
 }
 
 export function endpoint<P, T, R extends RecordFields<T>>(d: EndpointDescription<P, T, R>): Endpoint<P, R> {
+  const { url, headers, record, ...answer } = d;
   const call = (params: P, client?: RequestClient): Promise<R> =>
-    executeGet<T, R>(
-      { getUrl: () => d.url(params), getHeaders: () => d.headers(params) },
-      d.record(),
-      {
-        failureCode: d.failureCode,
-        decode: d.decode,
-        decodeBody: d.decodeBody,
-        method: d.method,
-        client,
-        emptyBody: d.emptyBody,
-        checkBody: d.checkBody,
-      },
-    );
-  return Object.assign(call, { url: d.url, headers: d.headers });
+    executeGet<T, R>({ getUrl: () => url(params), getHeaders: () => headers(params) }, record(), {
+      ...answer,
+      client,
+    });
+  return Object.assign(call, { url, headers });
 }
 
 /** What a server family's endpoint names: its path (fixed or from the parameters) and query. */
-export interface PathDescription<P, T, R> {
+export interface PathDescription<P, T, R> extends AnswerDescription<T> {
   path: string | ((params: P) => string);
   /** The query parameters, in the order they are written. */
   query?: (params: P) => QueryParameters;
-  failureCode: FailureCode;
-  decode?: (json: JsonObject) => T;
-  decodeBody?: (body: string) => Promise<T>;
-  method?: 'GET' | 'DELETE';
-  emptyBody?: string;
-  checkBody?: (body: string) => void;
   record?: () => R;
 }
 
@@ -80,16 +57,12 @@ function family<P, T, R extends RecordFields<T>>(
   address: (path: string, query: QueryParameters | undefined) => string,
   headers: (params: P) => HeaderMap,
 ): Endpoint<P, R> {
+  const { path, query, record, ...answer } = d;
   return endpoint<P, T, R>({
-    url: (params) => address(pathOf(d.path, params), d.query?.(params)),
+    ...answer,
+    url: (params) => address(pathOf(path, params), query?.(params)),
     headers,
-    failureCode: d.failureCode,
-    decode: d.decode,
-    decodeBody: d.decodeBody,
-    method: d.method,
-    emptyBody: d.emptyBody,
-    checkBody: d.checkBody,
-    record: d.record ?? (() => new ResultRecord<T>() as unknown as R),
+    record: record ?? (() => new ResultRecord<T>() as unknown as R),
   });
 }
 

@@ -26,8 +26,8 @@ export interface Bearer {
   message: string;
 }
 
-/** What the reader client needs of the session. */
-export interface ReaderSession {
+/** Where the reader client takes the bearer of each call from: in the app, the session. */
+export interface BearerSource {
   /** The bearer in force, renewed first when it has expired. */
   bearer(): Promise<Bearer>;
   /**
@@ -78,7 +78,7 @@ export class ReaderClient {
 
   /** `transport` replaces the process-wide one for this client's calls (tests). */
   constructor(
-    private readonly session: ReaderSession,
+    private readonly bearers: BearerSource,
     private readonly transport?: TransportOptions,
   ) {
     this.requests = transport ? new RequestClient(transport) : undefined;
@@ -91,7 +91,7 @@ export class ReaderClient {
   ): Promise<Sent<R>> {
     let bearer: Bearer;
     try {
-      bearer = await this.session.bearer();
+      bearer = await this.bearers.bearer();
     } catch (error) {
       debugLog(`The session could not be read: ${error instanceof Error ? error.name : 'unexpected failure'}`);
       return { record: failed(record(), null), bearer: NO_BEARER };
@@ -103,7 +103,7 @@ export class ReaderClient {
 
     let renewed: Bearer;
     try {
-      renewed = await this.session.renewRefused(bearer.token);
+      renewed = await this.bearers.renewRefused(bearer.token);
     } catch (error) {
       debugLog(`The session could not be renewed: ${error instanceof Error ? error.name : 'unexpected failure'}`);
       return { record: answer, bearer };
@@ -141,18 +141,15 @@ export interface ReaderEndpoint<P, R> {
 export function readerEndpoint<T, P = void, R extends RecordFields<T> = ResultRecord<T>>(
   d: PathDescription<P, T, R>,
 ): ReaderEndpoint<P, R> {
-  const record = d.record ?? (() => new ResultRecord<T>() as unknown as R);
-  const url = (params: P) => newsAddressOf(d, params);
+  const { path, query, record: made, ...answer } = d;
+  const record = made ?? (() => new ResultRecord<T>() as unknown as R);
+  const url = (params: P) => newsAddressOf({ path, query }, params);
   const headers = (token: string) => readerHeaders(token);
   const sent = async (params: P): Promise<Sent<R>> =>
     ReaderClient.current.send(record, (token, { requests }) =>
       executeGet<T, R>({ getUrl: () => url(params), getHeaders: () => headers(token) }, record(), {
-        failureCode: d.failureCode,
-        decode: d.decode,
-        method: d.method,
+        ...answer,
         client: requests,
-        emptyBody: d.emptyBody,
-        checkBody: d.checkBody,
       }),
     );
   const call = async (params: P) => (await sent(params)).record;

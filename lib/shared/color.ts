@@ -28,6 +28,8 @@ export const Colors = {
   black: argb(0xff000000),
   white: argb(0xffffffff),
   grey: argb(0xff9e9e9e),
+  /** The app's red: the chosen tab and chip, holidays, warnings and their buttons. */
+  red: argb(0xffdc3545),
   transparent: argb(0x00000000),
   /** Background of cards and state views in dark mode; white in light mode. */
   cardDark: argb(0xff242526),

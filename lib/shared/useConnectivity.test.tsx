@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { toConnectivityState } from '@/platform/connectivity/netInfoConnectivity';
 import type { ConnectivityListener, ConnectivityState } from '@/platform/connectivity/types';
 
-import { useConnectivity } from './useConnectivity';
+import { useConnectivity, useConnectivityAtOpening } from './useConnectivity';
 
 let mockListeners: ConnectivityListener[] = [];
 let mockFirstCheck: (state: ConnectivityState) => void = () => {};
@@ -45,6 +45,17 @@ describe('useConnectivity', () => {
     const { result } = renderHook(() => useConnectivity());
     act(() => mockListeners.forEach((l) => l({ isConnected: false, type: 'none' })));
     await act(async () => mockFirstCheck({ isConnected: true, type: 'wifi' }));
+    expect(result.current).toBe(false);
+  });
+});
+
+describe('useConnectivityAtOpening', () => {
+  it('is undefined until the one check answers, then keeps that answer through later changes', async () => {
+    const { result } = renderHook(() => useConnectivityAtOpening());
+    expect(result.current).toBeUndefined();
+    await act(async () => mockFirstCheck({ isConnected: false, type: 'none' }));
+    expect(result.current).toBe(false);
+    act(() => mockListeners.forEach((l) => l({ isConnected: true, type: 'wifi' })));
     expect(result.current).toBe(false);
   });
 });

@@ -4,7 +4,7 @@ import { LayoutAnimation, Platform, Pressable, StyleSheet, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getTranslated, type TextKey } from '@/localization/Localization';
-import { argb, Colors } from '@/shared/color';
+import { Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
@@ -23,7 +23,6 @@ export const NAV_BAR_ITEMS: readonly { icon: TabIcon; labelKey: TextKey }[] = [
   { icon: SettingsIcon, labelKey: 'settings' },
 ];
 
-export const PILL_COLOR = argb(0xffdc3545);
 const SELECTION_MS = 500;
 
 /**
@@ -139,7 +138,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  selected: { backgroundColor: PILL_COLOR, paddingHorizontal: 16, flexShrink: 1 },
+  selected: { backgroundColor: Colors.red, paddingHorizontal: 16, flexShrink: 1 },
   pillContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: {
     color: Colors.white,

@@ -39,7 +39,6 @@ export interface ChoiceSheetProps<T extends Choosable> {
   testID: string;
 }
 
-export const CHIP_HIGHLIGHT = argb(0xffdc3545);
 const DARK_PANEL = argb(0xff242526);
 
 /**
@@ -74,7 +73,7 @@ export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(pr
         </Pressable>
       </View>
       {failure ? (
-        <Text style={[kChooserText(fontSize, dark), styles.failure, { color: textOn(dark, CHIP_HIGHLIGHT) }]} accessibilityRole="alert" testID={`${testID}-failed`}>
+        <Text style={[kChooserText(fontSize, dark), styles.failure, { color: textOn(dark, Colors.red) }]} accessibilityRole="alert" testID={`${testID}-failed`}>
           {failure}
         </Text>
       ) : null}
@@ -88,8 +87,8 @@ export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(pr
         <View
           style={[
             styles.box,
-            { borderColor: ticked ? CHIP_HIGHLIGHT : dark ? Colors.white : Colors.grey },
-            ticked && { backgroundColor: CHIP_HIGHLIGHT },
+            { borderColor: ticked ? Colors.red : dark ? Colors.white : Colors.grey },
+            ticked && { backgroundColor: Colors.red },
           ]}
         >
           {ticked ? (
@@ -110,7 +109,7 @@ export const ChoiceSheet = observer(function ChoiceSheet<T extends Choosable>(pr
                 onPress={() => editor.toggleSelected(item)}
                 style={[
                   styles.chip,
-                  { backgroundColor: chosen ? CHIP_HIGHLIGHT : dark ? argb(0xff3a3b3c) : argb(0xffe8e9ec) },
+                  { backgroundColor: chosen ? Colors.red : dark ? argb(0xff3a3b3c) : argb(0xffe8e9ec) },
                 ]}
                 role="checkbox"
                 aria-checked={chosen}
@@ -140,6 +139,6 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   chip: { borderRadius: 18, paddingHorizontal: 14, paddingVertical: 6 },
   chosenLabel: { color: Colors.white },
-  failure: { color: CHIP_HIGHLIGHT, paddingHorizontal: 20, paddingBottom: 4 },
+  failure: { color: Colors.red, paddingHorizontal: 20, paddingBottom: 4 },
   loading: { position: 'absolute', left: 0, right: 0, top: 0, height: 160 },
 });

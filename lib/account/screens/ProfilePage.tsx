@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getTranslated } from '@/localization/Localization';
 import { navigationRef, pushRoute, replaceWithHome, resetToHome } from '@/navigation/RootStack';
-import { getConnectivity } from '@/platform/connectivity';
 import { Preferences, readPreference } from '@/platform/preferences/schema';
 import { openPreferences } from '@/shared/PreferenceSingleton';
 import { useStore } from '@/shared/StoreProvider';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { useIsDark } from '@/shared/theme/useIsDark';
+import { useConnectivityAtOpening } from '@/shared/useConnectivity';
 import {
   customAlertDialogOne,
   customAlertDialogProfile,
@@ -55,7 +55,8 @@ export const ProfilePage = observer(function ProfilePage() {
   const logOutStore = useStore(LogOutStore);
   const themeProvider = useStore(ThemeProvider);
   const dark = useIsDark();
-  const [offline, setOffline] = useState(false);
+  // The connection as it is when the page opens; the page does not follow later changes.
+  const offline = useConnectivityAtOpening() === false;
   const [confirmingDeletion, setConfirmingDeletion] = useState(false);
   const refusalTold = useRef(false);
   const loading = useRef(false);
@@ -64,20 +65,6 @@ export const ProfilePage = observer(function ProfilePage() {
   useEffect(() => {
     navigationNow.current = navigation;
   });
-
-  // The connection as it is when the page opens; the page does not follow later changes.
-  useEffect(() => {
-    let active = true;
-    getConnectivity().then(
-      (state) => {
-        if (active) setOffline(!state.isConnected);
-      },
-      (e: unknown) => console.log('Connectivity check failed:', e instanceof Error ? e.message : String(e)),
-    );
-    return () => {
-      active = false;
-    };
-  }, []);
 
   const load = useCallback(async () => {
     await profileStore.getProfile();

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import type { Bearer, ReaderSession } from '@/api/ReaderClient';
+import type { Bearer, BearerSource } from '@/api/ReaderClient';
 import { deviceRecord as platformDeviceRecord } from '@/platform/deviceRecord';
 import type { DeviceRecordService } from '@/platform/deviceRecord/types';
 import { Preferences, writePreference } from '@/platform/preferences/schema';
@@ -35,10 +35,10 @@ export interface SignInStoreDeps {
 /**
  * The reader's session. The session is the stored record "userAuthData", not this store:
  * every instance reads and writes the same record, so a sign-in through one is seen by all at
- * their next read. The app has one, read through `AccountSession`; it is also the session of
- * the reader client, which takes the bearer of every call of the reader's own data from it.
+ * their next read. The app has one, read through `AccountSession`; it is also the bearer source
+ * of the reader client, which takes the bearer of every call of the reader's own data from it.
  */
-export class SignInStore extends SignInState<SignInResponseData> implements ReaderSession {
+export class SignInStore extends SignInState<SignInResponseData> implements BearerSource {
   private readonly repository: SignInRepository;
   private readonly vault: SessionVault;
   private readonly clock: Clock;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { Overlay } from '@/platform/overlay';
-import { argb, Colors } from '@/shared/color';
+import { Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kDialogButton, kDialogTitle, kOtherHeading } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
@@ -63,7 +63,7 @@ export function ConfirmDialog({
           <Text style={kDialogButton(dark)}>{getTranslated('cancel')}</Text>
         </Pressable>
         <Pressable onPress={onConfirm} accessibilityRole="button" style={styles.button} testID="confirm-ok">
-          <Text style={[kDialogButton(dark), { color: DANGER }]}>{confirmLabel}</Text>
+          <Text style={[kDialogButton(dark), { color: Colors.red }]}>{confirmLabel}</Text>
         </Pressable>
       </View>
     </ChoiceBox>
@@ -93,7 +93,6 @@ export function PicturePickerDialog({
   );
 }
 
-const DANGER = argb(0xffdc3545);
 
 const styles = StyleSheet.create({
   scrim: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(158, 158, 158, 0.2)' },

@@ -1,16 +1,16 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { toNepaliDateTime } from 'korvida';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/localization/useLanguage';
 import { useRouteLanguage } from '@/localization/useRouteLanguage';
 import { pushRoute } from '@/navigation/RootStack';
 import type { CalendarMonthParams } from '@/navigation/routeNames';
-import { getConnectivity } from '@/platform/connectivity';
 import { cardBackground } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
+import { useConnectivityAtOpening } from '@/shared/useConnectivity';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { AppBarAction } from '@/widgets/screen/AppBarAction';
 import { FailureView } from '@/widgets/screen/ResourceStateView';
@@ -59,24 +59,8 @@ export const CalenderScreen = observer(function CalenderScreen() {
     () => new CalendarMonthModel(monthStore, dayStore, new EventStore(), new Date(), opening ?? undefined),
   );
   const dark = useIsDark();
-  const [connected, setConnected] = useState<boolean | undefined>(undefined);
+  const connected = useConnectivityAtOpening();
   const [converterOpen, setConverterOpen] = useState(false);
-  const live = useRef(true);
-
-  // One check when the view opens; later changes of the connection are not followed.
-  useEffect(() => {
-    live.current = true;
-    getConnectivity().then(
-      (state) => {
-        if (live.current) setConnected(state.isConnected);
-      },
-      (e: unknown) =>
-        console.log('Connectivity check failed:', e instanceof Error ? e.message : String(e)),
-    );
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (opening !== null) void model.callApi();

@@ -7,7 +7,7 @@ import { Meta, PaginationModel } from '@/api/Meta';
 import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
-import type { OutcomeRecord } from '@/stores/ResourceStore';
+import { ok, failed } from '@/stores/testing/outcomes';
 import { pullRefreshAround } from '@/shared/testing/pullRefreshAround';
 
 import { Events, EventsContainer } from '../entities/Events';
@@ -34,17 +34,6 @@ const PHONE = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const ok = <T,>(response: T): OutcomeRecord<T> => ({
-  hasError: false,
-  statusCode: 200,
-  message: '',
-  response,
-});
-const failed = <T,>(statusCode: number): OutcomeRecord<T> => ({
-  hasError: true,
-  statusCode,
-  message: '',
-});
 
 async function show(ui: React.ReactElement, registry: StoreRegistry) {
   render(

@@ -8,6 +8,7 @@ import { StoreProvider } from '@/shared/StoreProvider';
 import { StoreRegistry } from '@/shared/StoreRegistry';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import type { OutcomeRecord } from '@/stores/ResourceStore';
+import { ok } from '@/stores/testing/outcomes';
 
 import { CalendarData, CalendarPanchangContainer } from '../entities/CalendarData';
 import { DayWiseContainer, DayWiseData } from '../entities/DayWiseData';
@@ -44,12 +45,6 @@ const PHONE = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const ok = <T,>(response: T): OutcomeRecord<T> => ({
-  hasError: false,
-  statusCode: 200,
-  message: '',
-  response,
-});
 const today = toNepaliDateTime(new Date());
 const monthDays = (length = 30) =>
   new CalendarPanchangContainer(

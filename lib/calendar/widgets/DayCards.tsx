@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { useLanguage } from '@/localization/useLanguage';
-import { cardBackground, whiteAt } from '@/shared/color';
+import { cardBackground, Colors, whiteAt } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import {
   getTimeStyleCalendar,
@@ -26,7 +26,7 @@ import {
   isHoliday,
   readBsDate,
 } from '../logic/monthCalendar';
-import { DAY_BLUE, HOLIDAY_RED } from './calendarColors';
+import { DAY_BLUE } from './calendarColors';
 import { PanchangSheet } from './PanchangSheet';
 
 /** The coloured date block of the day cards: day, a thin line, month and year. */
@@ -41,7 +41,7 @@ export const DateCard2 = observer(function DateCard2({
   const t = dateBlockTexts(date, code);
   return (
     <View
-      style={[styles.block, { backgroundColor: holiday ? HOLIDAY_RED : DAY_BLUE }]}
+      style={[styles.block, { backgroundColor: holiday ? Colors.red : DAY_BLUE }]}
       testID={holiday ? 'day-block-holiday' : 'day-block'}
     >
       <Text style={getTimeStyleCalendar(22, 700, 1.2)}>{t.day}</Text>

@@ -29,7 +29,6 @@ import { chipOf, startDatePanel, timeText, venueText } from '../logic/eventTexts
 import { LocationIcon } from './CalendarIcons';
 import { EventChip } from './EventChip';
 
-const RED = argb(0xffdc3545);
 const iconColor = (dark: boolean) => (dark ? Colors.white : argb(0xff8b979d));
 
 interface CardProps {
@@ -254,7 +253,7 @@ const styles = StyleSheet.create({
     width: 85,
     height: 130,
     borderRadius: 10,
-    backgroundColor: RED,
+    backgroundColor: Colors.red,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
@@ -266,7 +265,7 @@ const styles = StyleSheet.create({
     height: 32,
     marginTop: -6,
     borderRadius: 6,
-    backgroundColor: RED,
+    backgroundColor: Colors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

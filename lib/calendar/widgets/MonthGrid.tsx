@@ -18,7 +18,7 @@ import { ChevronIcon } from '@/widgets/Icons';
 
 import type { CalendarData } from '../entities/CalendarData';
 import { calendarDays, dayCellName, getEnglishDate, gridCells, monthHeader, readBsDate } from '../logic/monthCalendar';
-import { DAY_BLUE, HOLIDAY_RED } from './calendarColors';
+import { DAY_BLUE } from './calendarColors';
 
 /** The toolkit's standard red and grey of the header's Saturday and the Gregorian day numbers. */
 const STANDARD_RED = argb(0xfff44336);
@@ -189,11 +189,11 @@ const DayWidget = observer(function DayWidget({
   const upper = selected
     ? Colors.white
     : holiday
-      ? textOn(dark, HOLIDAY_RED)
+      ? textOn(dark, Colors.red)
       : dark
         ? Colors.white
         : Colors.black;
-  const lower = selected ? Colors.white : holiday ? textOn(dark, HOLIDAY_RED) : dark ? Colors.white : textOn(dark, Colors.grey);
+  const lower = selected ? Colors.white : holiday ? textOn(dark, Colors.red) : dark ? Colors.white : textOn(dark, Colors.grey);
   return (
     <Pressable
       onPress={onPress}

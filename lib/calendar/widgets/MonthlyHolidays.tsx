@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { useLanguage } from '@/localization/useLanguage';
-import { argb, cardBackground, readableOn } from '@/shared/color';
+import { argb, cardBackground, Colors, readableOn } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import {
   getTimeStyleCalendar,
@@ -18,7 +18,6 @@ import { useIsDark } from '@/shared/theme/useIsDark';
 
 import type { CalendarData } from '../entities/CalendarData';
 import { daysLeftLabel, gregorianOf, gregorianShort, readBsDate } from '../logic/monthCalendar';
-import { HOLIDAY_RED } from './calendarColors';
 
 /** The displayed month's marked holidays, each with its dates, its days-left label and festivals. */
 export const MonthlyEventsList = observer(function MonthlyEventsList({
@@ -69,7 +68,7 @@ const MonthlyEvents = observer(function MonthlyEvents({ holiday }: { holiday: Ca
           <Text style={[kCalendarEventDateStyle(dark), styles.flex]}>
             {gregorian ? gregorianShort(gregorian) : ''}
           </Text>
-          <Text style={[kEventsDaysLeftStyle(dark), { color: readableOn(HOLIDAY_RED, [dark ? ROW_DARK : ROW_LIGHT]) }]}>
+          <Text style={[kEventsDaysLeftStyle(dark), { color: readableOn(Colors.red, [dark ? ROW_DARK : ROW_LIGHT]) }]}>
             {date ? daysLeftLabel(date, code) : ''}
           </Text>
         </View>
@@ -102,7 +101,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 6,
-    backgroundColor: HOLIDAY_RED,
+    backgroundColor: Colors.red,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 3,

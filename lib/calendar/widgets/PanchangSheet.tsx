@@ -22,7 +22,7 @@ import { Sheet } from '@/widgets/screen/Sheet';
 import type { DayWiseData } from '../entities/DayWiseData';
 import { dateBlockTexts, gregorianLong, gregorianOf, isHoliday } from '../logic/monthCalendar';
 import { SunIcon } from './CalendarIcons';
-import { DAY_BLUE, HOLIDAY_RED } from './calendarColors';
+import { DAY_BLUE } from './calendarColors';
 
 /** The sheet's share of the screen height: where it opens and how far it can be dragged. */
 const HEIGHTS = { initial: 0.6, min: 0.3, max: 0.9 };
@@ -122,7 +122,7 @@ const DropDownHeader = observer(function DropDownHeader({
       testID="panchang-header"
     >
       <View
-        style={[styles.block, { backgroundColor: holiday ? HOLIDAY_RED : DAY_BLUE }]}
+        style={[styles.block, { backgroundColor: holiday ? Colors.red : DAY_BLUE }]}
         testID={holiday ? 'sheet-block-holiday' : 'sheet-block'}
       >
         <Text style={kDropDownHeaderDay}>{t.day}</Text>

@@ -21,7 +21,7 @@ import { isLocalLevelPost } from '../entities/PostLevels';
 import { GetCandidateStore } from '../stores/GetCandidateStore';
 import { CandidateCard, InfoRow, labelWidth } from '../widgets/CandidateCard';
 import { CandidateFilterSheet, FilterIcon } from '../widgets/CandidateFilterSheet';
-import { ElectionDropDown } from '../widgets/ElectionDropDown';
+import { dropDownItems, ElectionDropDown } from '../widgets/ElectionDropDown';
 import { candidateRows, type CandidateRow } from '../widgets/candidateRows';
 import type { ResultScreenModel } from '../widgets/FilterChoice';
 
@@ -138,7 +138,7 @@ export const ElectionResultScreen = observer(function ElectionResultScreen() {
               testID="result-post"
               hint=""
               state={postList.length > 0 ? 'ready' : 'empty'}
-              items={postList.map((p, i) => ({ key: String(i), label: p.post ?? '' }))}
+              items={dropDownItems(postList.map((p) => p.post ?? ''))}
               value={postAt < 0 ? null : String(postAt)}
               onChange={(key) => setSelectedPost(postList[Number(key)] ?? null)}
               maxHeight={250}

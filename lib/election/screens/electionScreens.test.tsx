@@ -7,6 +7,7 @@ import { StoreRegistry } from '@/shared/StoreRegistry';
 import { pullRefreshAround } from '@/shared/testing/pullRefreshAround';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import type { OutcomeRecord } from '@/stores/ResourceStore';
+import { ok, failed } from '@/stores/testing/outcomes';
 
 import {
   CandidateEntity,
@@ -34,17 +35,6 @@ jest.mock('@/platform/connectivity', () => ({
   subscribeConnectivity: () => () => undefined,
 }));
 
-const ok = <T,>(response: T): OutcomeRecord<T> => ({
-  hasError: false,
-  statusCode: 200,
-  message: '',
-  response,
-});
-const failed = <T,>(statusCode: number): OutcomeRecord<T> => ({
-  hasError: true,
-  statusCode,
-  message: '',
-});
 const places = (...ids: string[]) =>
   GetLocationContainer.fromJson({ data: ids.map((id) => ({ id, title: `place ${id}` })) });
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));

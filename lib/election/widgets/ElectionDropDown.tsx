@@ -16,6 +16,10 @@ export interface DropDownItem {
   label: string;
 }
 
+/** The entries of a drop-down of `labels`, each keyed by its place in the list. */
+export const dropDownItems = (labels: readonly string[]): DropDownItem[] =>
+  labels.map((label, i) => ({ key: String(i), label }));
+
 interface Props {
   /** Names the box and its menu's entries ("<testID>-option-<n>"). */
   testID: string;
@@ -32,13 +36,12 @@ interface Props {
   maxHeight: number;
 }
 
+
 /**
  * One drop-down of the election filter: a full-width bordered box with a menu of at most
  * `maxHeight` that always shows its scrollbar. A list still on its first load, a failed list
  * (with "try again") and an empty one each say so in the box; a level without a list takes no room.
  */
-const RED = argb(0xffdc3545);
-
 export const ElectionDropDown = observer(function ElectionDropDown({
   testID,
   hint,
@@ -69,7 +72,7 @@ export const ElectionDropDown = observer(function ElectionDropDown({
         )}
         {state === 'failed' && onRetry ? (
           <Pressable onPress={onRetry} hitSlop={8} accessibilityRole="button" testID={`${testID}-retry`}>
-            <Text style={[styles.retry, { color: textOn(dark, RED) }]}>{getTranslated('electionTryAgain')}</Text>
+            <Text style={[styles.retry, { color: textOn(dark, Colors.red) }]}>{getTranslated('electionTryAgain')}</Text>
           </Pressable>
         ) : null}
       </View>

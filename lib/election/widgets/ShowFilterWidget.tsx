@@ -7,7 +7,7 @@ import { ScrollView } from '@/shared/Scroll';
 import { getTranslated } from '@/localization/Localization';
 import type { ElectionPlace } from '@/navigation/routeNames';
 import { pushRoute, replaceNamed } from '@/navigation/RootStack';
-import { argb, Colors, textOn } from '@/shared/color';
+import { Colors, textOn } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { kNewsTypeHeading } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
@@ -19,7 +19,7 @@ import { NetworkWidget } from '@/widgets/screen/StateView';
 
 import { GetLocationStore } from '../stores/GetLocationStore';
 import { GetPostStore } from '../stores/GetPostStore';
-import { ElectionDropDown, type DropDownItem } from './ElectionDropDown';
+import { dropDownItems, ElectionDropDown } from './ElectionDropDown';
 import { FilterChoice, listState, type ListLike, type LocationLevel, type SelectEnquiryModel } from './FilterChoice';
 
 const RESULT_ROUTE = '/election_result_screen';
@@ -31,9 +31,6 @@ interface Props {
   /** Closes the sheet (in the sheet only). */
   onClose?: () => void;
 }
-
-const itemsOf = (level: string, labels: readonly string[]): DropDownItem[] =>
-  labels.map((label, i) => ({ key: String(i), label }));
 
 /** The key of the entry whose id is the chosen one's, in the list as it stands now. */
 function keyOf(list: readonly { id: string | null }[] | undefined, chosen: ElectionPlace | { id: string | null } | null) {
@@ -77,7 +74,7 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult,
         testID={`election-${level}`}
         hint={getTranslated(hint)}
         state={listState(store)}
-        items={itemsOf(level, list.map((e) => e.title ?? ''))}
+        items={dropDownItems(list.map((e) => e.title ?? ''))}
         value={keyOf(list, chosen)}
         onChange={(key) => void choose(list[Number(key)]!)}
         disabled={locations.isLoading}
@@ -115,7 +112,7 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult,
         testID="election-ward"
         hint={getTranslated('ward')}
         state={listState(wards)}
-        items={itemsOf('ward', wardList)}
+        items={dropDownItems(wardList)}
         value={wardAt < 0 ? null : String(wardAt)}
         onChange={(key) => choice.chooseWard(wardList[Number(key)]!)}
         disabled={locations.isLoading}
@@ -126,7 +123,7 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult,
         testID="election-post"
         hint={getTranslated('post')}
         state={listState(posts)}
-        items={itemsOf('post', postList.map((p) => p.post ?? ''))}
+        items={dropDownItems(postList.map((p) => p.post ?? ''))}
         value={keyOf(postList, choice.selectedPost)}
         onChange={(key) => choice.choosePost(postList[Number(key)]!)}
         disabled={posts.isLoading}
@@ -134,7 +131,7 @@ export const ShowFilterWidget = observer(function ShowFilterWidget({ fromResult,
         maxHeight={250}
       />
       {locations.hasValidationError ? (
-        <Text style={[styles.error, { color: textOn(dark, argb(0xffdc3545)) }]} testID="election-validation-error">
+        <Text style={[styles.error, { color: textOn(dark, Colors.red) }]} testID="election-validation-error">
           {getTranslated('selectAllDropDown')}
         </Text>
       ) : null}

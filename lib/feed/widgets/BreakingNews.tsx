@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
 import type { NewsModel } from '@/entities/NewsModel';
-import { argb, cardBackground, whiteAt } from '@/shared/color';
+import { cardBackground, Colors, whiteAt } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { useStore } from '@/shared/StoreProvider';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
@@ -16,7 +16,6 @@ import { FeedIcons } from './FeedIcons';
 import { useFeed } from './FeedContext';
 import { SectionHeading } from './SectionHeading';
 
-const ACTIVE_DOT = argb(0xffdc3545);
 const IDLE_DOT_LIGHT = 'rgba(46, 49, 146, 0.2)';
 /** The most dots the row shows; a longer list shows those around the current page. */
 const MAX_DOTS = 9;
@@ -64,7 +63,7 @@ export const BreakingNews = observer(function BreakingNews({ items }: { items: r
           return (
             <View
               key={`${i}:${item.id}`}
-              style={[styles.dot, { backgroundColor: i === shown ? ACTIVE_DOT : dark ? whiteAt(0.5) : IDLE_DOT_LIGHT }]}
+              style={[styles.dot, { backgroundColor: i === shown ? Colors.red : dark ? whiteAt(0.5) : IDLE_DOT_LIGHT }]}
               testID={i === shown ? 'breaking-dot-active' : 'breaking-dot'}
             />
           );

@@ -6,7 +6,7 @@ import { FlatList } from '@/shared/Scroll';
 import { getTranslated } from '@/localization/Localization';
 import { TAG_WISE_FROM_DETAIL_ROUTE, type RouteName, type TagWiseFromDetailParams } from '@/navigation/routeNames';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
-import { argb, cardBackground, Colors } from '@/shared/color';
+import { cardBackground, Colors } from '@/shared/color';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
@@ -19,7 +19,6 @@ import { useFeed } from './FeedContext';
 /** The local-election screen, which the election chip opens. */
 export const ELECTION_QUERY_ROUTE = '/election_query_screen' satisfies RouteName;
 
-const CHIP_RED = argb(0xffdc3545);
 
 type Chip = { kind: 'election' } | { kind: 'tag'; tag: TagItem };
 
@@ -33,7 +32,7 @@ const ChipView = observer(function ChipView({ label, onPress, testID }: { label:
       style={[styles.chip, { borderColor: theme.primaryColor, backgroundColor: dark ? Colors.black : Colors.white }]}
       testID={testID}
     >
-      <Text style={[styles.label, { color: dark ? Colors.white : CHIP_RED }]} numberOfLines={1}>
+      <Text style={[styles.label, { color: dark ? Colors.white : Colors.red }]} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>

@@ -17,7 +17,6 @@ import notificationCover from '../../../assets/icons/notification_cover.png';
 import { BottomSheet } from './BottomSheet';
 
 const NEAR_BLACK = argb(0xff1c1c1e);
-const HIDE_RED = argb(0xffdc3545);
 const ALWAYS_BLUE = argb(BRAND_BLUE);
 
 /**
@@ -89,7 +88,7 @@ export const ImagePermissionBottomSheet = observer(function ImagePermissionBotto
       <View style={styles.row}>
         <Pressable
           onPress={choose(() => theme.hideForNow())}
-          style={[styles.choice, { width: w, backgroundColor: HIDE_RED }]}
+          style={[styles.choice, { width: w, backgroundColor: Colors.red }]}
           testID="image-sheet-hide-for-now"
           accessibilityRole="button"
         >

@@ -13,7 +13,6 @@ import { getNepaliNumber } from '@/widgets/getNepaliNumber';
 import { ChevronIcon } from '@/widgets/Icons';
 
 import { canShowMonth, monthGrid } from '../logic/dayGrid';
-import { HOROSCOPE_RED } from './KindTabs';
 
 /** The picker's words and digits in the reader's language. */
 const WORDS: Record<LanguageCode, { months: string[]; weekdays: string[]; digits: (n: number) => string }> = {
@@ -110,7 +109,7 @@ export const DayPickerDialog = observer(function DayPickerDialog({
                     onPress={() => onPick(new Date(shown.year, shown.month, cell.day!))}
                     testID={`day-picker-day-${cell.day}`}
                     aria-disabled={!cell.selectable}
-                    style={[styles.cell, styles.day, isInitial(cell.day) ? { borderColor: HOROSCOPE_RED } : null]}
+                    style={[styles.cell, styles.day, isInitial(cell.day) ? { borderColor: Colors.red } : null]}
                   >
                     <Text style={{ color: cell.selectable ? ink : argb(0x669e9e9e) }}>{words.digits(cell.day)}</Text>
                   </Pressable>

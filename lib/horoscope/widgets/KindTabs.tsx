@@ -8,7 +8,6 @@ import { useIsDark } from '@/shared/theme/useIsDark';
 
 import { HOROSCOPE_KINDS, type HoroscopeKind } from '../requests/HoroscopeRequests';
 
-export const HOROSCOPE_RED = argb(0xffdc3545);
 
 /** The kind of the tab at a position. */
 export function kindAt(index: number): HoroscopeKind {
@@ -38,7 +37,7 @@ export const KindTabs = observer(function KindTabs({
             style={[
               styles.pill,
               on
-                ? { backgroundColor: HOROSCOPE_RED, borderColor: HOROSCOPE_RED }
+                ? { backgroundColor: Colors.red, borderColor: Colors.red }
                 : { borderColor: dark ? Colors.grey : argb(0xffcccccc) },
             ]}
           >

@@ -26,7 +26,6 @@ import {
 import type { HoroscopeKind } from '../requests/HoroscopeRequests';
 import { DayPickerDialog } from './DayPickerDialog';
 import { CalendarIcon } from './HoroscopeIcons';
-import { HOROSCOPE_RED } from './KindTabs';
 
 interface SelectorProps {
   periods: PeriodState;
@@ -95,7 +94,7 @@ export const WeekSelector = observer(function WeekSelector({ periods, onChange }
         hitSlop={8}
         style={styles.arrow}
       >
-        <ChevronIcon back={direction === -1} size={28} color={live ? HOROSCOPE_RED : Colors.grey} />
+        <ChevronIcon back={direction === -1} size={28} color={live ? Colors.red : Colors.grey} />
       </Pressable>
     );
   };

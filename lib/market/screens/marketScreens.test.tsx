@@ -10,6 +10,7 @@ import { StoreRegistry } from '@/shared/StoreRegistry';
 import { pullRefreshAround } from '@/shared/testing/pullRefreshAround';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import type { OutcomeRecord } from '@/stores/ResourceStore';
+import { ok } from '@/stores/testing/outcomes';
 
 import { GoldContainer } from '../entities/GoldSilver';
 import { VegetableContainer } from '../entities/Vegetable';
@@ -68,7 +69,6 @@ jest.mock('../widgets/PriceChart', () => ({
   },
 }));
 
-const ok = <T,>(response: T): OutcomeRecord<T> => ({ hasError: false, statusCode: 200, message: '', response });
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 5; i += 1) await new Promise((r) => setTimeout(r, 0));

@@ -2,13 +2,12 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { argb, blackAt, Colors } from '@/shared/color';
+import { blackAt, Colors } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';
 import { ScrollView } from '@/shared/Scroll';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 
-const RED = argb(0xffdc3545);
 
 /** How a row of chips is spaced and outlined; the defaults are the price charts'. */
 export interface RangeChipsLook {
@@ -67,7 +66,7 @@ export const RangeChips = observer(function RangeChips<C extends string>({
                 paddingVertical: look.chipPadding.vertical,
               },
               on
-                ? { backgroundColor: RED, borderColor: RED }
+                ? { backgroundColor: Colors.red, borderColor: Colors.red }
                 : { borderColor: dark ? look.outline.dark : look.outline.light },
             ]}
             role="tab"

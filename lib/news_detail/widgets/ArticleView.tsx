@@ -10,7 +10,7 @@ import { getTranslated } from '@/localization/Localization';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { decorative } from '@/shared/accessibility';
-import { argb, cardBackground, Colors } from '@/shared/color';
+import { cardBackground, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import {
   kNewsTitleStyle,
@@ -204,7 +204,7 @@ const OtherContents = observer(function OtherContents(props: ArticleViewProps) {
               style={[styles.chip, { borderColor: theme.primaryColor, backgroundColor: dark ? Colors.black : Colors.white }]}
               testID="article-tag"
             >
-              <Text style={[styles.chipText, { color: dark ? Colors.white : argb(0xffdc3545) }]}>{`#${tag.tag ?? ''}`}</Text>
+              <Text style={[styles.chipText, { color: dark ? Colors.white : Colors.red }]}>{`#${tag.tag ?? ''}`}</Text>
             </Pressable>
           )}
           extraData={dark}

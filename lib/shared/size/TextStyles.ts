@@ -52,7 +52,6 @@ const WHITE = Colors.white;
 const GREY = Colors.grey;
 const BLACK87 = blackAt(0.87);
 const BLUE = c(BRAND_BLUE);
-const RED = c(0xffdc3545);
 const INK = c(0xff222222);
 const SLATE = c(0xff464453);
 const ERROR_RED = c(0xffea4335);
@@ -85,7 +84,7 @@ export function kOpenBrowserDetail(factor: number): KStyle {
 }
 
 export function kRasifalTitle(factor: number, dark = false): KStyle {
-  return style(SizeConfig.textMultiplier * factor / 1.1, 700, 1.1, textOn(dark, RED));
+  return style(SizeConfig.textMultiplier * factor / 1.1, 700, 1.1, textOn(dark, Colors.red));
 }
 
 /** The article body's paragraph style, as plain numbers for the HTML renderer. */
@@ -114,7 +113,7 @@ export const kCalendarEventsTitleStyle = fixed(16, 500, 1.3, INK, WHITE);
 export const kEventsCardTitle = fixed(15, 600, null, INK, c(0xff9da1b7));
 export const kEventsTitleStyle = fixed(17, 700, 1.3, INK, WHITE);
 export const kEventsLocationStyle = fixed(12, 500, null, INK, WHITE);
-export const kEventsDaysLeftStyle = fixed(12, 500, null, onLight(RED), onDark(RED));
+export const kEventsDaysLeftStyle = fixed(12, 500, null, onLight(Colors.red), onDark(Colors.red));
 export const kPanchangaSheet = fixed(21, 600, null, BLUE, WHITE);
 export const kSaaitHeader = fixed(18, 500, null, BLACK, whiteAt(0.6));
 export const kSaaitMonth = fixed(14, 500, null, INK, WHITE);
@@ -160,7 +159,7 @@ export const kPasswordMatch = fixed(15, 400, null, onLight(ERROR_RED), onDark(ER
 export const kCalendarDateDayStyle = style(18, 400, 1.3, WHITE);
 export const kCalendarDateDayStyleBelow = style(16, 400, 1.0, WHITE);
 export const kCalendarEventsDescriptionStyle = fixed(12, 400, null, onLight(GREY), onDark(GREY));
-export const kCalendarSeeAllStyle = fixed(14, 500, null, onLight(RED), onDark(RED));
+export const kCalendarSeeAllStyle = fixed(14, 500, null, onLight(Colors.red), onDark(Colors.red));
 export const kDropDownHeaderDay = style(18, 700, null, WHITE);
 export const kDropDownHeaderBelow = style(14, 400, 1.2, WHITE);
 export const kEventsDateDayStyle = style(19, 700, 1.3, WHITE);
@@ -168,7 +167,7 @@ export const kEventsDateDayStyleBelow = style(17, 500, null, WHITE);
 export const kEventsDateDayStyleImage = style(15, 300, null, WHITE);
 export const kEventsDescriptionStyle = fixed(14, 400, null, onLight(GREY), onDark(GREY));
 export const kSaaitObjectHeader = style(18, 500, null, WHITE);
-export const kConvertedDateConvert = style(26, 700, null, RED);
+export const kConvertedDateConvert = style(26, 700, null, Colors.red);
 export function kNotificationDescription(dark = false): KStyle {
   return style(15, 500, null, textOn(dark, c(0xff8b8b8b)));
 }

@@ -24,6 +24,7 @@ import {
   MainNewsWidget,
   TrendingNewsWidget,
 } from '@/widgets/news/NewsCards';
+import { ScreenFailed } from '@/widgets/screen/ScreenErrorBoundary';
 import { STATE_PRESETS, StateView, type StatePreset } from '@/widgets/screen/StateView';
 
 const PRESETS = Object.keys(STATE_PRESETS) as StatePreset[];
@@ -129,6 +130,7 @@ export const KitGallery = observer(function KitGallery() {
           ))}
           {box(customLoadingIndicator(), 160)}
         </Section>
+        <Section title="A screen that failed to draw">{box(<ScreenFailed />, 420)}</Section>
       </ScrollView>
       {loading ? customLoadingIndicator() : null}
     </View>

@@ -52,7 +52,8 @@ function goHome(): void {
   if (navigationRef.isReady()) resetToHome(navigationRef, 'feed');
 }
 
-function ScreenFailed() {
+/** What stands in for a screen that failed to draw. */
+export function ScreenFailed() {
   const dark = useIsDark();
   return (
     <View style={[styles.root, { backgroundColor: cardBackground(dark) }]} testID="screen-failed">
