@@ -16,7 +16,7 @@ import { ThemeProvider } from '@/shared/theme/ThemeProvider';
  * The provider list: the app-wide stores made from other stores or wired to something, with the
  * factory that makes each. Any other store is made by the registry itself the first time a
  * screen asks for it, so its code comes with the screens that use it. The app-wide sign-in store
- * is also registered as the session of the reader client, which sends every call of the
+ * is also the bearer source of the reader client, which sends every call of the
  * reader's own data with its bearer.
  */
 export function createProviderList(): StoreRegistry {
