@@ -4,7 +4,7 @@ import type { OverlayProps } from './types';
 
 export type { OverlayProps } from './types';
 
-/** Phones: the system's modal window. */
+/** Phones: the system's modal window, which also animates its way out. */
 export function Overlay({
   visible = true,
   animation,
@@ -13,11 +13,10 @@ export function Overlay({
   label,
   children,
 }: OverlayProps) {
-  if (!visible) return null;
   return (
     <Modal
       transparent
-      visible
+      visible={visible}
       animationType={animation}
       onRequestClose={onRequestClose}
       statusBarTranslucent={statusBarTranslucent}
