@@ -8,7 +8,7 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { stopWheelReads } from './listWheel';
+import { lightenScrolling } from './listWheel';
 import { PullRefreshControl } from './refresh/PullRefreshControl';
 import { useAppTheme } from './theme/useIsDark';
 
@@ -25,11 +25,11 @@ export function ScrollView(props: ScrollViewProps & { ref?: Ref<PlatformScrollVi
   return <PlatformScrollView overScrollMode="never" focusable {...props} />;
 }
 
-/** A list; in the web build the wheel scrolls it without the page reading its layout (`stopWheelReads`). */
+/** A list; in the web build lighter to scroll (`lightenScrolling`). */
 export function FlatList<T>({ ref, ...props }: FlatListProps<T> & { ref?: Ref<PlatformFlatList<T>> }) {
   const own = useCallback(
     (list: PlatformFlatList<T> | null) => {
-      stopWheelReads(list);
+      lightenScrolling(list);
       if (typeof ref === 'function') ref(list);
       else if (ref) ref.current = list;
     },

@@ -1,4 +1,4 @@
 /**
- * Phones have no wheel: nothing to do (see the web build's `listWheel.web.ts`).
+ * Phones scroll their lists natively: nothing to do (see the web build's `listWheel.web.ts`).
  */
-export function stopWheelReads(_list: object | null): void {}
+export function lightenScrolling(_list: object | null): void {}

@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 // The web build's own list, as the browser runs it.
 import { FlatList } from 'react-native-web';
 
-import { stopWheelReads } from './listWheel.web';
+import { lightenScrolling } from './listWheel.web';
 
 /** Renders a web list of a few rows; returns its instance and its scrolling element. */
 async function webList(inverted: boolean) {
@@ -36,17 +36,27 @@ describe('the wheel over a web list', () => {
   it('reads the layout on every wheel event until the listener goes, then not at all', async () => {
     const { list, node } = await webList(false);
     expect(readsOnWheel(node)).toBeGreaterThan(0);
-    stopWheelReads(list);
+    lightenScrolling(list);
     expect(readsOnWheel(node)).toBe(0);
   });
 
   it('keeps the listener of an inverted list, which scrolls by it', async () => {
     const { list, node } = await webList(true);
-    stopWheelReads(list);
+    lightenScrolling(list);
     expect(readsOnWheel(node)).toBeGreaterThan(0);
   });
 
+  it('draws the rows coming into its window as a transition, whichever way it asks for them', async () => {
+    const { list } = await webList(false);
+    const inner = (list as unknown as { _listRef: { _updateCellsToRender: () => void; _updateCellsToRenderBatcher: { _callback: () => void } } })._listRef;
+    const own = inner._updateCellsToRender;
+    expect(inner._updateCellsToRenderBatcher._callback).toBe(own);
+    lightenScrolling(list);
+    expect(inner._updateCellsToRender).not.toBe(own);
+    expect(inner._updateCellsToRenderBatcher._callback).toBe(inner._updateCellsToRender);
+  });
+
   it('lets a list that is not there (yet) be', () => {
-    expect(() => stopWheelReads(null)).not.toThrow();
+    expect(() => lightenScrolling(null)).not.toThrow();
   });
 });

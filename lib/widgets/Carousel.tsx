@@ -1,11 +1,22 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, PanResponder, Platform, StyleSheet, View, type EasingFunction } from 'react-native';
+import { Easing, PanResponder, StyleSheet, View } from 'react-native';
+
+import { useOnScreen } from '@/platform/onScreen';
+import { SlidePage, useSlideMotion, type SlideCurve, type SlideGeometry } from '@/platform/slideMotion';
 
 import { nextAutoplayPage, pageOf, pagesAround, settlePage } from './carouselMath';
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
+/** The paces of the app's carousels. */
+export const SLIDE_CURVES = {
+  /** Slowly speeding up. */
+  ease: { easing: Easing.ease, css: 'cubic-bezier(0.42, 0, 1, 1)' },
+  /** Quick to start, slow to settle. */
+  fastOutSlowIn: { easing: Easing.bezier(0.4, 0, 0.2, 1), css: 'cubic-bezier(0.4, 0, 0.2, 1)' },
+  /** A page settling after a drag. */
+  settle: { easing: Easing.out(Easing.cubic), css: 'cubic-bezier(0.33, 1, 0.68, 1)' },
+} satisfies Record<string, SlideCurve>;
+
 const SETTLE_MS = 300;
-const SIDE_SCALE = 0.8;
 /** Pages kept mounted on each side of the current one: the neighbours a turn or a drag shows, and one more. */
 const MOUNTED_RADIUS = 2;
 
@@ -21,7 +32,7 @@ export interface CarouselProps {
   /** Milliseconds between automatic page turns; none when absent. */
   autoPlayMs?: number;
   animationMs?: number;
-  easing?: EasingFunction;
+  easing?: SlideCurve;
   /** The centre page full size, the others smaller. */
   enlargeCenter?: boolean;
   /** Stops the automatic play (the screen is not the current one, or the app is in the background). */
@@ -34,9 +45,10 @@ export interface CarouselProps {
 
 /**
  * A horizontal carousel of pages that turns by itself and follows a swipe. Automatic play waits
- * while it is paused or touched. Pages are laid side by side and moved by one animated position,
- * on the native driver where there is one. Only the pages near the current one are mounted, so a
- * carousel of thousands of pages costs what one of five does.
+ * while it is paused, touched or scrolled out of view. Pages are laid side by side and moved by
+ * one position (`useSlideMotion`: on phones the native driver's, in a browser CSS transitions).
+ * Only the pages near the current one are mounted, so a carousel of thousands of pages costs what
+ * one of five does.
  */
 export function Carousel({
   count,
@@ -47,14 +59,16 @@ export function Carousel({
   wrap = false,
   autoPlayMs,
   animationMs = 800,
-  easing = Easing.ease,
+  easing = SLIDE_CURVES.ease,
   enlargeCenter = false,
   paused = false,
   onPageChanged,
   align = 'center',
   testID,
 }: CarouselProps) {
-  const [position] = useState(() => new Animated.Value(0));
+  const { motion, frame } = useSlideMotion();
+  const viewport = useRef<View>(null);
+  const onScreen = useOnScreen(viewport);
   /** The page the carousel rests on or moves to; unbounded when wrapping. */
   const target = useRef(0);
   /** The current page (0 … count − 1): the pages around it are mounted. */
@@ -67,109 +81,88 @@ export function Carousel({
   });
 
   const goTo = useCallback(
-    (to: number, duration: number, ease: EasingFunction) => {
+    (to: number, duration: number, curve: SlideCurve) => {
       target.current = to;
       setCentre(pageOf(to, count));
       changed.current?.(pageOf(to, count));
-      Animated.timing(position, { toValue: to, duration, easing: ease, useNativeDriver: NATIVE_DRIVER }).start();
+      motion.slideTo(to, duration, curve);
     },
-    [count, position],
+    [count, motion],
   );
 
   // A shorter list (a reload) must not leave the carousel past its last page.
   useEffect(() => {
     if (count > 0 && !wrap && target.current > count - 1) {
       target.current = 0;
-      position.setValue(0);
+      motion.place(0);
       setCentre(0);
       changed.current?.(0);
     }
-  }, [count, wrap, position]);
+  }, [count, wrap, motion]);
 
   useEffect(() => {
-    if (autoPlayMs === undefined || paused || touched || count < 2) return;
+    if (autoPlayMs === undefined || paused || touched || !onScreen || count < 2) return;
     const timer = setInterval(() => {
       goTo(nextAutoplayPage(target.current, count, wrap), animationMs, easing);
     }, autoPlayMs);
     return () => clearInterval(timer);
-  }, [autoPlayMs, paused, touched, count, wrap, animationMs, easing, goTo]);
+  }, [autoPlayMs, paused, touched, onScreen, count, wrap, animationMs, easing, goTo]);
 
+  /** Where a drag began, in pages. */
+  const dragStart = useRef(0);
   const pan = useMemo(() => {
-    let start = 0;
     // The handlers run on touches, never while rendering.
     // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => count > 1 && Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
       onPanResponderGrant: () => {
         setTouched(true);
-        position.stopAnimation((v) => {
-          start = Math.round(v);
-        });
+        dragStart.current = Math.round(motion.hold());
       },
       onPanResponderMove: (_e, g) => {
-        let p = start - g.dx / pageWidth;
+        let p = dragStart.current - g.dx / pageWidth;
         if (!wrap) p = Math.max(-0.2, Math.min(count - 0.8, p));
-        position.setValue(p);
+        motion.place(p);
       },
       onPanResponderRelease: (_e, g) => {
         setTouched(false);
-        goTo(settlePage(start, -g.dx / pageWidth, -g.vx / (pageWidth / 1000), count, wrap), SETTLE_MS, Easing.out(Easing.cubic));
+        goTo(settlePage(dragStart.current, -g.dx / pageWidth, -g.vx / (pageWidth / 1000), count, wrap), SETTLE_MS, SLIDE_CURVES.settle);
       },
       onPanResponderTerminate: () => {
         setTouched(false);
-        goTo(start, SETTLE_MS, Easing.out(Easing.cubic));
+        goTo(dragStart.current, SETTLE_MS, SLIDE_CURVES.settle);
       },
       onPanResponderTerminationRequest: () => false,
     });
-  }, [count, pageWidth, wrap, position, goTo]);
+  }, [count, pageWidth, wrap, motion, goTo]);
 
   const inset = (width - pageWidth) / 2;
   const mounted = pagesAround(Math.min(centre, Math.max(0, count - 1)), count, MOUNTED_RADIUS, wrap);
-  const geometry = useMemo(
-    () => ({ count, wrap, position, inset, pageWidth, enlargeCenter }),
-    [count, wrap, position, inset, pageWidth, enlargeCenter],
+  const geometry = useMemo<SlideGeometry>(
+    () => ({ count, wrap, inset, pageWidth, enlargeCenter }),
+    [count, wrap, inset, pageWidth, enlargeCenter],
   );
   return (
-    <View style={[styles.viewport, { width, height }]} testID={testID} {...pan.panHandlers}>
+    <View ref={viewport} style={[styles.viewport, { width, height }]} testID={testID} {...pan.panHandlers}>
       {mounted.map((i) => (
-        <CarouselPage key={i} index={i} geometry={geometry} height={height} top={align === 'top'}>
+        <SlidePage
+          key={i}
+          index={i}
+          geometry={geometry}
+          motion={motion}
+          frame={frame}
+          style={[styles.page, align === 'top' ? styles.top : styles.centred, { width: pageWidth, height }]}
+        >
           {renderPage(i)}
-        </CarouselPage>
+        </SlidePage>
       ))}
     </View>
   );
 }
 
-interface PageGeometry {
-  count: number;
-  wrap: boolean;
-  position: Animated.Value;
-  inset: number;
-  pageWidth: number;
-  enlargeCenter: boolean;
-}
-
-/** One mounted page, placed (and, enlarged, scaled) by the carousel's animated position. */
-function CarouselPage(props: { index: number; geometry: PageGeometry; height: number; top: boolean; children: ReactNode }) {
-  const { index, geometry, height, top, children } = props;
-  const { count, wrap, position, inset, pageWidth, enlargeCenter } = geometry;
-  const transform = useMemo(() => {
-    // How many pages this one stands from the centre; when wrapping, the shorter way round.
-    const distance = wrap
-      ? Animated.subtract(Animated.modulo(Animated.add(Animated.multiply(position, -1), index + count / 2), count), count / 2)
-      : Animated.subtract(index, position);
-    const translateX = Animated.add(inset, Animated.multiply(distance, pageWidth));
-    if (!enlargeCenter) return [{ translateX }];
-    const scale = distance.interpolate({ inputRange: [-1, 0, 1], outputRange: [SIDE_SCALE, 1, SIDE_SCALE], extrapolate: 'clamp' });
-    return [{ translateX }, { scale }];
-  }, [index, count, wrap, position, inset, pageWidth, enlargeCenter]);
-  return (
-    <Animated.View style={[styles.page, top ? styles.top : null, { width: pageWidth, height, transform }]}>{children}</Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   viewport: { overflow: 'hidden' },
-  page: { position: 'absolute', left: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
+  page: { position: 'absolute', left: 0, top: 0, alignItems: 'center' },
+  centred: { justifyContent: 'center' },
   top: { justifyContent: 'flex-start' },
 });

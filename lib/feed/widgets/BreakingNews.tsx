@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NewsModel } from '@/entities/NewsModel';
 import { cardBackground, Colors, whiteAt } from '@/shared/color';
@@ -10,7 +10,7 @@ import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { TrendingNewsWidget } from '@/widgets/news/NewsCards';
 
 import { BreakingIndicatorStore } from '../stores/BreakingIndicatorStore';
-import { Carousel } from '@/widgets/Carousel';
+import { Carousel, SLIDE_CURVES } from '@/widgets/Carousel';
 import { breakingCarouselHeight, dotWindow } from '@/widgets/carouselMath';
 import { FeedIcons } from './FeedIcons';
 import { useFeed } from './FeedContext';
@@ -51,7 +51,7 @@ export const BreakingNews = observer(function BreakingNews({ items }: { items: r
         height={height}
         autoPlayMs={3000}
         animationMs={800}
-        easing={Easing.ease}
+        easing={SLIDE_CURVES.ease}
         paused={!active}
         onPageChanged={onPageChanged}
         align="top"

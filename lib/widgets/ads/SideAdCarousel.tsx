@@ -1,13 +1,10 @@
 import { useCallback } from 'react';
-import { Easing } from 'react-native';
 
 import { SizeConfig } from '@/shared/size/SizeConfig';
-import { Carousel } from '@/widgets/Carousel';
+import { Carousel, SLIDE_CURVES } from '@/widgets/Carousel';
 
 import type { Ad } from '@/entities/Ad';
 import { SideAdSlider } from './BannerAd';
-
-const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
 /**
  * The side advertisements across the full screen width: each takes 80 % of it, the centre one
@@ -38,7 +35,7 @@ export function SideAdCarousel({
       wrap
       autoPlayMs={4000}
       animationMs={800}
-      easing={FAST_OUT_SLOW_IN}
+      easing={SLIDE_CURVES.fastOutSlowIn}
       enlargeCenter
       paused={paused}
       testID="side-ad-carousel"

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, type ImageContentFit } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, type ImageStyle } from 'react-native';
 
+import { Picture, type PictureProps } from '@/platform/picture';
 import { decorative } from '@/shared/accessibility';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { webAddress } from '@/shared/webAddress';
@@ -19,10 +19,10 @@ export function imageRadius(): number {
 /** The no-image placeholder: fills its box, rounded; screen readers pass over it. */
 export const Dummy = observer(function Dummy({ rounded = true }: { rounded?: boolean }) {
   return (
-    <Image
+    <Picture
       source={AppAssets.noImage}
       style={[styles.fill, rounded ? { borderRadius: imageRadius() } : null]}
-      contentFit="cover"
+      fit="cover"
       {...decorative}
       testID="no-image"
     />
@@ -37,7 +37,7 @@ interface NetworkImageProps {
   url: string | null | undefined;
   /** What the picture shows, for screen readers (a news picture's title). */
   label: string;
-  fit: ImageContentFit;
+  fit: NonNullable<PictureProps['fit']>;
   rounded: boolean;
 }
 
@@ -51,13 +51,12 @@ const NetworkImage = observer(function NetworkImage({ url: given, label, fit, ro
   const radius: ImageStyle | null = rounded ? { borderRadius: imageRadius(), overflow: 'hidden' } : null;
   if (!url || failedUrl === url) return <Dummy rounded={rounded} />;
   return (
-    <Image
+    <Picture
       source={{ uri: url }}
       placeholder={AppAssets.noImage}
-      placeholderContentFit="cover"
-      contentFit={fit}
+      fit={fit}
       cachePolicy="memory-disk"
-      transition={150}
+      transitionMs={150}
       style={[styles.fill, radius]}
       onError={() => setFailedUrl(url)}
       accessibilityLabel={label}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import type { NewsModel } from '@/entities/NewsModel';
+import { Picture } from '@/platform/picture';
 import { decorative } from '@/shared/accessibility';
 import { Colors } from '@/shared/color';
 import { kSourceStyle, kTimeStyle } from '@/shared/size/TextStyles';
@@ -26,7 +26,7 @@ interface Props {
 }
 
 function Avatar() {
-  return <Image source={AppAssets.nuvaIcon} style={styles.avatar} {...decorative} testID="source-avatar" />;
+  return <Picture source={AppAssets.nuvaIcon} style={styles.avatar} {...decorative} testID="source-avatar" />;
 }
 
 /** Date and source in two lines (left and right cards). */

@@ -1,0 +1,69 @@
+import { Asset } from 'expo-asset';
+import type { CSSProperties, SyntheticEvent } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { PictureProps } from './types';
+
+export type { PictureProps } from './types';
+
+const assetUri = (module: number) => Asset.fromModule(module).uri;
+const length = (v: unknown) => (typeof v === 'number' ? `${v}px` : typeof v === 'string' ? v : undefined);
+
+/** A picture that fades in shows once it has come. */
+const shown = (e: SyntheticEvent<HTMLImageElement>) => {
+  e.currentTarget.style.opacity = '1';
+};
+
+/**
+ * Browsers: a box and the page's own `<img>`, loaded when near the screen and decoded off the
+ * main thread; the placeholder is the box's background. Two elements and no script of their
+ * own, so a list of cards stays light to draw and scroll.
+ */
+export function Picture({
+  source,
+  placeholder,
+  fit = 'cover',
+  style,
+  transitionMs,
+  onError,
+  accessibilityLabel,
+  testID,
+  cachePolicy: _cachePolicy,
+  ...rest
+}: PictureProps) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const radius = length(flat.borderRadius);
+  const box: CSSProperties = {
+    position: 'relative',
+    display: 'block',
+    flexShrink: 0,
+    width: length(flat.width) ?? '100%',
+    height: length(flat.height) ?? '100%',
+    ...(radius ? { borderRadius: radius, overflow: 'hidden' } : null),
+    ...(placeholder === undefined
+      ? null
+      : { backgroundImage: `url("${assetUri(placeholder)}")`, backgroundSize: 'cover', backgroundPosition: 'center' }),
+  };
+  const image: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    objectFit: fit,
+    ...(transitionMs ? { opacity: 0, transition: `opacity ${transitionMs}ms linear` } : null),
+  };
+  return (
+    <div style={box} data-testid={testID} {...rest}>
+      <img
+        src={typeof source === 'number' ? assetUri(source) : source.uri}
+        alt={accessibilityLabel ?? ''}
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        style={image}
+        onLoad={transitionMs ? shown : undefined}
+        onError={onError}
+      />
+    </div>
+  );
+}
