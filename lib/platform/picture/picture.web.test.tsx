@@ -2,11 +2,11 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
-// The web build's views, as the browser runs them.
+import { Picture, type PictureProps } from './index.web';
+
+// The web build's views, as the browser runs them (jest hoists the mocks above the imports).
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (m: number) => ({ uri: `/assets/${m}.png` }) } }));
-
-import { Picture, type PictureProps } from './index.web';
 
 async function draw(props: PictureProps & Record<string, unknown>) {
   const host = document.createElement('div');

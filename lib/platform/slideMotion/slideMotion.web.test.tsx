@@ -2,10 +2,10 @@
 import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-// The web build's views, as the browser runs them.
-jest.mock('react-native', () => jest.requireActual('react-native-web'));
-
 import { SlidePage, useSlideMotion, type SlideGeometry, type SlideMotion } from './index.web';
+
+// The web build's views, as the browser runs them (jest hoists the mocks above the imports).
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
 const CURVE = { easing: (t: number) => t, css: 'cubic-bezier(0.42, 0, 1, 1)' };
 const RING: SlideGeometry = { count: 3, wrap: true, inset: 0, pageWidth: 100, enlargeCenter: false };
