@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { latestRowBanner } from '@/widgets/ads/adPlacement';
 import type { Ad } from '@/entities/Ad';
@@ -39,7 +39,7 @@ export const sameLatestRow = (a: { row: LatestRow }, b: { row: LatestRow }) =>
 /** A latest item in the left-picture card, whatever picture position the reader chose. */
 export const LatestNewsRow = memo(function LatestNewsRow({ row }: { row: LatestRow }) {
   return (
-    <View testID={`latest-row-${row.index}`} style={ROW_WEB}>
+    <View testID={`latest-row-${row.index}`}>
       <LatestNewsWidgetLeftImg item={row.item} eventName="Latest News" eventType="Dashboard" />
       {row.banner ? <BannerAd ad={row.banner} /> : null}
     </View>
@@ -112,11 +112,6 @@ export const LatestFooter = observer(function LatestFooter({ onRetry }: { onRetr
   );
 });
 
-/**
- * In a browser a row away from the screen is not laid out nor painted (it keeps its last size,
- * or about a card's before it was ever drawn), so scrolling past rows costs only those in view.
- */
-const ROW_WEB = Platform.OS === 'web' ? ({ contentVisibility: 'auto', containIntrinsicSize: 'auto 170px' } as object) : undefined;
 const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 200 },
   more: { alignItems: 'center', padding: 8 },
