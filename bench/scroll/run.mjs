@@ -7,7 +7,8 @@
 //     latest list through the 10 articles that follow it;
 // at 1× and 4× CPU (`Emulation.setCPUThrottlingRate`). Frames are timed with
 // requestAnimationFrame (a gap of n frame times counts n − 1 dropped frames), long tasks with a
-// PerformanceObserver. Prints medians of the runs.
+// PerformanceObserver; on the feed, every 200 ms, whether the screen shows no row at all (a list
+// that has not kept up draws blank space). Prints medians of the runs.
 //
 //   node bench/scroll/run.mjs [OTHER_EXPORT]
 //     E2E_SLOT=k picks the ports and the export of that slot (BENCH_BUILD=1 makes it first);
@@ -52,9 +53,17 @@ const articleIds = JSON.parse(
 const browser = await launchBrowser();
 
 /** Starts noting frames; `stopFrames` ends it and returns what was seen. */
-const startFrames = (page) =>
-  page.evaluate(() => {
-    const log = { times: [], on: true, start: performance.now() };
+const startFrames = (page, { blanks = false } = {}) =>
+  page.evaluate((blanks) => {
+    const log = { times: [], on: true, start: performance.now(), samples: 0, blank: 0 };
+    if (blanks) {
+      const drawn = (y) =>
+        document.elementFromPoint(195, y)?.closest('[data-testid^="latest-row-"],[data-testid^="news-card-"],[data-testid="breaking-news"],[data-testid^="latest-footer"],[data-testid="latest-heading"]');
+      log.sampler = setInterval(() => {
+        log.samples += 1;
+        if (![250, 450, 650].some(drawn)) log.blank += 1;
+      }, 200);
+    }
     const tick = (t) => {
       if (!log.on) return;
       log.times.push(t);
@@ -62,14 +71,15 @@ const startFrames = (page) =>
     };
     requestAnimationFrame(tick);
     window.__frameLog = log;
-  });
+  }, blanks);
 async function stopFrames(page) {
   const seen = await page.evaluate(() => {
     const log = window.__frameLog;
     log.on = false;
+    clearInterval(log.sampler);
     const end = performance.now();
     const tasks = window.__longTasks.filter((t) => t.start >= log.start && t.start < end);
-    return { times: log.times, ms: end - log.start, tasks };
+    return { times: log.times, ms: end - log.start, tasks, samples: log.samples, blank: log.blank };
   });
   const gaps = seen.times.slice(1).map((t, i) => t - seen.times[i]);
   const dropped = gaps.reduce((n, gap) => n + Math.max(0, Math.round(gap / FRAME_MS) - 1), 0);
@@ -80,6 +90,7 @@ async function stopFrames(page) {
     longTasks: seen.tasks.length,
     longTaskMs: seen.tasks.reduce((sum, t) => sum + t.duration, 0),
     ms: seen.ms,
+    blankPct: seen.samples ? (100 * seen.blank) / seen.samples : NaN,
   };
 }
 
@@ -113,7 +124,7 @@ async function feedOnce(target, profile) {
     if (u.pathname.endsWith('/latest-news') && u.searchParams.get('for') === 'home' && r.ok())
       lastPage = Math.max(lastPage, Number(u.searchParams.get('page')));
   });
-  await startFrames(page);
+  await startFrames(page, { blanks: true });
   const end = Date.now() + 180_000;
   let after = 0;
   // A screen at a time until the last page has come in, then two screens more.
@@ -198,7 +209,7 @@ stop();
 console.log(
   `scrolling: frames dropped and long tasks, medians of ${RUNS} runs, 390×844, headless Chromium, stand-ins on localhost`,
 );
-const rows = [['', 'CPU', 'dropped frames', 'worst frame', 'long tasks', 'in long tasks', 'scrolling for', 'frame time']];
+const rows = [['', 'CPU', 'dropped frames', 'worst frame', 'long tasks', 'in long tasks', 'scrolling for', 'frame time', 'blank screen']];
 for (const scenario of scenarios)
   for (const [i, target] of targets.entries())
     for (const profile of profiles) {
@@ -213,6 +224,7 @@ for (const scenario of scenarios)
         `${(m((r) => r.longTaskMs) / 1000).toFixed(1)} s`,
         `${(m((r) => r.ms) / 1000).toFixed(1)} s`,
         `${m((r) => r.frameMs).toFixed(1)} ms`,
+        scenario.key === 'feed' ? `${m((r) => r.blankPct).toFixed(0)} %` : '',
       ]);
     }
 console.log(table(rows));

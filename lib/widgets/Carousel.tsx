@@ -5,6 +5,7 @@ import { useOnScreen } from '@/platform/onScreen';
 import { SlidePage, useSlideMotion, type SlideCurve, type SlideGeometry } from '@/platform/slideMotion';
 
 import { nextAutoplayPage, pageOf, pagesAround, settlePage } from './carouselMath';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 
 /** The paces of the app's carousels. */
 export const SLIDE_CURVES = {
@@ -137,7 +138,11 @@ export function Carousel({
   }, [count, pageWidth, wrap, motion, goTo]);
 
   const inset = (width - pageWidth) / 2;
-  const mounted = pagesAround(Math.min(centre, Math.max(0, count - 1)), count, MOUNTED_RADIUS, wrap);
+  // The first frame needs only the pages in view (the neighbours peek in when a page takes less
+  // than the width); the others come in right after it.
+  const painted = useAfterFirstPaint();
+  const radius = painted ? MOUNTED_RADIUS : viewportFraction < 1 ? 1 : 0;
+  const mounted = pagesAround(Math.min(centre, Math.max(0, count - 1)), count, radius, wrap);
   const geometry = useMemo<SlideGeometry>(
     () => ({ count, wrap, inset, pageWidth, enlargeCenter }),
     [count, wrap, inset, pageWidth, enlargeCenter],
