@@ -17,7 +17,7 @@ import { useStore, useStoreRegistry } from '@/shared/StoreProvider';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { useConnectivity } from '@/shared/useConnectivity';
 
-import splashBackground from '../../assets/images/splash_bg.png';
+import splashBackground from './splashBackground';
 import { importSettings } from '@/shared/importSettings';
 import { splashLoadsSettled, type SplashLoad } from './splashLoads';
 import { DefaultImage, FrontLogo, LogoBox } from './SplashLogo';
