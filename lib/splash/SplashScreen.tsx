@@ -102,6 +102,7 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
       source={splashBackground}
       resizeMode="cover"
       style={styles.root}
+      imageStyle={styles.fill}
       testID="splash-screen"
     >
       <SafeAreaView style={styles.centre} role="main">
@@ -115,5 +116,7 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#FFFFFF' },
+  // The picture covers the screen (react-native-web would otherwise size it by its pixels).
+  fill: { width: '100%', height: '100%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
