@@ -50,6 +50,12 @@ describe('app shell', () => {
       await page.waitForTimeout(300);
       await screenshot(page, `shell-splash-${scheme}-${language}`);
       assert.equal(await page.getByTestId('home-page').count(), 0, 'the splash waits for the main news');
+      // The background drawing covers the screen (not drawn at its pixel size, twice the screen).
+      const background = await page.evaluate(() => {
+        const el = document.querySelector('[data-testid="splash-screen"] > div') as HTMLElement;
+        return [el.offsetWidth, el.offsetHeight, innerWidth, innerHeight];
+      });
+      assert.deepEqual(background.slice(0, 2), background.slice(2));
 
       await waitForHome(page);
       assert.equal(await selectedTab(page), 2);
