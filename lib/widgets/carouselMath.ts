@@ -61,18 +61,3 @@ export function dotWindow(current: number, count: number, max: number): { first:
   const first = Math.max(0, Math.min(count - length, current - Math.floor((length - 1) / 2)));
   return { first, length };
 }
-
-/**
- * How many pages page `index` stands from `position` (right of it positive); when wrapping, the
- * shorter way round the ring of `count` pages.
- */
-export function pageDistance(index: number, position: number, count: number, wrap: boolean): number {
-  if (!wrap || count <= 0) return index - position;
-  const half = count / 2;
-  return ((((index - position + half) % count) + count) % count) - half;
-}
-
-/** The size of an enlarged carousel's page `distance` pages from the centre: full at the centre, 80 % from one page away. */
-export function pageScale(distance: number): number {
-  return 1 - 0.2 * Math.min(1, Math.abs(distance));
-}

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { SIDE_SCALE } from './pagePlace';
 import type { SlideFrame, SlideMotion, SlideMotionState, SlidePageProps } from './types';
 
 export type { SlideCurve, SlideFrame, SlideGeometry, SlideMotion, SlidePageProps } from './types';
@@ -49,5 +50,3 @@ export function SlidePage({ index, geometry, motion, style, children }: SlidePag
   }, [index, count, wrap, position, inset, pageWidth, enlargeCenter]);
   return <Animated.View style={[...style, { transform }]}>{children}</Animated.View>;
 }
-
-const SIDE_SCALE = 0.8;

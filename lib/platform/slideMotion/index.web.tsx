@@ -1,8 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { pageDistance, pageScale } from '@/widgets/carouselMath';
-
+import { pageDistance, pageScale } from './pagePlace';
 import type { SlideFrame, SlideMotion, SlideMotionState, SlidePageProps } from './types';
 
 export type { SlideCurve, SlideFrame, SlideGeometry, SlideMotion, SlidePageProps } from './types';
