@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { StartupResult } from '@/bootstrap';
 import { getTranslated, localeFor, localeState } from '@/localization/Localization';
+import { layoutReads } from '@/platform/layoutReads';
 import { lockPortrait } from '@/platform/orientation';
 import { overscroll } from '@/platform/overscroll';
 import { applyAppStatusBar } from '@/platform/statusBar';
@@ -78,6 +79,7 @@ export function MyApp({ ready }: { ready: Promise<StartupResult> }) {
     applyAppStatusBar();
     lockPortrait();
     overscroll.keepOffPage();
+    layoutReads.batch();
   }, []);
 
   if (started.state === 'failed') return <StartupFailed />;
