@@ -1,11 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 
 import type { NewsModel } from '@/entities/NewsModel';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
-import { cardBackground } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kBreakingNewsContainerPadding } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
@@ -13,6 +11,8 @@ import { ThemeProvider } from '@/shared/theme/ThemeProvider';
 import { useIsDark } from '@/shared/theme/useIsDark';
 
 import type { PlacedBodyProps } from './cardBodyTypes';
+import { CardPress } from './CardPress';
+import type { MeasurableCard } from './cardPressTypes';
 import { getPositions } from './getPositions';
 import { BreakingBody, MainBody, SideBody, StackedBody } from './NewsCardBody';
 import { openNewsDetail } from './openNewsDetail';
@@ -33,39 +33,35 @@ export function onTapWidget(
   id: number | null,
   eventName: string,
   eventType: string,
-  card: View | null,
+  card: MeasurableCard | null,
 ): Promise<void> {
   const position = getPositions(card);
   openNewsDetail(navigation, id);
   return position.then((offset) => AnalysisSdk.instance.postEvent(eventType, eventName, offset));
 }
 
-/** A tap on a card's margin still opens it. */
-const CARD_MARGIN_SLOP = { top: 4, bottom: 4 };
-
-/** The tappable card box on the card background: one view, which the usage event measures. */
+/** The tappable card box on the card background, which the usage event measures. */
 const CardBox = observer(function CardBox({
   item,
   eventName,
   eventType,
-  style,
+  breaking,
   children,
-}: NewsCardProps & { style?: object; children: ReactNode }) {
+}: NewsCardProps & { breaking?: boolean; children: ReactNode }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dark = useIsDark();
-  const ref = useRef<View>(null);
+  const box = breaking
+    ? { ...kBreakingNewsContainerPadding(), width: 98 * SizeConfig.widthMultiplier }
+    : undefined;
   return (
-    <Pressable
-      ref={ref}
-      onPress={() => void onTapWidget(navigation, item.id, eventName, eventType, ref.current)}
-      accessibilityRole="button"
-      style={[styles.card, dark ? styles.dark : styles.light, style]}
-      collapsable={false}
-      hitSlop={style ? undefined : CARD_MARGIN_SLOP}
+    <CardPress
+      onPress={(card) => void onTapWidget(navigation, item.id, eventName, eventType, card)}
+      dark={dark}
+      breaking={box}
       testID={`news-card-${item.id ?? 'none'}`}
     >
       {children}
-    </Pressable>
+    </CardPress>
   );
 });
 
@@ -128,22 +124,10 @@ export function MainNewsWidget({ item }: { item: NewsModel }) {
 }
 
 /** The home feed's breaking-news card: the picture and a one-line title. */
-export const TrendingNewsWidget = observer(function TrendingNewsWidget({ item }: { item: NewsModel }) {
+export function TrendingNewsWidget({ item }: { item: NewsModel }) {
   return (
-    <CardBox
-      item={item}
-      eventName="Breaking News"
-      eventType="Dashboard"
-      style={[styles.breaking, kBreakingNewsContainerPadding(), { width: 98 * SizeConfig.widthMultiplier }]}
-    >
+    <CardBox item={item} eventName="Breaking News" eventType="Dashboard" breaking>
       <BreakingBody item={item} />
     </CardBox>
   );
-});
-
-const styles = StyleSheet.create({
-  card: { paddingHorizontal: 12, paddingVertical: 10, marginVertical: 4 },
-  light: { backgroundColor: cardBackground(false) },
-  dark: { backgroundColor: cardBackground(true) },
-  breaking: { marginVertical: 0 },
-});
+}
