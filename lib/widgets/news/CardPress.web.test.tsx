@@ -5,6 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { CardPress } from './CardPress.web';
 import type { CardPressProps, MeasurableCard } from './cardPressTypes';
 
+jest.mock('expo-asset', () => ({ Asset: { fromModule: (m: number) => ({ uri: `/assets/${m}.png` }) } }));
+
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });

@@ -90,7 +90,7 @@ describe('a news card in a browser', () => {
     const stacked = await draw(<StackedBody item={item({ shortDesc: 'null' })} pictureFirst testID="card-top" />);
     expect(stacked.byId('card-source')!.textContent).toBe('Reporter');
     const mark = stacked.byId('source-avatar')!;
-    expect([mark.getAttribute('aria-hidden'), mark.getAttribute('alt')]).toEqual(['true', '']);
+    expect([mark.getAttribute('aria-hidden'), mark.className]).toEqual(['true', 'nv-avatar']);
     expect(stacked.byId('card-description')!.textContent).toBe('');
     const main = await draw(<MainBody item={item({ shortDesc: 'null' })} />);
     expect(main.byId('card-description')!.textContent).toBe('null');

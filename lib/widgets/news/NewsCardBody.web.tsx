@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties, ReactNode } from 'react';
 
@@ -6,7 +5,6 @@ import type { NewsModel } from '@/entities/NewsModel';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { kDescriptionStyle, kNewsTitleStyle, kSourceStyle, kTimeStyle, type KStyle } from '@/shared/size/TextStyles';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
-import { AppAssets } from '@/widgets/AppAssets';
 import { HideImagesWidget } from '@/widgets/images/HideImagesWidget';
 
 import type { CardBodies } from './cardBodyTypes';
@@ -17,14 +15,10 @@ import { cardDate, cardDescription, hasSource } from './cardText';
  * Browsers: the cards' insides as the page's own elements, laid out by a few style rules, as
  * react-native-web would draw the phones' views but without its work per view. A list adds
  * cards while the reader scrolls, and on a slow phone that work is what holds the frames up.
- * Their classes are in `cardRules`; the clock before the date is the date's background, the
- * source's mark one picture.
+ * Their classes are in `cardRules`.
  */
 
 installCardRules();
-
-let avatarUri: string | undefined;
-const avatar = () => (avatarUri ??= Asset.fromModule(AppAssets.nuvaIcon).uri);
 
 /** A text style's size, face, line height and colour (the rest is the class's). */
 function look(k: KStyle, lines?: number): CSSProperties {
@@ -93,7 +87,7 @@ function Source({ item, looks }: { item: NewsModel; looks: Looks }) {
   if (!hasSource(item.byLine)) return null;
   return (
     <>
-      <img src={avatar()} alt="" aria-hidden loading="lazy" decoding="async" draggable={false} className="nv-avatar" data-testid="source-avatar" />
+      <div aria-hidden className="nv-avatar" data-testid="source-avatar" />
       <Text k={looks.source} lines={1} testID="card-source">
         {item.byLine}
       </Text>

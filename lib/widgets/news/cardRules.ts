@@ -1,11 +1,16 @@
+import { Asset } from 'expo-asset';
+
 import { Colors } from '@/shared/color';
+import { AppAssets } from '@/widgets/AppAssets';
 
 /**
  * The style rules of the news cards in the web build, as react-native-web would resolve the
  * phones' styles:
  * - views are `div`s of the class `nv-v` (a column flexbox, as react-native-web's view);
  * - texts are `div`s of the class `nv-t` (as react-native-web's text), cut after one line
- *   (`nv-t1`) or after a number of them (`nv-tn` and the line clamp).
+ *   (`nv-t1`) or after a number of them (`nv-tn` and the line clamp);
+ * - the clock before a date and the source's mark are backgrounds, drawn from one decoded
+ *   picture each, however many cards there are.
  */
 
 /** The clock face, as an image: a 24-unit grid drawn at 14 px, the card's grey. */
@@ -16,7 +21,7 @@ const CLOCK = `url("data:image/svg+xml,${encodeURIComponent(
     `</svg>`,
 )}")`;
 
-const RULES = [
+const rules = (avatar: string) => [
   '.nv-v { display: flex; flex-direction: column; flex-basis: auto; flex-shrink: 0; align-items: stretch;' +
     ' align-content: flex-start; box-sizing: border-box; min-width: 0; min-height: 0; margin: 0; padding: 0;' +
     ' border: 0 solid black; position: relative; z-index: 0; }',
@@ -27,7 +32,7 @@ const RULES = [
   '.nv-t1 { max-width: 100%; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; overflow-wrap: normal; }',
   '.nv-tn { display: -webkit-box; -webkit-box-orient: vertical; max-width: 100%; overflow: clip; text-overflow: ellipsis; }',
   `.nv-date { padding-left: 20px; background: ${CLOCK} no-repeat left center / 14px 14px; }`,
-  '.nv-avatar { display: block; flex-shrink: 0; width: 16px; height: 16px; border-radius: 8px; object-fit: cover; }',
+  `.nv-avatar { flex-shrink: 0; width: 16px; height: 16px; border-radius: 8px; background: url("${avatar}") center / cover; }`,
   // The tappable box (a button, as react-native-web's pressable) on the card background.
   '.nv-card { cursor: pointer; touch-action: manipulation; padding: 10px 12px; margin: 4px 0; }',
   '.nv-card-breaking { margin: 0; }',
@@ -48,6 +53,6 @@ export function installCardRules(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   const style = document.createElement('style');
-  style.textContent = RULES.join('\n');
+  style.textContent = rules(Asset.fromModule(AppAssets.nuvaIcon).uri).join('\n');
   document.head.appendChild(style);
 }
