@@ -20,6 +20,14 @@ import { cardDate, cardDescription, hasSource } from './cardText';
 
 installCardRules();
 
+const K_STYLES = {
+  title: kNewsTitleStyle,
+  time: kTimeStyle,
+  source: kSourceStyle,
+  description: kDescriptionStyle,
+} as const;
+type TextKind = keyof typeof K_STYLES;
+
 /** A text style's size, face, line height and colour (the rest is the class's). */
 function look(k: KStyle, lines?: number): CSSProperties {
   return {
@@ -31,32 +39,53 @@ function look(k: KStyle, lines?: number): CSSProperties {
   };
 }
 
+/**
+ * The looks of the cards' texts for a text size and theme, made once and shared by every card,
+ * so a card drawn again with the same settings hands React the same style objects.
+ */
+const looks = new Map<string, CSSProperties>();
+function textLook(kind: TextKind, lines: number | undefined, factor: number, dark: boolean): CSSProperties {
+  const key = `${kind}|${lines}|${factor}|${dark}|${SizeConfig.textMultiplier}`;
+  let found = looks.get(key);
+  if (!found) {
+    found = look(K_STYLES[kind](factor, dark), lines);
+    looks.set(key, found);
+  }
+  return found;
+}
+
+/** The reader's text size and theme, which every text of a card is drawn in. */
+interface Looks {
+  factor: number;
+  dark: boolean;
+}
+
+function useLooks(): Looks {
+  return { factor: useFontSize(), dark: useIsDark() };
+}
+
 function textClass(lines?: number, extra = ''): string {
   const cut = lines === undefined ? '' : lines === 1 ? ' nv-t1' : ' nv-tn';
   return `nv-t${cut}${extra}`;
 }
 
-interface Looks {
-  title: KStyle;
-  time: KStyle;
-  source: KStyle;
-  description: KStyle;
-}
-
-function useLooks(): Looks {
-  const dark = useIsDark();
-  const factor = useFontSize();
-  return {
-    title: kNewsTitleStyle(factor, dark),
-    time: kTimeStyle(factor, dark),
-    source: kSourceStyle(factor, dark),
-    description: kDescriptionStyle(factor, dark),
-  };
-}
-
-function Text({ k, lines, extra, testID, children }: { k: KStyle; lines?: number; extra?: string; testID: string; children: ReactNode }) {
+function Text({
+  kind,
+  looks: { factor, dark },
+  lines,
+  extra,
+  testID,
+  children,
+}: {
+  kind: TextKind;
+  looks: Looks;
+  lines?: number;
+  extra?: string;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
-    <div dir="auto" className={textClass(lines, extra)} style={look(k, lines)} data-testid={testID}>
+    <div dir="auto" className={textClass(lines, extra)} style={textLook(kind, lines, factor, dark)} data-testid={testID}>
       {children}
     </div>
   );
@@ -76,7 +105,7 @@ function Picture({ item, heightH, widthW }: { item: NewsModel; heightH: number; 
 
 function DateText({ item, looks }: { item: NewsModel; looks: Looks }) {
   return (
-    <Text k={looks.time} lines={1} extra=" nv-date" testID="card-date">
+    <Text kind="time" looks={looks} lines={1} extra=" nv-date" testID="card-date">
       {cardDate(item)}
     </Text>
   );
@@ -88,7 +117,7 @@ function Source({ item, looks }: { item: NewsModel; looks: Looks }) {
   return (
     <>
       <div aria-hidden className="nv-avatar" data-testid="source-avatar" />
-      <Text k={looks.source} lines={1} testID="card-source">
+      <Text kind="source" looks={looks} lines={1} testID="card-source">
         {item.byLine}
       </Text>
     </>
@@ -112,7 +141,7 @@ export const SideBody: CardBodies['SideBody'] = observer(function SideBody({ ite
     <div className="nv-v nv-side" data-testid={testID}>
       {pictureFirst ? picture : null}
       <div className="nv-v nv-side-text">
-        <Text k={looks.title} lines={3} testID="card-title">
+        <Text kind="title" looks={looks} lines={3} testID="card-title">
           {item.newsTitle ?? ''}
         </Text>
         <DateText item={item} looks={looks} />
@@ -133,12 +162,12 @@ export const StackedBody: CardBodies['StackedBody'] = observer(function StackedB
   return (
     <div className="nv-v nv-stack" data-testid={testID}>
       {pictureFirst ? picture : null}
-      <Text k={looks.title} lines={3} testID="card-title">
+      <Text kind="title" looks={looks} lines={3} testID="card-title">
         {item.newsTitle ?? ''}
       </Text>
       <DateLine item={item} looks={looks} />
       {pictureFirst ? null : picture}
-      <Text k={looks.description} lines={3} testID="card-description">
+      <Text kind="description" looks={looks} lines={3} testID="card-description">
         {cardDescription(item.shortDesc)}
       </Text>
     </div>
@@ -149,12 +178,12 @@ export const MainBody: CardBodies['MainBody'] = observer(function MainBody({ ite
   const looks = useLooks();
   return (
     <div className="nv-v nv-stack" data-testid="card-main">
-      <Text k={looks.title} testID="card-title">
+      <Text kind="title" looks={looks} testID="card-title">
         {item.newsTitle ?? ''}
       </Text>
       <DateLine item={item} looks={looks} />
       <Picture item={item} heightH={25} />
-      <Text k={looks.description} lines={3} testID="card-description">
+      <Text kind="description" looks={looks} lines={3} testID="card-description">
         {item.shortDesc ?? ''}
       </Text>
     </div>
@@ -166,7 +195,7 @@ export const BreakingBody: CardBodies['BreakingBody'] = observer(function Breaki
   return (
     <div className="nv-v nv-stack" data-testid="card-breaking">
       <Picture item={item} heightH={20} />
-      <Text k={looks.title} lines={1} testID="card-title">
+      <Text kind="title" looks={looks} lines={1} testID="card-title">
         {item.newsTitle ?? ''}
       </Text>
     </div>
