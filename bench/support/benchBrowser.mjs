@@ -82,7 +82,8 @@ export function launchBrowser() {
 /**
  * A fresh phone-sized context (nothing cached, nothing stored) with the first-run sheet seen and
  * the language set, whose pages note when the first news title is on screen
- * (`window.__firstTitle`, at the frame after it was added, the same way for every page) and
+ * (`window.__firstTitle`, at the frame after it was added and nothing covers it, the same way
+ * for every page) and
  * collect the main thread's long tasks (`window.__longTasks`).
  */
 export async function coldContext(browser, { language = 'en' } = {}) {
@@ -96,8 +97,11 @@ export async function coldContext(browser, { language = 'en' } = {}) {
     localStorage.setItem('nuvadi.pref.shownModal', 'true');
     localStorage.setItem('nuvadi.pref.languageCode', JSON.stringify(languageCode));
     const seen = () => {
-      if (document.querySelector('[data-testid="splash-screen"]'))
+      // A title beneath the splash's look is not on screen yet.
+      if (document.querySelector('[data-testid="splash-screen"]')) {
         window.__splash ??= performance.now();
+        return false;
+      }
       const el = document.querySelector('[data-testid="card-title"]');
       if (!el || !el.textContent) return false;
       window.__firstTitleText = el.textContent;

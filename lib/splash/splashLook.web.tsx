@@ -1,0 +1,71 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+
+import { localeState } from '@/localization/Localization';
+import { replaceWithStartScreens } from '@/navigation/addresses';
+import { firstScreenFacesLoaded, loadFirstScreenFaces } from '@/shared/size/loadFonts';
+import { waitAtMost } from '@/shared/waitAtMost';
+
+import { lowerSplashCurtain, raiseSplashCurtain } from './splashCurtain';
+import type { SplashLogoChoice } from './SplashView';
+
+/**
+ * In a browser the splash leaves once the home page's first screen has its answers: the latest
+ * list starts below that screen, and its first page lands in its store when it comes (on a slow
+ * connection it waits behind the others for a free connection).
+ */
+export const SPLASH_AWAITS_LATEST_LIST = false;
+
+let handedOver = false;
+
+/**
+ * In a browser the splash is drawn over the whole app (`SplashCurtain`), so that the same
+ * picture and logo can stay on screen while the home page is drawn beneath them. The route
+ * itself shows nothing.
+ */
+export function SplashLook({ logo }: { logo: SplashLogoChoice }) {
+  const url = logo.kind === 'front' ? logo.url : undefined;
+  useLayoutEffect(() => {
+    // Before the first paint, so that no frame goes without the splash.
+    raiseSplashCurtain(logo);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the logo's content, not its identity
+  }, [logo.kind, url]);
+  useLayoutEffect(
+    () => () => {
+      if (!handedOver) lowerSplashCurtain(); // gone without opening the home page
+    },
+    [],
+  );
+  return null;
+}
+
+/** Two frames: the page below has been laid out, and has asked for the faces its text uses. */
+const twoFrames = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+
+/**
+ * Resolves when no face the page has asked for is still on its way, or after the time the
+ * browser keeps text hidden for a face that has not come (it then shows Mukta's regular face).
+ */
+const facesSettled = () =>
+  'fonts' in document ? waitAtMost(document.fonts.ready, FACE_BLOCK_MS) : Promise.resolve();
+const FACE_BLOCK_MS = 3000;
+
+/**
+ * Leaves the splash for the home page at once. While the page's faces are still on their way,
+ * the splash stays over the app and the page is drawn beneath it, so that it shows as soon as
+ * they are there, with its text in its own faces.
+ */
+export function openHome(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>): void {
+  handedOver = true;
+  const language = localeState.locale.languageCode;
+  replaceWithStartScreens(navigation);
+  if (firstScreenFacesLoaded(language)) {
+    lowerSplashCurtain();
+    return;
+  }
+  // The frames pass while the faces are on their way.
+  void Promise.all([loadFirstScreenFaces(language), twoFrames()])
+    .then(facesSettled)
+    .then(lowerSplashCurtain, lowerSplashCurtain);
+}
