@@ -13,6 +13,7 @@ import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
+import { ListRow } from '@/widgets/news/ListRow';
 import { LatestNewsWidgetLeftImg } from '@/widgets/news/NewsCards';
 import { FailureView } from '@/widgets/screen/ResourceStateView';
 
@@ -39,10 +40,10 @@ export const sameLatestRow = (a: { row: LatestRow }, b: { row: LatestRow }) =>
 /** A latest item in the left-picture card, whatever picture position the reader chose. */
 export const LatestNewsRow = memo(function LatestNewsRow({ row }: { row: LatestRow }) {
   return (
-    <View testID={`latest-row-${row.index}`}>
+    <ListRow testID={`latest-row-${row.index}`}>
       <LatestNewsWidgetLeftImg item={row.item} eventName="Latest News" eventType="Dashboard" />
       {row.banner ? <BannerAd ad={row.banner} /> : null}
-    </View>
+    </ListRow>
   );
 }, sameLatestRow);
 

@@ -12,6 +12,7 @@ import { cardBackground } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { useStore } from '@/shared/StoreProvider';
 import { useIsDark } from '@/shared/theme/useIsDark';
+import { ListRow } from '@/widgets/news/ListRow';
 import { MainNewsWidget } from '@/widgets/news/NewsCards';
 import { useAfterFirstPaint } from '@/widgets/useAfterFirstPaint';
 
@@ -36,10 +37,10 @@ export const MainNews = memo(function MainNews({ items, banners }: { items: read
       {rows.map((item, i) => {
         const banner = mainRowBanner(i, banners);
         return (
-          <View key={`${i}:${item.id}`}>
+          <ListRow key={`${i}:${item.id}`}>
             <MainNewsWidget item={item} />
             {banner ? <BannerAd ad={banner} /> : null}
-          </View>
+          </ListRow>
         );
       })}
     </View>

@@ -26,9 +26,11 @@ export function Picture({
   style,
   transitionMs,
   onError,
+  onLoad,
   accessibilityLabel,
   testID,
   cachePolicy: _cachePolicy,
+  recyclingKey: _recyclingKey,
   ...rest
 }: PictureProps) {
   const flat = StyleSheet.flatten(style) ?? {};
@@ -61,7 +63,16 @@ export function Picture({
         decoding="async"
         draggable={false}
         style={image}
-        onLoad={transitionMs ? shown : undefined}
+        onLoad={
+          onLoad
+            ? (e) => {
+                if (transitionMs) shown(e);
+                onLoad({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight });
+              }
+            : transitionMs
+              ? shown
+              : undefined
+        }
         onError={onError}
       />
     </div>

@@ -49,4 +49,15 @@ describe('a picture in a browser', () => {
     expect([img.alt, img.getAttribute('src')]).toEqual(['', '/assets/3.png']);
     expect(img.style.opacity).toBe('');
   });
+
+  it('tells its own size once it has come, faded in or not', async () => {
+    for (const transitionMs of [undefined, 150]) {
+      const onLoad = jest.fn();
+      const { img } = await draw({ source: { uri: 'https://ads.example/b.png' }, style: { width: 390, height: 97 }, transitionMs, onLoad });
+      Object.defineProperties(img, { naturalWidth: { value: 1200 }, naturalHeight: { value: 300 } });
+      act(() => void img.dispatchEvent(new Event('load')));
+      expect(onLoad).toHaveBeenCalledWith({ width: 1200, height: 300 });
+      expect(img.style.opacity).toBe(transitionMs ? '1' : '');
+    }
+  });
 });

@@ -14,6 +14,10 @@ export interface PictureProps {
   /** Phones keep the picture in memory and on disk. */
   cachePolicy?: 'memory-disk';
   onError?: () => void;
+  /** Called once the picture has come, with its own size in pixels. */
+  onLoad?: (size: { width: number; height: number }) => void;
+  /** Phones: the picture a reused view shows (expo-image's recycling key). */
+  recyclingKey?: string;
   /** What screen readers read for it; a picture without one is passed over (see `decorative`). */
   accessibilityLabel?: string;
   testID?: string;

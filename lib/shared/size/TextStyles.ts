@@ -196,7 +196,7 @@ export function getTimeStyleCalendar(size: number, weight: FontWeight, lineFacto
 }
 
 // Paddings. They read the multipliers at each use, so they follow a resized window.
-export function kBreakingNewsContainerPadding(): ViewStyle {
+export function kBreakingNewsContainerPadding(): { paddingHorizontal: number; paddingVertical: number } {
   return {
     paddingHorizontal: 2 * SizeConfig.widthMultiplier,
     paddingVertical: 1 * SizeConfig.heightMultiplier,

@@ -1,8 +1,8 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture, type PictureProps } from '@/platform/picture';
 import { decorative } from '@/shared/accessibility';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import { webAddress } from '@/shared/webAddress';
@@ -30,7 +30,7 @@ interface AdPictureProps {
   image: string | null;
   address: string | null;
   widthW: number;
-  fit: ImageContentFit;
+  fit: NonNullable<PictureProps['fit']>;
   /** Width ÷ height of the box; the picture's own proportions when absent. */
   aspect?: number;
   testID: string;
@@ -58,15 +58,14 @@ const AdPicture = observer(function AdPicture({ kind, image: given, address, wid
       testID={testID}
     >
       <View style={{ width, height: width / ratio }}>
-        <Image
+        <Picture
           source={{ uri: image }}
           style={StyleSheet.absoluteFill}
-          contentFit={fit}
+          fit={fit}
           cachePolicy="memory-disk"
           recyclingKey={image}
-          onLoad={(e) => {
+          onLoad={({ width: w, height: h }) => {
             if (aspect !== undefined) return;
-            const { width: w, height: h } = e.source;
             if (w > 0 && h > 0) {
               knownAspect.set(image, w / h);
               setNatural(w / h);

@@ -11,15 +11,7 @@ import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import { AppAssets } from '@/widgets/AppAssets';
 import { ClockIcon } from '@/widgets/Icons';
 
-/** Whether a by-line is worth showing: not absent, not empty, not the text "null". */
-export function hasSource(byLine: string | null | undefined): byLine is string {
-  return byLine !== null && byLine !== undefined && byLine !== '' && byLine !== 'null';
-}
-
-/** The date shown on cards: the server's text, unchanged. */
-export function cardDate(item: NewsModel): string {
-  return item.publishedDate ?? '';
-}
+import { cardDate, hasSource } from './cardText';
 
 interface Props {
   item: NewsModel;
