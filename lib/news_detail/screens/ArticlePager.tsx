@@ -5,16 +5,7 @@ import { FlatList } from '@/shared/Scroll';
 
 import { isEndMarker, type NewsDetail } from '../entities/NewsDetail';
 import { ArticleView, type SharedArticleProps } from '../widgets/ArticleView';
-
-export interface ArticlePagerProps {
-  articles: readonly NewsDetail[];
-  /** What every page shares; the same object while none of it changes. */
-  shared: SharedArticleProps;
-  /** The end marker became the current page. */
-  onEnd(): void;
-  /** The reader has moved to page `index` (0 is the main article). */
-  onPage?(index: number): void;
-}
+import { pageKey, type ArticlePagerProps } from './ArticlePagerProps';
 
 interface PageProps {
   article: NewsDetail;
@@ -31,8 +22,6 @@ const Page = memo(function Page({ article, width, height, shared }: PageProps) {
     </View>
   );
 });
-
-const pageKey = (a: NewsDetail, i: number) => `${a.id}-${i}`;
 
 /** The main article and those that follow, one page each, then the end marker. */
 export const ArticlePager = observer(function ArticlePager({ articles, shared, onEnd, onPage }: ArticlePagerProps) {

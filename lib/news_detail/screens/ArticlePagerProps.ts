@@ -1,0 +1,15 @@
+import type { NewsDetail } from '../entities/NewsDetail';
+import type { SharedArticleProps } from '../widgets/ArticleView';
+
+export interface ArticlePagerProps {
+  articles: readonly NewsDetail[];
+  /** What every page shares; the same object while none of it changes. */
+  shared: SharedArticleProps;
+  /** The end marker became the current page. */
+  onEnd(): void;
+  /** The reader has moved to page `index` (0 is the main article). */
+  onPage?(index: number): void;
+}
+
+/** A page's key: the article's id and its place (an id may come twice). */
+export const pageKey = (a: NewsDetail, i: number) => `${a.id}-${i}`;
