@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { Fragment, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { registeredStyle } from '@/shared/registeredStyle';
 import { webAddress } from '@/shared/webAddress';
 import { Text } from '@/shared/Text';
 
@@ -33,29 +34,33 @@ function inlineStyle(tag: string): TextStyle | null {
   switch (tag) {
     case 'b':
     case 'strong':
-      return { fontWeight: '700' };
+      return styles.bold;
     case 'i':
     case 'em':
     case 'cite':
-      return { fontStyle: 'italic' };
+      return styles.italic;
     case 'u':
     case 'ins':
-      return { textDecorationLine: 'underline' };
+      return styles.underline;
     case 's':
     case 'del':
     case 'strike':
-      return { textDecorationLine: 'line-through' };
+      return styles.struck;
     case 'code':
-      return { fontFamily: 'monospace' };
+      return styles.code;
     default:
       return null;
   }
 }
 
+const linkStyle = (color: string) => registeredStyle<TextStyle>({ color, textDecorationLine: 'underline' });
+
 /**
  * Article HTML as native views: block elements become views, runs of text and inline elements
  * one text each. Nothing of the HTML runs: scripts were dropped when it was parsed, event
  * attributes are ignored, links go to `onLinkPress` and pictures load from http(s) only.
+ * A paragraph or heading of text alone is one text, its spacing its own; every style is
+ * registered once (`registeredStyle`), never an object of its own per element.
  */
 export function HtmlView(props: HtmlViewProps) {
   return <>{renderBlocks(props.nodes, props, props.baseStyle, 'r')}</>;
@@ -81,8 +86,8 @@ function renderBlocks(nodes: HtmlNode[], props: HtmlViewProps, style: TextStyle,
     run = [];
     if (!pieces.some(hasVisibleText)) return;
     out.push(
-      <Text key={`${key}-t${out.length}`} style={style}>
-        {trimRun(pieces.map((n, i) => renderInline(n, props, `${key}-i${out.length}-${i}`)))}
+      <Text key={`${key}-t${out.length}`} style={registeredStyle(style)}>
+        {renderRun(pieces, props, `${key}-i${out.length}`)}
       </Text>,
     );
   };
@@ -103,6 +108,11 @@ function hasVisibleText(n: HtmlNode): boolean {
   return n.tag === 'br' || n.children.some(hasVisibleText);
 }
 
+/** A run of inline nodes as the pieces of one text. */
+function renderRun(pieces: HtmlNode[], props: HtmlViewProps, key: string): ReactNode[] {
+  return trimRun(pieces.map((n, i) => renderInline(n, props, `${key}-${i}`)));
+}
+
 /** Drops the spaces at the two ends of a run of inline text. */
 function trimRun(parts: ReactNode[]): ReactNode[] {
   if (typeof parts[0] === 'string') parts[0] = parts[0].replace(/^\s+/, '');
@@ -120,7 +130,7 @@ function renderInline(n: HtmlNode, props: HtmlViewProps, key: string): ReactNode
     return (
       <Text
         key={key}
-        style={{ color: props.linkColor, textDecorationLine: 'underline' }}
+        style={linkStyle(props.linkColor)}
         onPress={href ? () => props.onLinkPress?.(href) : undefined}
         accessibilityRole="link"
       >
@@ -145,7 +155,7 @@ function renderBlock(el: HtmlElement, props: HtmlViewProps, inherited: TextStyle
   const style: TextStyle = own ? { ...inherited, ...own } : inherited;
   switch (el.tag) {
     case 'hr':
-      return <View key={key} style={[styles.hr, { borderColor: style.color ?? 'grey' }]} />;
+      return <View key={key} style={[styles.hr, registeredStyle<ViewStyle>({ borderColor: style.color ?? 'grey' })]} />;
     case 'img':
       return <HtmlImage key={key} el={el} />;
     case 'iframe':
@@ -153,7 +163,7 @@ function renderBlock(el: HtmlElement, props: HtmlViewProps, inherited: TextStyle
     case 'a': {
       // A link around a block (a picture, a paragraph) keeps its tap, like a link inside text.
       const href = el.attrs.href;
-      const linkStyle: TextStyle = { ...style, color: props.linkColor, textDecorationLine: 'underline' };
+      const inLink: TextStyle = { ...style, color: props.linkColor, textDecorationLine: 'underline' };
       return (
         <Pressable
           key={key}
@@ -161,7 +171,7 @@ function renderBlock(el: HtmlElement, props: HtmlViewProps, inherited: TextStyle
           disabled={!href}
           accessibilityRole="link"
         >
-          {renderBlocks(el.children, props, linkStyle, key)}
+          {renderBlocks(el.children, props, inLink, key)}
         </Pressable>
       );
     }
@@ -173,7 +183,7 @@ function renderBlock(el: HtmlElement, props: HtmlViewProps, inherited: TextStyle
             .filter((c): c is HtmlElement => c.type === 'element' && c.tag === 'li')
             .map((li, i) => (
               <View key={`${key}-${i}`} style={styles.item}>
-                <Text style={style}>{el.tag === 'ol' ? `${i + 1}.` : '•'}</Text>
+                <Text style={registeredStyle(style)}>{el.tag === 'ol' ? `${i + 1}.` : '•'}</Text>
                 <View style={styles.itemBody}>{renderBlocks(li.children, props, style, `${key}-${i}`)}</View>
               </View>
             ))}
@@ -187,8 +197,17 @@ function renderBlock(el: HtmlElement, props: HtmlViewProps, inherited: TextStyle
           : el.tag === 'th'
             ? { ...style, fontWeight: '700' }
             : style;
+      const spacing = viewStyle(el.tag, style);
+      // Text alone (the usual paragraph): one text, with the block's spacing.
+      if (spacing === styles.spaced && !el.children.some((c) => isBlock(c, props)) && el.children.some(hasVisibleText)) {
+        return (
+          <Text key={key} style={[styles.spaced, registeredStyle(blockStyle)]}>
+            {renderRun(el.children, props, `${key}-i`)}
+          </Text>
+        );
+      }
       return (
-        <View key={key} style={viewStyle(el.tag, style)}>
+        <View key={key} style={spacing}>
           {renderBlocks(el.children, props, blockStyle, key)}
         </View>
       );
@@ -210,7 +229,7 @@ function viewStyle(tag: string, style: TextStyle) {
     case 'dl':
       return styles.spaced;
     case 'blockquote':
-      return [styles.quote, { borderColor: style.color ?? 'grey' }];
+      return [styles.quote, registeredStyle<ViewStyle>({ borderColor: style.color ?? 'grey' })];
     case 'tr':
       return styles.row;
     case 'td':
@@ -232,7 +251,7 @@ function HtmlImage({ el }: { el: HtmlElement }) {
   return (
     <Image
       source={{ uri: src }}
-      style={[styles.image, { aspectRatio }]}
+      style={[styles.image, registeredStyle({ aspectRatio })]}
       contentFit="contain"
       accessibilityLabel={el.attrs.alt ?? ''}
     />
@@ -250,4 +269,9 @@ const styles = StyleSheet.create({
   indent: { paddingLeft: 16 },
   hr: { borderBottomWidth: StyleSheet.hairlineWidth, marginVertical: 8 },
   image: { width: '100%', marginVertical: 6 },
+  bold: { fontWeight: '700' },
+  italic: { fontStyle: 'italic' },
+  underline: { textDecorationLine: 'underline' },
+  struck: { textDecorationLine: 'line-through' },
+  code: { fontFamily: 'monospace' },
 });

@@ -10,6 +10,7 @@ import { getTranslated } from '@/localization/Localization';
 import { urlLauncher } from '@/platform/urlLauncher';
 import { AnalysisSdk } from '@/analytics/AnalysisSdk';
 import { decorative } from '@/shared/accessibility';
+import { registeredStyle } from '@/shared/registeredStyle';
 import { cardBackground, Colors } from '@/shared/color';
 import { SizeConfig } from '@/shared/size/SizeConfig';
 import {
@@ -76,7 +77,7 @@ export const ArticleView = observer(function ArticleView(props: ArticleViewProps
   // Rows follow the page's flags and the reader's display settings.
   const extraData = useMemo(() => ({ followingLoading, dark, fontSize, props }), [followingLoading, dark, fontSize, props]);
   if (isEndMarker(article)) return <View style={{ width: props.width }} testID="article-end" />;
-  const card = { backgroundColor: cardBackground(dark) };
+  const card = registeredStyle({ backgroundColor: cardBackground(dark) });
   const renderItem = ({ item }: { item: ArticleSection }) => {
     switch (item.kind) {
       case 'banner':
@@ -90,7 +91,7 @@ export const ArticleView = observer(function ArticleView(props: ArticleViewProps
       case 'title':
         return (
           <View style={[card, styles.padded]}>
-            <Text style={kNewsTitleStyleDetails(fontSize, dark)} testID="article-title">
+            <Text style={registeredStyle(kNewsTitleStyleDetails(fontSize, dark))} testID="article-title">
               {presentText(article.newsTitle) ?? ''}
             </Text>
           </View>
@@ -104,9 +105,7 @@ export const ArticleView = observer(function ArticleView(props: ArticleViewProps
       case 'chunk':
         return (
           <View style={card}>
-            <View style={styles.chunk}>
-              <HtmlRenderWidget chunk={item.html} loading={followingLoading} />
-            </View>
+            <HtmlRenderWidget chunk={item.html} loading={followingLoading} style={styles.chunk} />
             {item.ad ? bannerAdForDetails(item.ad) : null}
           </View>
         );

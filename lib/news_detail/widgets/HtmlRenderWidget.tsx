@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { urlLauncher } from '@/platform/urlLauncher';
@@ -27,9 +27,17 @@ const TIKTOK_HEIGHT = 400;
 /**
  * One chunk of an article body: its HTML as views, with iframes and blockquotes of known
  * services as live embeds. While `loading` (the following articles are still on their way),
- * each embed is a shimmering skeleton instead.
+ * each embed is a shimmering skeleton instead. `style` is the chunk's own (its padding, say).
  */
-export const HtmlRenderWidget = observer(function HtmlRenderWidget({ chunk, loading }: { chunk: string; loading: boolean }) {
+export const HtmlRenderWidget = observer(function HtmlRenderWidget({
+  chunk,
+  loading,
+  style,
+}: {
+  chunk: string;
+  loading: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
   const dark = useIsDark();
   const fontSize = useFontSize();
   const nodes = useMemo(() => parseChunk(chunk), [chunk]);
@@ -57,11 +65,10 @@ export const HtmlRenderWidget = observer(function HtmlRenderWidget({ chunk, load
   };
 
   return (
-    <View testID="article-chunk">
+    <View style={style} testID="article-chunk">
       <HtmlView
         nodes={nodes}
         baseStyle={p}
-        tagStyles={{ p }}
         renderers={renderers}
         onLinkPress={openLink}
         linkColor={dark ? LINK_DARK : LINK_LIGHT}
