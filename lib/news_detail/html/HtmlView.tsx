@@ -103,6 +103,11 @@ function renderBlocks(nodes: HtmlNode[], props: HtmlViewProps, style: TextStyle,
   return out;
 }
 
+/** True when the nodes are inline only and show some text: they make one text. */
+function textAlone(nodes: HtmlNode[], props: HtmlViewProps): boolean {
+  return !nodes.some((c) => isBlock(c, props)) && nodes.some(hasVisibleText);
+}
+
 function hasVisibleText(n: HtmlNode): boolean {
   if (n.type === 'text') return n.text.trim() !== '';
   return n.tag === 'br' || n.children.some(hasVisibleText);
@@ -184,7 +189,11 @@ function renderBlock(el: HtmlElement, props: HtmlViewProps, inherited: TextStyle
             .map((li, i) => (
               <View key={`${key}-${i}`} style={styles.item}>
                 <Text style={registeredStyle(style)}>{el.tag === 'ol' ? `${i + 1}.` : '•'}</Text>
-                <View style={styles.itemBody}>{renderBlocks(li.children, props, style, `${key}-${i}`)}</View>
+                {textAlone(li.children, props) ? (
+                  <Text style={[styles.itemBody, registeredStyle(style)]}>{renderRun(li.children, props, `${key}-${i}-i`)}</Text>
+                ) : (
+                  <View style={styles.itemBody}>{renderBlocks(li.children, props, style, `${key}-${i}`)}</View>
+                )}
               </View>
             ))}
         </View>
@@ -199,7 +208,7 @@ function renderBlock(el: HtmlElement, props: HtmlViewProps, inherited: TextStyle
             : style;
       const spacing = viewStyle(el.tag, style);
       // Text alone (the usual paragraph): one text, with the block's spacing.
-      if (spacing === styles.spaced && !el.children.some((c) => isBlock(c, props)) && el.children.some(hasVisibleText)) {
+      if (spacing === styles.spaced && textAlone(el.children, props)) {
         return (
           <Text key={key} style={[styles.spaced, registeredStyle(blockStyle)]}>
             {renderRun(el.children, props, `${key}-i`)}

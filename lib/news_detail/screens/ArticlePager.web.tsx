@@ -9,9 +9,9 @@ import { pageKey, type ArticlePagerProps } from './ArticlePagerProps';
 
 /** Pages drawn on either side of the current one: those one swipe can bring into view. */
 const PAGES_AROUND = 1;
-/** The share of a page in view from which it is the current page. */
+/** The share of a page in view from which the reader has moved to it. */
 const CURRENT_SHARE = 0.5;
-/** The share of the end marker in view at which it has (nearly) settled in place. */
+/** The share of a page in view at which it has (nearly) settled in place. */
 const SETTLED_SHARE = 0.99;
 
 /** Registers a page's element under its index; returns the undoing. */
@@ -44,9 +44,10 @@ const Page = memo(function Page({ article, index, width, height, shared, drawn, 
  * The web build's pager: the main article and those that follow, one page each, then the end
  * marker, in a horizontal scroll view that snaps to pages. Only the current page and its
  * neighbours are drawn; the others stand empty at their size. The browser reports which page
- * is in view (an intersection observer), so no scroll event reads the layout; the page the
- * reader moves to, and the neighbour it brings, are drawn as a transition, a few milliseconds
- * at a time between frames.
+ * is in view (an intersection observer), so no scroll event reads the layout. Once a page has
+ * settled in place, the neighbour it brings is drawn (and the page left two behind emptied)
+ * as a transition, a few milliseconds at a time between frames, so a swipe in motion does not
+ * wait for the drawing.
  */
 export const ArticlePager = observer(function ArticlePager({ articles, shared, onEnd, onPage }: ArticlePagerProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
@@ -71,12 +72,11 @@ export const ArticlePager = observer(function ArticlePager({ articles, shared, o
         for (const entry of entries) {
           const index = pages.current.get(entry.target);
           if (index === undefined || !entry.isIntersecting) continue;
-          if (entry.intersectionRatio >= CURRENT_SHARE) {
-            moved?.(index);
-            startTransition(() => setCurrent(index));
-          }
+          if (entry.intersectionRatio >= CURRENT_SHARE) moved?.(index);
+          if (entry.intersectionRatio < SETTLED_SHARE) continue;
+          startTransition(() => setCurrent(index));
           const article = shown[index];
-          if (!ended.current && article && isEndMarker(article) && entry.intersectionRatio >= SETTLED_SHARE) {
+          if (!ended.current && article && isEndMarker(article)) {
             ended.current = true;
             end();
           }

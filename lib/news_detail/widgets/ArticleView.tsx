@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { FlatList } from '@/shared/Scroll';
 import { PullRefreshControl } from '@/shared/refresh/PullRefreshControl';
 
@@ -97,11 +97,7 @@ export const ArticleView = observer(function ArticleView(props: ArticleViewProps
           </View>
         );
       case 'date':
-        return (
-          <View style={card}>
-            <DateRow article={article} />
-          </View>
-        );
+        return <DateRow article={article} card={card} />;
       case 'chunk':
         return (
           <View style={card}>
@@ -110,11 +106,7 @@ export const ArticleView = observer(function ArticleView(props: ArticleViewProps
           </View>
         );
       case 'actions':
-        return (
-          <View style={[card, styles.cardEnd]}>
-            <OtherContents {...props} />
-          </View>
-        );
+        return <OtherContents {...props} card={card} />;
       case 'related':
         return <RelatedNewsStrip items={article.relatedNews ?? []} onOpen={props.onOpenRelated} />;
     }
@@ -136,23 +128,32 @@ export const ArticleView = observer(function ArticleView(props: ArticleViewProps
   );
 });
 
-const DateRow = observer(function DateRow({ article }: { article: NewsDetail }) {
+/** `card` is the row's background. */
+const DateRow = observer(function DateRow({ article, card }: { article: NewsDetail; card: ViewStyle }) {
   const dark = useIsDark();
   const fontSize = useFontSize();
   const byLine = presentText(article.byLine);
   const avatar = 3 * SizeConfig.widthMultiplier;
   return (
-    <View style={[styles.row, styles.padded]} testID="article-date-row">
+    <View style={[card, styles.row, styles.padded]} testID="article-date-row">
       <ClockIcon size={16} color={Colors.grey} />
       <View style={styles.gap4w} />
-      <Text style={kTimeStyle(fontSize, dark)}>{presentText(article.publishedDate) ?? 'N?A'}</Text>
+      <Text style={registeredStyle(kTimeStyle(fontSize, dark))}>{presentText(article.publishedDate) ?? 'N?A'}</Text>
       {byLine ? (
         <View style={[styles.row, styles.fill]}>
-          <View style={{ width: 4 + 15 }} />
-          <Image source={AppAssets.nuvaIcon} style={{ width: avatar, height: avatar, borderRadius: avatar / 2 }} {...decorative} />
-          <View style={{ width: SizeConfig.widthMultiplier }} />
+          <Image
+            source={AppAssets.nuvaIcon}
+            style={registeredStyle({
+              width: avatar,
+              height: avatar,
+              borderRadius: avatar / 2,
+              marginLeft: 4 + 15,
+              marginRight: SizeConfig.widthMultiplier,
+            })}
+            {...decorative}
+          />
           <View style={styles.fill}>
-            <Text style={kSourceStyle(fontSize, dark)} numberOfLines={1} ellipsizeMode="tail" testID="article-byline">
+            <Text style={registeredStyle(kSourceStyle(fontSize, dark))} numberOfLines={1} ellipsizeMode="tail" testID="article-byline">
               {byLine}
             </Text>
           </View>
@@ -162,7 +163,8 @@ const DateRow = observer(function DateRow({ article }: { article: NewsDetail }) 
   );
 });
 
-const OtherContents = observer(function OtherContents(props: ArticleViewProps) {
+/** `card` is the row's background. */
+const OtherContents = observer(function OtherContents(props: ArticleViewProps & { card: ViewStyle }) {
   const { article, sideAds } = props;
   const theme = useAppTheme();
   const dark = useIsDark();
@@ -177,7 +179,7 @@ const OtherContents = observer(function OtherContents(props: ArticleViewProps) {
     void AnalysisSdk.instance.postEvent('BUTTON CLICK', 'Read in browser', await getPositions(button.current));
   };
   return (
-    <View>
+    <View style={[props.card, styles.cardEnd]}>
       <View style={[styles.row, styles.padded]}>
         <Pressable
           ref={button}
