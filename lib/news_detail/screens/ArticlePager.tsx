@@ -24,11 +24,11 @@ const Page = memo(function Page({ article, width, height, shared }: PageProps) {
 });
 
 /** The main article and those that follow, one page each, then the end marker. */
-export const ArticlePager = observer(function ArticlePager({ articles, shared, onEnd, onPage }: ArticlePagerProps) {
+export const ArticlePager = observer(function ArticlePager({ pages, shared, onEnd, onPage }: ArticlePagerProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width, height } = size;
   const ended = useRef(false);
-  const data = articles.slice();
+  const data = pages.articles.slice();
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width: w, height: h } = e.nativeEvent.layout;
     setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));

@@ -57,7 +57,7 @@ function show(articles: NewsDetail[]) {
   render(
     <StoreProvider registry={registry}>
       <NavigationContainer>
-        <ArticlePager articles={articles} shared={shared} onPage={onPage} onEnd={onEnd} />
+        <ArticlePager pages={{ articles }} shared={shared} onPage={onPage} onEnd={onEnd} />
       </NavigationContainer>
     </StoreProvider>,
     { createNodeMock },

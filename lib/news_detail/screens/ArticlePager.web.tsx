@@ -49,7 +49,8 @@ const Page = memo(function Page({ article, index, width, height, shared, drawn, 
  * as a transition, a few milliseconds at a time between frames, so a swipe in motion does not
  * wait for the drawing.
  */
-export const ArticlePager = observer(function ArticlePager({ articles, shared, onEnd, onPage }: ArticlePagerProps) {
+export const ArticlePager = observer(function ArticlePager({ pages, shared, onEnd, onPage }: ArticlePagerProps) {
+  const { articles } = pages;
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width, height } = size;
   const [current, setCurrent] = useState(0);
@@ -62,7 +63,7 @@ export const ArticlePager = observer(function ArticlePager({ articles, shared, o
   const latest = useRef({ articles, onEnd, onPage });
   latest.current = { articles, onEnd, onPage };
   const ended = useRef(false);
-  const pages = useRef(new Map<Element, number>());
+  const elements = useRef(new Map<Element, number>());
   const watcher = useRef<IntersectionObserver | null>(null);
   useEffect(() => {
     if (typeof IntersectionObserver === 'undefined') return undefined;
@@ -70,7 +71,7 @@ export const ArticlePager = observer(function ArticlePager({ articles, shared, o
       (entries) => {
         const { articles: shown, onEnd: end, onPage: moved } = latest.current;
         for (const entry of entries) {
-          const index = pages.current.get(entry.target);
+          const index = elements.current.get(entry.target);
           if (index === undefined || !entry.isIntersecting) continue;
           if (entry.intersectionRatio >= CURRENT_SHARE) moved?.(index);
           if (entry.intersectionRatio < SETTLED_SHARE) continue;
@@ -84,7 +85,7 @@ export const ArticlePager = observer(function ArticlePager({ articles, shared, o
       },
       { threshold: [CURRENT_SHARE, SETTLED_SHARE] },
     );
-    pages.current.forEach((_, element) => seen.observe(element));
+    elements.current.forEach((_, element) => seen.observe(element));
     watcher.current = seen;
     return () => {
       seen.disconnect();
@@ -92,11 +93,11 @@ export const ArticlePager = observer(function ArticlePager({ articles, shared, o
     };
   }, []);
   const observe = useCallback<Observe>((element, index) => {
-    pages.current.set(element, index);
+    elements.current.set(element, index);
     watcher.current?.observe(element);
     return () => {
       watcher.current?.unobserve(element);
-      pages.current.delete(element);
+      elements.current.delete(element);
     };
   }, []);
 

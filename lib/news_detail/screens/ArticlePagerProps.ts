@@ -2,7 +2,11 @@ import type { NewsDetail } from '../entities/NewsDetail';
 import type { SharedArticleProps } from '../widgets/ArticleView';
 
 export interface ArticlePagerProps {
-  articles: readonly NewsDetail[];
+  /**
+   * Holds the articles (the page's model): read by the pager alone, so an article coming in
+   * draws the pager again, not the screen around it.
+   */
+  pages: { readonly articles: readonly NewsDetail[] };
   /** What every page shares; the same object while none of it changes. */
   shared: SharedArticleProps;
   /** The end marker became the current page. */

@@ -140,7 +140,7 @@ export const NewsDetailPage = observer(function NewsDetailPage() {
   if (model.mainStatus === 200 && model.main) {
     if (model.hasFollowing) {
       content = model.mainLoading ? null : (
-        <ArticlePager articles={model.articles} shared={shared} onPage={showPage} onEnd={closePager} />
+        <ArticlePager pages={model} shared={shared} onPage={showPage} onEnd={closePager} />
       );
     } else {
       content = <ArticleView article={model.main} {...shared} />;

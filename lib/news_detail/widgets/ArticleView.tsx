@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { FlatList } from '@/shared/Scroll';
 import { PullRefreshControl } from '@/shared/refresh/PullRefreshControl';
 
 import type { Ad } from '@/entities/Ad';
@@ -38,6 +37,7 @@ import { SideAdCarousel } from '@/widgets/ads/SideAdCarousel';
 import { useScreenActive } from '@/widgets/useScreenActive';
 import { OpenInBrowserIcon, RelatedNewsIcon } from './DetailIcons';
 import { HtmlRenderWidget } from './HtmlRenderWidget';
+import { RowList } from './RowList';
 import { SocialShare } from './ShareButtons';
 
 /**
@@ -47,6 +47,11 @@ import { SocialShare } from './ShareButtons';
  */
 const INITIAL_ROWS = 8;
 const WINDOW_SCREENS = 21;
+/**
+ * Rows of an article the web build draws whole, without a window (`RowList`): a body of a
+ * dozen or so chunks, which lies within the ten screens below that the window would draw anyway.
+ */
+const WHOLE_ROWS = 24;
 /** Tags or related items mounted at first and per batch in their strips, and the strips' window. */
 const STRIP_ITEMS = 8;
 const STRIP_SCREENS = 5;
@@ -112,7 +117,8 @@ export const ArticleView = observer(function ArticleView(props: ArticleViewProps
     }
   };
   return (
-    <FlatList
+    <RowList
+      wholeUpTo={WHOLE_ROWS}
       data={sections}
       keyExtractor={(section) => section.key}
       renderItem={renderItem}
@@ -195,7 +201,8 @@ const OtherContents = observer(function OtherContents(props: ArticleViewProps & 
         <SocialShare article={article} />
       </View>
       {tags.length > 0 ? (
-        <FlatList
+        <RowList
+          wholeUpTo={STRIP_ITEMS}
           horizontal
           data={tags}
           keyExtractor={(tag, i) => `${tag.id}-${i}`}
@@ -234,7 +241,8 @@ const RelatedNewsStrip = observer(function RelatedNewsStrip({ items, onOpen }: {
         <View style={{ width: 8 }} />
         <Text style={kNewsTypeHeading(dark)}>{getTranslated('relatedNews')}</Text>
       </View>
-      <FlatList
+      <RowList
+        wholeUpTo={STRIP_ITEMS}
         horizontal
         data={items}
         keyExtractor={(item, i) => `${item.id}-${i}`}
