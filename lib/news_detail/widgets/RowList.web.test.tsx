@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { Text } from '@/shared/Text';
 
@@ -13,19 +13,47 @@ function show(rows: number) {
       keyExtractor={(i) => `row-${i}`}
       renderItem={({ item }) => <Text testID="row">{item}</Text>}
       initialNumToRender={8}
+      maxToRenderPerBatch={10}
       testID="rows"
     />,
   );
-  return screen.queryAllByTestId('row').map((r) => Number(r.props.children));
 }
+const drawn = () => screen.queryAllByTestId('row').map((r) => Number(r.props.children));
+const upTo = (n: number) => Array.from({ length: n }, (_, i) => i);
+
+/** The browser's frames, run by hand. */
+let frames: FrameRequestCallback[] = [];
+const nextFrame = () =>
+  act(() => {
+    const due = frames;
+    frames = [];
+    due.forEach((f) => f(0));
+  });
+beforeEach(() => {
+  frames = [];
+  jest.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+  jest.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('a web row list', () => {
+  it('of up to its limit draws its first batch, then a batch a frame, in order, to the last row', () => {
+    show(24);
+    expect(drawn()).toEqual(upTo(8));
+    nextFrame();
+    expect(drawn()).toEqual(upTo(18));
+    nextFrame();
+    expect(drawn()).toEqual(upTo(24));
+  });
+
   it.each([
     ['no rows', 0, 0],
-    ['up to its limit: every row, in order', 24, 24],
-    ['past its limit: the windowed list\'s first batch', 25, 8],
-  ])('%s', (_name, rows, drawn) => {
-    expect(show(rows)).toEqual(Array.from({ length: drawn }, (_, i) => i));
+    ['fewer than a batch', 3, 3],
+    ["past its limit: the windowed list's first batch", 25, 8],
+  ])('of %s', (_name, rows, count) => {
+    show(rows);
+    nextFrame();
+    expect(drawn()).toEqual(upTo(count));
     expect(screen.getByTestId('rows')).toBeTruthy();
   });
 });
