@@ -59,8 +59,6 @@ export function MyApp({ ready }: { ready: Promise<StartupResult> }) {
       .then(
         ([result, screens]) => {
           localeState.apply(localeFor(result.language));
-          // The home page's faces in the reader's language are asked for as soon as it is known.
-          void loadFirstScreenFaces(localeState.locale.languageCode);
           const registry = screens.createProviderList();
           void registry.get(ThemeProvider).setMode();
           if (live) setStarted({ state: 'ready', screens, registry });

@@ -8,12 +8,6 @@
 // every glyph their substitutions reach and the layout features browsers apply by themselves
 // (Devanagari's shaping among them). Dropped: hinting, other scripts, optional features.
 //
-// Mukta's faces come in two files each: one with Devanagari (with the joiners and the dotted
-// circle its shaping uses), one with everything else. The web styles name both under one face
-// name with their character ranges (`unicode-range`), so a browser fetches the Devanagari file
-// only for text that has Devanagari, and the other only for text that has other characters.
-// WorkSans has no Devanagari: one file.
-//
 // Needs Debian's fonttools (apt-get install -y fonttools python3-brotli).
 // Run from the repository root: node assets/fonts/subset.mjs
 import { spawnSync } from 'node:child_process';
@@ -68,26 +62,14 @@ const codePoints = new Set([
   ...charactersUnder(path.join(root, 'servers', 'fixtures'), ['.json']),
 ]);
 for (const [first, last] of RANGES) for (let cp = first; cp <= last; cp += 1) codePoints.add(cp);
-/** Devanagari, with what its shaping needs: ZWNJ, ZWJ and the dotted circle. */
-const DEVANAGARI = [
-  [0x0900, 0x097f],
-  [0x1cd0, 0x1cff],
-  [0x200c, 0x200d],
-  [0x25cc, 0x25cc],
-  [0xa8e0, 0xa8ff],
-];
-const isDevanagari = (cp) => DEVANAGARI.some(([first, last]) => cp >= first && cp <= last);
+const unicodes = [...codePoints]
+  .sort((a, b) => a - b)
+  .map((cp) => `U+${cp.toString(16).toUpperCase().padStart(4, '0')}`)
+  .join(',');
 
-const listed = (cps) =>
-  cps.map((cp) => `U+${cp.toString(16).toUpperCase().padStart(4, '0')}`).join(',');
-const all = [...codePoints].sort((a, b) => a - b);
-/** File suffix → the characters it carries. */
-const SLICES = {
-  devanagari: listed(all.filter(isDevanagari)),
-  latin: listed(all.filter((cp) => !isDevanagari(cp))),
-};
-
-function subset(name, input, output, unicodes) {
+for (const [name, source] of Object.entries(FACES)) {
+  const input = path.join(root, 'node_modules', source);
+  const output = path.join(here, `${name}.woff2`);
   const done = spawnSync(
     'pyftsubset',
     [input, `--unicodes=${unicodes}`, '--no-hinting', '--flavor=woff2', `--output-file=${output}`],
@@ -98,15 +80,5 @@ function subset(name, input, output, unicodes) {
     process.exit(1);
   }
   const kB = (file) => `${(fs.statSync(file).size / 1000).toFixed(0)} kB`;
-  console.log(`${path.basename(output)}  ${kB(output)}  (from ${kB(input)})`);
-}
-
-for (const [name, source] of Object.entries(FACES)) {
-  const input = path.join(root, 'node_modules', source);
-  if (!name.startsWith('Mukta')) {
-    subset(name, input, path.join(here, `${name}.woff2`), listed(all));
-    continue;
-  }
-  for (const [slice, sliceUnicodes] of Object.entries(SLICES))
-    subset(name, input, path.join(here, `${name}-${slice}.woff2`), sliceUnicodes);
+  console.log(`${name}.woff2  ${kB(output)}  (from ${kB(input)})`);
 }

@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { localeState } from '@/localization/Localization';
 import { replaceWithStartScreens } from '@/navigation/addresses';
 import { firstScreenFacesLoaded, loadFirstScreenFaces } from '@/shared/size/loadFonts';
 import { waitAtMost } from '@/shared/waitAtMost';
@@ -58,14 +57,13 @@ const FACE_BLOCK_MS = 3000;
  */
 export function openHome(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>): void {
   handedOver = true;
-  const language = localeState.locale.languageCode;
   replaceWithStartScreens(navigation);
-  if (firstScreenFacesLoaded(language)) {
+  if (firstScreenFacesLoaded()) {
     lowerSplashCurtain();
     return;
   }
   // The frames pass while the faces are on their way.
-  void Promise.all([loadFirstScreenFaces(language), twoFrames()])
+  void Promise.all([loadFirstScreenFaces(), twoFrames()])
     .then(facesSettled)
     .then(lowerSplashCurtain, lowerSplashCurtain);
 }

@@ -7,8 +7,6 @@ import { Mukta_700Bold } from '@expo-google-fonts/mukta/700Bold';
 import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { loadAsync } from 'expo-font';
 
-import type { AppLocale } from '@/localization/Localization';
-
 import { faceName } from './fonts';
 
 /** Every face a text style can name. */
@@ -25,11 +23,11 @@ let faces: Promise<void> | undefined;
 let loaded = false;
 
 /**
- * Loads the faces a screen with text needs before it shows: on phones every face, in either
- * language (they come with the app). Resolves once they are usable, or have failed: the app then shows the
+ * Loads the faces a screen with text needs before it shows: on phones every face (they come
+ * with the app). Resolves once they are usable, or have failed: the app then shows the
  * platform's font rather than nothing. Loaded once, however often it is called.
  */
-export function loadFirstScreenFaces(_languageCode?: AppLocale['languageCode']): Promise<void> {
+export function loadFirstScreenFaces(): Promise<void> {
   return (faces ??= loadAsync(FONT_FACES)
     .catch((e: unknown) => {
       console.log('Fonts failed to load:', e instanceof Error ? e.message : String(e));
@@ -40,7 +38,7 @@ export function loadFirstScreenFaces(_languageCode?: AppLocale['languageCode']):
 }
 
 /** Whether `loadFirstScreenFaces` has ended (the faces are usable, or will not be). */
-export function firstScreenFacesLoaded(_languageCode?: AppLocale['languageCode']): boolean {
+export function firstScreenFacesLoaded(): boolean {
   return loaded;
 }
 
