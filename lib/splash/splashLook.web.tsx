@@ -3,7 +3,6 @@ import { useLayoutEffect } from 'react';
 
 import { replaceWithStartScreens } from '@/navigation/addresses';
 import { firstScreenFacesLoaded, loadFirstScreenFaces } from '@/shared/size/loadFonts';
-import { waitAtMost } from '@/shared/waitAtMost';
 
 import { lowerSplashCurtain, raiseSplashCurtain } from './splashCurtain';
 import type { SplashLogoChoice } from './SplashView';
@@ -38,18 +37,6 @@ export function SplashLook({ logo }: { logo: SplashLogoChoice }) {
   return null;
 }
 
-/** Two frames: the page below has been laid out, and has asked for the faces its text uses. */
-const twoFrames = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
-
-/**
- * Resolves when no face the page has asked for is still on its way, or after the time the
- * browser keeps text hidden for a face that has not come (it then shows Mukta's regular face).
- */
-const facesSettled = () =>
-  'fonts' in document ? waitAtMost(document.fonts.ready, FACE_BLOCK_MS) : Promise.resolve();
-const FACE_BLOCK_MS = 3000;
-
 /**
  * Leaves the splash for the home page at once. While the page's faces are still on their way,
  * the splash stays over the app and the page is drawn beneath it, so that it shows as soon as
@@ -62,8 +49,5 @@ export function openHome(navigation: Pick<NavigationProp<ParamListBase>, 'dispat
     lowerSplashCurtain();
     return;
   }
-  // The frames pass while the faces are on their way.
-  void Promise.all([loadFirstScreenFaces(), twoFrames()])
-    .then(facesSettled)
-    .then(lowerSplashCurtain, lowerSplashCurtain);
+  void loadFirstScreenFaces().then(lowerSplashCurtain, lowerSplashCurtain);
 }
