@@ -71,7 +71,6 @@ function loadAll(list: readonly FontFace[]): Promise<void> {
 }
 
 let firstScreen: Promise<void> | undefined;
-let firstScreenDone = false;
 let others: Promise<void> | undefined;
 
 /**
@@ -81,14 +80,7 @@ let others: Promise<void> | undefined;
  * however often it is called.
  */
 export function loadFirstScreenFaces(): Promise<void> {
-  return (firstScreen ??= waitAtMost(loadAll(faces().firstScreen), FIRST_SCREEN_WAIT_MS).then(() => {
-    firstScreenDone = true;
-  }));
-}
-
-/** Whether `loadFirstScreenFaces` has ended (the faces are usable, or have been given up on). */
-export function firstScreenFacesLoaded(): boolean {
-  return firstScreenDone;
+  return (firstScreen ??= waitAtMost(loadAll(faces().firstScreen), FIRST_SCREEN_WAIT_MS));
 }
 
 /** Fetches the faces the first screen does not use; once, however often it is called. */
