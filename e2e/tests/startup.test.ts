@@ -13,8 +13,17 @@ describe('start-up', () => {
 
   it('loads and shows its first screen without console errors', async () => {
     const { page, errors, context } = await openPhone();
+    // The splash may come and go between two looks at the page: the page notes it when it comes.
+    await context.addInitScript(() => {
+      new MutationObserver((_changes, watch) => {
+        if (!document.querySelector('[data-testid="splash-screen"]')) return;
+        (window as { splashSeen?: boolean }).splashSeen = true;
+        watch.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto(WEB_URL);
-    await page.getByTestId('splash-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('splash-screen').or(page.getByTestId('home-page')).first().waitFor({ timeout: 20_000 });
+    assert.equal(await page.evaluate(() => (window as { splashSeen?: boolean }).splashSeen), true, 'the splash came first');
     await screenshot(page, 'startup-first-screen');
     assert.deepEqual(errors, []);
     await context.close();
