@@ -5,6 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { CardPress } from './CardPress.web';
 import type { CardPressProps, MeasurableCard } from './cardPressTypes';
 
+// The web build's views, as the browser runs them.
+jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (m: number) => ({ uri: `/assets/${m}.png` }) } }));
 
 beforeAll(() => {

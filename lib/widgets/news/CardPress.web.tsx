@@ -1,4 +1,5 @@
 import { useRef, type CSSProperties } from 'react';
+import { UIManager } from 'react-native';
 
 import { cardBackground } from '@/shared/color';
 
@@ -12,16 +13,12 @@ const BACKGROUND: Record<'light' | 'dark', CSSProperties> = {
   dark: { backgroundColor: cardBackground(true) },
 };
 
-/** The card's place in the window, measured a moment after the tap (as react-native-web's views do). */
+type MeasureInWindow = (node: HTMLElement, callback: (x: number, y: number, width: number, height: number) => void) => void;
+
+/** The card's place in the window, measured by react-native-web as it measures its own views. */
 function measurable(button: HTMLElement): MeasurableCard {
-  return {
-    measureInWindow(callback) {
-      setTimeout(() => {
-        const { left, top, width, height } = button.getBoundingClientRect();
-        callback(left, top, width, height);
-      }, 0);
-    },
-  };
+  const measure = (UIManager as unknown as { measureInWindow: MeasureInWindow }).measureInWindow;
+  return { measureInWindow: (callback) => measure(button, callback) };
 }
 
 /**
