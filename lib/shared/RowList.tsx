@@ -3,6 +3,6 @@ import { FlatList } from '@/shared/Scroll';
 import { listHandlers, type RowListProps } from './RowListProps';
 
 /** Phones: the list as it is, windowed by the platform. */
-export function RowList<T>({ wholeUpTo: _wholeUpTo, endOfScroll, ...props }: RowListProps<T>) {
+export function RowList<T>({ wholeUpTo: _wholeUpTo, endOfScroll, plainRows: _plainRows, ...props }: RowListProps<T>) {
   return <FlatList<T> {...props} {...listHandlers(endOfScroll)} />;
 }

@@ -26,10 +26,10 @@ function partOf(part: ComponentType | ReactElement | null | undefined): ReactEle
  * its first batch of rows (`initialNumToRender`) at once and the others a batch
  * (`maxToRenderPerBatch`) at a time, each a frame after the one before, as a transition: no
  * single frame draws the whole list, nor the rows of a page that has just come in. Rows once
- * drawn stay. A paged list (`endOfScroll`) watches its end without reading the layout on every
+ * drawn stay; `plainRows` are stacked in one block box. A paged list (`endOfScroll`) watches its end without reading the layout on every
  * scroll event (`watchEndOfScroll`).
  */
-export function RowList<T>({ wholeUpTo, endOfScroll, ...props }: RowListProps<T>) {
+export function RowList<T>({ wholeUpTo, endOfScroll, plainRows = false, ...props }: RowListProps<T>) {
   const { data, renderItem, keyExtractor, initialNumToRender, maxToRenderPerBatch } = props;
   const { ListHeaderComponent, ListFooterComponent, ListEmptyComponent } = props;
   const rows = data ? Array.from(data as ArrayLike<T>) : [];
@@ -68,6 +68,11 @@ export function RowList<T>({ wholeUpTo, endOfScroll, ...props }: RowListProps<T>
   const empty = useMemo(() => partOf(ListEmptyComponent), [ListEmptyComponent]);
 
   if (!whole || !renderItem) return <FlatList<T> {...props} {...listHandlers(endOfScroll)} />;
+  const drawnRows = rows.slice(0, count).map((item, index) => (
+    <Fragment key={keyExtractor ? keyExtractor(item, index) : String(index)}>
+      {renderItem({ item, index, separators: noSeparators })}
+    </Fragment>
+  ));
   const { horizontal, style, contentContainerStyle, refreshControl, showsHorizontalScrollIndicator, showsVerticalScrollIndicator, testID } = props;
   return (
     <ScrollView
@@ -81,13 +86,7 @@ export function RowList<T>({ wholeUpTo, endOfScroll, ...props }: RowListProps<T>
       testID={testID}
     >
       {header}
-      {rows.length === 0
-        ? empty
-        : rows.slice(0, count).map((item, index) => (
-            <Fragment key={keyExtractor ? keyExtractor(item, index) : String(index)}>
-              {renderItem({ item, index, separators: noSeparators })}
-            </Fragment>
-          ))}
+      {rows.length === 0 ? empty : plainRows ? <div>{drawnRows}</div> : drawnRows}
       {footer}
       {watched ? <View ref={end} pointerEvents="none" style={styles.end} /> : null}
     </ScrollView>

@@ -19,6 +19,12 @@ export interface RowListProps<T> extends FlatListProps<T> {
   wholeUpTo: number;
   /** The list's end-of-scroll signal, if it is paged (the list takes no scroll, layout or content-size handler of its own then). */
   endOfScroll?: EndOfScroll;
+  /**
+   * The rows are full-width boxes without margins of their own: the web build stacks them as
+   * plain blocks, which the browser lays out again far faster than a flexbox of hundreds of rows
+   * when more come in.
+   */
+  plainRows?: boolean;
 }
 
 type Handlers = Pick<EndOfScroll, 'onScroll' | 'onLayout' | 'onContentSizeChange' | 'scrollEventThrottle'>;
