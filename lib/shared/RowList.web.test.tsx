@@ -94,4 +94,15 @@ describe('a web row list', () => {
     const order = screen.root.findAll((n) => typeof n.props.testID === 'string' && ['part', 'row'].includes(n.props.testID) && typeof n.type === 'string');
     expect(order.map((n) => String(n.props.children))).toEqual(['header', '0', '1', 'footer']);
   });
+
+  it('stacks plain rows in one block box, and puts nothing around its empty view', () => {
+    const rowsBox = () => screen.root.findAll((n) => n.type === 'div');
+    show(3, { plainRows: true, ListEmptyComponent: <Part name="empty" /> });
+    expect(rowsBox()).toHaveLength(1);
+    expect(rowsBox()[0]!.findAll((n) => n.props.testID === 'row' && typeof n.type === 'string')).toHaveLength(3);
+    screen.unmount();
+    show(0, { plainRows: true, ListEmptyComponent: <Part name="empty" /> });
+    expect(rowsBox()).toHaveLength(0);
+    expect(parts()).toEqual(['empty']);
+  });
 });
