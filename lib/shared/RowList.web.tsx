@@ -26,8 +26,8 @@ function partOf(part: ComponentType | ReactElement | null | undefined): ReactEle
  * its first batch of rows (`initialNumToRender`) at once and the others a batch
  * (`maxToRenderPerBatch`) at a time, each a frame after the one before, as a transition: no
  * single frame draws the whole list, nor the rows of a page that has just come in. Rows once
- * drawn stay; `plainRows` are stacked in one block box. A paged list (`endOfScroll`) watches its end without reading the layout on every
- * scroll event (`watchEndOfScroll`).
+ * drawn stay; `plainRows` stand in one block box. A paged list (`endOfScroll`) watches its end
+ * without reading the layout on every scroll event (`watchEndOfScroll`).
  */
 export function RowList<T>({ wholeUpTo, endOfScroll, plainRows = false, ...props }: RowListProps<T>) {
   const { data, renderItem, keyExtractor, initialNumToRender, maxToRenderPerBatch } = props;

@@ -10,6 +10,8 @@ import { isNearEnd } from './paging';
  * and when the content is too short to scroll at all; a list that grows beneath a still reader
  * does not fire again by itself, so a page that has just arrived never pulls in the next one
  * unasked. `onEnd` may run often: the page fetch ignores calls while a page is on its way.
+ * The handlers are a platform list's (`listHandlers`); the web build's whole list (`RowList`)
+ * watches its end itself, with `onEnd` and `fraction`.
  */
 export function useEndOfScroll(onEnd: () => void, fraction = 0.5): EndOfScroll {
   const visible = useRef(0);
