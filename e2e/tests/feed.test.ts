@@ -225,6 +225,35 @@ describe('home feed', () => {
     await context.close();
   });
 
+  it('comes back from an article, by the browser’s back button, where the reader left it', async () => {
+    const { page, context, latestPages } = await start();
+    await waitForFeed(page);
+    await scrollFeed(page, 'end');
+    await page.getByTestId(firstRowOf(2)).waitFor({ state: 'attached' });
+    await scrollFeed(page, -0.5);
+    const list = page.getByTestId('home-feed-list');
+    const before = await list.evaluate((el) => el.scrollTop);
+    // A card of the second page, on screen.
+    const row = page.getByTestId(firstRowOf(2));
+    await row.scrollIntoViewIfNeeded();
+    const at = await list.evaluate((el) => el.scrollTop);
+    assert.ok(at > before - 844, 'the second page stands near the end');
+    const card = row.locator('[data-testid^="news-card-"]').first();
+    const id = (await card.getAttribute('data-testid'))!.replace('news-card-', '');
+    await page.waitForTimeout(500);
+    const asked = latestPages.length;
+    await card.getByTestId('card-title').click();
+    await page.getByTestId(`article-${id}`).waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await list.waitFor();
+    await row.waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(Math.round(await list.evaluate((el) => el.scrollTop)), Math.round(at));
+    assert.ok(await row.isVisible());
+    assert.equal(latestPages.length, asked, 'coming back asks for no page');
+    await context.close();
+  });
+
   it('drops a later page that arrives after a refresh', async () => {
     const { page, context } = await start();
     await waitForFeed(page);

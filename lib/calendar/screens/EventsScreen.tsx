@@ -13,6 +13,7 @@ import { kEventsCardTitle } from '@/shared/size/TextStyles';
 import { useStore } from '@/shared/StoreProvider';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
+import { listHandlers } from '@/shared/RowListProps';
 import { useEndOfScroll } from '@/stores/paging/useEndOfScroll';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { ResourceStateView } from '@/widgets/screen/ResourceStateView';
@@ -116,7 +117,7 @@ const EventsContent = observer(function EventsContent({
       ListFooterComponent={upcoming.length > 0 ? <EventsFooter store={store} /> : null}
       contentContainerStyle={styles.content}
       refreshControl={useRefreshControl(refreshing, onRefresh)}
-      {...endOfScroll}
+      {...listHandlers(endOfScroll)}
       initialNumToRender={6}
       maxToRenderPerBatch={6}
       windowSize={7}

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { FlatList, useRefreshControl } from '@/shared/Scroll';
+import { RowList } from '@/shared/RowList';
+import { useRefreshControl } from '@/shared/Scroll';
 
 import { TrendingTagStore } from '@/tags/stores/TrendingTagStore';
 import { AdStore } from '@/ads/stores/AdStore';
@@ -70,7 +71,7 @@ const EmptyFeed = observer(function EmptyFeed({ stores }: { stores: FeedStores }
 
 /**
  * The home feed: breaking news with the home tags, the main news, and the latest news page by
- * page in one virtualized list, with advertisements among them.
+ * page in one list (`RowList`), with advertisements among them.
  */
 export const HomeFeedScreen = observer(function HomeFeedScreen() {
   const registry = useStoreRegistry();
@@ -131,14 +132,14 @@ export const HomeFeedScreen = observer(function HomeFeedScreen() {
       >
         {firstLoad ? null : (
           <>
-            <FlatList
+            <RowList
               data={rows}
               renderItem={renderRow}
               keyExtractor={latestRowKey}
               ListHeaderComponent={FeedHeader}
               ListEmptyComponent={LatestEmpty}
               ListFooterComponent={footer}
-              {...endOfScroll}
+              endOfScroll={endOfScroll}
               refreshControl={refreshControl}
               {...NEWS_LIST_PROPS}
               initialNumToRender={4}

@@ -37,7 +37,7 @@ import { SideAdCarousel } from '@/widgets/ads/SideAdCarousel';
 import { useScreenActive } from '@/widgets/useScreenActive';
 import { OpenInBrowserIcon, RelatedNewsIcon } from './DetailIcons';
 import { HtmlRenderWidget } from './HtmlRenderWidget';
-import { RowList } from './RowList';
+import { RowList } from '@/shared/RowList';
 import { SocialShare } from './ShareButtons';
 
 /**

@@ -8,6 +8,7 @@ import { kNotificationDateHeader } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useIsDark } from '@/shared/theme/useIsDark';
 import type { PagedStore } from '@/stores/paging/PagedStore';
+import { listHandlers } from '@/shared/RowListProps';
 import { useEndOfScroll } from '@/stores/paging/useEndOfScroll';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 import { RefreshBody } from '@/widgets/RefreshBody';
@@ -47,7 +48,7 @@ export const NotificationTabPage = observer(function NotificationTabPage(props: 
   return (
     <View style={styles.fill} testID={`notification-page-${props.kind}`}>
       <RefreshBody
-        {...endOfScroll}
+        {...listHandlers(endOfScroll)}
         loading={store.isLoading}
         contentContainerStyle={styles.content}
         refreshing={refreshing}

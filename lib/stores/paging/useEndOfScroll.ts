@@ -1,6 +1,8 @@
 import { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import type { EndOfScroll } from '@/shared/RowListProps';
+
 import { isNearEnd } from './paging';
 
 /**
@@ -8,8 +10,10 @@ import { isNearEnd } from './paging';
  * and when the content is too short to scroll at all; a list that grows beneath a still reader
  * does not fire again by itself, so a page that has just arrived never pulls in the next one
  * unasked. `onEnd` may run often: the page fetch ignores calls while a page is on its way.
+ * The handlers are a platform list's (`listHandlers`); the web build's whole list (`RowList`)
+ * watches its end itself, with `onEnd` and `fraction`.
  */
-export function useEndOfScroll(onEnd: () => void, fraction = 0.5) {
+export function useEndOfScroll(onEnd: () => void, fraction = 0.5): EndOfScroll {
   const visible = useRef(0);
 
   const onScroll = useCallback(
@@ -31,5 +35,5 @@ export function useEndOfScroll(onEnd: () => void, fraction = 0.5) {
     [onEnd],
   );
 
-  return { onScroll, onLayout, onContentSizeChange, scrollEventThrottle: 32 };
+  return { onEnd, fraction, onScroll, onLayout, onContentSizeChange, scrollEventThrottle: 32 };
 }

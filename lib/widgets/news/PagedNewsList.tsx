@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { Ad } from '@/entities/Ad';
 import type { NewsModel } from '@/entities/NewsModel';
 import { getTranslated } from '@/localization/Localization';
-import { FlatList, useRefreshControl } from '@/shared/Scroll';
+import { RowList } from '@/shared/RowList';
+import { useRefreshControl } from '@/shared/Scroll';
 import { kDescriptionStyle } from '@/shared/size/TextStyles';
 import { Text } from '@/shared/Text';
 import { useAppTheme, useFontSize, useIsDark } from '@/shared/theme/useIsDark';
@@ -133,13 +134,13 @@ export const PagedNewsList = observer(function PagedNewsList(props: PagedNewsLis
   else if (state === 'error') placeholder = <StateChoiceView choice={props.error ?? DEFAULT_ERROR} />;
   return (
     <View style={styles.root} testID={testID}>
-      <FlatList
+      <RowList
         data={shown}
         renderItem={renderRow}
         keyExtractor={rowKey}
         ListEmptyComponent={placeholder ? <View testID={`${testID}-${state}`}>{placeholder}</View> : null}
         ListFooterComponent={state === 'content' ? <ListEnd list={list} onRetry={pageFetch} /> : null}
-        {...(state === 'content' ? endOfScroll : {})}
+        endOfScroll={state === 'content' ? endOfScroll : undefined}
         refreshControl={refreshControl}
         {...NEWS_LIST_PROPS}
         initialNumToRender={5}
