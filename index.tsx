@@ -1,5 +1,6 @@
 // First, so that the fonts are asked for before the other modules run.
 import '@/fontsFirst';
+import '@/callsAhead';
 
 import { registerRootComponent } from 'expo';
 

@@ -22,6 +22,7 @@ import { recordedRouteName, Routes } from '@/routes';
 import type { StoreRegistry } from '@/shared/StoreRegistry';
 import { StoreProvider, useStore } from '@/shared/StoreProvider';
 import { CustomTheme } from '@/shared/theme/CustomTheme';
+import { SplashCurtain } from '@/splash/SplashCurtain';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { DialogHost } from '@/widgets/dialogs/CustomAlertDialog';
 import { routeErrorLayout } from '@/widgets/screen/ScreenErrorBoundary';
@@ -111,6 +112,7 @@ const AppNavigator = observer(function AppNavigator() {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <SplashCurtain top={insets.top} />
     </View>
   );
 });

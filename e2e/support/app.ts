@@ -22,6 +22,8 @@ export async function openApp(options: PhoneOptions = {}, setup: AppSetup = {}):
 /** The home scaffold is on screen (the splash has handed over). */
 export async function waitForHome(page: Page, timeout = 30_000): Promise<void> {
   await page.getByTestId('home-page').waitFor({ timeout });
+  // The splash's look may stay over the home page a moment longer, until its fonts are in.
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout });
 }
 
 export type Scheme = 'light' | 'dark';

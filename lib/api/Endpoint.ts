@@ -1,7 +1,7 @@
 import { executeGet, type ExecuteOptions } from './executeGet';
 import { electionHeaders, newsHeaders, type HeaderMap } from './Headers';
 import { Request, type QueryParameters } from './Request';
-import type { RequestClient } from './RequestClient';
+import { RequestClient } from './RequestClient';
 import { ResultRecord, type RecordFields } from './Response';
 
 /**
@@ -18,6 +18,8 @@ export interface Endpoint<P, R> {
   url(params: P): string;
   /** The header map a call with `params` sends (before the common "Accept"). */
   headers(params: P): HeaderMap;
+  /** Sends the call with `params` now, for the call about to come (`RequestClient.getAhead`). */
+  ahead(params: P, client?: RequestClient): void;
 }
 
 /** How a call's answer is read: the same for every endpoint, whatever its address. */
@@ -37,7 +39,9 @@ export function endpoint<P, T, R extends RecordFields<T>>(d: EndpointDescription
       ...answer,
       client,
     });
-  return Object.assign(call, { url, headers });
+  const ahead = (params: P, client?: RequestClient): void =>
+    (client ?? RequestClient.getInstance()).getAhead(url(params), headers(params));
+  return Object.assign(call, { url, headers, ahead });
 }
 
 /** What a server family's endpoint names: its path (fixed or from the parameters) and query. */

@@ -6,7 +6,7 @@ import { withFakeTimeouts } from '../../servers/src/testing/fakeTimeouts';
 import { setDebugSink } from './debugLog';
 import { electionHeaders, newsHeaders, readerHeaders } from './Headers';
 import { Request } from './Request';
-import { RequestClient } from './RequestClient';
+import { AHEAD_KEEP_MS, RequestClient } from './RequestClient';
 import { loopbackFetch } from './testing/loopbackFetch';
 import { closedOrigin, startStandIn, type StandIn } from './testing/standIn';
 import { TransportError } from './Transport';
@@ -104,5 +104,52 @@ describe('RequestClient', () => {
     expect(answers.every((a) => a.status === 200)).toBe(true);
     const max = Math.max(...answers.map((a) => (JSON.parse(a.body) as { maxInFlight: number }).maxInFlight));
     expect(max).toBe(5);
+  });
+});
+
+describe('RequestClient calls asked for ahead', () => {
+  /** A client on the loopback whose clock the test moves, counting what reaches the stand-in. */
+  function aheadClient() {
+    const clock = { now: 0 };
+    const sent: string[] = [];
+    const fetch = loopbackFetch();
+    const counted = new RequestClient({
+      fetch: (url, init) => {
+        sent.push(url);
+        return fetch(url, init);
+      },
+      now: () => clock.now,
+    });
+    return { client: counted, sent, clock };
+  }
+
+  it('hands the early answer to the first call of the same address and headers, and to no other', async () => {
+    const { client: early, sent } = aheadClient();
+    early.getAhead(echoUrl('?page=1'), newsHeaders());
+    early.getAhead(echoUrl('?page=1'), newsHeaders()); // already on its way
+
+    const taken = await early.get(echoUrl('?page=1'), newsHeaders());
+    expect((JSON.parse(taken.body) as Echo).headers).toMatchObject({ 'api-key': Settings.newsApiKey, accept: 'application/json; charset=utf-8' });
+    expect(sent).toHaveLength(1);
+
+    await early.get(echoUrl('?page=1'), newsHeaders()); // a later call asks afresh
+    await early.get(echoUrl('?page=2'), newsHeaders()); // another address
+    await early.get(echoUrl('?page=1'), readerHeaders('tok-1')); // other headers
+    expect(sent).toHaveLength(4);
+  });
+
+  it('lets a call made too late ask afresh', async () => {
+    const { client: early, sent, clock } = aheadClient();
+    early.getAhead(echoUrl(), newsHeaders());
+    clock.now = AHEAD_KEEP_MS + 1;
+    await early.get(echoUrl(), newsHeaders());
+    expect(sent).toHaveLength(2);
+  });
+
+  it('hands a failure to the call that takes it, and leaves none unheard before then', async () => {
+    const failing = new RequestClient({ fetch: () => Promise.reject(new TypeError('offline')) });
+    failing.getAhead(`${closedOrigin}/api/v1/page-info`, newsHeaders());
+    await new Promise((r) => setTimeout(r, 0)); // an unheard failure would be reported by now
+    await expect(failing.get(`${closedOrigin}/api/v1/page-info`, newsHeaders())).rejects.toBeInstanceOf(TransportError);
   });
 });

@@ -25,7 +25,25 @@ export class RequestClient {
    * A client with its own transport; without options it uses the process-wide transport
    * (the platform's `fetch`, or what a test set with `setTransportForTests`).
    */
-  constructor(private readonly options?: TransportOptions) {}
+  /** Answers asked for ahead of their calls (`getAhead`), by address and headers. */
+  private readonly ahead = new Map<string, { answer: Promise<HttpAnswer>; at: number }>();
+
+  constructor(private readonly options?: TransportOptions & { now?: () => number }) {}
+
+  /**
+   * Sends a GET now, before the code that makes the call has run: the first `get` of the same
+   * address and headers within `AHEAD_KEEP_MS` takes its answer (or its failure) instead of
+   * sending its own; a later one asks afresh. Asked for again while one is kept, it sends
+   * nothing.
+   */
+  getAhead(url: string, headers: HeaderMap): void {
+    const merged = mergeHeaders(headers, createCommonHeader());
+    const key = aheadKey(url, merged);
+    if (this.ahead.has(key)) return;
+    const answer = send(url, { method: 'GET', headers: merged }, this.transport());
+    answer.catch(() => {}); // the call that takes it hears of a failure
+    this.ahead.set(key, { answer, at: this.now() });
+  }
 
   get(url: string, headers: HeaderMap): Promise<HttpAnswer> {
     debugLog(SEPARATOR);
@@ -41,7 +59,22 @@ export class RequestClient {
 
   private call(method: 'GET' | 'DELETE', url: string, headers: HeaderMap): Promise<HttpAnswer> {
     const merged = mergeHeaders(headers, createCommonHeader());
+    if (method === 'GET') {
+      const early = this.takeAhead(aheadKey(url, merged));
+      if (early) return early;
+    }
     return send(url, { method, headers: merged }, this.transport());
+  }
+
+  private takeAhead(key: string): Promise<HttpAnswer> | undefined {
+    const kept = this.ahead.get(key);
+    if (!kept) return undefined;
+    this.ahead.delete(key);
+    return this.now() - kept.at <= AHEAD_KEEP_MS ? kept.answer : undefined;
+  }
+
+  private now(): number {
+    return (this.options?.now ?? Date.now)();
   }
 
   private transport(): Required<TransportOptions> {
@@ -51,6 +84,11 @@ export class RequestClient {
 }
 
 /** `base` with `extra` laid over it; header names match whatever their case. */
+/** How long an answer asked for ahead (`RequestClient.getAhead`) waits for its call. */
+export const AHEAD_KEEP_MS = 20_000;
+
+const aheadKey = (url: string, headers: HeaderMap): string => JSON.stringify([url, Object.entries(headers).sort()]);
+
 export function mergeHeaders(base: HeaderMap, extra: HeaderMap): HeaderMap {
   const out: HeaderMap = {};
   const lower = new Set(Object.keys(extra).map((k) => k.toLowerCase()));

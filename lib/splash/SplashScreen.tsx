@@ -1,26 +1,24 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Appearance } from 'react-native';
 
 import { AdStore } from '@/ads/stores/AdStore';
 import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { homeFeedLoads, latestFirstPageLoad } from '@/feed/stores/homeFeedLoads';
 import { NewsByTypeStore } from '@/feed/stores/NewsByTypeStore';
 import { TagResponseStore } from '@/feed/stores/TagResponseStore';
-import { replaceWithStartScreens } from '@/navigation/addresses';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { AppInfoStore } from '@/settings/app_info/stores/AppInfoStore';
-import { loadFirstScreenFaces } from '@/shared/size/loadFonts';
 import { useStore, useStoreRegistry } from '@/shared/StoreProvider';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
+import { isDarkMode } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 
-import splashBackground from './splashBackground';
 import { importSettings } from '@/shared/importSettings';
-import { splashLoadsSettled, type SplashLoad } from './splashLoads';
-import { DefaultImage, FrontLogo, LogoBox } from './SplashLogo';
+import { openHome, SPLASH_AWAITS_LATEST_LIST, SplashLook } from './splashLook';
+import { runSplashLoads, splashLoadsSettled, type SplashLoad } from './splashLoads';
+import type { SplashLogoChoice } from './SplashView';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'splashscreen'>;
 
@@ -31,7 +29,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'splashscreen'>;
  * its loads have ended (successfully or not) or have had a few seconds (`SPLASH_WAIT_MS`; what
  * arrives later lands in its store and shows), or at once when the first connectivity check
  * finds no connection (the loads then go on and fill their stores' error fields); either way
- * only once the home page's fonts are usable.
+ * only once the home page's fonts are usable. In a browser it waits for the loads of the first
+ * screen only, and its look stays over the home page until the fonts are there (`SplashLook`).
  */
 export const SplashScreen = observer(function SplashScreen({ navigation }: Props) {
   const registry = useStoreRegistry();
@@ -41,12 +40,11 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
   const wentHome = useRef(false);
   const firstConnectivity = useRef<boolean | undefined>(undefined);
 
-  // The home page shows text: it opens once the faces it uses are there too (on the web they
-  // arrive while the splash shows).
+  // The home page shows text: it shows once the faces it uses are there too.
   const goHome = useRef(() => {
     if (wentHome.current) return;
     wentHome.current = true;
-    void loadFirstScreenFaces().then(() => replaceWithStartScreens(navigation));
+    openHome(navigation, isDarkMode(registry.get(ThemeProvider).themeMode, Appearance.getColorScheme()));
   }).current;
 
   useEffect(() => {
@@ -59,7 +57,7 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
     // first answer: the home page's first screen (the breaking section with the home tags and
     // an advertisement, then the main news) first, then the page information (the logo shown
     // here), then the latest list, which starts below the first screen.
-    const loads: SplashLoad[] = [
+    const firstScreen: SplashLoad[] = [
       ...homeFeedLoads({
         byType: registry.get(NewsByTypeStore),
         tags: registry.get(TagResponseStore),
@@ -74,9 +72,14 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
             throw e;
           }),
       },
-      latestFirstPageLoad(registry.get(AllLiveNewsStore)),
     ];
-    void splashLoadsSettled(loads).then(goHome);
+    const latest = latestFirstPageLoad(registry.get(AllLiveNewsStore));
+    if (SPLASH_AWAITS_LATEST_LIST) {
+      void splashLoadsSettled([...firstScreen, latest]).then(goHome);
+    } else {
+      void splashLoadsSettled(firstScreen).then(goHome);
+      void runSplashLoads([latest]);
+    }
     return () => {
       live = false;
     };
@@ -91,32 +94,8 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
   }, [connected, goHome]);
 
   const offline = connected === false;
-  let logo: React.ReactNode = null;
-  if (offline || appInfo.hasError || pageInfoThrew) logo = <DefaultImage />;
-  else if (!appInfo.isEmpty && !appInfo.isLoading) {
-    logo = <FrontLogo url={appInfo.pages?.logoFront} />;
-  }
-
-  return (
-    <ImageBackground
-      source={splashBackground}
-      resizeMode="cover"
-      style={styles.root}
-      imageStyle={styles.fill}
-      testID="splash-screen"
-    >
-      <SafeAreaView style={styles.centre} role="main">
-        <View>
-          <LogoBox>{logo}</LogoBox>
-        </View>
-      </SafeAreaView>
-    </ImageBackground>
-  );
-});
-
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  // The picture covers the screen (react-native-web would otherwise size it by its pixels).
-  fill: { width: '100%', height: '100%' },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  let shown: SplashLogoChoice = { kind: 'none' };
+  if (offline || appInfo.hasError || pageInfoThrew) shown = { kind: 'default' };
+  else if (!appInfo.isEmpty && !appInfo.isLoading) shown = { kind: 'front', url: appInfo.pages?.logoFront };
+  return <SplashLook logo={shown} />;
 });

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { getTranslated } from '@/localization/Localization';
 import { decorative } from '@/shared/accessibility';
+import { Picture } from '@/platform/picture';
 import { Colors } from '@/shared/color';
 import { webAddress } from '@/shared/webAddress';
 
@@ -38,11 +38,11 @@ export function LoggedAccountIcon({ pictureUrl, offline, signedIn, onPress }: Ac
       {source === null ? (
         <View style={styles.picture} testID="account-icon-empty" />
       ) : (
-        <Image
+        <Picture
           key={signedIn ? 'reader' : 'signed-out'}
           source={source}
           style={styles.picture}
-          contentFit="cover"
+          fit="cover"
           cachePolicy="memory-disk"
           {...decorative}
           testID="account-icon-picture"

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { useAppTheme } from '@/shared/theme/useIsDark';
 import { pushRoute } from '@/navigation/RootStack';
 import { AccountButton } from '@/widgets/TabAppBar';
 
+import { Picture } from '@/platform/picture';
 import { FeedIcons } from './FeedIcons';
 import { useFeed } from './FeedContext';
 import { SearchIcon } from '@/widgets/Icons';
@@ -35,7 +35,7 @@ export const FeedAppBar = observer(function FeedAppBar({ offline }: { offline: b
   return (
     <View style={[styles.bar, { backgroundColor: theme.primaryColor, paddingTop: insets.top }]} testID="feed-app-bar">
       <AccountButton session={session} offline={offline} />
-      <Image source={FeedIcons.logo} style={styles.logo} contentFit="contain" accessibilityLabel={getTranslated('app_name')} />
+      <Picture source={FeedIcons.logo} style={styles.logo} fit="contain" accessibilityLabel={getTranslated('app_name')} />
       <View style={styles.spacer} />
       <AppBarAction icon={SearchIcon} label="searchNews" onPress={openSearch} size={24} hitSlop={12} testID="feed-search" />
     </View>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type ImageRequireSource } from 'react-native';
 
@@ -6,6 +5,7 @@ import { getTranslated, type TextKey } from '@/localization/Localization';
 import { decorative } from '@/shared/accessibility';
 import { cardBackground } from '@/shared/color';
 import { kNewsTypeHeading } from '@/shared/size/TextStyles';
+import { Picture } from '@/platform/picture';
 import { Text } from '@/shared/Text';
 import { useIsDark } from '@/shared/theme/useIsDark';
 
@@ -22,7 +22,7 @@ export const SectionHeading = observer(function SectionHeading({
   const dark = useIsDark();
   return (
     <View style={[styles.row, { backgroundColor: cardBackground(dark) }]} testID={testID}>
-      <Image source={icon} style={styles.icon} contentFit="contain" {...decorative} />
+      <Picture source={icon} style={styles.icon} fit="contain" {...decorative} />
       <Text style={kNewsTypeHeading(dark)} numberOfLines={1}>
         {getTranslated(title)}
       </Text>

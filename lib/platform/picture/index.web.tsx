@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import type { CSSProperties, SyntheticEvent } from 'react';
+import { useSyncExternalStore, type CSSProperties, type SyntheticEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { PictureProps } from './types';
@@ -13,6 +13,35 @@ const length = (v: unknown) => (typeof v === 'number' ? `${v}px` : typeof v === 
 const shown = (e: SyntheticEvent<HTMLImageElement>) => {
   e.currentTarget.style.opacity = '1';
 };
+
+let held: Promise<void> | undefined;
+const holdWatchers = new Set<() => void>();
+const tellHoldWatchers = () => holdWatchers.forEach((watcher) => watcher());
+const watchHold = (watcher: () => void) => {
+  holdWatchers.add(watcher);
+  return () => void holdWatchers.delete(watcher);
+};
+const picturesHeld = () => held !== undefined;
+
+/**
+ * Pictures drawn from now on ask for nothing (not even their placeholder) until `until` has
+ * settled: the page drawn beneath the splash leaves the connection to the faces the splash waits
+ * for. A later hold replaces an earlier one.
+ */
+export function holdPicturesUntil(until: Promise<unknown>): void {
+  const hold: Promise<void> = until.then(
+    () => release(hold),
+    () => release(hold),
+  );
+  held = hold;
+  tellHoldWatchers();
+}
+
+function release(hold: Promise<void>): void {
+  if (held !== hold) return;
+  held = undefined;
+  tellHoldWatchers();
+}
 
 /**
  * Browsers: a box and the page's own `<img>`, loaded when near the screen and decoded off the
@@ -33,6 +62,7 @@ export function Picture({
   recyclingKey: _recyclingKey,
   ...rest
 }: PictureProps) {
+  const holding = useSyncExternalStore(watchHold, picturesHeld, picturesHeld);
   const flat = StyleSheet.flatten(style) ?? {};
   const radius = length(flat.borderRadius);
   const box: CSSProperties = {
@@ -42,7 +72,7 @@ export function Picture({
     width: length(flat.width) ?? '100%',
     height: length(flat.height) ?? '100%',
     ...(radius ? { borderRadius: radius, overflow: 'hidden' } : null),
-    ...(placeholder === undefined
+    ...(placeholder === undefined || holding
       ? null
       : { backgroundImage: `url("${assetUri(placeholder)}")`, backgroundSize: 'cover', backgroundPosition: 'center' }),
   };
@@ -57,7 +87,7 @@ export function Picture({
   return (
     <div style={box} data-testid={testID} {...rest}>
       <img
-        src={typeof source === 'number' ? assetUri(source) : source.uri}
+        src={holding ? undefined : typeof source === 'number' ? assetUri(source) : source.uri}
         alt={accessibilityLabel ?? ''}
         loading="lazy"
         decoding="async"

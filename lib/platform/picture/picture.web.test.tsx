@@ -2,7 +2,7 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { Picture, type PictureProps } from './index.web';
+import { holdPicturesUntil, Picture, type PictureProps } from './index.web';
 
 // The web build's views, as the browser runs them (jest hoists the mocks above the imports).
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -59,5 +59,31 @@ describe('a picture in a browser', () => {
       expect(onLoad).toHaveBeenCalledWith({ width: 1200, height: 300 });
       expect(img.style.opacity).toBe(transitionMs ? '1' : '');
     }
+  });
+
+  it('asks for nothing, not even its placeholder, while pictures are held, and for its picture once released', async () => {
+    let release = () => {};
+    let releaseLater = () => {};
+    await act(async () => {
+      holdPicturesUntil(new Promise<void>((r) => (release = r)));
+      holdPicturesUntil(new Promise<void>((r) => (releaseLater = r))); // replaces the first hold
+    });
+    const { box, img } = await draw({ source: { uri: 'https://news.example/c.png' }, placeholder: 7, style: { width: 100, height: 60 } });
+    expect([img.getAttribute('src'), box.style.backgroundImage]).toEqual([null, '']);
+
+    await act(async () => release());
+    expect(img.getAttribute('src')).toBeNull();
+
+    await act(async () => releaseLater());
+    expect([img.getAttribute('src'), box.style.backgroundImage]).toEqual(['https://news.example/c.png', 'url(/assets/7.png)']);
+  });
+
+  it('is released by a hold that fails too', async () => {
+    let fail = (_e: Error) => {};
+    await act(async () => holdPicturesUntil(new Promise<void>((_r, f) => (fail = f))));
+    const { img } = await draw({ source: 3, style: { width: 16, height: 16 } });
+    expect(img.getAttribute('src')).toBeNull();
+    await act(async () => fail(new Error('no faces')));
+    expect(img.getAttribute('src')).toBe('/assets/3.png');
   });
 });

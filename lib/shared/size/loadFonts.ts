@@ -20,16 +20,26 @@ export const FONT_FACES = {
 };
 
 let faces: Promise<void> | undefined;
+let loaded = false;
 
 /**
  * Loads the faces a screen with text needs before it shows: on phones every face (they come
  * with the app). Resolves once they are usable, or have failed: the app then shows the
  * platform's font rather than nothing. Loaded once, however often it is called.
  */
-export function loadFirstScreenFaces(): Promise<void> {
-  return (faces ??= loadAsync(FONT_FACES).catch((e: unknown) => {
-    console.log('Fonts failed to load:', e instanceof Error ? e.message : String(e));
-  }));
+export function loadFirstScreenFaces(_isDark = false): Promise<void> {
+  return (faces ??= loadAsync(FONT_FACES)
+    .catch((e: unknown) => {
+      console.log('Fonts failed to load:', e instanceof Error ? e.message : String(e));
+    })
+    .finally(() => {
+      loaded = true;
+    }));
+}
+
+/** Whether `loadFirstScreenFaces` has ended (the faces are usable, or will not be). */
+export function firstScreenFacesLoaded(_isDark = false): boolean {
+  return loaded;
 }
 
 /** Phones have every face from the start: nothing is left to fetch. */

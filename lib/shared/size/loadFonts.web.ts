@@ -17,6 +17,10 @@ const FIRST_SCREEN_FACES = {
   [faceName('Mukta', 400)]: Mukta_400Regular,
   [faceName('Mukta', 500)]: Mukta_500Medium,
   [faceName('Mukta', 600)]: Mukta_600SemiBold,
+};
+
+/** The face the first screen shows in the dark theme only (the cards' dates). */
+const DARK_FIRST_SCREEN_FACES = {
   [faceName('WorkSans', 400)]: WorkSans_400Regular,
 };
 
@@ -34,7 +38,7 @@ declare global {
 }
 
 /** Every face a text style can name. */
-export const FONT_FACES = { ...FIRST_SCREEN_FACES, ...OTHER_FACES };
+export const FONT_FACES = { ...FIRST_SCREEN_FACES, ...DARK_FIRST_SCREEN_FACES, ...OTHER_FACES };
 
 /**
  * How long the home page waits for its faces at most; it then shows with what has arrived
@@ -57,9 +61,13 @@ function addToPage(faces: Record<string, number>): FontFace[] {
   });
 }
 
-let added: { firstScreen: FontFace[]; others: FontFace[] } | undefined;
+let added: { firstScreen: FontFace[]; dark: FontFace[]; others: FontFace[] } | undefined;
 const faces = () =>
-  (added ??= { firstScreen: addToPage(FIRST_SCREEN_FACES), others: addToPage(OTHER_FACES) });
+  (added ??= {
+    firstScreen: addToPage(FIRST_SCREEN_FACES),
+    dark: addToPage(DARK_FIRST_SCREEN_FACES),
+    others: addToPage(OTHER_FACES),
+  });
 
 function loadAll(list: readonly FontFace[]): Promise<void> {
   return Promise.all(list.map((face) => face.load())).then(
@@ -71,19 +79,39 @@ function loadAll(list: readonly FontFace[]): Promise<void> {
 }
 
 let firstScreen: Promise<void> | undefined;
+let firstScreenDone = false;
+let dark: Promise<void> | undefined;
+let darkDone = false;
 let others: Promise<void> | undefined;
 
 /**
  * Loads the faces of the first screen with text (the home feed's), and only those: the splash
- * shows none, so they arrive while it shows. Resolves once they are usable, or have failed or
- * taken too long: the app then shows the browser's font rather than nothing. Loaded once,
- * however often it is called.
+ * shows none, so they arrive while it shows. With `isDark`, the face that screen shows in the
+ * dark theme too; in the light theme it comes with the others, leaving the connection to the
+ * faces the screen shows. Resolves once they are usable, or have failed or taken too long: the
+ * app then shows the browser's font rather than nothing. Loaded once, however often it is
+ * called.
  */
-export function loadFirstScreenFaces(): Promise<void> {
-  return (firstScreen ??= waitAtMost(loadAll(faces().firstScreen), FIRST_SCREEN_WAIT_MS));
+export function loadFirstScreenFaces(isDark = false): Promise<void> {
+  firstScreen ??= waitAtMost(loadAll(faces().firstScreen), FIRST_SCREEN_WAIT_MS).then(() => {
+    firstScreenDone = true;
+  });
+  if (!isDark) return firstScreen;
+  dark ??= waitAtMost(loadAll(faces().dark), FIRST_SCREEN_WAIT_MS).then(() => {
+    darkDone = true;
+  });
+  return Promise.all([firstScreen, dark]).then(() => undefined);
+}
+
+/**
+ * Whether `loadFirstScreenFaces` (for the dark theme with `isDark`) has ended: the faces are
+ * usable, or have been given up on.
+ */
+export function firstScreenFacesLoaded(isDark = false): boolean {
+  return firstScreenDone && (!isDark || darkDone);
 }
 
 /** Fetches the faces the first screen does not use; once, however often it is called. */
 export function loadOtherFaces(): Promise<void> {
-  return (others ??= loadAll(faces().others));
+  return (others ??= loadAll([...faces().dark, ...faces().others]));
 }
