@@ -97,12 +97,18 @@ describe('app shell', () => {
   it('page information failing with 500: the built-in logo, and the other loads go on', async () => {
     await scenario(NEWS_URL, { path: '/api/v1/page-info', status: 500, body: { message: 'down' }, times: 5 });
     await holdMainNews(2000);
-    const { page, errors, context } = await openApp({ preferences: SETTLED });
     const asked: string[] = [];
-    page.on('request', (r) => {
-      const path = new URL(r.url()).pathname;
-      if (path.startsWith('/api/v1/')) asked.push(path.replace('/api/v1/', ''));
-    });
+    // Noted from the page's first request on: the first screen's calls go out as its code runs.
+    const { page, errors, context } = await openApp(
+      { preferences: SETTLED },
+      {
+        beforeLoad: async ({ page: phone }) =>
+          phone.on('request', (r) => {
+            const path = new URL(r.url()).pathname;
+            if (path.startsWith('/api/v1/')) asked.push(path.replace('/api/v1/', ''));
+          }),
+      },
+    );
     await page.getByTestId('splash-logo-default').waitFor({ timeout: 20_000 });
     await screenshot(page, 'shell-splash-page-info-500');
     await waitForHome(page);
