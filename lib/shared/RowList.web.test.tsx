@@ -48,6 +48,24 @@ describe('a web row list', () => {
     expect(drawn()).toEqual(upTo(24));
   });
 
+  it('draws only the new rows of a batch, and every row again for a new renderItem or extraData', () => {
+    const drawnItems: number[] = [];
+    const renderItem = ({ item }: { item: number }) => {
+      drawnItems.push(item);
+      return <Text testID="row">{item}</Text>;
+    };
+    const { rerender } = show(12, { renderItem, maxToRenderPerBatch: 4 });
+    nextFrame();
+    expect(drawnItems).toEqual(upTo(12));
+
+    drawnItems.length = 0;
+    rerender(list(12, { renderItem, maxToRenderPerBatch: 4, extraData: 'dark' }));
+    expect(drawnItems).toEqual(upTo(12));
+    drawnItems.length = 0;
+    rerender(list(12, { renderItem: (info) => renderItem(info), maxToRenderPerBatch: 4, extraData: 'dark' }));
+    expect(drawnItems).toEqual(upTo(12));
+  });
+
   it.each([
     ['no rows', 0, 0],
     ['fewer than a batch', 3, 3],

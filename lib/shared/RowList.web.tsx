@@ -1,5 +1,5 @@
-import { Fragment, isValidElement, startTransition, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { isValidElement, memo, startTransition, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { listHandlers, type RowListProps } from './RowListProps';
 import { FlatList, ScrollView, type ScrollViewHandle } from './Scroll';
@@ -9,6 +9,21 @@ import { watchEndOfScroll } from './watchEndOfScroll.web';
 const noSeparators = { highlight: () => {}, unhighlight: () => {}, updateProps: () => {} };
 /** The first batch and the later ones when the list names none (a windowed list's own). */
 const BATCH = 10;
+
+interface CellProps {
+  item: unknown;
+  index: number;
+  renderItem: ListRenderItem<unknown>;
+  extraData: unknown;
+}
+
+/**
+ * One row, drawn again only when its item, its place, the list's `renderItem` or its
+ * `extraData` change, as a windowed list's cells are: a batch of rows drawn draws only those.
+ */
+const Cell = memo(function Cell({ item, index, renderItem }: CellProps) {
+  return renderItem({ item, index, separators: noSeparators });
+});
 
 /** A list's header, footer or empty view, given as a list takes it: a component or an element. */
 function partOf(part: ComponentType | ReactElement | null | undefined): ReactElement | null {
@@ -69,9 +84,13 @@ export function RowList<T>({ wholeUpTo, endOfScroll, plainRows = false, ...props
 
   if (!whole || !renderItem) return <FlatList<T> {...props} {...listHandlers(endOfScroll)} />;
   const drawnRows = rows.slice(0, count).map((item, index) => (
-    <Fragment key={keyExtractor ? keyExtractor(item, index) : String(index)}>
-      {renderItem({ item, index, separators: noSeparators })}
-    </Fragment>
+    <Cell
+      key={keyExtractor ? keyExtractor(item, index) : String(index)}
+      item={item}
+      index={index}
+      renderItem={renderItem as ListRenderItem<unknown>}
+      extraData={props.extraData}
+    />
   ));
   const { horizontal, style, contentContainerStyle, refreshControl, showsHorizontalScrollIndicator, showsVerticalScrollIndicator, testID } = props;
   return (
