@@ -45,7 +45,7 @@ function partOf(part: ComponentType | ReactElement | null | undefined): ReactEle
  * without reading the layout on every scroll event (`watchEndOfScroll`).
  */
 export function RowList<T>({ wholeUpTo, endOfScroll, plainRows = false, ...props }: RowListProps<T>) {
-  const { data, renderItem, keyExtractor, initialNumToRender, maxToRenderPerBatch } = props;
+  const { data, renderItem, keyExtractor, initialNumToRender, maxToRenderPerBatch, extraData } = props;
   const { ListHeaderComponent, ListFooterComponent, ListEmptyComponent } = props;
   const rows = data ? Array.from(data as ArrayLike<T>) : [];
   const whole = rows.length <= wholeUpTo && renderItem !== undefined && renderItem !== null;
@@ -89,7 +89,7 @@ export function RowList<T>({ wholeUpTo, endOfScroll, plainRows = false, ...props
       item={item}
       index={index}
       renderItem={renderItem as ListRenderItem<unknown>}
-      extraData={props.extraData}
+      extraData={extraData}
     />
   ));
   const { horizontal, style, contentContainerStyle, refreshControl, showsHorizontalScrollIndicator, showsVerticalScrollIndicator, testID } = props;
