@@ -92,8 +92,9 @@ describe('the profile page', () => {
     await page.getByTestId('change-password-page').waitFor({ state: 'detached' });
     // A reload keeps the profile page (its address), in the session of the new password.
     await page.reload();
-    await waitForHome(page);
+    // The splash hands over to the profile page above the home page, which stays beneath it.
     await page.getByTestId('profile-body').waitFor({ timeout: 20_000 });
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 20_000 });
 
     await page.getByTestId('profile-logout').click();
     await waitForHome(page);
