@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ScrollView } from '@/shared/Scroll';
 
 import { isEndMarker, type NewsDetail } from '../entities/NewsDetail';
-import { ArticleView, type ArticleViewProps, type SharedArticleProps } from '../widgets/ArticleView';
+import { ArticleView, type SharedArticleProps } from '../widgets/ArticleView';
 import { pageKey, type ArticlePagerProps } from './ArticlePagerProps';
 
 /** Pages drawn on either side of the current one: those one swipe can bring into view. */
@@ -25,31 +25,20 @@ interface PageProps {
   shared: SharedArticleProps;
   /** False: the page stands empty, at its size, until the reader comes near. */
   drawn: boolean;
-  /** Another page is in view. */
-  aside: boolean;
   observe: Observe;
 }
 
 /** One page, exactly the pager's size, so its article scrolls within it; drawn again only when its props change. */
-const Page = memo(function Page({ article, index, width, height, shared, drawn, aside, observe }: PageProps) {
+const Page = memo(function Page({ article, index, width, height, shared, drawn, observe }: PageProps) {
   const size = useMemo(() => ({ width, height }), [width, height]);
   // react-native-web's view ref is its element.
   const ref = useCallback((view: View | null) => (view ? observe(view as unknown as Element, index) : undefined), [observe, index]);
   return (
     <View ref={ref} style={size}>
-      {drawn ? <PageArticle article={article} width={width} aside={aside} {...shared} /> : null}
+      {drawn ? <ArticleView article={article} width={width} {...shared} /> : null}
     </View>
   );
 });
-
-/**
- * A page's article, drawn as it was first asked: a neighbour's rows come a few a frame, and go
- * on so when the reader reaches it (the article does not draw again for it).
- */
-function PageArticle({ aside, ...props }: ArticleViewProps & { aside: boolean }) {
-  const [drawnAside] = useState(aside);
-  return <ArticleView {...props} aside={drawnAside} />;
-}
 
 /**
  * The web build's pager: the main article and those that follow, one page each, then the end
@@ -125,7 +114,6 @@ export const ArticlePager = observer(function ArticlePager({ pages, shared, onEn
               height={height}
               shared={shared}
               drawn={Math.abs(i - current) <= PAGES_AROUND}
-              aside={i !== current}
               observe={observe}
             />
           ))}

@@ -46,11 +46,6 @@ import { SocialShare } from './ShareButtons';
  * reads on): a body of thousands of chunks opens as fast as a short one.
  */
 const INITIAL_ROWS = 8;
-/**
- * Rows mounted at first and per later batch by an article drawn beside the one in view: a few a
- * frame, so that drawing it never holds up the page the reader is looking at.
- */
-const ASIDE_ROWS = 2;
 const WINDOW_SCREENS = 21;
 /**
  * Rows of an article the web build draws whole, without a window (`RowList`): a body of a
@@ -76,8 +71,6 @@ export interface ArticleViewProps extends SharedArticleProps {
   article: NewsDetail;
   /** The page is this wide (a page of the pager). */
   width?: number;
-  /** Drawn beside the page in view (a pager's neighbour), not in view itself. */
-  aside?: boolean;
 }
 
 /** One article: banners, header, title, date and byline, the body, the actions, tags, related news. */
@@ -133,8 +126,8 @@ export const ArticleView = observer(function ArticleView(props: ArticleViewProps
       style={{ width: props.width }}
       contentContainerStyle={styles.content}
       refreshControl={<PullRefreshControl refreshing={false} onRefresh={props.onRefresh} />}
-      initialNumToRender={props.aside ? ASIDE_ROWS : INITIAL_ROWS}
-      maxToRenderPerBatch={props.aside ? ASIDE_ROWS : INITIAL_ROWS}
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={INITIAL_ROWS}
       windowSize={WINDOW_SCREENS}
       testID={`article-${article.id}`}
     />
