@@ -21,13 +21,14 @@ export class RequestClient {
     return RequestClient.shared;
   }
 
-  /**
-   * A client with its own transport; without options it uses the process-wide transport
-   * (the platform's `fetch`, or what a test set with `setTransportForTests`).
-   */
   /** Answers asked for ahead of their calls (`getAhead`), by address and headers. */
   private readonly ahead = new Map<string, { answer: Promise<HttpAnswer>; at: number }>();
 
+  /**
+   * A client with its own transport (and clock, `now`); without options it uses the
+   * process-wide transport (the platform's `fetch`, or what a test set with
+   * `setTransportForTests`).
+   */
   constructor(private readonly options?: TransportOptions & { now?: () => number }) {}
 
   /**
@@ -83,12 +84,12 @@ export class RequestClient {
   }
 }
 
-/** `base` with `extra` laid over it; header names match whatever their case. */
 /** How long an answer asked for ahead (`RequestClient.getAhead`) waits for its call. */
 export const AHEAD_KEEP_MS = 20_000;
 
 const aheadKey = (url: string, headers: HeaderMap): string => JSON.stringify([url, Object.entries(headers).sort()]);
 
+/** `base` with `extra` laid over it; header names match whatever their case. */
 export function mergeHeaders(base: HeaderMap, extra: HeaderMap): HeaderMap {
   const out: HeaderMap = {};
   const lower = new Set(Object.keys(extra).map((k) => k.toLowerCase()));
