@@ -2,9 +2,9 @@
 // first screen go out before the rest of the start-up code is evaluated, so that their answers
 // arrive while it runs; the splash's loads, the same calls, take them (`RequestClient.getAhead`).
 // They go in the order the splash asks for them.
-import { fetchAds } from '@/ads/stores/AdStore';
+import { fetchAds } from '@/ads/requests/allAdvertisements';
 import { fetchNewsByType } from '@/feed/requests/latestNews';
-import { fetchTagList } from '@/feed/stores/TagResponseStore';
+import { fetchTagList } from '@/feed/requests/homeTag';
 import { appInfoRequest } from '@/settings/app_info/requests/AppInfoRequest';
 
 fetchNewsByType.ahead('breaking');

@@ -126,6 +126,7 @@ describe('RequestClient calls asked for ahead', () => {
   it('hands the early answer to the first call of the same address and headers, and to no other', async () => {
     const { client: early, sent } = aheadClient();
     early.getAhead(echoUrl('?page=1'), newsHeaders());
+    expect(sent).toHaveLength(1); // sent at once, not once the code that asked has finished
     early.getAhead(echoUrl('?page=1'), newsHeaders()); // already on its way
 
     const taken = await early.get(echoUrl('?page=1'), newsHeaders());

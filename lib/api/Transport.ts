@@ -78,9 +78,13 @@ export class HostLimiter {
 
   constructor(private readonly limit = MAX_CONNECTIONS_PER_HOST) {}
 
+  /**
+   * Runs `work` once the host has a free slot: at once (before `run` returns) when it has one,
+   * so that a call made while start-up code is still being evaluated goes out then, not after.
+   */
   async run<T>(url: string, work: () => Promise<T>): Promise<T> {
     const host = hostOf(url);
-    await this.acquire(host);
+    if (!this.tryAcquire(host)) await this.slotFreed(host);
     try {
       return await work();
     } finally {
@@ -93,12 +97,15 @@ export class HostLimiter {
     return this.active.get(hostOf(url)) ?? 0;
   }
 
-  private acquire(host: string): Promise<void> {
+  private tryAcquire(host: string): boolean {
     const n = this.active.get(host) ?? 0;
-    if (n < this.limit) {
-      this.active.set(host, n + 1);
-      return Promise.resolve();
-    }
+    if (n >= this.limit) return false;
+    this.active.set(host, n + 1);
+    return true;
+  }
+
+  /** Resolves once a call of the host has handed its slot on to this one. */
+  private slotFreed(host: string): Promise<void> {
     return new Promise((resolve) => {
       const queue = this.waiting.get(host) ?? [];
       queue.push(resolve);

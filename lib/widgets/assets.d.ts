@@ -9,8 +9,9 @@ declare module '*.svg' {
   export default source;
 }
 
-// The web build's font files (assets/fonts), loaded by lib/shared/size/loadFonts.web.ts.
+// The web build's font files (assets/fonts), loaded by lib/shared/size/loadFonts.web.ts: in a
+// web bundle a file that is not a picture is its address.
 declare module '*.woff2' {
-  const source: number;
-  export default source;
+  const address: string;
+  export default address;
 }

@@ -1,12 +1,9 @@
-import { newsEndpoint } from '@/api/Endpoint';
 import type { ResourceFetch } from '@/stores/ResourceStore';
 import type { Ad } from '@/entities/Ad';
 
-import { AdResponse } from '../entities/AdResponse';
+import type { AdResponse } from '../entities/AdResponse';
+import { fetchAds } from '../requests/allAdvertisements';
 import { AdResourceStore, NO_ADS } from './AdResourceStore';
-
-/** All advertisements of the home feed. */
-export const fetchAds = newsEndpoint({ path: 'all-advertisements', failureCode: 400, decode: AdResponse.fromJson });
 
 /** The home feed's advertisements ("all-advertisements"), loaded once and kept for the run. */
 export class AdStore extends AdResourceStore<AdResponse> {

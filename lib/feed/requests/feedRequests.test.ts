@@ -2,11 +2,11 @@
 import { pointAtStandIn } from '@/api/testing/loopbackFetch';
 import { closedOrigin, startStandIn, type StandIn } from '@/api/testing/standIn';
 import { setTransportForTests } from '@/api/Transport';
-import { fetchAds } from '@/ads/stores/AdStore';
+import { fetchAds } from '@/ads/requests/allAdvertisements';
 import { fetchCategoryAds } from '@/ads/stores/CategoryAdStore';
 import { Settings } from '@/shared/config/Settings';
 
-import { fetchTagList } from '../stores/TagResponseStore';
+import { fetchTagList } from './homeTag';
 import { fetchAllLiveNews, fetchNewsByType } from './latestNews';
 
 let standIn: StandIn;

@@ -1,16 +1,7 @@
-import { newsEndpoint } from '@/api/Endpoint';
-import { NoStatusRecord } from '@/api/Response';
 import { ResourceStore, type ResourceFetch } from '@/stores/ResourceStore';
 
-import { TagResponseContainer, type TagItem } from '../entities/TagResponseContainer';
-
-/** The home tags, the same for every reader; the record keeps no status code. */
-export const fetchTagList = newsEndpoint({
-  path: 'home-tag',
-  failureCode: null,
-  decode: TagResponseContainer.fromJson,
-  record: () => new NoStatusRecord<TagResponseContainer>(),
-});
+import type { TagItem, TagResponseContainer } from '../entities/TagResponseContainer';
+import { fetchTagList } from '../requests/homeTag';
 
 /** The home tags shown as chips at the top of the feed; a failed reload keeps the tags held. */
 export class TagResponseStore extends ResourceStore<TagResponseContainer> {

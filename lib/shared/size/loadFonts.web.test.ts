@@ -1,7 +1,6 @@
 /** @jest-environment jsdom */
 import type * as LoadFonts from './loadFonts.web';
 
-jest.mock('expo-asset', () => ({ Asset: { fromModule: (m: unknown) => ({ uri: `/fonts/${String(m)}` }) } }));
 jest.mock('../../../assets/fonts/Mukta_300Light.woff2', () => 'Mukta_300Light');
 jest.mock('../../../assets/fonts/Mukta_400Regular.woff2', () => 'Mukta_400Regular');
 jest.mock('../../../assets/fonts/Mukta_500Medium.woff2', () => 'Mukta_500Medium');

@@ -1,5 +1,3 @@
-import { Asset } from 'expo-asset';
-
 import { waitAtMost } from '@/shared/waitAtMost';
 
 // The faces cut down to the scripts the app shows, as WOFF2 (assets/fonts/subset.mjs makes them).
@@ -52,9 +50,9 @@ const FIRST_SCREEN_WAIT_MS = 12_000;
  * (for up to 3 s, then Mukta's regular face stands in, which the web styles name after every
  * face), so no frame shows a face that is not the style's, nor a font without Devanagari.
  */
-function addToPage(faces: Record<string, number>): FontFace[] {
-  return Object.entries(faces).map(([name, source]) => {
-    const src = `url(${JSON.stringify(Asset.fromModule(source).uri)})`;
+function addToPage(faces: Record<string, string>): FontFace[] {
+  return Object.entries(faces).map(([name, address]) => {
+    const src = `url(${JSON.stringify(address)})`;
     const face = new FontFace(name, src, { display: 'block' });
     document.fonts.add(face);
     return face;
