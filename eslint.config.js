@@ -128,7 +128,7 @@ module.exports = defineConfig([
   {
     // Text sizes come from our own styles only: use lib/shared/Text.tsx, never the platform's Text.
     files: ['lib/**/*.ts', 'lib/**/*.tsx'],
-    ignores: ['lib/shared/Text.tsx', 'lib/shared/Scroll.tsx'],
+    ignores: ['lib/shared/Text.tsx', 'lib/shared/Scroll.tsx', 'lib/platform/vector/index.native.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -143,6 +143,10 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['ScrollView', 'FlatList'],
               message: "Use ScrollView and FlatList from '@/shared/Scroll' (no overscroll glow).",
+            },
+            {
+              name: 'react-native-svg',
+              message: "Draw with '@/platform/vector' (browsers draw the page's own SVG elements).",
             },
           ],
         },

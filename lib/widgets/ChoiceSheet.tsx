@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ScrollView } from '@/shared/Scroll';
-import Svg, { Path } from 'react-native-svg';
 
 import { getTranslated } from '@/localization/Localization';
+import { Path, Svg } from '@/platform/vector';
 import { decorative } from '@/shared/accessibility';
 import { argb, Colors, textOn } from '@/shared/color';
 import { kChoiceChip, kChooserDone, kChooserDoneBold, kChooserText, kChooserTitle } from '@/shared/size/TextStyles';
+import { ScrollView } from '@/shared/Scroll';
 import { Text } from '@/shared/Text';
 import { useFontSize, useIsDark } from '@/shared/theme/useIsDark';
 import type { Choosable } from '@/stores/ChoiceListStore';

@@ -8,9 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Path } from 'react-native-svg';
 
 import { Overlay } from '@/platform/overlay';
+import { Path } from '@/platform/vector';
 import { ScrollView, type ScrollViewHandle } from '@/shared/Scroll';
 import { argb, cardBackground, Colors, textOn } from '@/shared/color';
 import { fontFamilyFor } from '@/shared/size/fonts';

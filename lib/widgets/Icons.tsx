@@ -1,5 +1,5 @@
+import { Circle, Line, Path, Svg } from '@/platform/vector';
 import type { ReactNode } from 'react';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
 
 import { decorative } from '@/shared/accessibility';
 

@@ -1,5 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect } from '@/platform/vector';
 import { IconFrame, type IconProps } from '@/widgets/Icons';
 
 export type TabIconProps = IconProps;

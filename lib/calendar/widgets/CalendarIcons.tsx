@@ -1,5 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path } from '@/platform/vector';
 import { IconFrame, type IconProps } from '@/widgets/Icons';
 
 /** A map pin, before an event's venue. */

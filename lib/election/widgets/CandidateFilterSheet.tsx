@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useWindowDimensions } from 'react-native';
-import { Path } from 'react-native-svg';
 
 import { getTranslated } from '@/localization/Localization';
+import { Path } from '@/platform/vector';
 import { argb, cardBackground, Colors } from '@/shared/color';
 import { useIsDark } from '@/shared/theme/useIsDark';
 import { IconFrame, type IconProps } from '@/widgets/Icons';

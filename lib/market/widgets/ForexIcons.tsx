@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from '@/platform/vector';
 import { decorative } from '@/shared/accessibility';
 import { IconFrame, type IconProps } from '@/widgets/Icons';
 

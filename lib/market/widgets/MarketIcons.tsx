@@ -1,5 +1,5 @@
+import { Circle, Path, Rect, Svg } from '@/platform/vector';
 import { observer } from 'mobx-react-lite';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { decorative } from '@/shared/accessibility';
 import { useIsDark } from '@/shared/theme/useIsDark';

@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect, Svg } from '@/platform/vector';
 import { decorative } from '@/shared/accessibility';
 import { IconFrame, type IconProps } from '@/widgets/Icons';
 

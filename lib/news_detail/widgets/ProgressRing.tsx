@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { getTranslated } from '@/localization/Localization';
+import { Circle, Svg } from '@/platform/vector';
 import { decorative } from '@/shared/accessibility';
 import { LoadingSpinner } from '@/widgets/LoadingSpinner';
 

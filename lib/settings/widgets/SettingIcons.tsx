@@ -1,5 +1,4 @@
-import { Path } from 'react-native-svg';
-
+import { Path } from '@/platform/vector';
 import { IconFrame, type IconProps } from '@/widgets/Icons';
 
 /** The forward arrow at the end of a row that opens a page. */
