@@ -40,3 +40,29 @@ describe('readerChoiceLoads: a signed-in reader', () => {
     expect(w.tags.selectedTagList.map((t) => t.id)).toEqual([302]);
   });
 });
+
+describe('readerChoiceLoads: the lists', () => {
+  it('asks for no second list of trending tags while the home feed’s is on its way', async () => {
+    let answer!: (record: OutcomeRecord<never>) => void;
+    const fetchTags = jest.fn(() => new Promise<OutcomeRecord<never>>((resolve) => (answer = resolve)));
+    const fetchCategories = jest.fn(async () => failed);
+    const tags = new TrendingTagStore(new SelectedTrendingService(() => null), fetchTags);
+    const list = new NewsSourceCategoryListStore(new SelectedCategoryPref(() => null), fetchCategories);
+    const userCategories = new GetUserCategoryStore(async () => failed);
+    const userTags = new GetUserTagsStore(async () => failed);
+    const loads = readerChoiceLoads({ categories: list, tags, userCategories, userTags });
+
+    const feeds = tags.getTrendingTags();
+    const lists = loads.loadLists();
+    expect(fetchTags).toHaveBeenCalledTimes(1);
+    await lists;
+    expect(fetchCategories).toHaveBeenCalledTimes(1);
+
+    answer(failed);
+    await feeds;
+    const again = loads.loadLists(); // none held and none on its way: asked for again
+    expect(fetchTags).toHaveBeenCalledTimes(2);
+    answer(failed);
+    await again;
+  });
+});

@@ -35,9 +35,11 @@ export function readerChoiceLoads({ categories, tags, userCategories, userTags }
       // The reader's categories are asked for once more when no answer has come yet.
       if (userCategories.responseData === undefined) await fetchCategories();
     },
+    // Each list only while none is held and none is on its way (the home feed asks for the
+    // trending tags as it opens): a second call would only share the connection with the first.
     loadLists: async () => {
-      if (tags.responseData === undefined) await tags.getTrendingTags();
-      if (categories.categoryListData === undefined) await categories.loadCategoryList();
+      if (tags.responseData === undefined && !tags.isLoading) await tags.getTrendingTags();
+      if (categories.categoryListData === undefined && !categories.isLoading) await categories.loadCategoryList();
     },
   };
 }
