@@ -2,8 +2,6 @@ import RNSvg, { Circle as RNCircle, Line as RNLine, Path as RNPath, Rect as RNRe
 
 import type { CircleProps, LineProps, PathProps, RectProps, SvgProps } from './types';
 
-export type { CircleProps, LineProps, PathProps, RectProps, ShapePaint, SvgProps } from './types';
-
 /** Phones: react-native-svg's native views. */
 export const Svg = (props: SvgProps) => <RNSvg {...props} />;
 export const Path = (props: PathProps) => <RNPath {...props} />;

@@ -1,7 +1,5 @@
 import type { CircleProps, LineProps, PathProps, RectProps, SvgProps } from './types';
 
-export type { CircleProps, LineProps, PathProps, RectProps, ShapePaint, SvgProps } from './types';
-
 /**
  * Browsers: the page's own SVG elements, with the props as their attributes (React writes
  * `strokeWidth` as "stroke-width" and so on). A drawing is a few elements and no script of its
