@@ -99,15 +99,34 @@ export function readableOn(color: string, grounds: readonly string[], min = 4.5)
   const reads = (c: string) => grounds.every((g) => contrastRatio(c, g) >= min);
   if (reads(color)) return color;
   const [h, s, l] = toHsl(channelsOf(color));
-  const lighter = grounds.every((g) => luminance(g) < luminance(color));
-  for (let step = 1; step <= 1000; step++) {
-    const next = l + (lighter ? step : -step) / 1000;
-    if (next < 0 || next > 1) break;
-    const shade = fromHsl([h, s, next]);
+  const own = luminance(color);
+  const lighter = grounds.every((g) => luminance(g) < own);
+  // The shades step by a thousandth of lightness, as far as lightness goes.
+  const lightness = (step: number) => l + (lighter ? step : -step) / 1000;
+  const shadeAt = (step: number) => fromHsl([h, s, lightness(step)]);
+  let last = Math.min(1000, Math.floor((lighter ? 1 - l : l) * 1000));
+  while (last < 1000 && inUnit(lightness(last + 1))) last++;
+  while (last > 0 && !inUnit(lightness(last))) last--;
+  // With every ground on the far side of the colour, each step away from them reads at least as
+  // well as the one before: the first shade that reads is then found by halving.
+  if (lighter || grounds.every((g) => luminance(g) > own)) {
+    if (last === 0 || !reads(shadeAt(last))) return lighter ? Colors.white : Colors.black;
+    let [lo, hi] = [1, last];
+    while (lo < hi) {
+      const mid = Math.floor((lo + hi) / 2);
+      if (reads(shadeAt(mid))) hi = mid;
+      else lo = mid + 1;
+    }
+    return shadeAt(lo);
+  }
+  for (let step = 1; step <= last; step++) {
+    const shade = shadeAt(step);
     if (reads(shade)) return shade;
   }
   return lighter ? Colors.white : Colors.black;
 }
+
+const inUnit = (v: number) => v >= 0 && v <= 1;
 
 /** The grounds most text is drawn on in each theme: the cards and the page. */
 export const TEXT_GROUNDS = {
