@@ -95,6 +95,11 @@ export class ResourceStore<T, P = void> implements CallOutcomeFields {
     this.statusCode = 0;
   }
 
+  /** Whether no entity is held and no call is on its way: a load would be the only one. */
+  get isUnloaded(): boolean {
+    return this.data === undefined && !this.isLoading;
+  }
+
   /** Whether the last call succeeded with status 200 and an entity is held. */
   get isLoaded(): boolean {
     return this.statusCode === 200 && this.data !== undefined;

@@ -12,7 +12,7 @@ export interface FeedStores {
   tags: TagResponseStore;
   ads: AdStore;
   /** The trending tags, loaded with the feed while none are held. */
-  trendingTags?: Pick<TrendingTagStore, 'responseData' | 'isLoading' | 'getTrendingTags'>;
+  trendingTags?: Pick<TrendingTagStore, 'isUnloaded' | 'getTrendingTags'>;
 }
 
 /** One of the feed's loads, due only while `isEmpty` (the splash runs them in this shape too). */
@@ -38,7 +38,7 @@ export function homeFeedLoads({ byType, tags, ads }: Omit<FeedStores, 'latest'>)
     },
     {
       name: 'home tags',
-      isEmpty: () => tags.tagResponse === undefined && !tags.isLoading,
+      isEmpty: () => tags.isUnloaded,
       load: () => tags.fetchTagList(),
     },
     {
@@ -81,7 +81,7 @@ export async function openFeed(stores: FeedStores): Promise<void> {
   if (trending) {
     loads.push({
       name: 'trending tags',
-      isEmpty: () => trending.responseData === undefined && !trending.isLoading,
+      isEmpty: () => trending.isUnloaded,
       load: () => trending.getTrendingTags(),
     });
   }

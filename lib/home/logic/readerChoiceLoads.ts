@@ -38,8 +38,8 @@ export function readerChoiceLoads({ categories, tags, userCategories, userTags }
     // Each list only while none is held and none is on its way (the home feed asks for the
     // trending tags as it opens): a second call would only share the connection with the first.
     loadLists: async () => {
-      if (tags.responseData === undefined && !tags.isLoading) await tags.getTrendingTags();
-      if (categories.categoryListData === undefined && !categories.isLoading) await categories.loadCategoryList();
+      if (tags.isUnloaded) await tags.getTrendingTags();
+      if (categories.isUnloaded) await categories.loadCategoryList();
     },
   };
 }
