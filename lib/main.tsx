@@ -53,7 +53,10 @@ export function MyApp({ ready }: { ready: Promise<StartupResult> }) {
     let live = true;
     Promise.all([ready, loadScreens()])
       .then(async (done) => {
-        if (!done[1].startsOnSplash()) await Promise.all([loadFirstScreenFaces(), loadOtherFaces()]);
+        // The first screen's headings have a face of their own in each language, known from here.
+        const look = { english: localeFor(done[0].language).languageCode === 'en' };
+        if (done[1].startsOnSplash()) void loadFirstScreenFaces(look);
+        else await Promise.all([loadFirstScreenFaces(look), loadOtherFaces()]);
         return done;
       })
       .then(

@@ -8,6 +8,12 @@
 // every glyph their substitutions reach and the layout features browsers apply by themselves
 // (Devanagari's shaping among them). Dropped: hinting, other scripts, optional features.
 //
+// The semibold face is also cut without its Devanagari (Mukta_600SemiBold_Latin): an English
+// first screen shows it in Latin headings only, and waits for that cut alone. The cut keeps one
+// Devanagari letter (ठ), which text never takes from it: without it, Chromium on Linux shades the
+// cut's fi ligature otherwise than the whole face's (its rasterizer hints the face by script).
+// With it, every Latin text of the app and of the fixtures is drawn the same from either file.
+//
 // Needs Debian's fonttools (apt-get install -y fonttools python3-brotli).
 // Run from the repository root: node assets/fonts/subset.mjs
 import { spawnSync } from 'node:child_process';
@@ -27,6 +33,16 @@ const FACES = {
   Mukta_700Bold: '@expo-google-fonts/mukta/700Bold/Mukta_700Bold.ttf',
   WorkSans_400Regular: '@expo-google-fonts/work-sans/400Regular/WorkSans_400Regular.ttf',
 };
+
+/** Faces also cut without Devanagari: the cut's file → the face it is cut from. */
+const LATIN_CUTS = { Mukta_600SemiBold_Latin: 'Mukta_600SemiBold' };
+
+/** The Devanagari blocks; the web build's font loading splits faces at the same ranges. */
+const DEVANAGARI = [
+  [0x0900, 0x097f],
+  [0x1cd0, 0x1cff],
+  [0xa8e0, 0xa8ff],
+];
 
 const RANGES = [
   [0x0020, 0x007e], // Basic Latin
@@ -62,12 +78,22 @@ const codePoints = new Set([
   ...charactersUnder(path.join(root, 'servers', 'fixtures'), ['.json']),
 ]);
 for (const [first, last] of RANGES) for (let cp = first; cp <= last; cp += 1) codePoints.add(cp);
-const unicodes = [...codePoints]
-  .sort((a, b) => a - b)
-  .map((cp) => `U+${cp.toString(16).toUpperCase().padStart(4, '0')}`)
-  .join(',');
+const unicodesOf = (cps) =>
+  [...cps]
+    .sort((a, b) => a - b)
+    .map((cp) => `U+${cp.toString(16).toUpperCase().padStart(4, '0')}`)
+    .join(',');
+const isDevanagari = (cp) => DEVANAGARI.some(([first, last]) => cp >= first && cp <= last);
+const everything = unicodesOf(codePoints);
+/** The Devanagari letter the cut keeps for the rasterizer. */
+const HINTER_LETTER = 0x0920;
+const withoutDevanagari = unicodesOf([...[...codePoints].filter((cp) => !isDevanagari(cp)), HINTER_LETTER]);
 
-for (const [name, source] of Object.entries(FACES)) {
+const cuts = [
+  ...Object.entries(FACES).map(([name, source]) => [name, source, everything]),
+  ...Object.entries(LATIN_CUTS).map(([name, face]) => [name, FACES[face], withoutDevanagari]),
+];
+for (const [name, source, unicodes] of cuts) {
   const input = path.join(root, 'node_modules', source);
   const output = path.join(here, `${name}.woff2`);
   const done = spawnSync(

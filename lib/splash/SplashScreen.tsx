@@ -8,6 +8,7 @@ import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { homeFeedLoads, latestFirstPageLoad } from '@/feed/stores/homeFeedLoads';
 import { NewsByTypeStore } from '@/feed/stores/NewsByTypeStore';
 import { TagResponseStore } from '@/feed/stores/TagResponseStore';
+import { localeState } from '@/localization/Localization';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { AppInfoStore } from '@/settings/app_info/stores/AppInfoStore';
 import { useStore, useStoreRegistry } from '@/shared/StoreProvider';
@@ -44,7 +45,10 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
   const goHome = useRef(() => {
     if (wentHome.current) return;
     wentHome.current = true;
-    openHome(navigation, isDarkMode(registry.get(ThemeProvider).themeMode, Appearance.getColorScheme()));
+    openHome(navigation, {
+      isDark: isDarkMode(registry.get(ThemeProvider).themeMode, Appearance.getColorScheme()),
+      english: localeState.locale.languageCode === 'en',
+    });
   }).current;
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { replaceWithStartScreens } from '@/navigation/addresses';
+import type { FirstScreenLook } from '@/shared/size/fonts';
 import { loadFirstScreenFaces } from '@/shared/size/loadFonts';
 
 import { SplashView, type SplashLogoChoice } from './SplashView';
@@ -17,6 +18,9 @@ export function SplashLook({ logo }: { logo: SplashLogoChoice }) {
  * Leaves the splash for the home page (and the screen the start was asked to open) once the
  * faces of that page are usable: phones carry them, so this is at once in practice.
  */
-export function openHome(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, isDark: boolean): void {
-  void loadFirstScreenFaces(isDark).then(() => replaceWithStartScreens(navigation));
+export function openHome(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  look: FirstScreenLook,
+): void {
+  void loadFirstScreenFaces(look).then(() => replaceWithStartScreens(navigation));
 }

@@ -7,8 +7,8 @@ let mockFaces: { promise: Promise<void>; resolve: () => void };
 const mockFacesFor = jest.fn();
 jest.mock('@/shared/size/loadFonts', () => ({
   firstScreenFacesLoaded: () => mockFacesIn,
-  loadFirstScreenFaces: (isDark: boolean) => {
-    mockFacesFor(isDark);
+  loadFirstScreenFaces: (look: unknown) => {
+    mockFacesFor(look);
     return mockFaces.promise;
   },
 }));
@@ -38,7 +38,7 @@ const frames = () => jest.advanceTimersByTimeAsync(100);
 describe('openHome in a browser', () => {
   it('opens the home page at once beneath the splash, and lifts the splash when the faces are in', async () => {
     raiseSplashCurtain(LOGO);
-    openHome(navigation, false);
+    openHome(navigation, { isDark: false, english: true });
     expect(mockReplace).toHaveBeenCalledTimes(1);
     expect(splashCurtain.get()).toBe(LOGO);
     // Its pictures wait for the lift.
@@ -54,14 +54,14 @@ describe('openHome in a browser', () => {
     await frames();
     expect(splashCurtain.get()).toBeUndefined();
     expect(released).toBe(true);
-    expect(mockFacesFor).toHaveBeenCalledWith(false); // the light theme's faces
+    expect(mockFacesFor).toHaveBeenCalledWith({ isDark: false, english: true }); // that look's faces
     expect(mockReplace).toHaveBeenCalledTimes(1);
   });
 
   it('opens the home page with nothing over it when the faces are already in', () => {
     mockFacesIn = true;
     raiseSplashCurtain(LOGO);
-    openHome(navigation, true);
+    openHome(navigation, { isDark: true, english: false });
     expect(mockReplace).toHaveBeenCalledTimes(1);
     expect(splashCurtain.get()).toBeUndefined();
     expect(mockHold).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 
 import { replaceWithStartScreens } from '@/navigation/addresses';
 import { holdPicturesUntil } from '@/platform/picture';
+import type { FirstScreenLook } from '@/shared/size/fonts';
 import { firstScreenFacesLoaded, loadFirstScreenFaces } from '@/shared/size/loadFonts';
 
 import { lowerSplashCurtain, raiseSplashCurtain } from './splashCurtain';
@@ -42,21 +43,24 @@ export function SplashLook({ logo }: { logo: SplashLogoChoice }) {
 }
 
 /**
- * Leaves the splash for the home page at once. While the page's faces (those of the theme in
- * force, `isDark`) are still on their way, the splash stays over the app and the page is drawn
- * beneath it, so that it shows as soon as they are there, with its text in its own faces; its
- * pictures are asked for only then.
+ * Leaves the splash for the home page at once. While the page's faces (those of its `look`: the
+ * theme and the language in force) are still on their way, the splash stays over the app and
+ * the page is drawn beneath it, so that it shows as soon as they are there, with its text in its
+ * own faces; its pictures are asked for only then.
  */
-export function openHome(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>, isDark: boolean): void {
+export function openHome(
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
+  look: FirstScreenLook,
+): void {
   handedOver = true;
-  if (firstScreenFacesLoaded(isDark)) {
+  if (firstScreenFacesLoaded(look)) {
     replaceWithStartScreens(navigation);
     lowerSplashCurtain();
     return;
   }
   // The page's pictures wait until the splash has lifted: asked for beneath it, they would take
   // the connection from the faces; drawn with the lift, they would hold up its frame.
-  const lifted = loadFirstScreenFaces(isDark).then(lowerSplashCurtain, lowerSplashCurtain);
+  const lifted = loadFirstScreenFaces(look).then(lowerSplashCurtain, lowerSplashCurtain);
   holdPicturesUntil(lifted.then(afterNextFrame));
   replaceWithStartScreens(navigation);
 }

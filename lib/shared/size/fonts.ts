@@ -7,6 +7,14 @@ import { Platform } from 'react-native';
 export type FontWeight = 300 | 400 | 500 | 600 | 700;
 export type FontFamily = 'Mukta' | 'WorkSans';
 
+/** What decides which faces the home page's first screen shows. */
+export interface FirstScreenLook {
+  /** The dark theme is in force. */
+  isDark: boolean;
+  /** The app shows English. */
+  english: boolean;
+}
+
 /** The name a face is loaded under. */
 export function faceName(family: FontFamily, weight: FontWeight): string {
   return `${family}-${weight}`;

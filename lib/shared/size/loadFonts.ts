@@ -7,7 +7,7 @@ import { Mukta_700Bold } from '@expo-google-fonts/mukta/700Bold';
 import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
 import { loadAsync } from 'expo-font';
 
-import { faceName } from './fonts';
+import { faceName, type FirstScreenLook } from './fonts';
 
 /** Every face a text style can name. */
 export const FONT_FACES = {
@@ -27,7 +27,7 @@ let loaded = false;
  * with the app). Resolves once they are usable, or have failed: the app then shows the
  * platform's font rather than nothing. Loaded once, however often it is called.
  */
-export function loadFirstScreenFaces(_isDark = false): Promise<void> {
+export function loadFirstScreenFaces(_look: Partial<FirstScreenLook> = {}): Promise<void> {
   return (faces ??= loadAsync(FONT_FACES)
     .catch((e: unknown) => {
       console.log('Fonts failed to load:', e instanceof Error ? e.message : String(e));
@@ -38,7 +38,7 @@ export function loadFirstScreenFaces(_isDark = false): Promise<void> {
 }
 
 /** Whether `loadFirstScreenFaces` has ended (the faces are usable, or will not be). */
-export function firstScreenFacesLoaded(_isDark = false): boolean {
+export function firstScreenFacesLoaded(_look: FirstScreenLook): boolean {
   return loaded;
 }
 

@@ -5,17 +5,24 @@ import Mukta_300Light from '../../../assets/fonts/Mukta_300Light.woff2';
 import Mukta_400Regular from '../../../assets/fonts/Mukta_400Regular.woff2';
 import Mukta_500Medium from '../../../assets/fonts/Mukta_500Medium.woff2';
 import Mukta_600SemiBold from '../../../assets/fonts/Mukta_600SemiBold.woff2';
+import Mukta_600SemiBold_Latin from '../../../assets/fonts/Mukta_600SemiBold_Latin.woff2';
 import Mukta_700Bold from '../../../assets/fonts/Mukta_700Bold.woff2';
 import WorkSans_400Regular from '../../../assets/fonts/WorkSans_400Regular.woff2';
 
-import { faceName } from './fonts';
+import { faceName, type FirstScreenLook } from './fonts';
 
 /** The faces the home feed shows on its first screen, in either language and theme. */
 const FIRST_SCREEN_FACES = {
   [faceName('Mukta', 400)]: Mukta_400Regular,
   [faceName('Mukta', 500)]: Mukta_500Medium,
-  [faceName('Mukta', 600)]: Mukta_600SemiBold,
 };
+
+/**
+ * The face of the first screen's headings. In English they are Latin only, so an English first
+ * screen waits for a cut of the face without its Devanagari (13 kB rather than 76), and the
+ * whole face comes after.
+ */
+const SEMIBOLD = faceName('Mukta', 600);
 
 /** The face the first screen shows in the dark theme only (the cards' dates). */
 const DARK_FIRST_SCREEN_FACES = {
@@ -28,15 +35,25 @@ const OTHER_FACES = {
   [faceName('Mukta', 700)]: Mukta_700Bold,
 };
 
+/** Where the semibold face is cut: the Devanagari blocks, as assets/fonts/subset.mjs cuts it. */
+const DEVANAGARI = 'U+0900-097F, U+1CD0-1CFF, U+A8E0-A8FF';
+const NOT_DEVANAGARI = 'U+0000-08FF, U+0980-1CCF, U+1D00-A8DF, U+A900-10FFFF';
+
 declare global {
   // The set's own methods come with the DOM.Iterable library, which the project does not load.
   interface FontFaceSet {
     add(face: FontFace): FontFaceSet;
+    delete(face: FontFace): boolean;
   }
 }
 
 /** Every face a text style can name. */
-export const FONT_FACES = { ...FIRST_SCREEN_FACES, ...DARK_FIRST_SCREEN_FACES, ...OTHER_FACES };
+export const FONT_FACES = {
+  ...FIRST_SCREEN_FACES,
+  [SEMIBOLD]: Mukta_600SemiBold,
+  ...DARK_FIRST_SCREEN_FACES,
+  ...OTHER_FACES,
+};
 
 /**
  * How long the home page waits for its faces at most; it then shows with what has arrived
@@ -44,19 +61,51 @@ export const FONT_FACES = { ...FIRST_SCREEN_FACES, ...DARK_FIRST_SCREEN_FACES, .
  */
 const FIRST_SCREEN_WAIT_MS = 12_000;
 
+const faceOf = (name: string, address: string, unicodeRange?: string) =>
+  new FontFace(name, `url(${JSON.stringify(address)})`, {
+    display: 'block',
+    ...(unicodeRange && { unicodeRange }),
+  });
+
 /**
- * Every face goes into the page's font set at once; the browser fetches a face when `load` asks
- * for it or when text first needs it. Text whose face has not arrived stays hidden until it does
- * (for up to 3 s, then Mukta's regular face stands in, which the web styles name after every
- * face), so no frame shows a face that is not the style's, nor a font without Devanagari.
+ * Every face goes into the page's font set as soon as it is known; the browser fetches a face
+ * when `load` asks for it or when text first needs it. Text whose face has not arrived stays
+ * hidden until it does (for up to 3 s, then Mukta's regular face stands in, which the web styles
+ * name after every face), so no frame shows a face that is not the style's, nor a font without
+ * Devanagari.
  */
 function addToPage(faces: Record<string, string>): FontFace[] {
   return Object.entries(faces).map(([name, address]) => {
-    const src = `url(${JSON.stringify(address)})`;
-    const face = new FontFace(name, src, { display: 'block' });
+    const face = faceOf(name, address);
     document.fonts.add(face);
     return face;
   });
+}
+
+/**
+ * The semibold face as an English first screen needs it: the cut without Devanagari for every
+ * other character, and the whole face for Devanagari, which text asks for when it shows some.
+ */
+function addSemiboldInTwo(): { latin: FontFace; devanagari: FontFace } {
+  const latin = faceOf(SEMIBOLD, Mukta_600SemiBold_Latin, NOT_DEVANAGARI);
+  const devanagari = faceOf(SEMIBOLD, Mukta_600SemiBold, DEVANAGARI);
+  document.fonts.add(latin);
+  document.fonts.add(devanagari);
+  return { latin, devanagari };
+}
+
+/**
+ * Once the whole semibold face is in, it takes the place of the two parts, so that text mixing
+ * the scripts is set by one face, as it is in every other face. It joins the set only once it
+ * is usable (from the cache: the same file), so no frame hides the text meanwhile.
+ */
+async function joinSemibold(parts: { latin: FontFace; devanagari: FontFace }): Promise<void> {
+  await parts.devanagari.load();
+  const whole = faceOf(SEMIBOLD, Mukta_600SemiBold);
+  await whole.load();
+  document.fonts.add(whole);
+  document.fonts.delete(parts.latin);
+  document.fonts.delete(parts.devanagari);
 }
 
 let added: { firstScreen: FontFace[]; dark: FontFace[]; others: FontFace[] } | undefined;
@@ -67,49 +116,95 @@ const faces = () =>
     others: addToPage(OTHER_FACES),
   });
 
-function loadAll(list: readonly FontFace[]): Promise<void> {
-  return Promise.all(list.map((face) => face.load())).then(
-    () => undefined,
-    (e: unknown) => {
-      console.log('Fonts failed to load:', e instanceof Error ? e.message : String(e));
-    },
-  );
+interface SemiboldFaces {
+  /** The face the first screen waits for. */
+  firstScreen: FontFace;
+  /** The two parts, when the face was added cut in two. */
+  inTwo?: { latin: FontFace; devanagari: FontFace };
 }
 
-let firstScreen: Promise<void> | undefined;
-let firstScreenDone = false;
-let dark: Promise<void> | undefined;
-let darkDone = false;
+/** The semibold face, added the first time the language is known (whole when it is not English). */
+let semibold: SemiboldFaces | undefined;
+function semiboldFaces(english: boolean): SemiboldFaces {
+  if (semibold) return semibold;
+  if (!english) {
+    const whole = faceOf(SEMIBOLD, Mukta_600SemiBold);
+    document.fonts.add(whole);
+    return (semibold = { firstScreen: whole });
+  }
+  const inTwo = addSemiboldInTwo();
+  return (semibold = { firstScreen: inTwo.latin, inTwo });
+}
+
+const failed = (e: unknown) => {
+  console.log('Fonts failed to load:', e instanceof Error ? e.message : String(e));
+};
+
+function loadAll(list: readonly FontFace[]): Promise<void> {
+  return Promise.all(list.map((face) => face.load())).then(() => undefined, failed);
+}
+
+/** A set of faces waited for once, at most `FIRST_SCREEN_WAIT_MS`, and whether that has ended. */
+interface Wait {
+  promise: Promise<void>;
+  done: boolean;
+}
+function waitFor(list: readonly FontFace[]): Wait {
+  const wait: Wait = { promise: Promise.resolve(), done: false };
+  wait.promise = waitAtMost(loadAll(list), FIRST_SCREEN_WAIT_MS).then(() => {
+    wait.done = true;
+  });
+  return wait;
+}
+
+let firstScreen: Wait | undefined;
+let semiboldWait: Wait | undefined;
+let dark: Wait | undefined;
 let others: Promise<void> | undefined;
 
 /**
  * Loads the faces of the first screen with text (the home feed's), and only those: the splash
- * shows none, so they arrive while it shows. With `isDark`, the face that screen shows in the
- * dark theme too; in the light theme it comes with the others, leaving the connection to the
- * faces the screen shows. Resolves once they are usable, or have failed or taken too long: the
- * app then shows the browser's font rather than nothing. Loaded once, however often it is
- * called.
+ * shows none, so they arrive while it shows. The faces every first screen shows go first, as
+ * soon as this is called; those that depend on the look come once it names them: the headings'
+ * face with the language, and with `isDark` the face that screen shows in the dark theme (in
+ * the light theme it comes with the others, leaving the connection to the faces the screen
+ * shows). Resolves once the faces of the look given are usable, or have failed or taken too
+ * long: the app then shows the browser's font rather than nothing. Each face is loaded once,
+ * however often this is called.
  */
-export function loadFirstScreenFaces(isDark = false): Promise<void> {
-  firstScreen ??= waitAtMost(loadAll(faces().firstScreen), FIRST_SCREEN_WAIT_MS).then(() => {
-    firstScreenDone = true;
-  });
-  if (!isDark) return firstScreen;
-  dark ??= waitAtMost(loadAll(faces().dark), FIRST_SCREEN_WAIT_MS).then(() => {
-    darkDone = true;
-  });
-  return Promise.all([firstScreen, dark]).then(() => undefined);
+export function loadFirstScreenFaces(look: Partial<FirstScreenLook> = {}): Promise<void> {
+  firstScreen ??= waitFor(faces().firstScreen);
+  const waits = [firstScreen.promise];
+  if (look.english !== undefined) {
+    semiboldWait ??= waitFor([semiboldFaces(look.english).firstScreen]);
+    waits.push(semiboldWait.promise);
+  }
+  if (look.isDark) {
+    dark ??= waitFor(faces().dark);
+    waits.push(dark.promise);
+  }
+  return Promise.all(waits).then(() => undefined);
 }
 
 /**
- * Whether `loadFirstScreenFaces` (for the dark theme with `isDark`) has ended: the faces are
- * usable, or have been given up on.
+ * Whether `loadFirstScreenFaces` has ended for that look: its faces are usable, or have been
+ * given up on.
  */
-export function firstScreenFacesLoaded(isDark = false): boolean {
-  return firstScreenDone && (!isDark || darkDone);
+export function firstScreenFacesLoaded(look: FirstScreenLook): boolean {
+  return !!firstScreen?.done && !!semiboldWait?.done && (!look.isDark || !!dark?.done);
 }
 
-/** Fetches the faces the first screen does not use; once, however often it is called. */
+/**
+ * Fetches the faces the first screen does not use (the whole semibold face among them, first);
+ * once, however often it is called.
+ */
 export function loadOtherFaces(): Promise<void> {
-  return (others ??= loadAll([...faces().dark, ...faces().others]));
+  others ??= (() => {
+    const { firstScreen: face, inTwo } = semiboldFaces(false);
+    const semiboldWhole = inTwo ? joinSemibold(inTwo).catch(failed) : loadAll([face]);
+    return Promise.all([semiboldWhole, loadAll([...faces().dark, ...faces().others])]).then(
+      () => undefined,
+    );
+  })();
+  return others;
 }
