@@ -82,11 +82,17 @@ function addToPage(faces: Record<string, string>): FontFace[] {
   });
 }
 
+/** The semibold face in two parts: the cut without Devanagari, and the whole face for the rest. */
+interface SemiboldParts {
+  latin: FontFace;
+  devanagari: FontFace;
+}
+
 /**
  * The semibold face as an English first screen needs it: the cut without Devanagari for every
  * other character, and the whole face for Devanagari, which text asks for when it shows some.
  */
-function addSemiboldInTwo(): { latin: FontFace; devanagari: FontFace } {
+function addSemiboldInTwo(): SemiboldParts {
   const latin = faceOf(SEMIBOLD, Mukta_600SemiBold_Latin, NOT_DEVANAGARI);
   const devanagari = faceOf(SEMIBOLD, Mukta_600SemiBold, DEVANAGARI);
   document.fonts.add(latin);
@@ -99,7 +105,7 @@ function addSemiboldInTwo(): { latin: FontFace; devanagari: FontFace } {
  * the scripts is set by one face, as it is in every other face. It joins the set only once it
  * is usable (from the cache: the same file), so no frame hides the text meanwhile.
  */
-async function joinSemibold(parts: { latin: FontFace; devanagari: FontFace }): Promise<void> {
+async function joinSemibold(parts: SemiboldParts): Promise<void> {
   await parts.devanagari.load();
   const whole = faceOf(SEMIBOLD, Mukta_600SemiBold);
   await whole.load();
@@ -120,14 +126,17 @@ interface SemiboldFaces {
   /** The face the first screen waits for. */
   firstScreen: FontFace;
   /** The two parts, when the face was added cut in two. */
-  inTwo?: { latin: FontFace; devanagari: FontFace };
+  inTwo?: SemiboldParts;
 }
 
-/** The semibold face, added the first time the language is known (whole when it is not English). */
+/**
+ * The semibold face, added the first time it is asked for: cut in two when that is for an
+ * English first screen, whole otherwise. Later asks get the same faces.
+ */
 let semibold: SemiboldFaces | undefined;
-function semiboldFaces(english: boolean): SemiboldFaces {
+function semiboldFaces(forEnglishFirstScreen: boolean): SemiboldFaces {
   if (semibold) return semibold;
-  if (!english) {
+  if (!forEnglishFirstScreen) {
     const whole = faceOf(SEMIBOLD, Mukta_600SemiBold);
     document.fonts.add(whole);
     return (semibold = { firstScreen: whole });
@@ -195,8 +204,8 @@ export function firstScreenFacesLoaded(look: FirstScreenLook): boolean {
 }
 
 /**
- * Fetches the faces the first screen does not use (the whole semibold face among them, first);
- * once, however often it is called.
+ * Fetches the faces the first screen does not use, the whole semibold face among them; once,
+ * however often it is called.
  */
 export function loadOtherFaces(): Promise<void> {
   others ??= (() => {
