@@ -87,7 +87,10 @@ const isDevanagari = (cp) => DEVANAGARI.some(([first, last]) => cp >= first && c
 const everything = unicodesOf(codePoints);
 /** The Devanagari letter the cut keeps for the rasterizer. */
 const HINTER_LETTER = 0x0920;
-const withoutDevanagari = unicodesOf([...[...codePoints].filter((cp) => !isDevanagari(cp)), HINTER_LETTER]);
+const withoutDevanagari = unicodesOf([
+  ...[...codePoints].filter((cp) => !isDevanagari(cp)),
+  HINTER_LETTER,
+]);
 
 const cuts = [
   ...Object.entries(FACES).map(([name, source]) => [name, source, everything]),
