@@ -104,9 +104,8 @@ export function readableOn(color: string, grounds: readonly string[], min = 4.5)
   // The shades step by a thousandth of lightness, as far as lightness goes.
   const lightness = (step: number) => l + (lighter ? step : -step) / 1000;
   const shadeAt = (step: number) => fromHsl([h, s, lightness(step)]);
-  let last = Math.min(1000, Math.floor((lighter ? 1 - l : l) * 1000));
+  let last = 0;
   while (last < 1000 && inUnit(lightness(last + 1))) last++;
-  while (last > 0 && !inUnit(lightness(last))) last--;
   // With every ground on the far side of the colour, each step away from them reads at least as
   // well as the one before: the first shade that reads is then found by halving.
   if (lighter || grounds.every((g) => luminance(g) > own)) {

@@ -74,13 +74,14 @@ const faceOf = (name: string, address: string, unicodeRange?: string) =>
  * name after every face), so no frame shows a face that is not the style's, nor a font without
  * Devanagari.
  */
-function addToPage(faces: Record<string, string>): FontFace[] {
-  return Object.entries(faces).map(([name, address]) => {
-    const face = faceOf(name, address);
-    document.fonts.add(face);
-    return face;
-  });
+function addFace(name: string, address: string, unicodeRange?: string): FontFace {
+  const face = faceOf(name, address, unicodeRange);
+  document.fonts.add(face);
+  return face;
 }
+
+const addToPage = (faces: Record<string, string>): FontFace[] =>
+  Object.entries(faces).map(([name, address]) => addFace(name, address));
 
 /** The semibold face in two parts: the cut without Devanagari, and the whole face for the rest. */
 interface SemiboldParts {
@@ -93,11 +94,10 @@ interface SemiboldParts {
  * other character, and the whole face for Devanagari, which text asks for when it shows some.
  */
 function addSemiboldInTwo(): SemiboldParts {
-  const latin = faceOf(SEMIBOLD, Mukta_600SemiBold_Latin, NOT_DEVANAGARI);
-  const devanagari = faceOf(SEMIBOLD, Mukta_600SemiBold, DEVANAGARI);
-  document.fonts.add(latin);
-  document.fonts.add(devanagari);
-  return { latin, devanagari };
+  return {
+    latin: addFace(SEMIBOLD, Mukta_600SemiBold_Latin, NOT_DEVANAGARI),
+    devanagari: addFace(SEMIBOLD, Mukta_600SemiBold, DEVANAGARI),
+  };
 }
 
 /**
@@ -136,11 +136,8 @@ interface SemiboldFaces {
 let semibold: SemiboldFaces | undefined;
 function semiboldFaces(forEnglishFirstScreen: boolean): SemiboldFaces {
   if (semibold) return semibold;
-  if (!forEnglishFirstScreen) {
-    const whole = faceOf(SEMIBOLD, Mukta_600SemiBold);
-    document.fonts.add(whole);
-    return (semibold = { firstScreen: whole });
-  }
+  if (!forEnglishFirstScreen)
+    return (semibold = { firstScreen: addFace(SEMIBOLD, Mukta_600SemiBold) });
   const inTwo = addSemiboldInTwo();
   return (semibold = { firstScreen: inTwo.latin, inTwo });
 }
