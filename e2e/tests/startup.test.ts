@@ -42,4 +42,40 @@ describe('start-up', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  for (const [language, headings] of [
+    ['en', 'Mukta_600SemiBold_Latin'],
+    ['hi', 'Mukta_600SemiBold'],
+  ] as const) {
+    it(`asks for the first screen's faces while the code is still coming, and fetches each once (${language})`, async () => {
+      const { page, errors, context } = await openPhone({ preferences: { languageCode: language, shownModal: true } });
+      const faces: string[] = [];
+      let facesAsked!: () => void;
+      const asked = new Promise<void>((resolve) => (facesAsked = resolve));
+      page.on('request', (request) => {
+        const face = /\/fonts\/([A-Za-z0-9_]+)\.[0-9a-f]+\.woff2$/.exec(new URL(request.url()).pathname)?.[1];
+        if (!face) return;
+        faces.push(face);
+        if (faces.length === 3) facesAsked();
+      });
+      // The entry chunk is held back until the faces have been asked for (or for 10 s at most).
+      let heldUntilAsked: boolean | undefined;
+      await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+        heldUntilAsked = await Promise.race([asked.then(() => true), new Promise<boolean>((r) => setTimeout(() => r(false), 10_000))]);
+        await route.continue();
+      });
+      const othersCame = page.waitForResponse((response) => /\/Mukta_700Bold\.[0-9a-f]+\.woff2$/.test(response.url()), { timeout: 20_000 });
+      await page.goto(WEB_URL);
+      await waitForHome(page);
+      assert.equal(heldUntilAsked, true, 'the faces were asked for before the entry chunk came');
+      assert.deepEqual(faces.slice(0, 3), ['Mukta_400Regular', 'Mukta_500Medium', headings]);
+      // The app took the faces the page asked for: none of them was fetched again.
+      await othersCame; // the other faces come after home
+      const counts = new Map<string, number>();
+      for (const face of faces) counts.set(face, (counts.get(face) ?? 0) + 1);
+      for (const face of ['Mukta_400Regular', 'Mukta_500Medium', headings]) assert.equal(counts.get(face), 1, face);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

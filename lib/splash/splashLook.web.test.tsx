@@ -58,13 +58,19 @@ describe('openHome in a browser', () => {
     expect(mockReplace).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the home page with nothing over it when the faces are already in', () => {
+  it('opens the home page with nothing over it when the faces are already in, its pictures a frame later', async () => {
     mockFacesIn = true;
     raiseSplashCurtain(LOGO);
     openHome(navigation, { isDark: true, english: false });
     expect(mockReplace).toHaveBeenCalledTimes(1);
     expect(splashCurtain.get()).toBeUndefined();
-    expect(mockHold).not.toHaveBeenCalled();
     expect(mockFacesFor).not.toHaveBeenCalled();
+    expect(mockHold).toHaveBeenCalledTimes(1);
+    let released = false;
+    void mockHold.mock.calls[0][0].then(() => (released = true));
+    await Promise.resolve();
+    expect(released).toBe(false);
+    await frames();
+    expect(released).toBe(true);
   });
 });

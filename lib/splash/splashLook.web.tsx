@@ -54,6 +54,8 @@ export function openHome(
 ): void {
   handedOver = true;
   if (firstScreenFacesLoaded(look)) {
+    // Drawn with the page's first frame, its pictures would hold that frame up: they come after.
+    holdPicturesUntil(afterNextFrame());
     replaceWithStartScreens(navigation);
     lowerSplashCurtain();
     return;

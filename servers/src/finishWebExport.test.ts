@@ -3,13 +3,26 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { COMPILE_HINT, finishWebExport, withPreloads } from './finishWebExport';
+import {
+  COMPILE_HINT,
+  facesAhead,
+  facesAheadScript,
+  finishWebExport,
+  withPreloads,
+  type FacesAhead,
+} from './finishWebExport';
 
 const HEAD = '<!DOCTYPE html><html><head><title>Nuvadi</title>\n</head><body></body></html>';
 const PAGE =
   '<!DOCTYPE html><html><head><title>Nuvadi</title>\n</head><body>' +
   '<script src="/_expo/static/js/web/index-abc.js" defer></script></body></html>';
-const FACES = ['Mukta_400Regular.2222.woff2', 'WorkSans_400Regular.3333.woff2'];
+const FACES = [
+  'Mukta_400Regular.2222.woff2',
+  'Mukta_500Medium.5555.woff2',
+  'Mukta_600SemiBold.6666.woff2',
+  'Mukta_600SemiBold_Latin.7777.woff2',
+  'WorkSans_400Regular.3333.woff2',
+];
 const FONT_ROOT = 'assets/assets/fonts';
 
 function exportWith(faces: string[], screens = true): string {
@@ -92,7 +105,118 @@ describe('finishing the web export', () => {
     ).toBe(read('index-abc.js'));
   });
 
-  it("fails on an export without the screens' chunk", async () => {
+  it("fails on an export without the screens' chunk, or without a face the page asks for", async () => {
     await expect(finishWebExport(made(FACES, false))).rejects.toThrow(/No chunk of AppScreens/);
+    const withoutCut = FACES.filter((face) => !face.includes('Latin'));
+    await expect(finishWebExport(made(withoutCut))).rejects.toThrow(
+      /lacks the first screen's face Mukta_600SemiBold_Latin/,
+    );
+  });
+
+  it("writes the faces' script into the head once, naming the export's files", async () => {
+    const dir = made(FACES);
+    await finishWebExport(dir);
+    await finishWebExport(dir);
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html.match(/<script id="faces-ahead">/g)).toHaveLength(1);
+    expect(html.indexOf('id="faces-ahead"')).toBeLessThan(html.indexOf('</head>'));
+    expect(facesAhead(dir, '_expo/static/js/web/AppScreens-def.js')).toEqual({
+      after: '/_expo/static/js/web/AppScreens-def.js',
+      every: [
+        `/${FONT_ROOT}/Mukta_400Regular.2222.woff2`,
+        `/${FONT_ROOT}/Mukta_500Medium.5555.woff2`,
+      ],
+      english: `/${FONT_ROOT}/Mukta_600SemiBold_Latin.7777.woff2`,
+      nepali: `/${FONT_ROOT}/Mukta_600SemiBold.6666.woff2`,
+    });
+    expect(html).toContain(JSON.stringify(`/${FONT_ROOT}/Mukta_600SemiBold.6666.woff2`));
+  });
+});
+
+describe("the page's script that asks for the faces ahead", () => {
+  const ASK: FacesAhead = {
+    after: '/_expo/static/js/web/AppScreens-def.js',
+    every: ['/f/regular.woff2', '/f/medium.woff2'],
+    english: '/f/semibold-latin.woff2',
+    nepali: '/f/semibold.woff2',
+  };
+  const ORIGIN = 'http://localhost:8081';
+
+  /** Runs the script in a page of fakes; returns the means to report downloads, and its links. */
+  function runInPage(stored: string | null | Error, { observer = true } = {}) {
+    const links: Record<string, string>[] = [];
+    const reporters: ((names: string[]) => void)[] = [];
+    class FakeObserver {
+      private observing = false;
+      constructor(callback: (list: { getEntries(): { name: string }[] }) => void) {
+        reporters.push((names) => {
+          if (this.observing) callback({ getEntries: () => names.map((name) => ({ name })) });
+        });
+      }
+      observe() {
+        this.observing = true;
+      }
+      disconnect() {
+        this.observing = false;
+      }
+    }
+    const localStorage = {
+      getItem: (key: string) => {
+        if (stored instanceof Error) throw stored;
+        return key === 'nuvadi.pref.languageCode' ? stored : null;
+      },
+    };
+    const document = {
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => links.push({ ...link }) },
+    };
+    new Function('PerformanceObserver', 'localStorage', 'document', facesAheadScript(ASK))(
+      observer ? FakeObserver : undefined,
+      localStorage,
+      document,
+    );
+    /** The browser's report of downloads that have ended, one report per path list. */
+    const report = (...paths: string[]) =>
+      reporters.forEach((tell) => tell(paths.map((p) => `${ORIGIN}${p}`)));
+    return { report, links, asked: () => links.map((link) => link.href) };
+  }
+
+  it.each([
+    ['nothing stored', null, ASK.nepali],
+    ['Nepali stored', '"hi"', ASK.nepali],
+    ['English stored', '"en"', ASK.english],
+    ['unreadable storage', new Error('denied'), ASK.nepali],
+  ])('asks for the faces once the chunk has come, once (%s)', (_case, stored, headings) => {
+    const page = runInPage(stored);
+    page.report('/_expo/static/js/web/index-abc.js', '/favicon.ico');
+    expect(page.asked()).toEqual([]);
+    page.report(ASK.after, ASK.after);
+    page.report(ASK.after);
+    expect(page.asked()).toEqual([...ASK.every, headings]);
+  });
+
+  it('asks for them as the fonts the app loads, so that the app takes what came', () => {
+    const page = runInPage(null);
+    page.report(ASK.after);
+    for (const link of page.links)
+      expect(link).toEqual({
+        rel: 'preload',
+        as: 'font',
+        type: 'font/woff2',
+        crossOrigin: 'anonymous',
+        href: link.href,
+      });
+  });
+
+  it('leaves the ask to the app in a browser without resource timing', () => {
+    const page = runInPage(null, { observer: false });
+    page.report(ASK.after);
+    expect(page.asked()).toEqual([]);
+  });
+
+  it('keeps a file name from ending the script', () => {
+    const script = facesAheadScript({ ...ASK, nepali: '/f/</script><script>alert(1)</script>' });
+    expect(script).not.toContain('</script>');
+    expect(script).not.toContain('<script>');
   });
 });

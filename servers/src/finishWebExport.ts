@@ -4,8 +4,9 @@
  * the bundle rather than after it; the chunks that run at start carry a compile hint (see
  * `withCompileHint`); and each text file gets brotli and gzip copies beside it, which the web
  * server sends to browsers that take them instead of compressing on every request. The fonts are
- * not preloaded: the app asks for them when its code runs, so that the code, which the first
- * screen needs before anything else, has the connection to itself until then.
+ * not preloaded from the start, which would leave the code, which the first screen needs before
+ * anything else, a share of the connection only: a script of the page asks for the first
+ * screen's faces once the screens' chunk has come (see `facesAheadScript`).
  *
  *   tsx servers/src/finishWebExport.ts DIR
  */
@@ -13,6 +14,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+
+import { FIRST_SCREEN_FILES, STORED_LANGUAGE } from '../../lib/shared/size/facesAhead';
 
 const COMPRESSED = new Set([
   '.html',
@@ -70,6 +73,83 @@ export function withPreloads(html: string, scripts: string[]): string {
   return html.replace(PRELOAD, '').replace(/\n?\s*<\/head>/, `\n${links.join('')}  </head>`);
 }
 
+/** What the page's script asks for, and when (paths from the export's root, with a leading "/"). */
+export interface FacesAhead {
+  /** The chunk whose arrival starts the ask. */
+  after: string;
+  /** The faces asked for in either language. */
+  every: string[];
+  /** The headings' face, by the stored language. */
+  english: string;
+  nepali: string;
+}
+
+const FACES_AHEAD_SCRIPT = /^ *<script id="faces-ahead">[^\n]*<\/script>\n/gm;
+
+/**
+ * The page's own script, which runs before the app's code: once the chunk `after` has come, it
+ * asks for the first screen's faces (`FIRST_SCREEN_FILES`), the headings' one by the language the
+ * reader has stored. Over a slow connection the screens' chunk comes when about two fifths of the
+ * start code is in, and the faces' first bytes a round trip later, when most of it is: the faces
+ * then arrive while the code's last bytes come and it runs, rather than a round trip after it.
+ * Asked for beside the code from the start, they would hold it back. The app's own ask, when its
+ * code runs, finds them on their way. Without the browser's resource timing the page asks for
+ * nothing, and the app asks as before.
+ */
+export function facesAheadScript(ask: FacesAhead): string {
+  const data = JSON.stringify({ ...ask, stored: STORED_LANGUAGE }).replace(/</g, '\\u003c');
+  return [
+    '(function () {',
+    `  var ask = ${data};`,
+    "  if (typeof PerformanceObserver !== 'function') return;",
+    '  var asked = false;',
+    '  var watch = new PerformanceObserver(function (list) {',
+    '    var came = list.getEntries().some(function (e) { return new URL(e.name).pathname === ask.after; });',
+    '    if (!came || asked) return;',
+    '    asked = true;',
+    '    watch.disconnect();',
+    '    var english = false;',
+    '    try { english = localStorage.getItem(ask.stored.key) === ask.stored.english; } catch (e) {}',
+    '    ask.every.concat(english ? ask.english : ask.nepali).forEach(function (href) {',
+    "      var link = document.createElement('link');",
+    "      link.rel = 'preload';",
+    "      link.as = 'font';",
+    "      link.type = 'font/woff2';",
+    "      link.crossOrigin = 'anonymous';",
+    '      link.href = href;',
+    '      document.head.appendChild(link);',
+    '    });',
+    '  });',
+    "  try { watch.observe({ type: 'resource', buffered: true }); } catch (e) {}",
+    '})();',
+  ].join(' ');
+}
+
+/** index.html with the faces' script at the end of its head (and none left of an earlier finish). */
+export function withFacesAhead(html: string, ask: FacesAhead): string {
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  const script = `    <script id="faces-ahead">${facesAheadScript(ask)}</script>\n`;
+  return html.replace(FACES_AHEAD_SCRIPT, '').replace(/\n?\s*<\/head>/, `\n${script}  </head>`);
+}
+
+/** The export's file of each face the page asks for ahead, found by its name before the hash. */
+export function facesAhead(dir: string, after: string): FacesAhead {
+  const fonts = filesUnder(dir).filter((file) => file.endsWith('.woff2'));
+  const find = (name: string) => {
+    const file = fonts.find((f) =>
+      new RegExp(`^${name}\\.[0-9a-f]+\\.woff2$`).test(path.basename(f)),
+    );
+    if (!file) throw new Error(`The export lacks the first screen's face ${name}`);
+    return encodeURI(`/${path.relative(dir, file).split(path.sep).join('/')}`);
+  };
+  return {
+    after: encodeURI(`/${after}`),
+    every: FIRST_SCREEN_FILES.every.map(find),
+    english: find(FIRST_SCREEN_FILES.english),
+    nepali: find(FIRST_SCREEN_FILES.nepali),
+  };
+}
+
 /**
  * Nearly every function of the chunks that run at start is called before the first screen. The
  * hint tells Chromium (V8) to compile them all while the file streams in, off the main thread,
@@ -107,7 +187,10 @@ export async function finishWebExport(dir: string): Promise<void> {
   const scripts = earlyChunks(dir);
   if (scripts.length < EARLY_CHUNKS.length)
     throw new Error(`No chunk of ${EARLY_CHUNKS.join(', ')} under ${path.join(dir, CHUNK_DIR)}`);
-  const html = withPreloads(fs.readFileSync(index, 'utf8'), scripts);
+  const html = withFacesAhead(
+    withPreloads(fs.readFileSync(index, 'utf8'), scripts),
+    facesAhead(dir, scripts[0]!),
+  );
   fs.writeFileSync(index, html);
   for (const rel of startChunks(html, scripts)) hintChunk(dir, rel);
 

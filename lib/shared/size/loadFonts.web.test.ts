@@ -1,4 +1,5 @@
 /** @jest-environment jsdom */
+import { FIRST_SCREEN_FILES } from './facesAhead';
 import type * as LoadFonts from './loadFonts.web';
 
 jest.mock('../../../assets/fonts/Mukta_300Light.woff2', () => 'Mukta_300Light');
@@ -97,6 +98,14 @@ describe('the web build’s faces', () => {
       expect(fonts.firstScreenFacesLoaded({ ...look, isDark: true })).toBe(look.isDark);
     },
   );
+
+  it.each([
+    [true, FIRST_SCREEN_FILES.english],
+    [false, FIRST_SCREEN_FILES.nepali],
+  ])('waits for the faces the page asks for ahead (English: %s)', async (english, headings) => {
+    await freshFonts().loadFirstScreenFaces({ isDark: false, english });
+    expect(fetched).toEqual([...FIRST_SCREEN_FILES.every, headings]);
+  });
 
   it('asks for the faces every first screen shows before the look is known, and the rest once it is', async () => {
     const fonts = freshFonts();
