@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Appearance, StyleSheet, View } from 'react-native';
 
 import type { StartupResult } from '@/bootstrap';
 import { getTranslated, localeFor, localeState } from '@/localization/Localization';
@@ -12,6 +12,7 @@ import { useSizeConfig } from '@/shared/size/useSizeConfig';
 import type { StoreRegistry } from '@/shared/StoreRegistry';
 import { Text } from '@/shared/Text';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
+import { isDarkMode } from '@/shared/theme/useIsDark';
 
 type Screens = typeof import('@/AppScreens');
 
@@ -61,9 +62,14 @@ export function MyApp({ ready }: { ready: Promise<StartupResult> }) {
       })
       .then(
         ([result, screens]) => {
-          localeState.apply(localeFor(result.language));
+          const locale = localeFor(result.language);
+          localeState.apply(locale);
           const registry = screens.createProviderList();
-          void registry.get(ThemeProvider).setMode();
+          const theme = registry.get(ThemeProvider);
+          void theme.setMode();
+          // The dark theme's face, known from here, goes out before the splash has its answers.
+          if (isDarkMode(theme.themeMode, Appearance.getColorScheme()))
+            void loadFirstScreenFaces({ english: locale.languageCode === 'en', isDark: true });
           if (live) setStarted({ state: 'ready', screens, registry });
         },
         (e: unknown) => {

@@ -14,7 +14,8 @@
 //     OTHER_EXPORT, a second finished export built for the same slot (say, of an earlier
 //     commit), is measured in the same run, interleaved with the first;
 //     BENCH_RUNS=n (7), BENCH_PROFILES=none,cpu,3g,both picks the profiles;
-//     BENCH_LANGUAGE=ne starts the app in Nepali (English by default).
+//     BENCH_LANGUAGE=ne starts the app in Nepali (English by default), BENCH_THEME=dark in the
+//     dark theme (light by default).
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -34,6 +35,7 @@ import {
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** The language the app starts in: the stored code, "hi" being Nepali. */
 const LANGUAGE = process.env.BENCH_LANGUAGE === 'ne' ? 'hi' : 'en';
+const THEME = process.env.BENCH_THEME === 'dark' ? 'dark' : 'light';
 const TIMEOUT_MS = 120_000;
 const profiles = chosenProfiles();
 
@@ -76,7 +78,7 @@ function wireBytes(cdp) {
 }
 
 async function appOnce(target, profile) {
-  const context = await coldContext(browser, { language: LANGUAGE });
+  const context = await coldContext(browser, { language: LANGUAGE, theme: THEME });
   const page = await context.newPage();
   page.on('request', (r) => {
     if (listRequest || !isFirstBreakingPage(new URL(r.url())) || r.method() !== 'GET') return;
@@ -206,7 +208,7 @@ const appRuns = (p, i) => results.get(`${p.key}:${i}`);
 const appMs = (p, i) => median(appRuns(p, i).map((r) => r.firstTitle));
 
 console.log(
-  `cold start: navigation → first news title painted, medians of ${RUNS} interleaved starts (ms), 390×844, headless Chromium, stand-ins on localhost, the app in ${LANGUAGE === 'en' ? 'English' : 'Nepali'}`,
+  `cold start: navigation → first news title painted, medians of ${RUNS} interleaved starts (ms), 390×844, headless Chromium, stand-ins on localhost, the app in ${LANGUAGE === 'en' ? 'English' : 'Nepali'}, ${THEME} theme`,
 );
 const rows = [['', ...profiles.map((p) => p.label)]];
 rows.push(['bare page (same breaking list)', ...profiles.map((p) => thousands(bareMs(p)))]);

@@ -81,21 +81,22 @@ export function launchBrowser() {
 
 /**
  * A fresh phone-sized context (nothing cached, nothing stored) with the first-run sheet seen and
- * the language set, whose pages note when the first news title is on screen
+ * the language and the theme set, whose pages note when the first news title is on screen
  * (`window.__firstTitle`, at the frame after it was added and nothing covers it, the same way
  * for every page) and
  * collect the main thread's long tasks (`window.__longTasks`).
  */
-export async function coldContext(browser, { language = 'en' } = {}) {
+export async function coldContext(browser, { language = 'en', theme = 'light' } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
   });
-  await context.addInitScript((languageCode) => {
+  await context.addInitScript(([languageCode, themeMode]) => {
     localStorage.setItem('nuvadi.pref.shownModal', 'true');
     localStorage.setItem('nuvadi.pref.languageCode', JSON.stringify(languageCode));
+    localStorage.setItem('nuvadi.pref.themeMode', JSON.stringify(themeMode));
     const seen = () => {
       // A title beneath the splash's look is not on screen yet.
       if (document.querySelector('[data-testid="splash-screen"]')) {
@@ -118,7 +119,7 @@ export async function coldContext(browser, { language = 'en' } = {}) {
       for (const e of list.getEntries())
         window.__longTasks.push({ start: e.startTime, duration: e.duration });
     }).observe({ type: 'longtask', buffered: true });
-  }, language);
+  }, [language, theme]);
   return context;
 }
 
