@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Appearance, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { StartupResult } from '@/bootstrap';
 import { getTranslated, localeFor, localeState } from '@/localization/Localization';
@@ -7,12 +7,12 @@ import { layoutReads } from '@/platform/layoutReads';
 import { lockPortrait } from '@/platform/orientation';
 import { overscroll } from '@/platform/overscroll';
 import { applyAppStatusBar } from '@/platform/statusBar';
+import { firstScreenLook } from '@/shared/size/firstScreenLook';
 import { loadFirstScreenFaces, loadOtherFaces } from '@/shared/size/loadFonts';
 import { useSizeConfig } from '@/shared/size/useSizeConfig';
 import type { StoreRegistry } from '@/shared/StoreRegistry';
 import { Text } from '@/shared/Text';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
-import { isDarkMode } from '@/shared/theme/useIsDark';
 
 type Screens = typeof import('@/AppScreens');
 
@@ -62,14 +62,13 @@ export function MyApp({ ready }: { ready: Promise<StartupResult> }) {
       })
       .then(
         ([result, screens]) => {
-          const locale = localeFor(result.language);
-          localeState.apply(locale);
+          localeState.apply(localeFor(result.language));
           const registry = screens.createProviderList();
           const theme = registry.get(ThemeProvider);
           void theme.setMode();
           // The dark theme's face, known from here, goes out before the splash has its answers.
-          if (isDarkMode(theme.themeMode, Appearance.getColorScheme()))
-            void loadFirstScreenFaces({ english: locale.languageCode === 'en', isDark: true });
+          const look = firstScreenLook(theme);
+          if (look.isDark) void loadFirstScreenFaces(look);
           if (live) setStarted({ state: 'ready', screens, registry });
         },
         (e: unknown) => {

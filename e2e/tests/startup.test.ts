@@ -43,12 +43,12 @@ describe('start-up', () => {
     await context.close();
   });
 
-  for (const [language, headings] of [
-    ['en', 'Mukta_600SemiBold_Latin'],
-    ['hi', 'Mukta_600SemiBold'],
+  for (const [language, theme, ahead] of [
+    ['en', 'light', ['Mukta_400Regular', 'Mukta_500Medium', 'Mukta_600SemiBold_Latin']],
+    ['hi', 'dark', ['Mukta_400Regular', 'Mukta_500Medium', 'Mukta_600SemiBold', 'WorkSans_400Regular']],
   ] as const) {
-    it(`asks for the first screen's faces while the code is still coming, and fetches each once (${language})`, async () => {
-      const { page, errors, context } = await openPhone({ preferences: { languageCode: language, shownModal: true } });
+    it(`asks for the first screen's faces while the code is still coming, and fetches each once (${language}, ${theme})`, async () => {
+      const { page, errors, context } = await openPhone({ colorScheme: theme, preferences: { languageCode: language, themeMode: theme, shownModal: true } });
       const faces: string[] = [];
       let facesAsked!: () => void;
       const asked = new Promise<void>((resolve) => (facesAsked = resolve));
@@ -56,7 +56,7 @@ describe('start-up', () => {
         const face = /\/fonts\/([A-Za-z0-9_]+)\.[0-9a-f]+\.woff2$/.exec(new URL(request.url()).pathname)?.[1];
         if (!face) return;
         faces.push(face);
-        if (faces.length === 3) facesAsked();
+        if (faces.length === ahead.length) facesAsked();
       });
       // The entry chunk is held back until the faces have been asked for (or for 10 s at most).
       let heldUntilAsked: boolean | undefined;
@@ -68,12 +68,12 @@ describe('start-up', () => {
       await page.goto(WEB_URL);
       await waitForHome(page);
       assert.equal(heldUntilAsked, true, 'the faces were asked for before the entry chunk came');
-      assert.deepEqual(faces.slice(0, 3), ['Mukta_400Regular', 'Mukta_500Medium', headings]);
+      assert.deepEqual(faces.slice(0, ahead.length), ahead);
       // The app took the faces the page asked for: none of them was fetched again.
       await othersCame; // the other faces come after home
       const counts = new Map<string, number>();
       for (const face of faces) counts.set(face, (counts.get(face) ?? 0) + 1);
-      for (const face of ['Mukta_400Regular', 'Mukta_500Medium', headings]) assert.equal(counts.get(face), 1, face);
+      for (const face of ahead) assert.equal(counts.get(face), 1, face);
       assert.deepEqual(errors, []);
       await context.close();
     });

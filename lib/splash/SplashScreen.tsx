@@ -1,19 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { Appearance } from 'react-native';
 
 import { AdStore } from '@/ads/stores/AdStore';
 import { AllLiveNewsStore } from '@/feed/stores/AllLiveNewsStore';
 import { homeFeedLoads, latestFirstPageLoad } from '@/feed/stores/homeFeedLoads';
 import { NewsByTypeStore } from '@/feed/stores/NewsByTypeStore';
 import { TagResponseStore } from '@/feed/stores/TagResponseStore';
-import { localeState } from '@/localization/Localization';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { AppInfoStore } from '@/settings/app_info/stores/AppInfoStore';
+import { firstScreenLook } from '@/shared/size/firstScreenLook';
 import { useStore, useStoreRegistry } from '@/shared/StoreProvider';
 import { ThemeProvider } from '@/shared/theme/ThemeProvider';
-import { isDarkMode } from '@/shared/theme/useIsDark';
 import { useConnectivity } from '@/shared/useConnectivity';
 
 import { importSettings } from '@/shared/importSettings';
@@ -45,10 +43,7 @@ export const SplashScreen = observer(function SplashScreen({ navigation }: Props
   const goHome = useRef(() => {
     if (wentHome.current) return;
     wentHome.current = true;
-    openHome(navigation, {
-      isDark: isDarkMode(registry.get(ThemeProvider).themeMode, Appearance.getColorScheme()),
-      english: localeState.locale.languageCode === 'en',
-    });
+    openHome(navigation, firstScreenLook(registry.get(ThemeProvider)));
   }).current;
 
   useEffect(() => {

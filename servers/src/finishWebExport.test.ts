@@ -128,6 +128,7 @@ describe('finishing the web export', () => {
       ],
       english: `/${FONT_ROOT}/Mukta_600SemiBold_Latin.7777.woff2`,
       nepali: `/${FONT_ROOT}/Mukta_600SemiBold.6666.woff2`,
+      dark: `/${FONT_ROOT}/WorkSans_400Regular.3333.woff2`,
     });
     expect(html).toContain(JSON.stringify(`/${FONT_ROOT}/Mukta_600SemiBold.6666.woff2`));
   });
@@ -139,11 +140,19 @@ describe("the page's script that asks for the faces ahead", () => {
     every: ['/f/regular.woff2', '/f/medium.woff2'],
     english: '/f/semibold-latin.woff2',
     nepali: '/f/semibold.woff2',
+    dark: '/f/dates.woff2',
   };
   const ORIGIN = 'http://localhost:8081';
 
+  /** What the page's storage holds (a storage that cannot be read throws), and the system's look. */
+  interface Stored {
+    language?: string;
+    theme?: string;
+    systemDark?: boolean;
+  }
+
   /** Runs the script in a page of fakes; returns the means to report downloads, and its links. */
-  function runInPage(stored: string | null | Error, { observer = true } = {}) {
+  function runInPage(stored: Stored | Error, { observer = true } = {}) {
     const links: Record<string, string>[] = [];
     const reporters: ((names: string[]) => void)[] = [];
     class FakeObserver {
@@ -163,17 +172,27 @@ describe("the page's script that asks for the faces ahead", () => {
     const localStorage = {
       getItem: (key: string) => {
         if (stored instanceof Error) throw stored;
-        return key === 'nuvadi.pref.languageCode' ? stored : null;
+        const value = {
+          'nuvadi.pref.languageCode': stored.language,
+          'nuvadi.pref.themeMode': stored.theme,
+        }[key];
+        return value ?? null;
       },
     };
+    const systemDark = !(stored instanceof Error) && !!stored.systemDark;
+    const matchMedia = (query: string) => ({
+      matches: query === '(prefers-color-scheme: dark)' && systemDark,
+    });
     const document = {
       createElement: () => ({}),
       head: { appendChild: (link: Record<string, string>) => links.push({ ...link }) },
     };
-    new Function('PerformanceObserver', 'localStorage', 'document', facesAheadScript(ASK))(
+    const names = ['PerformanceObserver', 'localStorage', 'document', 'matchMedia'];
+    new Function(...names, facesAheadScript(ASK))(
       observer ? FakeObserver : undefined,
       localStorage,
       document,
+      matchMedia,
     );
     /** The browser's report of downloads that have ended, one report per path list. */
     const report = (...paths: string[]) =>
@@ -182,22 +201,32 @@ describe("the page's script that asks for the faces ahead", () => {
   }
 
   it.each([
-    ['nothing stored', null, ASK.nepali],
-    ['Nepali stored', '"hi"', ASK.nepali],
-    ['English stored', '"en"', ASK.english],
-    ['unreadable storage', new Error('denied'), ASK.nepali],
-  ])('asks for the faces once the chunk has come, once (%s)', (_case, stored, headings) => {
+    ['nothing stored', {}, [ASK.nepali]],
+    ['Nepali stored', { language: '"hi"' }, [ASK.nepali]],
+    ['English stored', { language: '"en"' }, [ASK.english]],
+    ['unreadable storage', new Error('denied'), [ASK.nepali]],
+    ['dark stored', { language: '"en"', theme: '"dark"' }, [ASK.english, ASK.dark]],
+    ['light stored, a dark system', { theme: '"light"', systemDark: true }, [ASK.nepali]],
+    [
+      'system stored, a dark system',
+      { theme: '"system"', systemDark: true },
+      [ASK.nepali, ASK.dark],
+    ],
+    ['nothing stored, a dark system', { systemDark: true }, [ASK.nepali, ASK.dark]],
+    ['an unknown theme, a dark system', { theme: '"sepia"', systemDark: true }, [ASK.nepali]],
+  ])('asks for the faces once the chunk has come, once (%s)', (_case, stored, look) => {
     const page = runInPage(stored);
     page.report('/_expo/static/js/web/index-abc.js', '/favicon.ico');
     expect(page.asked()).toEqual([]);
     page.report(ASK.after, ASK.after);
     page.report(ASK.after);
-    expect(page.asked()).toEqual([...ASK.every, headings]);
+    expect(page.asked()).toEqual([...ASK.every, ...look]);
   });
 
   it('asks for them as the fonts the app loads, so that the app takes what came', () => {
-    const page = runInPage(null);
+    const page = runInPage({ theme: '"dark"' });
     page.report(ASK.after);
+    expect(page.links).toHaveLength(4);
     for (const link of page.links)
       expect(link).toEqual({
         rel: 'preload',
@@ -209,7 +238,7 @@ describe("the page's script that asks for the faces ahead", () => {
   });
 
   it('leaves the ask to the app in a browser without resource timing', () => {
-    const page = runInPage(null, { observer: false });
+    const page = runInPage({}, { observer: false });
     page.report(ASK.after);
     expect(page.asked()).toEqual([]);
   });

@@ -15,7 +15,11 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-import { FIRST_SCREEN_FILES, STORED_LANGUAGE } from '../../lib/shared/size/facesAhead';
+import {
+  FIRST_SCREEN_FILES,
+  STORED_LANGUAGE,
+  STORED_THEME,
+} from '../../lib/shared/size/facesAhead';
 
 const COMPRESSED = new Set([
   '.html',
@@ -82,22 +86,26 @@ export interface FacesAhead {
   /** The headings' face, by the stored language. */
   english: string;
   nepali: string;
+  /** The face asked for besides in the dark theme. */
+  dark: string;
 }
 
 const FACES_AHEAD_SCRIPT = /^ *<script id="faces-ahead">[^\n]*<\/script>\n/gm;
 
 /**
  * The page's own script, which runs before the app's code: once the chunk `after` has come, it
- * asks for the first screen's faces (`FIRST_SCREEN_FILES`), the headings' one by the language the
- * reader has stored. Over a slow connection the screens' chunk comes when about two fifths of the
- * start code is in, and the faces' first bytes a round trip later, when most of it is: the faces
- * then arrive while the code's last bytes come and it runs, rather than a round trip after it.
- * Asked for beside the code from the start, they would hold it back. The app's own ask, when its
- * code runs, finds them on their way. Without the browser's resource timing the page asks for
- * nothing, and the app asks as before.
+ * asks for the first screen's faces (`FIRST_SCREEN_FILES`): the headings' one by the language the
+ * reader has stored, and the dark theme's in that theme (stored, or the system's). Over a slow
+ * connection the screens' chunk comes when about two fifths of the start code is in, and the
+ * faces' first bytes a round trip later, when most of it is: the faces then arrive while the
+ * code's last bytes come and it runs, rather than a round trip after it. Asked for beside the
+ * code from the start, they would hold it back. The app's own ask, when its code runs, finds
+ * them on their way. Without the browser's resource timing the page asks for nothing, and the
+ * app asks as before.
  */
 export function facesAheadScript(ask: FacesAhead): string {
-  const data = JSON.stringify({ ...ask, stored: STORED_LANGUAGE }).replace(/</g, '\\u003c');
+  const stored = { language: STORED_LANGUAGE, theme: STORED_THEME };
+  const data = JSON.stringify({ ...ask, stored }).replace(/</g, '\\u003c');
   return [
     '(function () {',
     `  var ask = ${data};`,
@@ -108,9 +116,17 @@ export function facesAheadScript(ask: FacesAhead): string {
     '    if (!came || asked) return;',
     '    asked = true;',
     '    watch.disconnect();',
-    '    var english = false;',
-    '    try { english = localStorage.getItem(ask.stored.key) === ask.stored.english; } catch (e) {}',
-    '    ask.every.concat(english ? ask.english : ask.nepali).forEach(function (href) {',
+    '    var language = null;',
+    '    var theme = null;',
+    '    try {',
+    '      language = localStorage.getItem(ask.stored.language.key);',
+    '      theme = localStorage.getItem(ask.stored.theme.key);',
+    '    } catch (e) {}',
+    '    var faces = ask.every.concat(language === ask.stored.language.english ? ask.english : ask.nepali);',
+    '    var system = theme === null || theme === ask.stored.theme.system;',
+    "    var systemDark = system && typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: dark)').matches;",
+    '    if (theme === ask.stored.theme.dark || systemDark) faces.push(ask.dark);',
+    '    faces.forEach(function (href) {',
     "      var link = document.createElement('link');",
     "      link.rel = 'preload';",
     "      link.as = 'font';",
@@ -147,6 +163,7 @@ export function facesAhead(dir: string, after: string): FacesAhead {
     every: FIRST_SCREEN_FILES.every.map(find),
     english: find(FIRST_SCREEN_FILES.english),
     nepali: find(FIRST_SCREEN_FILES.nepali),
+    dark: find(FIRST_SCREEN_FILES.dark),
   };
 }
 

@@ -15,6 +15,8 @@ export const FIRST_SCREEN_FILES = {
   english: 'Mukta_600SemiBold_Latin',
   /** The headings' face in Nepali, the language of a reader who has not chosen one. */
   nepali: 'Mukta_600SemiBold',
+  /** The cards' dates in the dark theme. */
+  dark: 'WorkSans_400Regular',
 } as const;
 
 /**
@@ -24,4 +26,14 @@ export const FIRST_SCREEN_FILES = {
 export const STORED_LANGUAGE = {
   key: 'nuvadi.pref.languageCode',
   english: JSON.stringify('en'),
+} as const;
+
+/**
+ * The theme mode as stored, likewise. With none stored, or "system", the theme is the system's;
+ * "dark" is the dark theme, and any other value the light one (ThemeProvider's `setMode`).
+ */
+export const STORED_THEME = {
+  key: 'nuvadi.pref.themeMode',
+  dark: JSON.stringify('dark'),
+  system: JSON.stringify('system'),
 } as const;

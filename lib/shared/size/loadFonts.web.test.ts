@@ -100,11 +100,12 @@ describe('the web build’s faces', () => {
   );
 
   it.each([
-    [true, FIRST_SCREEN_FILES.english],
-    [false, FIRST_SCREEN_FILES.nepali],
-  ])('waits for the faces the page asks for ahead (English: %s)', async (english, headings) => {
-    await freshFonts().loadFirstScreenFaces({ isDark: false, english });
-    expect(fetched).toEqual([...FIRST_SCREEN_FILES.every, headings]);
+    [{ isDark: false, english: true }, [FIRST_SCREEN_FILES.english]],
+    [{ isDark: false, english: false }, [FIRST_SCREEN_FILES.nepali]],
+    [{ isDark: true, english: false }, [FIRST_SCREEN_FILES.nepali, FIRST_SCREEN_FILES.dark]],
+  ])('waits for the faces the page asks for ahead (%o)', async (look, files) => {
+    await freshFonts().loadFirstScreenFaces(look);
+    expect(fetched).toEqual([...FIRST_SCREEN_FILES.every, ...files]);
   });
 
   it('asks for the faces every first screen shows before the look is known, and the rest once it is', async () => {
