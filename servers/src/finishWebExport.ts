@@ -72,9 +72,14 @@ const href = (rel: string) => escapeAttribute(encodeURI(`/${rel}`));
  * has no crossorigin, or the browser would fetch it twice.
  */
 export function withPreloads(html: string, scripts: string[]): string {
-  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   const links = scripts.map((rel) => `    <link rel="preload" as="script" href="${href(rel)}">\n`);
-  return html.replace(PRELOAD, '').replace(/\n?\s*<\/head>/, `\n${links.join('')}  </head>`);
+  return atEndOfHead(html, PRELOAD, links.join(''));
+}
+
+/** index.html with `lines` at the end of its head, and none left of what `earlier` matches. */
+function atEndOfHead(html: string, earlier: RegExp, lines: string): string {
+  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
+  return html.replace(earlier, '').replace(/\n?\s*<\/head>/, `\n${lines}  </head>`);
 }
 
 /** What the page's script asks for, and when (paths from the export's root, with a leading "/"). */
@@ -143,9 +148,8 @@ export function facesAheadScript(ask: FacesAhead): string {
 
 /** index.html with the faces' script at the end of its head (and none left of an earlier finish). */
 export function withFacesAhead(html: string, ask: FacesAhead): string {
-  if (!html.includes('</head>')) throw new Error('index.html has no </head>');
   const script = `    <script id="faces-ahead">${facesAheadScript(ask)}</script>\n`;
-  return html.replace(FACES_AHEAD_SCRIPT, '').replace(/\n?\s*<\/head>/, `\n${script}  </head>`);
+  return atEndOfHead(html, FACES_AHEAD_SCRIPT, script);
 }
 
 /** The export's file of each face the page asks for ahead, found by its name before the hash. */
