@@ -5,12 +5,15 @@ import zlib from 'node:zlib';
 
 import {
   COMPILE_HINT,
+  CUT_OVER,
+  cutLine,
   facesAhead,
   facesAheadScript,
   finishWebExport,
   withPreloads,
   type FacesAhead,
 } from './finishWebExport';
+import { readMappingLines, writeMappingLines } from './mappingLines';
 
 const HEAD = '<!DOCTYPE html><html><head><title>Nuvadi</title>\n</head><body></body></html>';
 const PAGE =
@@ -131,6 +134,124 @@ describe('finishing the web export', () => {
       dark: `/${FONT_ROOT}/WorkSans_400Regular.3333.woff2`,
     });
     expect(html).toContain(JSON.stringify(`/${FONT_ROOT}/Mukta_600SemiBold.6666.woff2`));
+  });
+});
+
+describe('cutting the large chunks that run at start in two', () => {
+  const WEB = '_expo/static/js/web';
+  const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-aaa.js" defer></script>';
+  const ENTRY = '<script src="/_expo/static/js/web/index-abc.js" defer></script>';
+  /** Module definitions of about 1 kB each, one a line, a few with a line break in a string. */
+  const modules = Array.from({ length: Math.ceil((CUT_OVER * 1.2) / 1000) }, (_, i) =>
+    i % 7 === 3
+      ? `__d(function(g,r,i,a,m,e,d){e.t=\`${'x'.repeat(480)}\n${'y'.repeat(480)});\`},${i},[]);`
+      : `__d(function(g,r,i,a,m,e,d){e.v="${'z'.repeat(960)}"},${i},[${i + 1}]);`,
+  );
+  const code = [...modules, '__r(0);', `//# sourceMappingURL=/${WEB}/index-abc.js.map`].join('\n');
+  /** Each generated line maps its columns 0 and 10 to lines of its own in one of two sources. */
+  const lines = code.split('\n').map((_, i) => [
+    [0, i % 2, i, 0],
+    [10, (i + 1) % 2, i * 3, 7, i % 5],
+  ]);
+  const map = {
+    version: 3,
+    sources: ['a.js', 'b.js'],
+    names: ['n0', 'n1', 'n2', 'n3', 'n4'],
+    mappings: writeMappingLines(lines),
+    debugId: 'id-1',
+  };
+
+  function bigExport(): string {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvadi-export-'));
+    const put = (rel: string, body: string) => {
+      fs.mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
+      fs.writeFileSync(path.join(dir, rel), body);
+    };
+    put('index.html', `<html><head>\n</head><body>${RUNTIME}${ENTRY}</body></html>`);
+    put(`${WEB}/__expo-metro-runtime-aaa.js`, 'var __d;');
+    put(`${WEB}/index-abc.js`, code);
+    put(`${WEB}/index-abc.js.map`, JSON.stringify(map));
+    put(`${WEB}/AppScreens-def.js`, 'x'.repeat(CUT_OVER + 1));
+    for (const face of FACES) put(`${FONT_ROOT}/${face}`, `font ${face}`);
+    return dir;
+  }
+  let dir: string;
+  const read = (name: string) => fs.readFileSync(path.join(dir, WEB, name), 'utf8');
+  beforeAll(async () => {
+    dir = bigExport();
+    await finishWebExport(dir);
+  });
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it("runs the first part just before the rest, and leaves the small chunks and the screens' chunk whole", () => {
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).toContain(`${RUNTIME}${ENTRY.replace('index-abc', 'index.1-abc')}${ENTRY}`);
+    expect(read('__expo-metro-runtime-aaa.js')).toBe(`${COMPILE_HINT}\nvar __d;`);
+    expect(read('AppScreens-def.js')).toHaveLength(COMPILE_HINT.length + 1 + CUT_OVER + 1);
+    expect(
+      fs
+        .readdirSync(path.join(dir, WEB))
+        .filter((f) => f.endsWith('.js'))
+        .sort(),
+    ).toEqual([
+      'AppScreens-def.js',
+      '__expo-metro-runtime-aaa.js',
+      'index-abc.js',
+      'index.1-abc.js',
+    ]);
+  });
+
+  it("cuts between two modules near the middle, each part hinted, the entry's call in the second", () => {
+    const first = read('index.1-abc.js').split('\n');
+    const second = read('index-abc.js').split('\n');
+    expect(first[0]).toBe(COMPILE_HINT);
+    expect(second[0]).toBe(COMPILE_HINT);
+    expect(first.at(-2)).toBe(`//# sourceMappingURL=/${WEB}/index.1-abc.js.map`);
+    const own = [...first.slice(1, -2), ...second.slice(1)];
+    expect(own.join('\n')).toBe(code);
+    expect(second[1]).toMatch(/^__d\(function/);
+    expect(second.slice(-2)).toEqual(['__r(0);', `//# sourceMappingURL=/${WEB}/index-abc.js.map`]);
+    const half = code.length / 2;
+    for (const part of [first, second])
+      expect(Math.abs(part.join('\n').length - half)).toBeLessThan(2_000);
+  });
+
+  it("gives each part a map that sends its lines where the chunk's map sent them", () => {
+    const cut = read('index.1-abc.js').split('\n').length - 3; // the chunk's lines in the first part
+    const firstMap = JSON.parse(read('index.1-abc.js.map'));
+    const secondMap = JSON.parse(read('index-abc.js.map'));
+    expect(firstMap).toMatchObject({ sources: map.sources, names: map.names });
+    expect(firstMap.debugId).toBeUndefined();
+    expect(secondMap.debugId).toBe('id-1');
+    // Both gained the hint's empty line at their top.
+    const firstLines = readMappingLines(firstMap.mappings);
+    const secondLines = readMappingLines(secondMap.mappings);
+    expect(firstLines[0]).toEqual([]);
+    expect(secondLines[0]).toEqual([]);
+    expect([...firstLines.slice(1), ...secondLines.slice(1)]).toEqual(lines);
+    expect(firstLines.slice(1)).toHaveLength(cut);
+  });
+
+  it('changes nothing when an export is finished again', async () => {
+    const names = fs.readdirSync(path.join(dir, WEB));
+    const before = new Map(names.map((name) => [name, read(name)]));
+    const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    await finishWebExport(dir);
+    expect(fs.readdirSync(path.join(dir, WEB))).toEqual(names);
+    for (const name of names) expect(read(name)).toBe(before.get(name));
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
+  });
+
+  it.each([
+    ['no definition after the first line', ['__d(a);', '__r(0);'], undefined],
+    [
+      'a definition inside a string (the line before ends no call)',
+      ['__d(a,`', '__d(b);`);', '__d(c);', '__r(0);'],
+      2,
+    ],
+    ['the middle one of three', ['__d(aaaa);', '__d(bbbb);', '__d(cccc);'], 1],
+  ])('finds the cut: %s', (_case, code, at) => {
+    expect(cutLine(code)).toBe(at);
   });
 });
 

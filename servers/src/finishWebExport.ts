@@ -1,7 +1,8 @@
 /**
  * Finishes a web export (`expo export --platform web`) for serving: the page's head preloads the
  * chunk of the app's screens, which the entry asks for as soon as it runs, so it arrives beside
- * the bundle rather than after it; the chunks that run at start carry a compile hint (see
+ * the bundle rather than after it; the two large chunks that run at start are cut in two, which
+ * compile side by side (see `CUT_OVER`); the chunks that run at start carry a compile hint (see
  * `withCompileHint`); and each text file gets brotli and gzip copies beside it, which the web
  * server sends to browsers that take them instead of compressing on every request. The fonts are
  * not preloaded from the start, which would leave the code, which the first screen needs before
@@ -20,6 +21,7 @@ import {
   STORED_LANGUAGE,
   STORED_THEME,
 } from '../../lib/shared/size/facesAhead';
+import { readMappingLines, writeMappingLines } from './mappingLines';
 
 const COMPRESSED = new Set([
   '.html',
@@ -189,6 +191,91 @@ export function startChunks(html: string, scripts: string[]): string[] {
   return [...new Set([...inPage, ...scripts])];
 }
 
+/**
+ * A chunk that runs at start and is larger than this is cut in two. Chromium compiles each script
+ * on a thread of its own while it streams in, and the page's scripts run in their order, each
+ * once it is compiled: the start waits for the largest one. The two large chunks (the modules
+ * the screens share, and the entry's own) cut in two compile in about half the time, side by
+ * side. With the runtime and the screens' chunk they make six requests, as many as a browser
+ * sends to one host at once over HTTP/1.1, so none waits for another to end.
+ */
+export const CUT_OVER = 200_000;
+
+/** The first part of a cut chunk: "x-<hash>.js" → "x.1-<hash>.js" (still named by the hash). */
+const FIRST_PART = /\.1-[0-9a-f]+\.js$/;
+
+export function firstPartOf(rel: string): string {
+  const name = /^(.*)-([0-9a-f]+)\.js$/.exec(rel);
+  if (!name) throw new Error(`${rel} is not named as the export names its chunks`);
+  return `${name[1]}.1-${name[2]}.js`;
+}
+
+/**
+ * The line where a chunk's code is cut: the definition of a module (each starts a line, after the
+ * line that ends the one before) nearest the middle of the code. Lines that are not definitions
+ * (the entry's calls that run it, the comments naming the map) stay after it.
+ */
+export function cutLine(lines: readonly string[]): number | undefined {
+  const half = lines.reduce((n, line) => n + line.length + 1, 0) / 2;
+  let offset = 0;
+  let best: [line: number, offset: number] | undefined;
+  for (let i = 1; i < lines.length; i += 1) {
+    offset += lines[i - 1]!.length + 1;
+    if (!lines[i]!.startsWith('__d(') || !lines[i - 1]!.endsWith(');')) continue;
+    if (best === undefined || Math.abs(offset - half) < Math.abs(best[1] - half))
+      best = [i, offset];
+  }
+  return best?.[0];
+}
+
+const MAP_COMMENT = /^\/\/# sourceMappingURL=/;
+
+/**
+ * Cuts a large start chunk in two (see `CUT_OVER`): the first part goes to a file of its own,
+ * whose script element the page gets just before the chunk's, and the chunk keeps the rest. A
+ * map beside the chunk is cut with it. Returns the page.
+ */
+function cutChunk(dir: string, html: string, rel: string): string {
+  const file = path.join(dir, ...rel.split('/'));
+  if (FIRST_PART.test(rel) || !fs.existsSync(file) || fs.statSync(file).size <= CUT_OVER)
+    return html;
+  const first = firstPartOf(rel);
+  if (html.includes(`src="/${first}"`)) return html; // cut by an earlier finish
+  const lines = fs.readFileSync(file, 'utf8').split('\n');
+  const at = cutLine(lines);
+  if (at === undefined) return html;
+  const element = [...html.matchAll(/<script [^>]*><\/script>/g)]
+    .map((m) => m[0])
+    .find((tag) => tag.includes(`src="/${rel}"`));
+  if (!element) throw new Error(`The page has no script element for ${rel}`);
+
+  const firstFile = path.join(dir, ...first.split('/'));
+  const mapFile = `${file}.map`;
+  const mapped = fs.existsSync(mapFile) && lines.some((line) => MAP_COMMENT.test(line));
+  const head = lines.slice(0, at);
+  if (mapped) {
+    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as {
+      mappings: string;
+      debugId?: string;
+    };
+    const mappings = readMappingLines(map.mappings);
+    const { debugId: _ownId, ...shared } = map;
+    fs.writeFileSync(
+      `${firstFile}.map`,
+      JSON.stringify({ ...shared, mappings: writeMappingLines(mappings.slice(0, at)) }),
+    );
+    fs.writeFileSync(
+      mapFile,
+      JSON.stringify({ ...map, mappings: writeMappingLines(mappings.slice(at)) }),
+    );
+    head.push(`//# sourceMappingURL=/${first}.map`);
+  }
+  fs.writeFileSync(firstFile, `${head.join('\n')}\n`);
+  fs.writeFileSync(file, lines.slice(at).join('\n'));
+  const own = element.replace(`src="/${rel}"`, `src="/${first}"`);
+  return html.replace(element, `${own}${element}`);
+}
+
 function hintChunk(dir: string, rel: string): void {
   const file = path.join(dir, ...rel.split('/'));
   if (!fs.existsSync(file)) throw new Error(`The page names ${rel}, which the export lacks`);
@@ -212,8 +299,11 @@ export async function finishWebExport(dir: string): Promise<void> {
     withPreloads(fs.readFileSync(index, 'utf8'), scripts),
     facesAhead(dir, scripts[0]!),
   );
-  fs.writeFileSync(index, html);
-  for (const rel of startChunks(html, scripts)) hintChunk(dir, rel);
+  // The page's own scripts may be cut; the screens' chunk is loaded by its name in the entry.
+  const inPage = startChunks(html, []);
+  const page = inPage.reduce((cut, rel) => cutChunk(dir, cut, rel), html);
+  fs.writeFileSync(index, page);
+  for (const rel of startChunks(page, scripts)) hintChunk(dir, rel);
 
   const texts = filesUnder(dir).filter((file) => COMPRESSED.has(path.extname(file).toLowerCase()));
   await Promise.all(
