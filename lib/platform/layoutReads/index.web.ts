@@ -9,19 +9,47 @@ interface WebUIManager {
   measureLayout(node: HTMLElement, relativeTo: HTMLElement | null, onFail: () => void, onSuccess: Measured): void;
 }
 
-/** The box of an element as react-native-web reports it: offsets from the page's top left. */
-function rectOf(start: HTMLElement) {
-  const width = start.offsetWidth;
-  const height = start.offsetHeight;
-  let left = start.offsetLeft;
-  let top = start.offsetTop;
-  let node = start.offsetParent;
-  while (node instanceof HTMLElement) {
-    left += node.offsetLeft + node.clientLeft - node.scrollLeft;
-    top += node.offsetTop + node.clientTop - node.scrollTop;
-    node = node.offsetParent;
-  }
-  return { width, height, left: left - window.scrollX, top: top - window.scrollY };
+/** What an offset parent adds to the offsets of the elements inside it, and its own parent. */
+interface Step {
+  left: number;
+  top: number;
+  next: Element | null;
+}
+
+/**
+ * The boxes of elements as react-native-web reports them: offsets from the page's top left, from
+ * each element's offsets and those of its offset parents. Every view is one (they are positioned),
+ * so a view deep in the page has dozens; the elements read together share most of them, and each
+ * is read once here. The sums are made in the same order as one element at a time.
+ */
+function boxReader() {
+  const steps = new Map<Element, Step>();
+  const stepOf = (node: HTMLElement): Step => {
+    let step = steps.get(node);
+    if (!step) {
+      step = {
+        left: node.offsetLeft + node.clientLeft - node.scrollLeft,
+        top: node.offsetTop + node.clientTop - node.scrollTop,
+        next: node.offsetParent,
+      };
+      steps.set(node, step);
+    }
+    return step;
+  };
+  return (start: HTMLElement) => {
+    const width = start.offsetWidth;
+    const height = start.offsetHeight;
+    let left = start.offsetLeft;
+    let top = start.offsetTop;
+    let node = start.offsetParent;
+    while (node instanceof HTMLElement) {
+      const step = stepOf(node);
+      left += step.left;
+      top += step.top;
+      node = step.next;
+    }
+    return { width, height, left: left - window.scrollX, top: top - window.scrollY };
+  };
 }
 
 interface Read {
@@ -39,6 +67,7 @@ let due: Read[] = [];
 function readAll(): void {
   const reads = due;
   due = [];
+  const rectOf = boxReader();
   const boxes = reads.map(({ node, relativeTo }) =>
     node.isConnected && relativeTo instanceof HTMLElement && relativeTo.isConnected
       ? { own: rectOf(node), relative: rectOf(relativeTo) }
