@@ -185,10 +185,14 @@ export function withCompileHint(code: string): string {
   return code.startsWith(COMPILE_HINT) ? code : `${COMPILE_HINT}\n${code}`;
 }
 
+/** The chunks the page's script elements name, in their order. */
+function pageScripts(html: string): string[] {
+  return [...html.matchAll(/<script [^>]*src="\/([^"]+\.js)"/g)].map((m) => m[1]!);
+}
+
 /** The chunks the page runs at start: its script elements, then the early chunks. */
 export function startChunks(html: string, scripts: string[]): string[] {
-  const inPage = [...html.matchAll(/<script [^>]*src="\/([^"]+\.js)"/g)].map((m) => m[1]!);
-  return [...new Set([...inPage, ...scripts])];
+  return [...new Set([...pageScripts(html), ...scripts])];
 }
 
 /**
@@ -201,10 +205,11 @@ export function startChunks(html: string, scripts: string[]): string[] {
  */
 export const CUT_OVER = 200_000;
 
-/** The first part of a cut chunk: "x-<hash>.js" → "x.1-<hash>.js" (still named by the hash). */
+/** A first part's name (see `firstPartOf`). */
 const FIRST_PART = /\.1-[0-9a-f]+\.js$/;
 
-export function firstPartOf(rel: string): string {
+/** The first part of a cut chunk: "x-<hash>.js" → "x.1-<hash>.js" (still named by the hash). */
+function firstPartOf(rel: string): string {
   const name = /^(.*)-([0-9a-f]+)\.js$/.exec(rel);
   if (!name) throw new Error(`${rel} is not named as the export names its chunks`);
   return `${name[1]}.1-${name[2]}.js`;
@@ -300,8 +305,7 @@ export async function finishWebExport(dir: string): Promise<void> {
     facesAhead(dir, scripts[0]!),
   );
   // The page's own scripts may be cut; the screens' chunk is loaded by its name in the entry.
-  const inPage = startChunks(html, []);
-  const page = inPage.reduce((cut, rel) => cutChunk(dir, cut, rel), html);
+  const page = pageScripts(html).reduce((cut, rel) => cutChunk(dir, cut, rel), html);
   fs.writeFileSync(index, page);
   for (const rel of startChunks(page, scripts)) hintChunk(dir, rel);
 
