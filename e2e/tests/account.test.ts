@@ -120,6 +120,11 @@ describe('signing up and in', () => {
     const other = await context.newPage();
     const tabs = [page, other];
     for (let round = 1; round <= 3; round++) {
+      // No page of the app runs while the token expires: one left open could renew it by itself
+      // meanwhile, and lose the answer when it is reloaded. The record is changed from a file of
+      // the app's origin that runs no code.
+      await other.goto('about:blank');
+      await page.goto(new URL('/favicon.ico', WEB_URL).href);
       // The stored token has expired for the device and for the server; both tabs start at once.
       await page.evaluate((fresh) => {
         const key = 'nuvadi.secure.userAuthData';
