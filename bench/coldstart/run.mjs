@@ -27,6 +27,7 @@ import {
   exportsUnderTest,
   launchBrowser,
   median,
+  repeatable,
   table,
   thousands,
   throttle,
@@ -82,12 +83,7 @@ async function appOnce(target, profile) {
   const page = await context.newPage();
   page.on('request', (r) => {
     if (listRequest || !isFirstBreakingPage(new URL(r.url())) || r.method() !== 'GET') return;
-    const headers = Object.fromEntries(
-      Object.entries(r.headers()).filter(
-        ([name]) => !/^(sec-|user-agent$|referer$|origin$)/.test(name),
-      ),
-    );
-    listRequest = { url: r.url(), headers };
+    listRequest = repeatable(r);
   });
   const cdp = await throttle(context, page, profile);
   const bytesUntil = wireBytes(cdp);

@@ -5,7 +5,10 @@
 //     the latest list have come in and been scrolled past;
 //   - pages through the article pager with horizontal scroll gestures, from the first article of the
 //     latest list through the 10 articles that follow it;
-// at 1× and 4× CPU (`Emulation.setCPUThrottlingRate`). Frames are timed with
+// at 1× and 4× CPU (`Emulation.setCPUThrottlingRate`); beside the feed, the same scroll through a
+// bare page served by this bench (the same latest list, fetched with the app's own request page
+// by page as its end comes near, its titles and pictures in plain rows), as a reference measured
+// in the same run: the machine's load moves both. Frames are timed with
 // requestAnimationFrame (a gap of n frame times counts n − 1 dropped frames), long tasks with a
 // PerformanceObserver; on the feed, every 200 ms, whether the screen shows no row at all (a list
 // that has not kept up draws blank space). Prints medians of the runs.
@@ -16,6 +19,7 @@
 //     run, interleaved with the first; BENCH_RUNS=n (3), BENCH_PROFILES=none,cpu,
 //     BENCH_SCENARIOS=feed,pager.
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -26,6 +30,7 @@ import {
   exportsUnderTest,
   launchBrowser,
   median,
+  repeatable,
   table,
   thousands,
   throttle,
@@ -51,6 +56,82 @@ const articleIds = JSON.parse(
   fs.readFileSync(path.join(root, 'servers', 'fixtures', 'news', 'articles.json'), 'utf8'),
 ).map((a) => a.id);
 const browser = await launchBrowser();
+
+/** The home feed's request for the latest list, as the app makes it. */
+const isLatestForHome = (u) => u.pathname.endsWith('/latest-news') && u.searchParams.get('for') === 'home';
+/** The app's request for the latest list's first page, which the bare page repeats page by page. */
+let listRequest;
+
+// The bare feed: the latest list in plain rows (a picture and three lines of text), in a scroll
+// box of the screen's height, the next page fetched when the end comes within a screen.
+const bareScript = (request) => `
+const request = ${JSON.stringify(request).replace(/</g, '\\u003c')};
+const feed = document.getElementById('feed');
+const rows = document.getElementById('rows');
+let page = 0;
+let last = Infinity;
+let busy = false;
+let near = false;
+const line = (cls, text) => {
+  const el = document.createElement('div');
+  el.className = cls;
+  el.textContent = text ?? '';
+  return el;
+};
+async function more() {
+  if (busy || page >= last) return;
+  busy = true;
+  try {
+    const u = new URL(request.url);
+    u.searchParams.set('page', String(page + 1));
+    const body = await (await fetch(u, { headers: request.headers, cache: 'no-store' })).json();
+    page += 1;
+    last = body.meta?.pagination?.total_pages ?? page;
+    for (const item of body.data) {
+      const row = document.createElement('div');
+      row.className = 'row';
+      row.dataset.testid = 'latest-row-' + rows.childElementCount;
+      const pic = document.createElement('div');
+      pic.className = 'pic';
+      const img = document.createElement('img');
+      img.loading = 'lazy';
+      img.decoding = 'async';
+      img.alt = '';
+      if (item.image_url) img.src = item.image_url;
+      pic.append(img);
+      const text = document.createElement('div');
+      text.className = 'text';
+      text.append(line('title', item.news_title), line('meta', item.posted_interval), line('meta', item.by_line));
+      row.append(pic, text);
+      rows.append(row);
+    }
+  } finally {
+    busy = false;
+  }
+  if (near) requestAnimationFrame(more);
+}
+new IntersectionObserver((entries) => {
+  near = entries[entries.length - 1].isIntersecting;
+  if (near) more();
+}, { root: feed, rootMargin: '0px 0px 100% 0px' }).observe(document.getElementById('end'));`;
+const BARE_STYLE = `
+html, body { margin: 0; height: 100%; }
+#feed { height: 100%; overflow-y: auto; }
+.row { display: flex; gap: 10px; padding: 10px 12px; margin: 4px 0; }
+.pic { flex: none; width: 137px; height: 110px; border-radius: 9px; overflow: hidden; background: #e0e0e0; }
+.pic img { display: block; width: 100%; height: 100%; object-fit: cover; }
+.text { flex: 1; min-width: 0; display: flex; flex-direction: column; gap: 6px; }
+.title { font-size: 23px; line-height: 27px; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3; overflow: hidden; }
+.meta { font-size: 16px; color: #717171; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }`;
+const bare = http.createServer((req, res) => {
+  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  res.end(
+    `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>bare feed</title><style>${BARE_STYLE}</style></head>` +
+      `<body><div id="feed"><div id="rows"></div><div id="end"></div></div><script>${bareScript(listRequest)}</script></body></html>`,
+  );
+});
+await new Promise((resolve) => bare.listen(0, '127.0.0.1', resolve));
+const bareTarget = { label: 'bare page (same latest list)', origin: url(bare.address().port), bare: true };
 
 /** Starts noting frames; `stopFrames` ends it and returns what was seen. */
 const startFrames = (page, { blanks = false } = {}) =>
@@ -99,6 +180,11 @@ async function openFeed(target, profile) {
   const context = await coldContext(browser);
   const page = await context.newPage();
   const cdp = await throttle(context, page, profile);
+  if (!target.bare)
+    page.on('request', (r) => {
+      if (listRequest || r.method() !== 'GET' || !isLatestForHome(new URL(r.url()))) return;
+      listRequest = repeatable(r);
+    });
   await page.goto(target.origin);
   await page.getByTestId('latest-row-2').waitFor({ state: 'attached', timeout: 60_000 });
   // The other screens' code is fetched (and compiled) 1.5 s after the home page opens.
@@ -121,7 +207,7 @@ async function feedOnce(target, profile) {
   let lastPage = 1;
   page.on('response', (r) => {
     const u = new URL(r.url());
-    if (u.pathname.endsWith('/latest-news') && u.searchParams.get('for') === 'home' && r.ok())
+    if (isLatestForHome(u) && r.ok())
       lastPage = Math.max(lastPage, Number(u.searchParams.get('page')));
   });
   await startFrames(page, { blanks: true });
@@ -186,16 +272,21 @@ async function pagerOnce(target, profile) {
 }
 
 const chosen = (process.env.BENCH_SCENARIOS ?? 'feed,pager').split(',');
+// The feed's bare page comes after the app in every round: the app's first run records the request.
 const scenarios = [
-  { key: 'feed', label: `home feed, ${PAGES} pages`, run: feedOnce },
-  { key: 'pager', label: `article pager, ${ARTICLES} articles`, run: pagerOnce },
+  { key: 'feed', label: `home feed, ${PAGES} pages`, run: feedOnce, targets: [...targets, bareTarget] },
+  { key: 'pager', label: `article pager, ${ARTICLES} articles`, run: pagerOnce, targets },
 ].filter((s) => chosen.includes(s.key));
 const results = new Map();
 const add = (key, value) => results.set(key, [...(results.get(key) ?? []), value]);
 for (let round = 0; round < RUNS; round += 1)
   for (const scenario of scenarios)
     for (const profile of profiles)
-      for (const [i, target] of targets.entries()) {
+      for (const [i, target] of scenario.targets.entries()) {
+        if (target.bare && !listRequest) {
+          console.log(`left out: ${scenario.key}, ${profile.label}, ${target.label}: no request of the app to repeat`);
+          continue;
+        }
         // A run that goes wrong is left out (and said so), rather than losing the others.
         try {
           add(`${scenario.key}:${profile.key}:${i}`, await scenario.run(target, profile));
@@ -204,6 +295,7 @@ for (let round = 0; round < RUNS; round += 1)
         }
       }
 await browser.close();
+bare.close();
 stop();
 
 console.log(
@@ -211,7 +303,7 @@ console.log(
 );
 const rows = [['', 'CPU', 'dropped frames', 'worst frame', 'long tasks', 'in long tasks', 'scrolling for', 'frame time', 'blank screen']];
 for (const scenario of scenarios)
-  for (const [i, target] of targets.entries())
+  for (const [i, target] of scenario.targets.entries())
     for (const profile of profiles) {
       const runs = results.get(`${scenario.key}:${profile.key}:${i}`) ?? [];
       const m = (pick) => median(runs.map(pick));

@@ -132,6 +132,17 @@ export async function throttle(context, page, profile) {
   return cdp;
 }
 
+/**
+ * A request of the app's as a bare page can repeat it with `fetch`: its address and the headers
+ * it set itself (not those the browser adds).
+ */
+export function repeatable(request) {
+  const headers = Object.fromEntries(
+    Object.entries(request.headers()).filter(([name]) => !/^(sec-|user-agent$|referer$|origin$)/.test(name)),
+  );
+  return { url: request.url(), headers };
+}
+
 export const median = (xs) => {
   const s = xs.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
   return s.length ? s[Math.floor(s.length / 2)] : NaN;
