@@ -44,9 +44,11 @@ function release(hold: Promise<void>): void {
 }
 
 /**
- * Browsers: a box and the page's own `<img>`, loaded when near the screen and decoded off the
- * main thread; the placeholder is the box's background. Two elements and no script of their
- * own, so a list of cards stays light to draw and scroll.
+ * Browsers: a box and the page's own `<img>`, asked for as soon as it is drawn (as phones load a
+ * drawn picture) and decoded off the main thread; the placeholder is the box's background. Two
+ * elements and no script of their own, so a list of cards stays light to draw and scroll.
+ * Loaded only when near the screen, pictures came one by one while the reader scrolled, each
+ * drawing the list again, and over a slow connection the first screen's own came seconds later.
  */
 export function Picture({
   source,
@@ -89,7 +91,6 @@ export function Picture({
       <img
         src={holding ? undefined : typeof source === 'number' ? assetUri(source) : source.uri}
         alt={accessibilityLabel ?? ''}
-        loading="lazy"
         decoding="async"
         draggable={false}
         style={image}

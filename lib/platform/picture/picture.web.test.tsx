@@ -34,7 +34,7 @@ describe('a picture in a browser', () => {
     });
     expect(box.dataset.testid).toBe('network-image');
     expect(box.style).toMatchObject({ borderRadius: '8px', overflow: 'hidden', backgroundImage: 'url(/assets/7.png)' });
-    expect([img.alt, img.src, img.getAttribute('loading')]).toEqual(['राष्ट्र बैंक', 'https://news.example/a.png', 'lazy']);
+    expect([img.alt, img.src, img.getAttribute('loading')]).toEqual(['राष्ट्र बैंक', 'https://news.example/a.png', null]);
     expect(img.style.opacity).toBe('0');
     act(() => void img.dispatchEvent(new Event('load')));
     expect(img.style.opacity).toBe('1');
