@@ -17,7 +17,6 @@
 //     BENCH_LANGUAGE=ne starts the app in Nepali (English by default), BENCH_THEME=dark in the
 //     dark theme (light by default).
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 
 import { url } from '../../e2e/support/standIns.mjs';
@@ -28,6 +27,7 @@ import {
   launchBrowser,
   median,
   repeatable,
+  serveBarePage,
   table,
   thousands,
   throttle,
@@ -145,20 +145,16 @@ fetch(request.url, { headers: request.headers })
       document.body.appendChild(title);
     }
   });`;
-const bare = http.createServer((req, res) => {
-  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-  res.end(
+const bare = await serveBarePage(
+  () =>
     `<!DOCTYPE html><html><head><meta charset="utf-8"><title>bare</title></head><body><script>${script(listRequest)}</script></body></html>`,
-  );
-});
-await new Promise((resolve) => bare.listen(0, '127.0.0.1', resolve));
-const bareUrl = url(bare.address().port);
+);
 
 async function bareOnce(profile) {
   const context = await coldContext(browser);
   const page = await context.newPage();
   await throttle(context, page, profile);
-  await page.goto(bareUrl, { waitUntil: 'commit' });
+  await page.goto(bare.origin, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstTitle !== undefined, null, {
     timeout: TIMEOUT_MS,
   });

@@ -19,7 +19,6 @@
 //     run, interleaved with the first; BENCH_RUNS=n (3), BENCH_PROFILES=none,cpu,
 //     BENCH_SCENARIOS=feed,pager.
 import fs from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -31,6 +30,7 @@ import {
   launchBrowser,
   median,
   repeatable,
+  serveBarePage,
   table,
   thousands,
   throttle,
@@ -123,15 +123,12 @@ html, body { margin: 0; height: 100%; }
 .text { flex: 1; min-width: 0; display: flex; flex-direction: column; gap: 6px; }
 .title { font-size: 23px; line-height: 27px; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3; overflow: hidden; }
 .meta { font-size: 16px; color: #717171; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }`;
-const bare = http.createServer((req, res) => {
-  res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-  res.end(
+const bare = await serveBarePage(
+  () =>
     `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>bare feed</title><style>${BARE_STYLE}</style></head>` +
-      `<body><div id="feed"><div id="rows"></div><div id="end"></div></div><script>${bareScript(listRequest)}</script></body></html>`,
-  );
-});
-await new Promise((resolve) => bare.listen(0, '127.0.0.1', resolve));
-const bareTarget = { label: 'bare page (same latest list)', origin: url(bare.address().port), bare: true };
+    `<body><div id="feed"><div id="rows"></div><div id="end"></div></div><script>${bareScript(listRequest)}</script></body></html>`,
+);
+const bareTarget = { label: 'bare page (same latest list)', origin: bare.origin, bare: true };
 
 /** Starts noting frames; `stopFrames` ends it and returns what was seen. */
 const startFrames = (page, { blanks = false } = {}) =>

@@ -2,6 +2,7 @@
 // the command line, a second one to compare with in the same run), the throttling profiles, a
 // fresh phone-sized context per start, and medians.
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -141,6 +142,20 @@ export function repeatable(request) {
     Object.entries(request.headers()).filter(([name]) => !/^(sec-|user-agent$|referer$|origin$)/.test(name)),
   );
   return { url: request.url(), headers };
+}
+
+/**
+ * Serves a bare page of a bench on localhost: `html()` is asked for the page at every request
+ * (it may repeat a request recorded after the server started). Resolves with its address and
+ * its end.
+ */
+export async function serveBarePage(html) {
+  const server = http.createServer((req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    res.end(html());
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { origin: url(server.address().port), close: () => server.close() };
 }
 
 export const median = (xs) => {
