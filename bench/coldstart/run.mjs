@@ -4,9 +4,12 @@
 //     carousel), on the web export;
 //   - a bare page served by this bench, which only fetches the same breaking-news list from the
 //     same stand-in, with the app's own request, and writes its titles;
+//   - the stack's floor (stackFloor.jsx): the same fetch and titles in a page made of the app's
+//     stack alone (React with react-native-web, React Navigation, MobX), which no change to the
+//     app's own code can start faster than;
 // under four profiles (none, CPU 4× through `Emulation.setCPUThrottlingRate`, Fast 3G through
 // `Network.emulateNetworkConditions`, and both), medians of 7 interleaved cold starts, with the
-// app's ratio to the bare page; then the bytes at start (code and fonts, on disk and on the wire)
+// app's ratios to the bare page and to the floor; then the bytes at start (code and fonts, on disk and on the wire)
 // and where the app's time goes under the last profile.
 //
 //   node bench/coldstart/run.mjs [OTHER_EXPORT]
@@ -20,6 +23,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { url } from '../../e2e/support/standIns.mjs';
+import { stackFloorPage } from './stackFloor.mjs';
 import {
   chosenProfiles,
   coldContext,
@@ -150,11 +154,15 @@ const bare = await serveBarePage(
     `<!DOCTYPE html><html><head><meta charset="utf-8"><title>bare</title></head><body><script>${script(listRequest)}</script></body></html>`,
 );
 
-async function bareOnce(profile) {
+const floorPage = await stackFloorPage();
+const floor = await serveBarePage(() => floorPage.html(listRequest), floorPage.files);
+
+/** One start of the bare page (or of the floor, from its `origin`). */
+async function bareOnce(profile, origin = bare.origin) {
   const context = await coldContext(browser);
   const page = await context.newPage();
   await throttle(context, page, profile);
-  await page.goto(bare.origin, { waitUntil: 'commit' });
+  await page.goto(origin, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstTitle !== undefined, null, {
     timeout: TIMEOUT_MS,
   });
@@ -173,10 +181,11 @@ const warm = [];
 for (const target of targets) warm.push(await appOnce(target, unthrottled));
 if (!listRequest) throw new Error('the app made no request for the breaking list');
 const bareWarm = await bareOnce(unthrottled);
-for (const [i, w] of warm.entries()) {
+const floorWarm = await bareOnce(unthrottled, floor.origin);
+for (const [label, w] of [...targets.map((t, i) => [t.label, warm[i]]), ['the floor', floorWarm]]) {
   if (w.firstTitleText?.trim() !== bareWarm.firstTitleText?.trim())
     throw new Error(
-      `${targets[i].label}: the first title painted ("${w.firstTitleText}") is not the breaking list's first ("${bareWarm.firstTitleText}")`,
+      `${label}: the first title painted ("${w.firstTitleText}") is not the breaking list's first ("${bareWarm.firstTitleText}")`,
     );
 }
 
@@ -186,16 +195,19 @@ const add = (key, value) => results.set(key, [...(results.get(key) ?? []), value
 for (let round = 0; round < RUNS; round += 1) {
   for (const profile of profiles) {
     add(`${profile.key}:bare`, (await bareOnce(profile)).firstTitle);
+    add(`${profile.key}:floor`, (await bareOnce(profile, floor.origin)).firstTitle);
     for (const [i, target] of targets.entries()) add(`${profile.key}:${i}`, await appOnce(target, profile));
   }
 }
 await browser.close();
 bare.close();
+floor.close();
 stop();
 
 const kB = (b) => `${(b / 1000).toFixed(0)} kB`;
 const ms = (x) => `${thousands(x).padStart(6)} ms`;
 const bareMs = (p) => median(results.get(`${p.key}:bare`));
+const floorMs = (p) => median(results.get(`${p.key}:floor`));
 const appRuns = (p, i) => results.get(`${p.key}:${i}`);
 const appMs = (p, i) => median(appRuns(p, i).map((r) => r.firstTitle));
 
@@ -203,10 +215,14 @@ console.log(
   `cold start: navigation → first news title painted, medians of ${RUNS} interleaved starts (ms), 390×844, headless Chromium, stand-ins on localhost, the app in ${LANGUAGE === 'en' ? 'English' : 'Nepali'}, ${THEME} theme`,
 );
 const rows = [['', ...profiles.map((p) => p.label)]];
+const ratio = (a, b) => `${(a / b).toFixed(1)}×`;
 rows.push(['bare page (same breaking list)', ...profiles.map((p) => thousands(bareMs(p)))]);
+rows.push([`the stack's floor (${kB(floorPage.bytes)} of code)`, ...profiles.map((p) => thousands(floorMs(p)))]);
+rows.push(['  ratio to the bare page', ...profiles.map((p) => ratio(floorMs(p), bareMs(p)))]);
 for (const [i, target] of targets.entries()) {
   rows.push([`app: ${target.label}`, ...profiles.map((p) => thousands(appMs(p, i)))]);
-  rows.push(['  ratio to the bare page', ...profiles.map((p) => `${(appMs(p, i) / bareMs(p)).toFixed(1)}×`)]);
+  rows.push(['  ratio to the bare page', ...profiles.map((p) => ratio(appMs(p, i), bareMs(p)))]);
+  rows.push(['  ratio to the floor', ...profiles.map((p) => ratio(appMs(p, i), floorMs(p)))]);
 }
 console.log(table(rows));
 
@@ -275,9 +291,13 @@ for (const [i, target] of targets.entries()) {
 console.log('');
 for (const profile of profiles)
   console.log(
-    `runs, ${profile.label} (bare / ${targets.map((t) => t.label).join(' / ')}): ${results
+    `runs, ${profile.label} (bare / floor / ${targets.map((t) => t.label).join(' / ')}): ${results
       .get(`${profile.key}:bare`)
-      .map((b, k) => [b, ...targets.map((_, i) => appRuns(profile, i)[k].firstTitle)].map((x) => x.toFixed(0)).join('/'))
+      .map((b, k) =>
+        [b, results.get(`${profile.key}:floor`)[k], ...targets.map((_, i) => appRuns(profile, i)[k].firstTitle)]
+          .map((x) => x.toFixed(0))
+          .join('/'),
+      )
       .join(', ')}`,
   );
 process.exit(0);

@@ -146,11 +146,22 @@ export function repeatable(request) {
 
 /**
  * Serves a bare page of a bench on localhost: `html()` is asked for the page at every request
- * (it may repeat a request recorded after the server started). Resolves with its address and
- * its end.
+ * (it may repeat a request recorded after the server started), but for the paths of `files`
+ * (each its type, its body and the body's encoding, if any). Resolves with its address and its
+ * end.
  */
-export async function serveBarePage(html) {
+export async function serveBarePage(html, files = {}) {
   const server = http.createServer((req, res) => {
+    const file = files[new URL(req.url, 'http://localhost').pathname];
+    if (file) {
+      res.writeHead(200, {
+        'content-type': file.type,
+        'cache-control': 'no-store',
+        ...(file.encoding && { 'content-encoding': file.encoding }),
+      });
+      res.end(file.body);
+      return;
+    }
     res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
     res.end(html());
   });
