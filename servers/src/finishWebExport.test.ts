@@ -5,8 +5,10 @@ import zlib from 'node:zlib';
 
 import {
   COMPILE_HINT,
-  CUT_OVER,
-  cutLine,
+  CONNECTIONS,
+  cutLines,
+  cutPlan,
+  LEAD_SHARE,
   facesAhead,
   facesAheadScript,
   finishWebExport,
@@ -137,12 +139,13 @@ describe('finishing the web export', () => {
   });
 });
 
-describe('cutting the large chunks that run at start in two', () => {
+describe('putting the runtime into the page and cutting the large chunks that run at start', () => {
   const WEB = '_expo/static/js/web';
   const RUNTIME = '<script src="/_expo/static/js/web/__expo-metro-runtime-aaa.js" defer></script>';
   const ENTRY = '<script src="/_expo/static/js/web/index-abc.js" defer></script>';
-  /** Module definitions of about 1 kB each, one a line, a few with a line break in a string. */
-  const modules = Array.from({ length: Math.ceil((CUT_OVER * 1.2) / 1000) }, (_, i) =>
+  const part = (n: number) => ENTRY.replace('index-abc', `index.${n}-abc`);
+  /** 240 module definitions of about 1 kB each, one a line, a few with a line break in a string. */
+  const modules = Array.from({ length: 240 }, (_, i) =>
     i % 7 === 3
       ? `__d(function(g,r,i,a,m,e,d){e.t=\`${'x'.repeat(480)}\n${'y'.repeat(480)});\`},${i},[]);`
       : `__d(function(g,r,i,a,m,e,d){e.v="${'z'.repeat(960)}"},${i},[${i + 1}]);`,
@@ -161,97 +164,139 @@ describe('cutting the large chunks that run at start in two', () => {
     debugId: 'id-1',
   };
 
-  function bigExport(): string {
+  function bigExport(runtime = 'var __d;'): string {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nuvadi-export-'));
     const put = (rel: string, body: string) => {
       fs.mkdirSync(path.dirname(path.join(dir, rel)), { recursive: true });
       fs.writeFileSync(path.join(dir, rel), body);
     };
     put('index.html', `<html><head>\n</head><body>${RUNTIME}${ENTRY}</body></html>`);
-    put(`${WEB}/__expo-metro-runtime-aaa.js`, 'var __d;');
+    put(
+      `${WEB}/__expo-metro-runtime-aaa.js`,
+      `${runtime}\n//# sourceMappingURL=/${WEB}/__expo-metro-runtime-aaa.js.map`,
+    );
     put(`${WEB}/index-abc.js`, code);
     put(`${WEB}/index-abc.js.map`, JSON.stringify(map));
-    put(`${WEB}/AppScreens-def.js`, 'x'.repeat(CUT_OVER + 1));
+    put(`${WEB}/AppScreens-def.js`, 'x'.repeat(300_000));
     for (const face of FACES) put(`${FONT_ROOT}/${face}`, `font ${face}`);
     return dir;
   }
+  const dirs: string[] = [];
   let dir: string;
   const read = (name: string) => fs.readFileSync(path.join(dir, WEB, name), 'utf8');
+  const page = () => fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const parts = () =>
+    [1, 2, 3, 4]
+      .map((n) => read(`index.${n}-abc.js`).split('\n'))
+      .concat([read('index-abc.js').split('\n')]);
   beforeAll(async () => {
     dir = bigExport();
+    dirs.push(dir);
     await finishWebExport(dir);
   });
-  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+  afterAll(() => dirs.forEach((d) => fs.rmSync(d, { recursive: true, force: true })));
 
-  it("runs the first part just before the rest, and leaves the small chunks and the screens' chunk whole", () => {
-    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    expect(html).toContain(`${RUNTIME}${ENTRY.replace('index-abc', 'index.1-abc')}${ENTRY}`);
-    expect(read('__expo-metro-runtime-aaa.js')).toBe(`${COMPILE_HINT}\nvar __d;`);
-    expect(read('AppScreens-def.js')).toHaveLength(COMPILE_HINT.length + 1 + CUT_OVER + 1);
-    expect(
-      fs
-        .readdirSync(path.join(dir, WEB))
-        .filter((f) => f.endsWith('.js'))
-        .sort(),
-    ).toEqual([
-      'AppScreens-def.js',
-      '__expo-metro-runtime-aaa.js',
-      'index-abc.js',
-      'index.1-abc.js',
-    ]);
+  it("runs the runtime in the page, then the parts in order, and leaves the screens' chunk whole", () => {
+    expect(page()).toContain(`<script>var __d;</script>${[1, 2, 3, 4].map(part).join('')}${ENTRY}`);
+    expect(page()).not.toContain('__expo-metro-runtime-aaa.js"');
+    expect(read('AppScreens-def.js')).toHaveLength(COMPILE_HINT.length + 1 + 300_000);
+    // With the screens' chunk, six files of code: as many as a browser asks one host for at once.
+    expect(page().match(/<script [^>]*src=|<link rel="preload" as="script"/g)).toHaveLength(
+      CONNECTIONS,
+    );
   });
 
-  it("cuts between two modules near the middle, each part hinted, the entry's call in the second", () => {
-    const first = read('index.1-abc.js').split('\n');
-    const second = read('index-abc.js').split('\n');
-    expect(first[0]).toBe(COMPILE_HINT);
-    expect(second[0]).toBe(COMPILE_HINT);
-    expect(first.at(-2)).toBe(`//# sourceMappingURL=/${WEB}/index.1-abc.js.map`);
-    const own = [...first.slice(1, -2), ...second.slice(1)];
+  it("cuts between modules, a tenth first and the rest in equal parts, each hinted, the entry's call last", () => {
+    const all = parts();
+    for (const lines of all) {
+      expect(lines[0]).toBe(COMPILE_HINT);
+      expect(lines[1]).toMatch(/^__d\(function/);
+    }
+    all
+      .slice(0, -1)
+      .forEach((lines, i) =>
+        expect(lines.at(-2)).toBe(`//# sourceMappingURL=/${WEB}/index.${i + 1}-abc.js.map`),
+      );
+    const own = all.flatMap((lines, i) => lines.slice(1, i < all.length - 1 ? -2 : undefined));
     expect(own.join('\n')).toBe(code);
-    expect(second[1]).toMatch(/^__d\(function/);
-    expect(second.slice(-2)).toEqual(['__r(0);', `//# sourceMappingURL=/${WEB}/index-abc.js.map`]);
-    const half = code.length / 2;
-    for (const part of [first, second])
-      expect(Math.abs(part.join('\n').length - half)).toBeLessThan(2_000);
+    expect(all.at(-1)!.slice(-2)).toEqual([
+      '__r(0);',
+      `//# sourceMappingURL=/${WEB}/index-abc.js.map`,
+    ]);
+    const sizes = all.map((lines) => lines.join('\n').length);
+    expect(Math.abs(sizes[0]! - code.length * LEAD_SHARE)).toBeLessThan(1_500);
+    for (const size of sizes.slice(1))
+      expect(Math.abs(size - (code.length * (1 - LEAD_SHARE)) / 4)).toBeLessThan(1_500);
   });
 
   it("gives each part a map that sends its lines where the chunk's map sent them", () => {
-    const cut = read('index.1-abc.js').split('\n').length - 3; // the chunk's lines in the first part
-    const firstMap = JSON.parse(read('index.1-abc.js.map'));
-    const secondMap = JSON.parse(read('index-abc.js.map'));
-    expect(firstMap).toMatchObject({ sources: map.sources, names: map.names });
-    expect(firstMap.debugId).toBeUndefined();
-    expect(secondMap.debugId).toBe('id-1');
-    // Both gained the hint's empty line at their top.
-    const firstLines = readMappingLines(firstMap.mappings);
-    const secondLines = readMappingLines(secondMap.mappings);
-    expect(firstLines[0]).toEqual([]);
-    expect(secondLines[0]).toEqual([]);
-    expect([...firstLines.slice(1), ...secondLines.slice(1)]).toEqual(lines);
-    expect(firstLines.slice(1)).toHaveLength(cut);
+    const maps = [1, 2, 3, 4]
+      .map((n) => JSON.parse(read(`index.${n}-abc.js.map`)))
+      .concat([JSON.parse(read('index-abc.js.map'))]);
+    for (const m of maps.slice(0, -1)) {
+      expect(m).toMatchObject({ sources: map.sources, names: map.names });
+      expect(m.debugId).toBeUndefined();
+    }
+    expect(maps.at(-1).debugId).toBe('id-1');
+    // Each gained the hint's empty line at its top.
+    const each = maps.map((m) => readMappingLines(m.mappings));
+    for (const own of each) expect(own[0]).toEqual([]);
+    expect(each.flatMap((own) => own.slice(1))).toEqual(lines);
+    parts()
+      .slice(0, -1)
+      .forEach((lines, i) => expect(each[i]!.slice(1)).toHaveLength(lines.length - 3));
+  });
+
+  it('asks for the faces once the first part has come', () => {
+    expect(page()).toContain(`"after":"/${WEB}/index.1-abc.js"`);
   });
 
   it('changes nothing when an export is finished again', async () => {
     const names = fs.readdirSync(path.join(dir, WEB));
     const before = new Map(names.map((name) => [name, read(name)]));
-    const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const html = page();
     await finishWebExport(dir);
     expect(fs.readdirSync(path.join(dir, WEB))).toEqual(names);
     for (const name of names) expect(read(name)).toBe(before.get(name));
-    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(page);
+    expect(page()).toBe(html);
+  });
+
+  it('keeps a runtime that would close its script element out of the page', async () => {
+    const other = bigExport('var s = "</script>";');
+    dirs.push(other);
+    await expect(finishWebExport(other)).rejects.toThrow(/cannot go into the page/);
   });
 
   it.each([
-    ['no definition after the first line', ['__d(a);', '__r(0);'], undefined],
+    [
+      'the two start chunks, five files',
+      [555_000, 473_000],
+      5,
+      [
+        [102_800, 226_100, 226_100],
+        [236_500, 236_500],
+      ],
+    ],
+    ['one chunk', [240_000], 5, [[24_000, 54_000, 54_000, 54_000, 54_000]]],
+    ['a small chunk, left whole', [3_000], 5, [[3_000]]],
+    ['no file to spare', [300_000, 300_000], 2, [[300_000], [300_000]]],
+    ['no part smaller than a file is worth', [60_000], 5, [[20_000, 20_000, 20_000]]],
+  ])('plans the parts: %s', (_case, sizes, files, plan) => {
+    expect(cutPlan(sizes, files)).toEqual(plan);
+  });
+
+  it.each([
+    ['no definition after the first line', ['__d(a);', '__r(0);'], [5, 5], []],
     [
       'a definition inside a string (the line before ends no call)',
       ['__d(a,`', '__d(b);`);', '__d(c);', '__r(0);'],
-      2,
+      [15, 15],
+      [2],
     ],
-    ['the middle one of three', ['__d(aaaa);', '__d(bbbb);', '__d(cccc);'], 1],
-  ])('finds the cut: %s', (_case, code, at) => {
-    expect(cutLine(code)).toBe(at);
+    ['the middle one of three', ['__d(aaaa);', '__d(bbbb);', '__d(cccc);'], [16, 17], [1]],
+    ['three parts of three', ['__d(aaaa);', '__d(bbbb);', '__d(cccc);'], [11, 11, 11], [1, 2]],
+  ])('finds the cuts: %s', (_case, code, sizes, at) => {
+    expect(cutLines(code, sizes)).toEqual(at);
   });
 });
 

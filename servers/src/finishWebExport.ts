@@ -1,13 +1,14 @@
 /**
  * Finishes a web export (`expo export --platform web`) for serving: the page's head preloads the
  * chunk of the app's screens, which the entry asks for as soon as it runs, so it arrives beside
- * the bundle rather than after it; the two large chunks that run at start are cut in two, which
- * compile side by side (see `CUT_OVER`); the chunks that run at start carry a compile hint (see
- * `withCompileHint`); and each text file gets brotli and gzip copies beside it, which the web
- * server sends to browsers that take them instead of compressing on every request. The fonts are
- * not preloaded from the start, which would leave the code, which the first screen needs before
- * anything else, a share of the connection only: a script of the page asks for the first
- * screen's faces once the screens' chunk has come (see `facesAheadScript`).
+ * the bundle rather than after it; the runtime goes into the page, and the large chunks that run
+ * at start are cut into parts, which compile side by side (see `cutPlan`); the chunks that run at
+ * start carry a compile hint (see `withCompileHint`); and each text file gets brotli and gzip
+ * copies beside it, which the web server sends to browsers that take them instead of
+ * compressing on every request. The fonts are not preloaded from the start, which would leave
+ * the code, which the first screen needs before anything else, a share of the connection only:
+ * a script of the page asks for the first screen's faces once the page's first script has come
+ * (see `facesAheadScript` and `LEAD_SHARE`).
  *
  *   tsx servers/src/finishWebExport.ts DIR
  */
@@ -86,7 +87,7 @@ function atEndOfHead(html: string, earlier: RegExp, lines: string): string {
 
 /** What the page's script asks for, and when (paths from the export's root, with a leading "/"). */
 export interface FacesAhead {
-  /** The chunk whose arrival starts the ask. */
+  /** The script whose arrival starts the ask. */
   after: string;
   /** The faces asked for in either language. */
   every: string[];
@@ -103,9 +104,9 @@ const FACES_AHEAD_SCRIPT = /^ *<script id="faces-ahead">[^\n]*<\/script>\n/gm;
  * The page's own script, which runs before the app's code: once the chunk `after` has come, it
  * asks for the first screen's faces (`FIRST_SCREEN_FILES`): the headings' one by the language the
  * reader has stored, and the dark theme's in that theme (stored, or the system's). Over a slow
- * connection the screens' chunk comes when about two fifths of the start code is in, and the
- * faces' first bytes a round trip later, when most of it is: the faces then arrive while the
- * code's last bytes come and it runs, rather than a round trip after it. Asked for beside the
+ * connection the page's first script (see `LEAD_SHARE`) comes when about three fifths of the
+ * start code is in, and the faces' first bytes a round trip later: the faces then arrive while
+ * the code's last bytes come and it runs, rather than a round trip after it. Asked for beside the
  * code from the start, they would hold it back. The app's own ask, when its code runs, finds
  * them on their way. Without the browser's resource timing the page asks for nothing, and the
  * app asks as before.
@@ -196,89 +197,175 @@ export function startChunks(html: string, scripts: string[]): string[] {
 }
 
 /**
- * A chunk that runs at start and is larger than this is cut in two. Chromium compiles each script
- * on a thread of its own while it streams in, and the page's scripts run in their order, each
- * once it is compiled: the start waits for the largest one. The two large chunks (the modules
- * the screens share, and the entry's own) cut in two compile in about half the time, side by
- * side. With the runtime and the screens' chunk they make six requests, as many as a browser
- * sends to one host at once over HTTP/1.1, so none waits for another to end.
+ * The requests a browser sends one host at once over HTTP/1.1. The page's files of code are held
+ * to as many (the runtime goes into the page itself), so that none waits for another to end: over
+ * a slow connection a file asked for once another has ended comes a round trip later.
  */
-export const CUT_OVER = 200_000;
+export const CONNECTIONS = 6;
 
-/** A first part's name (see `firstPartOf`). */
-const FIRST_PART = /\.1-[0-9a-f]+\.js$/;
+/**
+ * The share of the start code in the first part. The page asks for the first screen's faces once
+ * its first script has come (see `facesAheadScript`). The files of code share the connection, so
+ * a file of a tenth of the code comes first, when about three fifths of it is in: the faces'
+ * first bytes then come a round trip later, while the code's last part comes, and they arrive
+ * while it runs. The screens' chunk, which gave that signal before, comes later now that the
+ * other parts are smaller.
+ */
+export const LEAD_SHARE = 0.1;
 
-/** The first part of a cut chunk: "x-<hash>.js" → "x.1-<hash>.js" (still named by the hash). */
-function firstPartOf(rel: string): string {
+/** No part is cut smaller than this: a file of less is not worth its request. */
+export const MIN_PART = 20_000;
+
+/**
+ * How the page's scripts are cut (their sizes, in their order; `files`, the files they may take):
+ * the sizes of each one's parts, a single one for a script left whole. Chromium compiles each
+ * script on a thread of its own while it streams in, and the page's scripts run in their order,
+ * each once it is compiled, so the start waits for the largest part: the first script gives the
+ * lead part (`LEAD_SHARE`), and every further file goes to the script whose parts are largest.
+ */
+export function cutPlan(sizes: readonly number[], files: number): number[][] {
+  const total = sizes.reduce((a, b) => a + b, 0);
+  const lead = Math.round(total * LEAD_SHARE);
+  const leads =
+    sizes.length > 0 && sizes.length < files && lead >= MIN_PART && sizes[0]! - lead >= MIN_PART;
+  const rest = sizes.map((size, i) => (leads && i === 0 ? size - lead : size));
+  const parts = rest.map(() => 1);
+  for (let spare = files - sizes.length - (leads ? 1 : 0); spare > 0; spare -= 1) {
+    const i = rest.reduce(
+      (best, size, k) => (size / parts[k]! > rest[best]! / parts[best]! ? k : best),
+      0,
+    );
+    if (rest[i]! / (parts[i]! + 1) < MIN_PART) break;
+    parts[i]! += 1;
+  }
+  return rest.map((size, i) => [
+    ...(leads && i === 0 ? [lead] : []),
+    ...Array.from({ length: parts[i]! }, () => size / parts[i]!),
+  ]);
+}
+
+/** A part's name (see `partName`). */
+const PART = /\.\d+-[0-9a-f]+\.js$/;
+
+/** A part's name: "x-<hash>.js" → "x.<n>-<hash>.js" (still named by the hash). */
+function partName(rel: string, n: number): string {
   const name = /^(.*)-([0-9a-f]+)\.js$/.exec(rel);
   if (!name) throw new Error(`${rel} is not named as the export names its chunks`);
-  return `${name[1]}.1-${name[2]}.js`;
+  return `${name[1]}.${n}-${name[2]}.js`;
 }
 
 /**
- * The line where a chunk's code is cut: the definition of a module (each starts a line, after the
- * line that ends the one before) nearest the middle of the code. Lines that are not definitions
- * (the entry's calls that run it, the comments naming the map) stay after it.
+ * The lines where a chunk's code is cut into parts of about the sizes given: at the definitions
+ * of modules (each starts a line, after the line that ends the one before) nearest the ends of
+ * all but the last part. Lines that are not definitions (the entry's calls that run it, the
+ * comments naming the map) stay in the last part. Fewer cuts when the chunk has fewer places.
  */
-export function cutLine(lines: readonly string[]): number | undefined {
-  const half = lines.reduce((n, line) => n + line.length + 1, 0) / 2;
+export function cutLines(lines: readonly string[], sizes: readonly number[]): number[] {
+  const starts: [line: number, offset: number][] = [];
   let offset = 0;
-  let best: [line: number, offset: number] | undefined;
   for (let i = 1; i < lines.length; i += 1) {
     offset += lines[i - 1]!.length + 1;
-    if (!lines[i]!.startsWith('__d(') || !lines[i - 1]!.endsWith(');')) continue;
-    if (best === undefined || Math.abs(offset - half) < Math.abs(best[1] - half))
-      best = [i, offset];
+    if (lines[i]!.startsWith('__d(') && lines[i - 1]!.endsWith(');')) starts.push([i, offset]);
   }
-  return best?.[0];
+  const cuts: number[] = [];
+  let end = 0;
+  for (const size of sizes.slice(0, -1)) {
+    end += size;
+    const after = cuts.at(-1) ?? 0;
+    let best: [number, number] | undefined;
+    for (const start of starts)
+      if (start[0] > after && (!best || Math.abs(start[1] - end) < Math.abs(best[1] - end)))
+        best = start;
+    if (best) cuts.push(best[0]);
+  }
+  return cuts;
 }
 
 const MAP_COMMENT = /^\/\/# sourceMappingURL=/;
 
 /**
- * Cuts a large start chunk in two (see `CUT_OVER`): the first part goes to a file of its own,
- * whose script element the page gets just before the chunk's, and the chunk keeps the rest. A
- * map beside the chunk is cut with it. Returns the page.
+ * Cuts a start chunk into parts of about `sizes` (see `cutPlan`): each part but the last goes to
+ * a file of its own ("x.1-<hash>.js", …), whose script elements the page gets just before the
+ * chunk's, and the chunk keeps the last. A map beside the chunk is cut with it. Returns the page.
  */
-function cutChunk(dir: string, html: string, rel: string): string {
+function cutChunk(dir: string, html: string, rel: string, sizes: readonly number[]): string {
+  if (sizes.length < 2) return html;
   const file = path.join(dir, ...rel.split('/'));
-  if (FIRST_PART.test(rel) || !fs.existsSync(file) || fs.statSync(file).size <= CUT_OVER)
-    return html;
-  const first = firstPartOf(rel);
-  if (html.includes(`src="/${first}"`)) return html; // cut by an earlier finish
   const lines = fs.readFileSync(file, 'utf8').split('\n');
-  const at = cutLine(lines);
-  if (at === undefined) return html;
+  const cuts = cutLines(lines, sizes);
+  if (cuts.length === 0) return html;
   const element = [...html.matchAll(/<script [^>]*><\/script>/g)]
     .map((m) => m[0])
     .find((tag) => tag.includes(`src="/${rel}"`));
   if (!element) throw new Error(`The page has no script element for ${rel}`);
 
-  const firstFile = path.join(dir, ...first.split('/'));
+  const bounds = [0, ...cuts, lines.length];
+  const names = cuts.map((_, i) => partName(rel, i + 1));
   const mapFile = `${file}.map`;
   const mapped = fs.existsSync(mapFile) && lines.some((line) => MAP_COMMENT.test(line));
-  const head = lines.slice(0, at);
-  if (mapped) {
-    const map = JSON.parse(fs.readFileSync(mapFile, 'utf8')) as {
-      mappings: string;
-      debugId?: string;
-    };
-    const mappings = readMappingLines(map.mappings);
-    const { debugId: _ownId, ...shared } = map;
-    fs.writeFileSync(
-      `${firstFile}.map`,
-      JSON.stringify({ ...shared, mappings: writeMappingLines(mappings.slice(0, at)) }),
-    );
+  const map = mapped
+    ? (JSON.parse(fs.readFileSync(mapFile, 'utf8')) as { mappings: string; debugId?: string })
+    : undefined;
+  const mappings = map && readMappingLines(map.mappings);
+  names.forEach((name, i) => {
+    const part = path.join(dir, ...name.split('/'));
+    const own = lines.slice(bounds[i], bounds[i + 1]);
+    if (map && mappings) {
+      const { debugId: _ownId, ...shared } = map;
+      const slice = mappings.slice(bounds[i], bounds[i + 1]);
+      fs.writeFileSync(
+        `${part}.map`,
+        JSON.stringify({ ...shared, mappings: writeMappingLines(slice) }),
+      );
+      own.push(`//# sourceMappingURL=/${name}.map`);
+    }
+    fs.writeFileSync(part, `${own.join('\n')}\n`);
+  });
+  if (map && mappings)
     fs.writeFileSync(
       mapFile,
-      JSON.stringify({ ...map, mappings: writeMappingLines(mappings.slice(at)) }),
+      JSON.stringify({ ...map, mappings: writeMappingLines(mappings.slice(cuts.at(-1))) }),
     );
-    head.push(`//# sourceMappingURL=/${first}.map`);
-  }
-  fs.writeFileSync(firstFile, `${head.join('\n')}\n`);
-  fs.writeFileSync(file, lines.slice(at).join('\n'));
-  const own = element.replace(`src="/${rel}"`, `src="/${first}"`);
-  return html.replace(element, `${own}${element}`);
+  fs.writeFileSync(file, lines.slice(cuts.at(-1)).join('\n'));
+  const own = names.map((name) => element.replace(`src="/${rel}"`, `src="/${name}"`));
+  return html.replace(element, `${own.join('')}${element}`);
+}
+
+/** The runtime chunk: the first of the page's scripts, which defines how the others run. */
+const RUNTIME = /^_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js$/;
+
+/**
+ * The page with the runtime's code in a script element of its own, in place of the element that
+ * loads it: a few kB, which would take one of the page's connections (`CONNECTIONS`). It runs
+ * where the page names it, before the scripts that follow.
+ */
+function withInlineRuntime(dir: string, html: string): string {
+  const rel = pageScripts(html).find((name) => RUNTIME.test(name));
+  if (!rel) return html; // none, or inlined by an earlier finish
+  const element = [...html.matchAll(/<script [^>]*><\/script>/g)]
+    .map((m) => m[0])
+    .find((tag) => tag.includes(`src="/${rel}"`));
+  if (!element) throw new Error(`The page has no script element for ${rel}`);
+  const code = fs
+    .readFileSync(path.join(dir, ...rel.split('/')), 'utf8')
+    .split('\n')
+    .filter((line) => line !== COMPILE_HINT && !MAP_COMMENT.test(line))
+    .join('\n');
+  if (/<\/script/i.test(code))
+    throw new Error(`${rel} cannot go into the page: it names a closing script tag`);
+  return html.replace(element, () => `<script>${code}</script>`);
+}
+
+/** The page with its runtime inlined and its scripts cut (see `cutPlan`). */
+function withStartParts(dir: string, html: string, early: readonly string[]): string {
+  const page = withInlineRuntime(dir, html);
+  const scripts = pageScripts(page);
+  if (scripts.some((rel) => PART.test(rel))) return page; // cut by an earlier finish
+  const sizes = scripts.map(
+    (rel) => fs.readFileSync(path.join(dir, ...rel.split('/')), 'utf8').length,
+  );
+  const plan = cutPlan(sizes, CONNECTIONS - early.length);
+  return scripts.reduce((cut, rel, i) => cutChunk(dir, cut, rel, plan[i]!), page);
 }
 
 function hintChunk(dir: string, rel: string): void {
@@ -300,12 +387,11 @@ export async function finishWebExport(dir: string): Promise<void> {
   const scripts = earlyChunks(dir);
   if (scripts.length < EARLY_CHUNKS.length)
     throw new Error(`No chunk of ${EARLY_CHUNKS.join(', ')} under ${path.join(dir, CHUNK_DIR)}`);
-  const html = withFacesAhead(
-    withPreloads(fs.readFileSync(index, 'utf8'), scripts),
-    facesAhead(dir, scripts[0]!),
-  );
   // The page's own scripts may be cut; the screens' chunk is loaded by its name in the entry.
-  const page = pageScripts(html).reduce((cut, rel) => cutChunk(dir, cut, rel), html);
+  const parts = withStartParts(dir, withPreloads(fs.readFileSync(index, 'utf8'), scripts), scripts);
+  const first = pageScripts(parts)[0];
+  if (!first) throw new Error('index.html names no script of the app');
+  const page = withFacesAhead(parts, facesAhead(dir, first));
   fs.writeFileSync(index, page);
   for (const rel of startChunks(page, scripts)) hintChunk(dir, rel);
 
