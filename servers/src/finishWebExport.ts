@@ -283,6 +283,15 @@ export function cutLines(lines: readonly string[], sizes: readonly number[]): nu
 
 const MAP_COMMENT = /^\/\/# sourceMappingURL=/;
 
+/** The page's script element that loads `rel`. */
+function scriptElement(html: string, rel: string): string {
+  const element = [...html.matchAll(/<script [^>]*><\/script>/g)]
+    .map((m) => m[0])
+    .find((tag) => tag.includes(`src="/${rel}"`));
+  if (!element) throw new Error(`The page has no script element for ${rel}`);
+  return element;
+}
+
 /**
  * Cuts a start chunk into parts of about `sizes` (see `cutPlan`): each part but the last goes to
  * a file of its own ("x.1-<hash>.js", …), whose script elements the page gets just before the
@@ -294,10 +303,7 @@ function cutChunk(dir: string, html: string, rel: string, sizes: readonly number
   const lines = fs.readFileSync(file, 'utf8').split('\n');
   const cuts = cutLines(lines, sizes);
   if (cuts.length === 0) return html;
-  const element = [...html.matchAll(/<script [^>]*><\/script>/g)]
-    .map((m) => m[0])
-    .find((tag) => tag.includes(`src="/${rel}"`));
-  if (!element) throw new Error(`The page has no script element for ${rel}`);
+  const element = scriptElement(html, rel);
 
   const bounds = [0, ...cuts, lines.length];
   const names = cuts.map((_, i) => partName(rel, i + 1));
@@ -342,10 +348,7 @@ const RUNTIME = /^_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js$/;
 function withInlineRuntime(dir: string, html: string): string {
   const rel = pageScripts(html).find((name) => RUNTIME.test(name));
   if (!rel) return html; // none, or inlined by an earlier finish
-  const element = [...html.matchAll(/<script [^>]*><\/script>/g)]
-    .map((m) => m[0])
-    .find((tag) => tag.includes(`src="/${rel}"`));
-  if (!element) throw new Error(`The page has no script element for ${rel}`);
+  const element = scriptElement(html, rel);
   const code = fs
     .readFileSync(path.join(dir, ...rel.split('/')), 'utf8')
     .split('\n')
