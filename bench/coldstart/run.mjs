@@ -5,12 +5,12 @@
 //   - a bare page served by this bench, which only fetches the same breaking-news list from the
 //     same stand-in, with the app's own request, and writes its titles;
 //   - the stack's floor (stackFloor.jsx): the same fetch and titles in a page made of the app's
-//     stack alone (React with react-native-web, React Navigation, MobX), which no change to the
-//     app's own code can start faster than;
+//     stack alone (React with react-native-web, React Navigation, MobX): the least a page of
+//     that stack does before its first title;
 // under four profiles (none, CPU 4× through `Emulation.setCPUThrottlingRate`, Fast 3G through
 // `Network.emulateNetworkConditions`, and both), medians of 7 interleaved cold starts, with the
-// app's ratios to the bare page and to the floor; then the bytes at start (code and fonts, on disk and on the wire)
-// and where the app's time goes under the last profile.
+// app's ratios to the bare page and to the floor; then the bytes at start (code and fonts, on
+// disk and on the wire) and where the app's time goes under the last profile.
 //
 //   node bench/coldstart/run.mjs [OTHER_EXPORT]
 //     E2E_SLOT=k picks the ports and the export of that slot (BENCH_BUILD=1 makes it first);
