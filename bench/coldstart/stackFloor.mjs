@@ -1,5 +1,5 @@
 // The stack's floor page for the cold-start bench (see stackFloor.jsx), bundled with esbuild for
-// production and minified. Like the app's start code it comes in parts of a few hundred kB,
+// production and minified. Like the app's start code it comes in parts of about 200 kB,
 // each with the compile hint, so that the browser compiles them side by side: React with
 // react-dom, then react-native-web, then React Navigation and MobX, then the page's own code,
 // each part taking what the earlier ones hold from the page's `__floor` record rather than
