@@ -293,14 +293,21 @@ function scriptElement(html: string, rel: string): string {
 }
 
 /**
- * Cuts a start chunk into parts of about `sizes` (see `cutPlan`): each part but the last goes to
- * a file of its own ("x.1-<hash>.js", …), whose script elements the page gets just before the
- * chunk's, and the chunk keeps the last. A map beside the chunk is cut with it. Returns the page.
+ * Cuts a start chunk (its `code`) into parts of about `sizes` (see `cutPlan`): each part but the
+ * last goes to a file of its own ("x.1-<hash>.js", …), whose script elements the page gets just
+ * before the chunk's, and the chunk keeps the last. A map beside the chunk is cut with it.
+ * Returns the page.
  */
-function cutChunk(dir: string, html: string, rel: string, sizes: readonly number[]): string {
+function cutChunk(
+  dir: string,
+  html: string,
+  rel: string,
+  code: string,
+  sizes: readonly number[],
+): string {
   if (sizes.length < 2) return html;
   const file = path.join(dir, ...rel.split('/'));
-  const lines = fs.readFileSync(file, 'utf8').split('\n');
+  const lines = code.split('\n');
   const cuts = cutLines(lines, sizes);
   if (cuts.length === 0) return html;
   const element = scriptElement(html, rel);
@@ -364,11 +371,12 @@ function withStartParts(dir: string, html: string, early: readonly string[]): st
   const page = withInlineRuntime(dir, html);
   const scripts = pageScripts(page);
   if (scripts.some((rel) => PART.test(rel))) return page; // cut by an earlier finish
-  const sizes = scripts.map(
-    (rel) => fs.readFileSync(path.join(dir, ...rel.split('/')), 'utf8').length,
+  const codes = scripts.map((rel) => fs.readFileSync(path.join(dir, ...rel.split('/')), 'utf8'));
+  const plan = cutPlan(
+    codes.map((code) => code.length),
+    CONNECTIONS - early.length,
   );
-  const plan = cutPlan(sizes, CONNECTIONS - early.length);
-  return scripts.reduce((cut, rel, i) => cutChunk(dir, cut, rel, plan[i]!), page);
+  return scripts.reduce((cut, rel, i) => cutChunk(dir, cut, rel, codes[i]!, plan[i]!), page);
 }
 
 function hintChunk(dir: string, rel: string): void {
